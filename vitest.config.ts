@@ -1,0 +1,33 @@
+import { defineConfig } from 'vitest/config';
+
+const shared = {
+  exclude: ['**/node_modules/**', '**/dist/**', 'e2e/**'],
+};
+
+export default defineConfig({
+  test: {
+    projects: [
+      {
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['{packages,tools,app}/**/*.test.ts'],
+          exclude: [...shared.exclude, 'app/src/renderer/**', 'packages/ui/**'],
+        },
+      },
+      {
+        test: {
+          name: 'jsdom',
+          environment: 'jsdom',
+          include: [
+            '{packages,app}/**/*.test.tsx',
+            'app/src/renderer/**/*.test.ts',
+            'packages/ui/**/*.test.ts',
+          ],
+          exclude: shared.exclude,
+          setupFiles: ['./vitest.setup.jsdom.ts'],
+        },
+      },
+    ],
+  },
+});
