@@ -1,0 +1,5 @@
+export {
+  RENDERER_STORAGE_FILE_NAME,
+  RendererStorageStore,
+  type IRendererStorageSchema,
+} from './renderer-storage-store';

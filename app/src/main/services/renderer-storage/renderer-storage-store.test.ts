@@ -1,0 +1,168 @@
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { type HostLog } from '../../platform/host';
+
+import { RendererStorageStore } from './renderer-storage-store';
+
+function silentLog(): HostLog & { error: ReturnType<typeof vi.fn> } {
+  return { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() };
+}
+
+describe('RendererStorageStore', () => {
+  let directory: string;
+  let log: ReturnType<typeof silentLog>;
+  const filePath = (): string => join(directory, 'renderer-storage.json');
+  const stored = (): unknown => JSON.parse(readFileSync(filePath(), 'utf8'));
+
+  beforeEach(() => {
+    directory = mkdtempSync(join(tmpdir(), 'velmora-renderer-storage-'));
+    log = silentLog();
+    RendererStorageStore.resetForTests();
+  });
+
+  afterEach(() => {
+    RendererStorageStore.resetForTests();
+    rmSync(directory, { recursive: true, force: true });
+  });
+
+  it('opens a fresh file as the empty record', () => {
+    RendererStorageStore.init({ directory, log });
+    expect(RendererStorageStore.getAll()).toEqual({});
+    expect(stored()).toEqual({ values: {} });
+  });
+
+  it.each([
+    ['text that is not JSON', '{"values": {"THEME": '],
+    ['a JSON value that is not a record', '42'],
+  ])('opens a file holding %s as the empty record', (_label, content) => {
+    writeFileSync(filePath(), content);
+    RendererStorageStore.init({ directory, log });
+    expect(RendererStorageStore.getAll()).toEqual({});
+    RendererStorageStore.set('THEME', '"dark"');
+    expect(stored()).toEqual({ values: { THEME: '"dark"' } });
+  });
+
+  it('reads only text values from a hand-edited file', () => {
+    writeFileSync(filePath(), JSON.stringify({ values: { THEME: '"dark"', BAD: 3, ALSO_BAD: null } }));
+    RendererStorageStore.init({ directory, log });
+    expect(RendererStorageStore.getAll()).toEqual({ THEME: '"dark"' });
+  });
+
+  it('reads a values field that is not a record as empty', () => {
+    writeFileSync(filePath(), JSON.stringify({ values: ['a'] }));
+    RendererStorageStore.init({ directory, log });
+    expect(RendererStorageStore.getAll()).toEqual({});
+  });
+
+  it('writes each change to the file at once, the last set of a key winning', () => {
+    RendererStorageStore.init({ directory, log });
+    RendererStorageStore.set('THEME', '"light"');
+    RendererStorageStore.set('THEME', '"dark"');
+    RendererStorageStore.set('LAST_SETTINGS_TAB', '');
+    expect(stored()).toEqual({ values: { THEME: '"dark"', LAST_SETTINGS_TAB: '' } });
+    expect(RendererStorageStore.getAll()).toEqual({ THEME: '"dark"', LAST_SETTINGS_TAB: '' });
+  });
+
+  it('takes a key with a dot in it whole', () => {
+    RendererStorageStore.init({ directory, log });
+    RendererStorageStore.set('live.widgets', '[1]');
+    expect(RendererStorageStore.getAll()).toEqual({ 'live.widgets': '[1]' });
+    expect(stored()).toEqual({ values: { 'live.widgets': '[1]' } });
+    RendererStorageStore.remove('live.widgets');
+    expect(RendererStorageStore.getAll()).toEqual({});
+  });
+
+  it('keeps a "__proto__" key as an ordinary entry', () => {
+    RendererStorageStore.init({ directory, log });
+    RendererStorageStore.set('__proto__', 'x');
+    const all = RendererStorageStore.getAll();
+    expect(Object.keys(all)).toEqual(['__proto__']);
+    expect(Object.getPrototypeOf(all)).toBe(Object.prototype);
+  });
+
+  it('removes an unknown key without changing the values', () => {
+    RendererStorageStore.init({ directory, log });
+    RendererStorageStore.set('THEME', '"dark"');
+    RendererStorageStore.remove('NOT_STORED');
+    expect(stored()).toEqual({ values: { THEME: '"dark"' } });
+  });
+
+  it('hands out a copy that does not change the store', () => {
+    RendererStorageStore.init({ directory, log });
+    RendererStorageStore.set('THEME', '"dark"');
+    const all = RendererStorageStore.getAll();
+    all['THEME'] = '"light"';
+    expect(RendererStorageStore.getAll()).toEqual({ THEME: '"dark"' });
+  });
+
+  it('survives a reopen', () => {
+    RendererStorageStore.init({ directory, log });
+    RendererStorageStore.set('THEME', '"dark"');
+    RendererStorageStore.resetForTests();
+    RendererStorageStore.init({ directory, log });
+    expect(RendererStorageStore.getAll()).toEqual({ THEME: '"dark"' });
+  });
+
+  it('opens only once', () => {
+    RendererStorageStore.init({ directory, log });
+    const other = mkdtempSync(join(tmpdir(), 'velmora-renderer-storage-'));
+    RendererStorageStore.init({ directory: other, log });
+    RendererStorageStore.set('THEME', '"dark"');
+    expect(stored()).toEqual({ values: { THEME: '"dark"' } });
+    rmSync(other, { recursive: true, force: true });
+  });
+
+  describe('when the store cannot be opened', () => {
+    it('fails getAll before init, and logs set and remove without throwing', () => {
+      const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      expect(() => RendererStorageStore.getAll()).toThrow('[renderer-storage] store is not initialized');
+      RendererStorageStore.set('THEME', '"dark"');
+      RendererStorageStore.remove('THEME');
+      const notInitialized = expect.objectContaining({
+        message: '[renderer-storage] store is not initialized',
+      });
+      expect(consoleError.mock.calls).toEqual([
+        ['[renderer-storage] failed to persist value', 'THEME', notInitialized],
+        ['[renderer-storage] failed to remove value', 'THEME', notInitialized],
+      ]);
+      consoleError.mockRestore();
+    });
+
+    it('logs a failed write with the key and keeps the file as it was', () => {
+      RendererStorageStore.init({ directory, log });
+      RendererStorageStore.set('THEME', '"dark"');
+      // A directory in place of the file makes every read and write fail.
+      rmSync(filePath());
+      mkdirSync(filePath());
+      RendererStorageStore.set('THEME', '"light"');
+      RendererStorageStore.remove('THEME');
+      expect(log.error).toHaveBeenNthCalledWith(
+        1,
+        '[renderer-storage] failed to persist value',
+        'THEME',
+        expect.any(Error),
+      );
+      expect(log.error).toHaveBeenNthCalledWith(
+        2,
+        '[renderer-storage] failed to remove value',
+        'THEME',
+        expect.any(Error),
+      );
+    });
+
+    it('opens on demand once the directory becomes usable', () => {
+      // A file where the directory should be: opening fails at start.
+      const blocked = join(directory, 'blocked');
+      writeFileSync(blocked, '');
+      RendererStorageStore.init({ directory: blocked, log });
+      expect(log.error).toHaveBeenCalledWith('[renderer-storage] failed to open store', expect.any(Error));
+      expect(() => RendererStorageStore.getAll()).toThrow('[renderer-storage] store is not initialized');
+      rmSync(blocked);
+      expect(RendererStorageStore.getAll()).toEqual({});
+    });
+  });
+});

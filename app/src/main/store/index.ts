@@ -1,0 +1,2 @@
+export { JsonSettingsFile, type JsonSettingsFileOptions } from './json-settings-file';
+export { type SettingsStoreOptions } from './settings-store-options';
