@@ -1,0 +1,12 @@
+// Why the service's processing of an uploaded CV failed; the `error` of a failed CV record.
+export const MEDIA_WORKER_REASON_CODES = {
+  CV_OBJECT_UNAVAILABLE: 'CV_OBJECT_UNAVAILABLE',
+  CV_EXTRACT_FAILED: 'CV_EXTRACT_FAILED',
+  CV_SUMMARIZE_FAILED: 'CV_SUMMARIZE_FAILED',
+  CV_PARSE_FAILED: 'CV_PARSE_FAILED',
+  CV_PITCHES_FAILED: 'CV_PITCHES_FAILED',
+  CV_PITCHES_INVALID: 'CV_PITCHES_INVALID',
+} as const;
+
+export type MediaWorkerReasonCode =
+  (typeof MEDIA_WORKER_REASON_CODES)[keyof typeof MEDIA_WORKER_REASON_CODES];
