@@ -1,0 +1,1 @@
+export type { ICorePromptCreateRequest, ICorePromptVersion } from '@velmora/contracts/http';

@@ -1,0 +1,8 @@
+export type {
+  IGlobalModelSetting,
+  IGlobalModelSettingsResponse,
+  IModelCatalogModel,
+  IModelCatalogProvider,
+  IModelCatalogResponse,
+  ISetGlobalModelSettingRequest,
+} from '@velmora/contracts/http';
