@@ -1,0 +1,49 @@
+import { type BindableActionId, VALID_BINDABLE_ACTION_IDS } from './hotkey-actions';
+import { type IHotkeyBinding, type KeyChord, type KeyModifier, VALID_KEY_MODIFIERS } from './key-chord';
+import { isNonEmptyText, isObjectRecord, isOneOf } from './value-checks';
+
+/**
+ * Shape checks for chords and bindings at every process boundary and on reading the settings
+ * file. Canonical form is `KeyChordAdapter.normalize`'s job; completeness of a list is the store's.
+ */
+export class HotkeyGuards {
+  static isBindableActionId(value: unknown): value is BindableActionId {
+    return isOneOf(VALID_BINDABLE_ACTION_IDS, value);
+  }
+
+  static isKeyModifier(value: unknown): value is KeyModifier {
+    return isOneOf(VALID_KEY_MODIFIERS, value);
+  }
+
+  /** An object that is not null; a list counts. */
+  static isRecord(value: unknown): value is Record<string, unknown> {
+    return isObjectRecord(value);
+  }
+
+  static isKeyChord(value: unknown): value is KeyChord {
+    return (
+      HotkeyGuards.isRecord(value) &&
+      isNonEmptyText(value.key) &&
+      Array.isArray(value.modifiers) &&
+      value.modifiers.every((modifier) => HotkeyGuards.isKeyModifier(modifier))
+    );
+  }
+
+  /** A missing chord fails; only an explicit null means "unbound". */
+  static isHotkeyBinding(value: unknown): value is IHotkeyBinding {
+    return (
+      HotkeyGuards.isRecord(value) &&
+      HotkeyGuards.isBindableActionId(value.actionId) &&
+      (value.chord === null || HotkeyGuards.isKeyChord(value.chord))
+    );
+  }
+
+  static isHotkeyBindings(value: unknown): value is IHotkeyBinding[] {
+    return Array.isArray(value) && value.every((item) => HotkeyGuards.isHotkeyBinding(item));
+  }
+
+  /** For a chord already known to be valid. */
+  static hasModifier(chord: KeyChord): boolean {
+    return chord.modifiers.length > 0;
+  }
+}
