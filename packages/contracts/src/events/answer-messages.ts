@@ -1,5 +1,6 @@
 import { type AnswerFormat } from './answer-formats';
 import { type IAnswerChip, type IAssumption } from './assumptions';
+import { type LlmOrchestratorReasonCode } from './llm';
 
 export type AnswerMessageKind = 'partial' | 'final';
 
@@ -18,10 +19,9 @@ export interface IClientAnswerMessage {
   emptyAnswer?: boolean;
 }
 
-// The realtime "answer-error" message; `reason` is a code of LLM_ORCHESTRATOR_REASON_CODES, kept as
-// a string so that a code the client does not know yet is still shown.
+// The realtime "answer-error" message; a reason the client does not know yet is still shown by its code.
 export interface IClientAnswerErrorMessage {
-  reason: string;
+  reason: LlmOrchestratorReasonCode | (string & {});
   answerId?: string;
   attempt?: number;
 }

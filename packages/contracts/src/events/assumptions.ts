@@ -15,6 +15,6 @@ export type AnswerChipKind = 'complexity' | 'approach' | 'topic' | 'language' | 
 
 // The kind is not checked on receipt; the label is shown as sent.
 export interface IAnswerChip {
-  kind: AnswerChipKind;
+  kind: AnswerChipKind | (string & {});
   label: string;
 }

@@ -10,6 +10,6 @@ export const PAGINATION_LIMITS = {
 } as const;
 
 export interface IPaginationQuery {
-  page: number;
-  pageSize: number;
+  page?: number;
+  pageSize?: number;
 }

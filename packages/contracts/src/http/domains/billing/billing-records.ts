@@ -220,7 +220,7 @@ export interface IAuditLogEntry {
   id: string;
   // A dotted action code such as "plan.create".
   action: string;
-  summary?: string;
+  summary: string;
   actorUserId: string;
   // Such as "plan" or "promo_code".
   targetType: string;

@@ -52,7 +52,8 @@ export interface IBroadcast {
   micEnabled: boolean;
   hostMicEnabled: boolean;
   permissions: RoomPermissions;
-  participantCount?: number;
+  // The helpers in the broadcast, as the service counts them.
+  participantCount: number;
   graceRemainingMs: number;
 }
 
