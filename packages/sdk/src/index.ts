@@ -1,1 +1,67 @@
-export {};
+export {
+  createSdkClient,
+  SdkClientValidators,
+  type ISdkClientCore,
+  type ISdkClientOptions,
+  type SdkClient,
+} from './client/index';
+export {
+  AppError,
+  AppErrorFactory,
+  AppErrorResolver,
+  HTTP_STATUS,
+  KNOWN_HTTP_ERROR_CODES,
+  SERVICE_UNAVAILABLE_STATUSES,
+  normalizeDetails,
+  validateHttpErrorBody,
+  type AppErrorCodeMap,
+  type AppErrorKind,
+  type IAppErrorInit,
+  type IAppErrorValueMap,
+  type IHttpErrorBody,
+} from './errors/index';
+export {
+  ABORT_ERROR,
+  AbortUtil,
+  HTTP_HEADERS,
+  HttpClient,
+  LOGIN_PATH,
+  NO_REFRESH_RETRY_PATHS,
+  ParticipantHttpClient,
+  REFRESH_PATH,
+  REGISTER_PATH,
+  REQUEST_METADATA_KEY,
+  ROOM_JOIN_PATH,
+  ROOM_RESUME_PATH,
+  RequestMetadata,
+  SDK_DEFAULTS,
+  SdkRequestRunner,
+  SdkResponseUnwrap,
+  createAuthRequestInterceptor,
+  createErrorResponseInterceptor,
+  type IPaginatedResult,
+  type IPaginationMeta,
+  type ISdkRequestConfig,
+  type ISdkRequestMetadata,
+  type SdkHttpMethod,
+  type SdkQueryValue,
+} from './http/index';
+export {
+  DEFAULT_RETRY_AFTER_SECONDS,
+  EARLY_REFRESH_MARGIN_MS,
+  JWT_SEGMENT_COUNT,
+  MAX_RATE_LIMIT_COOLDOWN_MS,
+  MemoryTokenStore,
+  PROACTIVE_REFRESH_CHECK_INTERVAL_MS,
+  ProactiveRefreshScheduler,
+  REFRESH_ATTEMPTS,
+  REFRESH_ATTEMPT_PAUSE_MS,
+  REFRESH_DEADLINE_MS,
+  TokenExpiryUtil,
+  TokenManager,
+  type IAccessTokenStore,
+  type RefreshExecutor,
+} from './tokens/index';
+export { SdkProvider, useSdk, type ISdkProviderProps } from './react/index';
+// The namespaces' own entry keeps their operations and records in one place.
+export * from './namespaces/index';

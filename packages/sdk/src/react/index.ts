@@ -1,1 +1,1 @@
-export {};
+export { SdkProvider, useSdk, type ISdkProviderProps } from './sdk-provider';

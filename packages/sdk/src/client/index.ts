@@ -1,0 +1,4 @@
+export { createSdkClient } from './create-sdk-client';
+export type { ISdkClientCore, SdkClient } from './sdk-client';
+export type { ISdkClientOptions } from './sdk-client-options';
+export { SdkClientValidators } from './sdk-client-validators';

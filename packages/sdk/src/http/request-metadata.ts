@@ -1,0 +1,23 @@
+import { REQUEST_METADATA_KEY } from './http-constants';
+
+export interface ISdkRequestMetadata {
+  retriedViaRefresh?: boolean;
+  [field: string]: unknown;
+}
+
+type WithMetadata = { [REQUEST_METADATA_KEY]?: unknown };
+
+/** The pipeline's own record inside a transport configuration. */
+export class RequestMetadata {
+  static read(config: object): ISdkRequestMetadata {
+    const record = (config as WithMetadata)[REQUEST_METADATA_KEY];
+    return typeof record === 'object' && record !== null ? (record as ISdkRequestMetadata) : {};
+  }
+
+  static markRetriedViaRefresh(config: object): void {
+    (config as WithMetadata)[REQUEST_METADATA_KEY] = {
+      ...RequestMetadata.read(config),
+      retriedViaRefresh: true,
+    };
+  }
+}
