@@ -6,7 +6,7 @@ import { CODE_HELPER_ERROR_CODES } from './domains/code-helper/code-helper-error
 import { CORE_PROMPT_ERROR_CODES } from './domains/core-prompt/core-prompt-error-codes';
 import { LLM_ERROR_CODES } from './domains/llm/llm-error-codes';
 import { PROFILE_ERROR_CODES } from './domains/profile/profile-error-codes';
-import { ROOM_REASON_CODES } from './domains/rooms/room-reason-codes';
+import { ROOM_REASON_CODES } from './domains/helper-rooms/room-reason-codes';
 import { SESSION_ERROR_CODES } from './domains/session/session-error-codes';
 import { USERS_ERROR_CODES } from './domains/users/users-error-codes';
 import { HTTP_ERROR_CODES } from './http-error-codes';

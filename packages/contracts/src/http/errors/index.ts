@@ -13,5 +13,5 @@ export {
 } from './domains/code-helper/code-helper-error-codes';
 export { BILLING_ERROR_CODES, type BillingErrorCode } from './domains/billing/billing-error-codes';
 export { LLM_ERROR_CODES, type LlmErrorCode } from './domains/llm/llm-error-codes';
-export { ROOM_REASON_CODES, type RoomReasonCode } from './domains/rooms/room-reason-codes';
+export { ROOM_REASON_CODES, type RoomReasonCode } from './domains/helper-rooms/room-reason-codes';
 export { HTTP_ERROR_CODES, type HttpErrorCode } from './http-error-codes';
