@@ -22,6 +22,7 @@ export interface FakeWindowSource {
 export class FakeDesktopCaptureHost implements DesktopCaptureHost {
   private readonly windowSources: FakeWindowSource[] = [];
   private readonly screenImages = new Map<number, FakeImage>();
+  private readonly defaultScreens = new Map<string, FakeImage>();
   /** An error the next enumeration rejects with. */
   nextFailure: Error | null = null;
   screenAccess: ScreenAccessStatus = 'granted';
@@ -49,10 +50,15 @@ export class FakeDesktopCaptureHost implements DesktopCaptureHost {
     const known = this.screenImages.get(displayId);
     if (known) return known;
     const display = this.displays.getAll().find((candidate) => candidate.id === displayId)!;
-    return FakeImage.of(
-      Math.round(display.bounds.width * display.scaleFactor),
-      Math.round(display.bounds.height * display.scaleFactor),
-    );
+    const width = Math.round(display.bounds.width * display.scaleFactor);
+    const height = Math.round(display.bounds.height * display.scaleFactor);
+    const key = `${displayId}:${width}x${height}`;
+    let image = this.defaultScreens.get(key);
+    if (!image) {
+      image = FakeImage.of(width, height);
+      this.defaultScreens.set(key, image);
+    }
+    return image;
   }
 
   async getSources(options: {

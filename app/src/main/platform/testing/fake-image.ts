@@ -19,16 +19,22 @@ export class FakeImage implements HostImage {
   static of(
     width: number,
     height: number,
-    paint: (x: number, y: number) => [number, number, number, number] = (x, y) => [
-      x % 256,
-      y % 256,
-      (x + y) % 256,
-      255,
-    ],
+    paint?: (x: number, y: number) => [number, number, number, number],
   ): FakeImage {
     const pixels = Buffer.alloc(width * height * 4);
     for (let y = 0; y < height; y += 1) {
-      for (let x = 0; x < width; x += 1) pixels.set(paint(x, y), (y * width + x) * 4);
+      for (let x = 0; x < width; x += 1) {
+        const offset = (y * width + x) * 4;
+        if (paint) {
+          pixels.set(paint(x, y), offset);
+        } else {
+          // Written in place: screen-sized pictures are millions of pixels.
+          pixels[offset] = x % 256;
+          pixels[offset + 1] = y % 256;
+          pixels[offset + 2] = (x + y) % 256;
+          pixels[offset + 3] = 255;
+        }
+      }
     }
     return new FakeImage(width, height, pixels);
   }
@@ -57,7 +63,12 @@ export class FakeImage implements HostImage {
     const x1 = Math.min(this.width, Math.round(rect.x + rect.width));
     const y1 = Math.min(this.height, Math.round(rect.y + rect.height));
     if (x1 <= x0 || y1 <= y0) return FakeImage.empty();
-    return FakeImage.of(x1 - x0, y1 - y0, (x, y) => this.pixelAt(x + x0, y + y0));
+    const width = x1 - x0;
+    const pixels = Buffer.alloc(width * (y1 - y0) * 4);
+    for (let y = y0; y < y1; y += 1) {
+      this.pixels.copy(pixels, (y - y0) * width * 4, (y * this.width + x0) * 4, (y * this.width + x1) * 4);
+    }
+    return new FakeImage(width, y1 - y0, pixels);
   }
 
   /** Nearest-neighbour scale to fit inside the size, keeping the aspect ratio (as thumbnails are made). */
