@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { type HostLog } from '../platform/host';
-import { FakeAppHost } from '../platform/testing/fake-app';
+import { FakeAppHost, FakeLog } from '../platform/testing';
 
 import { SHUTDOWN_HANDLER_TIMEOUT_MS, ShutdownRegistry } from './shutdown-registry';
 
@@ -17,13 +16,13 @@ function deferred(): { promise: Promise<void>; resolve: () => void; reject: (err
 
 describe('ShutdownRegistry', () => {
   let app: FakeAppHost;
-  let log: HostLog & { warn: ReturnType<typeof vi.fn> };
+  let log: FakeLog;
 
   beforeEach(() => {
     vi.useFakeTimers();
     ShutdownRegistry.resetForTests();
     app = new FakeAppHost({}, { closeAllWindows: () => undefined, hasVisibleWindows: () => false });
-    log = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() };
+    log = new FakeLog();
     ShutdownRegistry.init(app, log);
   });
 
@@ -71,7 +70,7 @@ describe('ShutdownRegistry', () => {
     app.quit();
     await vi.advanceTimersByTimeAsync(0);
     expect(app.exitCode).toBe(0);
-    expect(log.warn).not.toHaveBeenCalled();
+    expect(log.entries).toEqual([]);
   });
 
   it('does not hold a second quit that arrives while the handlers run', () => {
@@ -90,8 +89,9 @@ describe('ShutdownRegistry', () => {
     expect(app.exitCode).toBeNull();
     await vi.advanceTimersByTimeAsync(1);
     expect(app.exitCode).toBe(0);
-    expect(log.warn).toHaveBeenCalledTimes(1);
-    expect(log.warn.mock.calls[0]![0]).toMatch(/^\[main\] shutdown handler did not settle within 3000 ms/);
+    expect(log.messages('warn')).toEqual([
+      '[main] shutdown handler did not settle within 3000 ms; quitting without it',
+    ]);
   });
 
   it('runs a handler registered twice twice, and an unregistered one not at all', async () => {

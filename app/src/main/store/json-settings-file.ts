@@ -25,7 +25,7 @@ export class JsonSettingsFile<T extends object> {
     this.file = new Conf<StoredRecord>({
       cwd: options.directory,
       configName: options.name,
-      defaults: { ...options.defaults },
+      defaults: { ...options.defaults } as StoredRecord,
       // An unparsable file is cleared instead of failing every read.
       clearInvalidConfig: true,
       // Keys are taken whole: a dot in a field name means nothing.
@@ -64,6 +64,6 @@ export class JsonSettingsFile<T extends object> {
 
   /** Replaces the whole file by this record. */
   replace(record: T): void {
-    this.file.store = { ...record };
+    this.file.store = { ...record } as StoredRecord;
   }
 }

@@ -12,13 +12,9 @@ import {
 } from '@velmora/contracts/ipc';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { type HostLog } from '../../platform/host';
+import { FakeLog } from '../../platform/testing';
 
 import { OverlaySettingsStore } from './overlay-settings-store';
-
-function recordingLog(): HostLog & { error: ReturnType<typeof vi.fn> } {
-  return { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() };
-}
 
 const geometry = (displayId: number, x = 10): WindowGeometry => ({
   displayId,
@@ -30,7 +26,7 @@ const [first, second, third] = DEFAULT_BINDINGS as [IHotkeyBinding, IHotkeyBindi
 
 describe('OverlaySettingsStore', () => {
   let directory: string;
-  let log: ReturnType<typeof recordingLog>;
+  let log: FakeLog;
   const filePath = (): string => join(directory, 'overlay-settings.json');
   const stored = (): Record<string, unknown> => JSON.parse(readFileSync(filePath(), 'utf8'));
   const openWith = (content: unknown): void => {
@@ -40,7 +36,7 @@ describe('OverlaySettingsStore', () => {
 
   beforeEach(() => {
     directory = mkdtempSync(join(tmpdir(), 'velmora-overlay-settings-'));
-    log = recordingLog();
+    log = new FakeLog();
     OverlaySettingsStore.resetForTests();
   });
 
@@ -54,7 +50,7 @@ describe('OverlaySettingsStore', () => {
     geometryByDisplay: {},
     overlayGeometry: null,
     bindings: [...DEFAULT_BINDINGS],
-    hotkeyCheatsheet: { ...HOTKEY_CHEATSHEET_DEFAULTS },
+    hotkeyCheatsheet: { ...HOTKEY_CHEATSHEET_DEFAULTS, hiddenActionIds: [] },
     modeHint: { enabled: true },
     modeHintGeometry: null,
   };
@@ -282,11 +278,12 @@ describe('OverlaySettingsStore', () => {
       mkdirSync(filePath());
       expect(OverlaySettingsStore.setFollowLatest(true)).toEqual({ ok: false });
       expect(OverlaySettingsStore.setHotkeyCheatsheet({ enabled: true })).toEqual({ ok: false });
-      expect(log.error).toHaveBeenCalledTimes(2);
-      expect(log.error).toHaveBeenCalledWith(
-        '[overlay-settings] failed to persist settings',
-        expect.any(Error),
-      );
+      const failure = {
+        level: 'error',
+        message: '[overlay-settings] failed to persist settings',
+        details: [expect.any(Error)],
+      };
+      expect(log.entries).toEqual([failure, failure]);
     });
   });
 });

@@ -4,23 +4,19 @@ import { join } from 'node:path';
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { type HostLog } from '../../platform/host';
+import { FakeLog } from '../../platform/testing';
 
 import { RendererStorageStore } from './renderer-storage-store';
 
-function silentLog(): HostLog & { error: ReturnType<typeof vi.fn> } {
-  return { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() };
-}
-
 describe('RendererStorageStore', () => {
   let directory: string;
-  let log: ReturnType<typeof silentLog>;
+  let log: FakeLog;
   const filePath = (): string => join(directory, 'renderer-storage.json');
   const stored = (): unknown => JSON.parse(readFileSync(filePath(), 'utf8'));
 
   beforeEach(() => {
     directory = mkdtempSync(join(tmpdir(), 'velmora-renderer-storage-'));
-    log = silentLog();
+    log = new FakeLog();
     RendererStorageStore.resetForTests();
   });
 
@@ -140,18 +136,18 @@ describe('RendererStorageStore', () => {
       mkdirSync(filePath());
       RendererStorageStore.set('THEME', '"light"');
       RendererStorageStore.remove('THEME');
-      expect(log.error).toHaveBeenNthCalledWith(
-        1,
-        '[renderer-storage] failed to persist value',
-        'THEME',
-        expect.any(Error),
-      );
-      expect(log.error).toHaveBeenNthCalledWith(
-        2,
-        '[renderer-storage] failed to remove value',
-        'THEME',
-        expect.any(Error),
-      );
+      expect(log.entries).toEqual([
+        {
+          level: 'error',
+          message: '[renderer-storage] failed to persist value',
+          details: ['THEME', expect.any(Error)],
+        },
+        {
+          level: 'error',
+          message: '[renderer-storage] failed to remove value',
+          details: ['THEME', expect.any(Error)],
+        },
+      ]);
     });
 
     it('opens on demand once the directory becomes usable', () => {
@@ -159,7 +155,9 @@ describe('RendererStorageStore', () => {
       const blocked = join(directory, 'blocked');
       writeFileSync(blocked, '');
       RendererStorageStore.init({ directory: blocked, log });
-      expect(log.error).toHaveBeenCalledWith('[renderer-storage] failed to open store', expect.any(Error));
+      expect(log.find('[renderer-storage] failed to open store', 'error')?.details).toEqual([
+        expect.any(Error),
+      ]);
       expect(() => RendererStorageStore.getAll()).toThrow('[renderer-storage] store is not initialized');
       rmSync(blocked);
       expect(RendererStorageStore.getAll()).toEqual({});
