@@ -120,7 +120,7 @@ function windowOp<C extends string, M extends string>(channel: C, method: M) {
 
 export const PING_IPC = {
   INVOKE: request<PingInvokeResponse>()({ channel: PING_CHANNELS.INVOKE, method: 'invoke' }),
-} as const satisfies IpcDomainDescriptors<typeof PING_CHANNELS>;
+} as const;
 
 const isStorageSet = (args: readonly unknown[]): args is [key: string, value: string] =>
   isNonEmptyText(args[0]) && typeof args[1] === 'string';
@@ -143,7 +143,7 @@ export const RENDERER_STORAGE_IPC = {
     audience: 'other-windows',
     check: { kind: 'guard', accepts: isRendererStorageChange },
   }),
-} as const satisfies IpcDomainDescriptors<typeof RENDERER_STORAGE_CHANNELS>;
+} as const;
 
 export const SECURE_TOKEN_STORAGE_IPC = {
   SET: request<void>()({
@@ -161,7 +161,7 @@ export const SECURE_TOKEN_STORAGE_IPC = {
     method: 'getRefreshToken',
   }),
   CLEAR: request<void>()({ channel: SECURE_TOKEN_STORAGE_CHANNELS.CLEAR, method: 'clearRefreshToken' }),
-} as const satisfies IpcDomainDescriptors<typeof SECURE_TOKEN_STORAGE_CHANNELS>;
+} as const;
 
 export const AUTH_TOKEN_IPC = {
   REFRESH: request<AuthTokenRefreshResult>()({ channel: AUTH_TOKEN_CHANNELS.REFRESH, method: 'refresh' }),
@@ -171,7 +171,7 @@ export const AUTH_TOKEN_IPC = {
     audience: 'all-windows',
   }),
   CLEARED: event()({ channel: AUTH_TOKEN_CHANNELS.CLEARED, method: 'onCleared', audience: 'all-windows' }),
-} as const satisfies IpcDomainDescriptors<typeof AUTH_TOKEN_CHANNELS>;
+} as const;
 
 export const WINDOW_IPC = {
   SET_MODE: request<void>()({
@@ -184,7 +184,7 @@ export const WINDOW_IPC = {
     },
   }),
   GET_MODE: request<WindowGetModeResponse>()({ channel: WINDOW_CHANNELS.GET_MODE, method: 'getMode' }),
-} as const satisfies IpcDomainDescriptors<typeof WINDOW_CHANNELS>;
+} as const;
 
 const WC = WINDOW_CONTROL_CHANNELS;
 
@@ -263,7 +263,7 @@ export const WINDOW_CONTROL_IPC = {
     check: { kind: 'guard', accepts: firstArg<ScreenshotCommand>(isScreenshotCommand) },
     relay: { audience: 'main-window', method: 'onScreenshotCommand' },
   }),
-} as const satisfies IpcDomainDescriptors<typeof WINDOW_CONTROL_CHANNELS>;
+} as const;
 
 export const HOTKEY_IPC = {
   SYNC_BINDINGS: request<void>()({
@@ -295,7 +295,7 @@ export const HOTKEY_IPC = {
     method: 'onRejectedChanged',
     audience: 'all-windows',
   }),
-} as const satisfies IpcDomainDescriptors<typeof HOTKEY_CHANNELS>;
+} as const;
 
 export const HOTKEY_CHEATSHEET_IPC = {
   GET_SETTINGS: request<HotkeyCheatsheetSettings>()({
@@ -321,7 +321,7 @@ export const HOTKEY_CHEATSHEET_IPC = {
     method: 'onSettingsChanged',
     audience: 'all-windows',
   }),
-} as const satisfies IpcDomainDescriptors<typeof HOTKEY_CHEATSHEET_CHANNELS>;
+} as const;
 
 export const MODE_HINT_IPC = {
   GET_STATE: request<IModeHintState>()({ channel: MODE_HINT_CHANNELS.GET_STATE, method: 'getState' }),
@@ -352,7 +352,7 @@ export const MODE_HINT_IPC = {
     check: { kind: 'guard', accepts: firstArg<ModeHintDragDelta>(isDragDelta) },
   }),
   DRAG_END: message({ channel: MODE_HINT_CHANNELS.DRAG_END, method: 'dragEnd' }),
-} as const satisfies IpcDomainDescriptors<typeof MODE_HINT_CHANNELS>;
+} as const;
 
 const isAudioStart = (args: readonly unknown[]): args is [sourceId: string, mode: AudioCaptureMode] =>
   AudioPayload.isSourceId(args[0]) && AudioPayload.isCaptureMode(args[1]);
@@ -391,7 +391,7 @@ export const AUDIO_IPC = {
     method: 'subscribeState',
     audience: 'all-windows',
   }),
-} as const satisfies IpcDomainDescriptors<typeof AUDIO_CHANNELS>;
+} as const;
 
 export const EXTERNAL_BROWSER_IPC = {
   // Refusing addresses that are not https is the browser service's rule, after this check.
@@ -404,7 +404,7 @@ export const EXTERNAL_BROWSER_IPC = {
       invalid: rejectWith(`[ipc] ${EXTERNAL_BROWSER_CHANNELS.OPEN_EXTERNAL} got non-string url: `),
     },
   }),
-} as const satisfies IpcDomainDescriptors<typeof EXTERNAL_BROWSER_CHANNELS>;
+} as const;
 
 export const CAPTURE_IPC = {
   FULL_SCREEN: request<CaptureResponse>()({
@@ -426,7 +426,7 @@ export const CAPTURE_IPC = {
     channel: CAPTURE_CHANNELS.OPEN_PERMISSION_SETTINGS,
     method: 'openPermissionSettings',
   }),
-} as const satisfies IpcDomainDescriptors<typeof CAPTURE_CHANNELS>;
+} as const;
 
 // The scope "none" is a valid stored choice but never a sound to start.
 const isStartableRoomAudio = (value: unknown): value is IRoomAudioStartPayload =>
@@ -479,7 +479,7 @@ export const ROOM_MEDIA_IPC = {
     method: 'subscribeFrames',
     audience: 'capture-owner',
   }),
-} as const satisfies IpcDomainDescriptors<typeof ROOM_MEDIA_CHANNELS>;
+} as const;
 
 export const UPDATE_IPC = {
   CHECK: request<IUpdateStatus>()({ channel: UPDATE_CHANNELS.CHECK, method: 'check' }),
@@ -500,7 +500,41 @@ export const UPDATE_IPC = {
     audience: 'all-windows',
     check: { kind: 'guard', accepts: UpdateGuards.isUpdateProgress },
   }),
-} as const satisfies IpcDomainDescriptors<typeof UPDATE_CHANNELS>;
+} as const;
+
+// Compile-time proof that each descriptor record covers its name record, key for key and name for
+// name. (Checked by assignment, not `satisfies`, which would widen the inferred method literals.)
+const _covered: [
+  IpcDomainDescriptors<typeof PING_CHANNELS>,
+  IpcDomainDescriptors<typeof RENDERER_STORAGE_CHANNELS>,
+  IpcDomainDescriptors<typeof SECURE_TOKEN_STORAGE_CHANNELS>,
+  IpcDomainDescriptors<typeof AUTH_TOKEN_CHANNELS>,
+  IpcDomainDescriptors<typeof WINDOW_CHANNELS>,
+  IpcDomainDescriptors<typeof WINDOW_CONTROL_CHANNELS>,
+  IpcDomainDescriptors<typeof HOTKEY_CHANNELS>,
+  IpcDomainDescriptors<typeof HOTKEY_CHEATSHEET_CHANNELS>,
+  IpcDomainDescriptors<typeof MODE_HINT_CHANNELS>,
+  IpcDomainDescriptors<typeof AUDIO_CHANNELS>,
+  IpcDomainDescriptors<typeof EXTERNAL_BROWSER_CHANNELS>,
+  IpcDomainDescriptors<typeof CAPTURE_CHANNELS>,
+  IpcDomainDescriptors<typeof ROOM_MEDIA_CHANNELS>,
+  IpcDomainDescriptors<typeof UPDATE_CHANNELS>,
+] = [
+  PING_IPC,
+  RENDERER_STORAGE_IPC,
+  SECURE_TOKEN_STORAGE_IPC,
+  AUTH_TOKEN_IPC,
+  WINDOW_IPC,
+  WINDOW_CONTROL_IPC,
+  HOTKEY_IPC,
+  HOTKEY_CHEATSHEET_IPC,
+  MODE_HINT_IPC,
+  AUDIO_IPC,
+  EXTERNAL_BROWSER_IPC,
+  CAPTURE_IPC,
+  ROOM_MEDIA_IPC,
+  UPDATE_IPC,
+];
 
 /**
  * The 14 domains in the order the main process registers their handlers; `bridge` is the

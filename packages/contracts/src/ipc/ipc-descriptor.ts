@@ -172,12 +172,7 @@ type BridgeMember<D> = D extends IpcRequestDescriptor
       ? (listener: (payload: IpcEventPayload<D>) => void) => Unsubscribe
       : never;
 
-type RelayMethod<D> =
-  D extends IpcMessageDescriptor<string, string, readonly unknown[], infer R>
-    ? R extends string
-      ? R
-      : never
-    : never;
+type RelayMethod<D> = D extends { kind: 'message'; relay: { method: infer R extends string } } ? R : never;
 
 /**
  * The raw operations of a domain's sub-bridge, keyed by method name: requests answer a promise,
