@@ -1,1 +1,1 @@
-export {};
+export { QueryParam, type IQueryParamCodec, type QueryParamSchema } from './query-param';

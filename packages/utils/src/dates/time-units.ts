@@ -1,0 +1,8 @@
+export const TIME_UNITS = {
+  DAY_MS: 86400000,
+  HOUR_MS: 3600000,
+  MINUTE_MS: 60000,
+  SECOND_MS: 1000,
+} as const;
+
+export const DATE_INPUT_PLACEHOLDER = 'YYYY-MM-DD';
