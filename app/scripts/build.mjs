@@ -13,8 +13,9 @@ const common = {
   format: 'cjs',
   sourcemap: true,
   logLevel: 'warning',
-  // Resolved at run time: the runtime itself, and modules that load it lazily.
-  external: ['electron', 'electron-updater', 'electron-log', 'conf'],
+  // Resolved at run time: the runtime itself, and modules that load it lazily. The settings-file library is
+  // ES-module only, so it is bundled into the CommonJS output rather than required at run time.
+  external: ['electron', 'electron-updater', 'electron-log'],
 };
 
 const entries = [
