@@ -304,7 +304,10 @@ export interface IpcHost {
   handle(channel: string, handler: IpcRequestHandler): Unsubscribe;
   /** Fire-and-forget messages from the pages. */
   on(channel: string, listener: IpcMessageListener): Unsubscribe;
-  /** Synchronous requests; the page blocks until the listener returns. One listener per channel. */
+  /**
+   * Synchronous requests; the page blocks until the listener returns. One listener per channel. A listener that
+   * throws answers null, so the page never hangs.
+   */
   onSync(channel: string, listener: IpcSyncListener): Unsubscribe;
 }
 

@@ -1,0 +1,1 @@
+export { createElectronHost } from './electron-host';
