@@ -1,0 +1,43 @@
+import type { HttpErrorCode } from '@velmora/contracts/http';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { AccessTokens } from './access-tokens';
+import type { DoubleState, IDoubleUser } from './double-state';
+import type { RefreshTokens } from './refresh-tokens';
+
+export interface ISignedInUser {
+  user: IDoubleUser;
+  /** The signed-in device the access token was issued to, when it names one. */
+  familyId: string | null;
+}
+
+/** What every route plugin of the double receives. */
+export interface DoubleContext {
+  readonly state: DoubleState;
+  readonly accessTokens: AccessTokens;
+  readonly refreshTokens: RefreshTokens;
+  /** The signed-in user of the request; null after answering 401 "UNAUTHORIZED" itself. */
+  requireUser(request: FastifyRequest, reply: FastifyReply): Promise<ISignedInUser | null>;
+  /** Sends the success envelope; status 200 unless given. */
+  ok(
+    reply: FastifyReply,
+    data: unknown,
+    options?: { status?: number; meta?: Record<string, unknown> },
+  ): FastifyReply;
+  /** Sends the error envelope. */
+  fail(
+    reply: FastifyReply,
+    status: number,
+    code: HttpErrorCode,
+    message?: string,
+    details?: Record<string, unknown>,
+  ): FastifyReply;
+  newId(): string;
+  nowMs(): number;
+}
+
+/**
+ * A route plugin: adds its routes to the app. It is called once per start, so state it keeps in
+ * its own closure lives exactly as long as that double.
+ */
+export type DoubleRoutePlugin = (app: FastifyInstance, ctx: DoubleContext) => void;

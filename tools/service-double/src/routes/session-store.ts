@@ -1,0 +1,209 @@
+import {
+  SESSION_EVENT_KINDS,
+  SESSION_SCENARIO_VALUES,
+  SESSION_STATUSES,
+  SESSION_VALIDATION_RULES,
+  type IActiveSessionResponse,
+  type ICreateSessionResponse,
+  type ISessionDetail,
+  type ISessionEventView,
+  type ISessionSummary,
+  type SessionScenario,
+  type SessionStatus,
+} from '@velmora/contracts/http';
+
+import { RouteError } from './route-error';
+
+interface ISessionRecord {
+  id: string;
+  userId: string;
+  conversationId: string;
+  profileId: string | null;
+  jobDescription: string | null;
+  sessionNotes: string | null;
+  primaryTargetLanguage: string | null;
+  scenario: SessionScenario;
+  status: SessionStatus;
+  startedAtMs: number;
+  endedAtMs: number | null;
+  isFavorite: boolean;
+  events: ISessionEventView[];
+}
+
+/** Checks that a profile belongs to the user, so a session never runs on someone else's profile. */
+export type ProfileOwnership = (userId: string, profileId: string) => boolean;
+
+/** The live and recorded sessions of every user, in memory. */
+export class SessionStore {
+  private readonly sessions = new Map<string, ISessionRecord>();
+
+  constructor(
+    private readonly newId: () => string,
+    private readonly now: () => number,
+    private readonly ownsProfile: ProfileOwnership,
+  ) {}
+
+  create(userId: string, body: unknown): ICreateSessionResponse {
+    const request = SessionStore.readCreateRequest(body);
+    if (request.profileId !== null && !this.ownsProfile(userId, request.profileId)) {
+      throw new RouteError(422, 'PROFILE_SELECTION_INVALID', 'The selected profile is not valid');
+    }
+    const running = this.findActive(userId);
+    if (running) {
+      // Starting the same live session again is answered with the running one.
+      if (running.conversationId === request.conversationId) return this.createdAnswer(running);
+      throw new RouteError(409, 'SESSION_ALREADY_ACTIVE', 'A live session is already running');
+    }
+    const record: ISessionRecord = {
+      ...request,
+      id: this.newId(),
+      userId,
+      status: SESSION_STATUSES.ACTIVE,
+      startedAtMs: this.now(),
+      endedAtMs: null,
+      isFavorite: false,
+      events: [],
+    };
+    this.sessions.set(record.id, record);
+    return this.createdAnswer(record);
+  }
+
+  active(userId: string): IActiveSessionResponse | null {
+    const running = this.findActive(userId);
+    if (!running) return null;
+    return {
+      conversationId: running.conversationId,
+      sessionId: running.id,
+      startedAt: new Date(running.startedAtMs).toISOString(),
+      serverTime: new Date(this.now()).toISOString(),
+    };
+  }
+
+  detail(userId: string, sessionId: string): ISessionDetail {
+    const record = this.owned(userId, sessionId);
+    return {
+      ...this.summary(record),
+      primaryTargetLanguage: record.primaryTargetLanguage,
+      sessionNotes: record.sessionNotes,
+      events: [...record.events],
+    };
+  }
+
+  close(userId: string, sessionId: string): void {
+    const record = this.owned(userId, sessionId);
+    // Closing an ended session again changes nothing.
+    if (record.status !== SESSION_STATUSES.ACTIVE) return;
+    record.status = SESSION_STATUSES.ENDED;
+    record.endedAtMs = this.now();
+  }
+
+  /** Records the answer that a manual request produces and returns it. */
+  generateAnswer(userId: string, sessionId: string, body: unknown): ISessionEventView {
+    const record = this.owned(userId, sessionId);
+    const conversationId = SessionStore.field(body, 'conversationId');
+    if (typeof conversationId !== 'string' || conversationId !== record.conversationId) {
+      throw new RouteError(400, 'BAD_REQUEST', 'conversationId does not name this session');
+    }
+    if (record.status !== SESSION_STATUSES.ACTIVE) {
+      throw new RouteError(409, 'SESSION_NOT_ACTIVE', 'The session is no longer active');
+    }
+    const answerCount = record.events.filter((event) => event.kind === SESSION_EVENT_KINDS.ANSWER).length;
+    const event: ISessionEventView = {
+      kind: SESSION_EVENT_KINDS.ANSWER,
+      offsetMs: Math.max(0, this.now() - record.startedAtMs),
+      side: null,
+      text: `Answer ${answerCount + 1}: a short, direct reply to the last question.`,
+      format: 'markdown',
+    };
+    record.events.push(event);
+    return event;
+  }
+
+  private createdAnswer(record: ISessionRecord): ICreateSessionResponse {
+    return {
+      sessionId: record.id,
+      startedAt: new Date(record.startedAtMs).toISOString(),
+      serverTime: new Date(this.now()).toISOString(),
+    };
+  }
+
+  private summary(record: ISessionRecord): ISessionSummary {
+    const endMs = record.endedAtMs ?? this.now();
+    return {
+      id: record.id,
+      title: '',
+      status: record.status,
+      startedAt: new Date(record.startedAtMs).toISOString(),
+      durationMs: Math.max(0, endMs - record.startedAtMs),
+      isFavorite: record.isFavorite,
+      answerCount: record.events.filter((event) => event.kind === SESSION_EVENT_KINDS.ANSWER).length,
+    };
+  }
+
+  private findActive(userId: string): ISessionRecord | undefined {
+    for (const record of this.sessions.values()) {
+      if (record.userId === userId && record.status === SESSION_STATUSES.ACTIVE) return record;
+    }
+    return undefined;
+  }
+
+  private owned(userId: string, sessionId: string): ISessionRecord {
+    const record = this.sessions.get(sessionId);
+    // Another user's session is answered as missing, so ids reveal nothing.
+    if (!record || record.userId !== userId) throw new RouteError(404, 'NOT_FOUND', 'Session not found');
+    return record;
+  }
+
+  private static readCreateRequest(body: unknown) {
+    const conversationId = SessionStore.field(body, 'conversationId');
+    const scenario = SessionStore.field(body, 'scenario');
+    if (typeof conversationId !== 'string' || conversationId.trim() === '') {
+      throw new RouteError(400, 'BAD_REQUEST', 'conversationId is required');
+    }
+    if (!SESSION_SCENARIO_VALUES.includes(scenario as SessionScenario)) {
+      throw new RouteError(400, 'BAD_REQUEST', 'scenario is not one of the conversation kinds');
+    }
+    const jobDescription = SessionStore.optionalText(
+      body,
+      'jobDescription',
+      SESSION_VALIDATION_RULES.JOB_DESCRIPTION_MAX,
+    );
+    const sessionNotes = SessionStore.optionalText(
+      body,
+      'sessionNotes',
+      SESSION_VALIDATION_RULES.SESSION_NOTES_MAX,
+    );
+    const primaryTargetLanguage = SessionStore.optionalText(body, 'primaryTargetLanguage', 35);
+    if (
+      primaryTargetLanguage !== null &&
+      !/^[a-z]{2,3}([-_][A-Za-z0-9]{2,8})*$/.test(primaryTargetLanguage)
+    ) {
+      throw new RouteError(
+        422,
+        'PRIMARY_TARGET_LANGUAGE_INVALID',
+        'The main foreign language is not accepted',
+      );
+    }
+    return {
+      conversationId,
+      profileId: SessionStore.optionalText(body, 'profileId', 200),
+      jobDescription,
+      sessionNotes,
+      primaryTargetLanguage,
+      scenario: scenario as SessionScenario,
+    };
+  }
+
+  private static optionalText(body: unknown, name: string, max: number): string | null {
+    const value = SessionStore.field(body, name);
+    if (value === undefined || value === null) return null;
+    if (typeof value !== 'string' || value.trim().length > max) {
+      throw new RouteError(400, 'BAD_REQUEST', `${name} must be a text of at most ${max} characters`);
+    }
+    return value.trim() === '' ? null : value;
+  }
+
+  private static field(body: unknown, name: string): unknown {
+    return typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;
+  }
+}

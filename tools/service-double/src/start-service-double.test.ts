@@ -1,0 +1,249 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { readCookie } from './cookies';
+import { startServiceDouble, type IServiceDouble } from './start-service-double';
+
+let double: IServiceDouble;
+
+beforeEach(async () => {
+  double = await startServiceDouble();
+});
+
+afterEach(async () => {
+  await double.stop();
+});
+
+interface IAnswer {
+  status: number;
+  body: unknown;
+  refreshCookie: string | undefined;
+}
+
+async function call(
+  method: string,
+  path: string,
+  init: { body?: unknown; headers?: Record<string, string> } = {},
+): Promise<IAnswer> {
+  const response = await fetch(`${double.apiUrl}${path}`, {
+    method,
+    headers: { ...(init.body === undefined ? {} : { 'content-type': 'application/json' }), ...init.headers },
+    ...(init.body === undefined ? {} : { body: JSON.stringify(init.body) }),
+  });
+  const text = await response.text();
+  const setCookie = response.headers.get('set-cookie') ?? undefined;
+  return {
+    status: response.status,
+    body: text === '' ? undefined : JSON.parse(text),
+    refreshCookie: setCookie?.startsWith('refresh_token=')
+      ? readCookie(setCookie.split(';')[0], 'refresh_token')
+      : undefined,
+  };
+}
+
+function errorCode(answer: IAnswer): unknown {
+  return (answer.body as { error?: { code?: unknown } }).error?.code;
+}
+
+async function signIn(): Promise<{ accessToken: string; refreshToken: string }> {
+  double.control.addUser({ email: 'ada@example.com', password: 'correct horse' });
+  const answer = await call('POST', '/auth/login', {
+    body: { email: 'ada@example.com', password: 'correct horse' },
+  });
+  expect(answer.status).toBe(200);
+  return {
+    accessToken: (answer.body as { data: { accessToken: string } }).data.accessToken,
+    refreshToken: answer.refreshCookie!,
+  };
+}
+
+describe('the service double', () => {
+  it('listens on loopback, answers unknown routes with the error envelope and stops cleanly', async () => {
+    expect(double.apiUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+    const answer = await call('GET', '/nowhere');
+    expect(answer).toMatchObject({ status: 404, body: { success: false, error: { code: 'NOT_FOUND' } } });
+    const url = double.apiUrl;
+    await double.stop();
+    await expect(fetch(`${url}/users/me`)).rejects.toThrow();
+  });
+
+  it('signs a user up, verifies the e-mail with the code it exposes, and signs in', async () => {
+    const registered = await call('POST', '/auth/register', {
+      body: { email: 'grace@example.com', login: 'grace', password: 'hopper-1906' },
+    });
+    expect(registered.status).toBe(201);
+    const { verificationId } = (registered.body as { data: { verificationId: string } }).data;
+
+    const refused = await call('POST', '/auth/login', {
+      body: { email: 'grace@example.com', password: 'hopper-1906' },
+    });
+    expect(refused.status).toBe(403);
+    expect(refused.body).toMatchObject({
+      error: { code: 'EMAIL_NOT_VERIFIED', details: { verificationId } },
+    });
+
+    const wrong = await call('POST', '/auth/verify-email', { body: { code: 'xxxxxx', verificationId } });
+    expect(errorCode(wrong)).toBe('INVALID_VERIFICATION_CODE');
+
+    const code = double.control.verificationCode(verificationId)!;
+    expect(code).toMatch(/^\d{6}$/);
+    const verified = await call('POST', '/auth/verify-email', { body: { code, verificationId } });
+    expect(verified.status).toBe(200);
+    expect(verified.refreshCookie).toBeTruthy();
+    const { accessToken, user } = (verified.body as { data: { accessToken: string; user: object } }).data;
+    expect(user).toMatchObject({ email: 'grace@example.com', login: 'grace', role: 'USER' });
+    expect(user).not.toHaveProperty('passwordHash');
+
+    const me = await call('GET', '/users/me', { headers: { authorization: `Bearer ${accessToken}` } });
+    expect(me.body).toMatchObject({ success: true, data: { email: 'grace@example.com' } });
+  });
+
+  it.each([
+    [
+      'a taken e-mail',
+      { email: 'ADA@example.com', login: 'other', password: 'long enough' },
+      409,
+      'EMAIL_TAKEN',
+    ],
+    ['a weak password', { email: 'new@example.com', login: 'new', password: 'short' }, 400, 'WEAK_PASSWORD'],
+    ['a missing login', { email: 'new@example.com', password: 'long enough' }, 400, 'BAD_REQUEST'],
+  ])('refuses a sign-up with %s', async (_case, body, status, code) => {
+    double.control.addUser({ email: 'ada@example.com', password: 'correct horse' });
+    const answer = await call('POST', '/auth/register', { body });
+    expect(answer.status).toBe(status);
+    expect(errorCode(answer)).toBe(code);
+  });
+
+  it('issues short-lived JWT access tokens whose payload carries exp', async () => {
+    const { accessToken } = await signIn();
+    const payload = JSON.parse(Buffer.from(accessToken.split('.')[1]!, 'base64url').toString('utf8'));
+    const nowSeconds = Date.now() / 1000;
+    expect(payload.exp).toBeGreaterThan(nowSeconds);
+    expect(payload.exp).toBeLessThanOrEqual(nowSeconds + 15 * 60 + 1);
+  });
+
+  it('refuses a missing, forged or expired access token with 401 UNAUTHORIZED', async () => {
+    const { accessToken } = await signIn();
+    const [header, payload] = accessToken.split('.');
+    for (const token of [undefined, `${header}.${payload}.forged`]) {
+      const answer = await call(
+        'GET',
+        '/users/me',
+        token ? { headers: { authorization: `Bearer ${token}` } } : {},
+      );
+      expect([answer.status, errorCode(answer)]).toEqual([401, 'UNAUTHORIZED']);
+    }
+    double.control.expireAccessTokens();
+    const expired = await call('GET', '/users/me', { headers: { authorization: `Bearer ${accessToken}` } });
+    expect(expired.status).toBe(401);
+  });
+
+  describe('refresh', () => {
+    it('rotates the refresh token, by header or by cookie', async () => {
+      const { refreshToken } = await signIn();
+      const byHeader = await call('POST', '/auth/refresh', { headers: { 'x-refresh-token': refreshToken } });
+      expect(byHeader.status).toBe(200);
+      expect(byHeader.refreshCookie).toBeTruthy();
+      expect(byHeader.refreshCookie).not.toBe(refreshToken);
+      const byCookie = await call('POST', '/auth/refresh', {
+        headers: { cookie: `theme=dark; refresh_token=${byHeader.refreshCookie}` },
+      });
+      expect(byCookie.status).toBe(200);
+      const { accessToken } = (byCookie.body as { data: { accessToken: string } }).data;
+      const me = await call('GET', '/users/me', { headers: { authorization: `Bearer ${accessToken}` } });
+      expect(me.status).toBe(200);
+    });
+
+    it('detects the reuse of a rotated token and signs the whole device out', async () => {
+      const { refreshToken } = await signIn();
+      const rotated = await call('POST', '/auth/refresh', { headers: { 'x-refresh-token': refreshToken } });
+
+      const reused = await call('POST', '/auth/refresh', { headers: { 'x-refresh-token': refreshToken } });
+      expect([reused.status, errorCode(reused)]).toEqual([401, 'REFRESH_TOKEN_REUSED']);
+
+      // The newest token of that device is gone too.
+      const newest = await call('POST', '/auth/refresh', {
+        headers: { 'x-refresh-token': rotated.refreshCookie! },
+      });
+      expect([newest.status, errorCode(newest)]).toEqual([401, 'INVALID_REFRESH_TOKEN']);
+    });
+
+    it('refuses an unknown or missing refresh token', async () => {
+      for (const headers of [{ 'x-refresh-token': 'made-up' }, {}] as Record<string, string>[]) {
+        const answer = await call('POST', '/auth/refresh', { headers });
+        expect([answer.status, errorCode(answer)]).toEqual([401, 'INVALID_REFRESH_TOKEN']);
+      }
+    });
+
+    it('signs one device out, or every device of the user', async () => {
+      const first = await signIn();
+      const second = await call('POST', '/auth/login', {
+        body: { email: 'ada@example.com', password: 'correct horse' },
+      });
+      await call('POST', '/auth/logout', { headers: { 'x-refresh-token': first.refreshToken } });
+      const afterLogout = await call('POST', '/auth/refresh', {
+        headers: { 'x-refresh-token': first.refreshToken },
+      });
+      expect(errorCode(afterLogout)).toBe('INVALID_REFRESH_TOKEN');
+
+      const stillIn = await call('POST', '/auth/refresh', {
+        headers: { 'x-refresh-token': second.refreshCookie! },
+      });
+      expect(stillIn.status).toBe(200);
+      const { accessToken } = (stillIn.body as { data: { accessToken: string } }).data;
+      const everywhere = await call('POST', '/auth/logout-all', {
+        headers: { authorization: `Bearer ${accessToken}` },
+      });
+      expect(everywhere.status).toBe(200);
+      const afterAll = await call('POST', '/auth/refresh', {
+        headers: { 'x-refresh-token': stillIn.refreshCookie! },
+      });
+      expect(errorCode(afterAll)).toBe('INVALID_REFRESH_TOKEN');
+    });
+  });
+
+  describe('test controls', () => {
+    it('answers the next matching call as scripted, then itself again', async () => {
+      double.control.failNext('/auth/login', {
+        status: 429,
+        code: 'RATE_LIMIT_EXCEEDED',
+        details: { retryAfter: 5 },
+        headers: { 'retry-after': '5' },
+      });
+      double.control.answerNext({ path: '/users/me', status: 502, text: '<html>Bad gateway</html>' });
+      const limited = await call('POST', '/auth/login', {
+        body: { email: 'x@example.com', password: 'whatever' },
+      });
+      expect(limited).toMatchObject({
+        status: 429,
+        body: { error: { code: 'RATE_LIMIT_EXCEEDED', details: { retryAfter: 5 } } },
+      });
+      const gateway = await fetch(`${double.apiUrl}/users/me`);
+      expect([gateway.status, await gateway.text()]).toEqual([502, '<html>Bad gateway</html>']);
+      const after = await call('POST', '/auth/login', {
+        body: { email: 'x@example.com', password: 'whatever' },
+      });
+      expect(errorCode(after)).toBe('INVALID_CREDENTIALS');
+    });
+
+    it('records the requests it received', async () => {
+      await call('GET', '/users/me?page=2', { headers: { authorization: 'Bearer abc' } });
+      expect(double.control.requestsTo('/users/me', 'GET')).toEqual([
+        expect.objectContaining({
+          query: { page: '2' },
+          headers: expect.objectContaining({ authorization: 'Bearer abc' }),
+        }),
+      ]);
+    });
+
+    it('stops while a scripted call hangs', async () => {
+      double.control.answerNext({ path: '/users/me', status: 200, hang: true });
+      const pending = fetch(`${double.apiUrl}/users/me`).then(
+        () => 'answered',
+        () => 'dropped',
+      );
+      await expect.poll(() => double.control.requestsTo('/users/me').length).toBe(1);
+      await double.stop();
+      await expect(pending).resolves.toBe('dropped');
+    });
+  });
+});

@@ -1,0 +1,171 @@
+import { randomUUID } from 'node:crypto';
+import type { AddressInfo } from 'node:net';
+
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { AccessTokens } from './access-tokens';
+import { authRoutes } from './auth/auth-routes';
+import type { DoubleContext, DoubleRoutePlugin } from './double-context';
+import { DoubleState } from './double-state';
+import { errorEnvelope, successEnvelope } from './envelope';
+import { RefreshTokens } from './refresh-tokens';
+import { ROUTE_PLUGINS } from './routes/index';
+import { TestScript, type IRecordedRequest, type IServiceDoubleControl } from './test-control';
+import { usersRoutes } from './users/users-routes';
+
+export interface IServiceDoubleOptions {
+  /** 127.0.0.1 unless given. */
+  host?: string;
+  /** An ephemeral port unless given. */
+  port?: number;
+  /** Lifetime of access tokens; 15 minutes unless given. */
+  accessTokenTtlSeconds?: number;
+}
+
+export interface IServiceDouble {
+  /** The API base URL, without a trailing "/". */
+  apiUrl: string;
+  control: IServiceDoubleControl;
+  /** The in-memory state, for tests that set up what no route offers. */
+  state: DoubleState;
+  /** Closes the server and every open connection. */
+  stop(): Promise<void>;
+}
+
+const DEFAULT_ACCESS_TOKEN_TTL_SECONDS = 15 * 60;
+const CORE_ROUTES: readonly DoubleRoutePlugin[] = [authRoutes, usersRoutes];
+
+// Keys that could reach an object's prototype are dropped while parsing.
+const safeReviver = (key: string, value: unknown): unknown =>
+  key === '__proto__' || key === 'constructor' ? undefined : value;
+
+function installJsonParser(app: FastifyInstance): void {
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    try {
+      done(null, JSON.parse(text, safeReviver));
+    } catch {
+      done(Object.assign(new Error('Request body is not valid JSON'), { statusCode: 400 }), undefined);
+    }
+  });
+}
+
+function bearerOf(request: FastifyRequest): string | undefined {
+  const header = request.headers.authorization;
+  const match = header === undefined ? null : /^Bearer (.+)$/.exec(header);
+  return match?.[1];
+}
+
+function recordOf(request: FastifyRequest): IRecordedRequest {
+  const url = new URL(request.url, 'http://double.invalid');
+  const headers: Record<string, string | undefined> = {};
+  for (const [name, value] of Object.entries(request.headers)) {
+    headers[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return {
+    method: request.method,
+    path: url.pathname,
+    query: Object.fromEntries(url.searchParams),
+    headers,
+    body: request.body,
+  };
+}
+
+/** Starts the loopback stand-in of the service; every start has its own state and signing key. */
+export async function startServiceDouble(options: IServiceDoubleOptions = {}): Promise<IServiceDouble> {
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+  const state = new DoubleState();
+  const accessTokens = new AccessTokens(
+    state,
+    options.accessTokenTtlSeconds ?? DEFAULT_ACCESS_TOKEN_TTL_SECONDS,
+  );
+  const refreshTokens = new RefreshTokens(state);
+  const script = new TestScript();
+
+  const ctx: DoubleContext = {
+    state,
+    accessTokens,
+    refreshTokens,
+    async requireUser(request, reply) {
+      const token = bearerOf(request);
+      const claims = token === undefined ? null : await accessTokens.verify(token);
+      const user = claims && state.users.get(claims.userId);
+      if (!claims || !user) {
+        ctx.fail(reply, 401, 'UNAUTHORIZED', 'Access token is missing or refused');
+        return null;
+      }
+      return { user, familyId: claims.familyId };
+    },
+    ok: (reply, data, answer = {}) =>
+      reply.code(answer.status ?? 200).send(successEnvelope(data, answer.meta)),
+    fail: (reply, status, code, message, details) =>
+      reply.code(status).send(errorEnvelope(code, message ?? code, details)),
+    newId: () => randomUUID(),
+    nowMs: () => Date.now(),
+  };
+
+  installJsonParser(app);
+
+  app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
+    const record = recordOf(request);
+    script.log.push(record);
+    const answer = script.take(record.method, record.path);
+    if (!answer) return;
+    if (answer.hang) return new Promise<never>(() => undefined);
+    reply.code(answer.status);
+    if (answer.headers) reply.headers(answer.headers);
+    if (answer.text !== undefined) return reply.type('text/html; charset=utf-8').send(answer.text);
+    return answer.body === undefined ? reply.send() : reply.send(answer.body);
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    ctx.fail(reply, 404, 'NOT_FOUND', `No route for ${request.method} ${request.url.split('?')[0]}`);
+  });
+
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status >= 400 && status < 500) {
+      ctx.fail(reply, status, 'BAD_REQUEST', error.message ?? 'Bad request');
+    } else {
+      ctx.fail(reply, 500, 'INTERNAL', 'Internal error');
+    }
+  });
+
+  for (const plugin of [...CORE_ROUTES, ...ROUTE_PLUGINS]) plugin(app, ctx);
+
+  await app.listen({ host: options.host ?? '127.0.0.1', port: options.port ?? 0 });
+  const { address, port } = app.server.address() as AddressInfo;
+
+  const control: IServiceDoubleControl = {
+    answerNext: (answer) => script.add(answer),
+    failNext: (path, failure) => script.addFailure(path, failure),
+    clearScript: () => script.clear(),
+    addUser: (input) => state.addUser(input),
+    expireAccessTokens: () => {
+      state.accessEpoch += 1;
+    },
+    setAccessTokenTtlSeconds: (seconds) => {
+      accessTokens.ttlSeconds = seconds;
+    },
+    verificationCode: (verificationId) => state.verifications.get(verificationId)?.code,
+    requests: () => [...script.log],
+    requestsTo: (path, method) =>
+      script.log.filter((entry) => entry.path === path && (method === undefined || entry.method === method)),
+    clearRequests: () => {
+      script.log.length = 0;
+    },
+  };
+
+  let stopped: Promise<void> | null = null;
+  return {
+    apiUrl: `http://${address.includes(':') ? `[${address}]` : address}:${port}`,
+    control,
+    state,
+    stop: () => (stopped ??= app.close()),
+  };
+}
