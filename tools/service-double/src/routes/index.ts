@@ -1,3 +1,5 @@
+import type { FastifyInstance } from 'fastify';
+
 import type { DoubleRoutePlugin } from '../double-context';
 import { ProfileStore } from './profile-store';
 import { registerProfileRoutes } from './profiles-routes';
@@ -6,6 +8,7 @@ import { registerSessionRoutes } from './sessions-routes';
 
 // Sessions check the profile they are started with, so both share one start's profiles.
 const sessionAndProfileRoutes: DoubleRoutePlugin = (app, ctx) => {
+  acceptBodilessForms(app);
   const profiles = new ProfileStore(ctx.newId);
   const sessions = new SessionStore(ctx.newId, ctx.nowMs, (userId, profileId) =>
     profiles.owns(userId, profileId),
@@ -13,6 +16,20 @@ const sessionAndProfileRoutes: DoubleRoutePlugin = (app, ctx) => {
   registerProfileRoutes(app, ctx, profiles);
   registerSessionRoutes(app, ctx, sessions);
 };
+
+/**
+ * The client's transport labels a call without a body (close, answer now) as a form; like the
+ * service, the double reads such a call as having no body instead of refusing its media type.
+ */
+function acceptBodilessForms(app: FastifyInstance): void {
+  const FORM = 'application/x-www-form-urlencoded';
+  if (app.hasContentTypeParser(FORM)) return;
+  app.addContentTypeParser(FORM, { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') done(null, undefined);
+    else done(Object.assign(new Error('Form bodies are not accepted'), { statusCode: 415 }), undefined);
+  });
+}
 
 /** The route plugins of this folder; the double registers each of them at every start. */
 export const ROUTE_PLUGINS: readonly DoubleRoutePlugin[] = [sessionAndProfileRoutes];
