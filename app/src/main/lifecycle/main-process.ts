@@ -1,0 +1,133 @@
+import { type DesktopHost, type HostWindow } from '../platform/host';
+import { OverlaySettingsStore } from '../services/overlay-settings';
+import { RendererStorageStore } from '../services/renderer-storage';
+import { MainWindowLifetime, WindowEnvironment, WindowFactory } from '../window';
+
+import { type BootstrapServices, type HotkeyServices } from './bootstrap-services';
+import { DEMO_RECORDING_MODE, PlatformFlags } from './platform-flags';
+import { ShutdownRegistry } from './shutdown-registry';
+import { createWindowEnvironment } from './window-environment-setup';
+
+// INTERIM until the scheme module lands
+const INTERIM_PAGES = {
+  entries: {
+    MAIN: 'entries/main/main.html',
+    OVERLAY: 'entries/overlay/overlay.html',
+    CAPTURE: 'entries/capture/capture.html',
+    HOTKEYS: 'entries/hotkeys/hotkeys.html',
+    MODE_HINT: 'entries/mode-hint/mode-hint.html',
+    SOURCE_PICKER: 'entries/source-picker/source-picker.html',
+  },
+  resolve: ({ entry }: { entry: string }) => `app://localhost/${entry}`,
+  fromDevServer: false,
+};
+
+export interface MainProcessOptions {
+  host: DesktopHost;
+  /** The start-up steps of services built apart from the shell; absent ones are skipped. */
+  services?: BootstrapServices;
+  /** Where a development run looks for ".env"; the process's working directory by default. */
+  cwd?: string;
+  /** The environment the flags read and ".env" fills; the process's own by default. */
+  env?: Record<string, string | undefined>;
+}
+
+/**
+ * The entry of the main process: fixes the flags, keeps to one instance, and once the host is ready brings
+ * every service up in a fixed order.
+ */
+export function startMainProcess(options: MainProcessOptions): void {
+  const { host } = options;
+  const services = options.services ?? {};
+  PlatformFlags.load({
+    isPackaged: host.app.isPackaged,
+    cwd: options.cwd ?? process.cwd(),
+    ...(options.env ? { env: options.env } : {}),
+  });
+
+  // A second launch ends here: no scheme, no listener, no settings file, no window.
+  if (!host.app.requestSingleInstanceLock()) {
+    host.app.quit();
+    return;
+  }
+
+  ShutdownRegistry.init(host.app, host.log);
+  host.app.onSecondInstance(() => services.windowController?.reveal());
+
+  host.app.whenReady().then(
+    () => bootstrap(host, services),
+    () => undefined,
+  );
+
+  // macOS keeps the app running without windows; activation brings a main window back.
+  host.app.onWindowAllClosed(() => {
+    if (host.app.platform !== 'darwin') host.app.quit();
+  });
+}
+
+/** One synchronous run; a throw stops it at that step, is logged, and leaves the process up. */
+function bootstrap(host: DesktopHost, services: BootstrapServices): void {
+  try {
+    if (DEMO_RECORDING_MODE) {
+      host.log.warn('[demo-recording] content protection forcibly disabled on all windows');
+    }
+    const userAgent = host.session.getUserAgent();
+
+    host.app.setAppUserModelId(WindowFactory.getAppUserModelId());
+
+    services.secureTokenStorage?.init();
+    const storeOptions = { directory: host.app.getPath('userData'), log: host.log };
+    OverlaySettingsStore.init(storeOptions);
+    RendererStorageStore.init(storeOptions);
+    WindowEnvironment.init(
+      createWindowEnvironment(host, {
+        pages: INTERIM_PAGES,
+        rendererOrigin: 'app://localhost',
+        demoRecordingMode: DEMO_RECORDING_MODE,
+      }),
+    );
+
+    if (services.nativeCapture) {
+      const capture = services.nativeCapture;
+      const capturer = capture.createNativeCapturer();
+      capture.audioCapture.init(capturer);
+      capture.roomAudioCapture.init(capturer);
+      capture.windowOwner.init(capturer);
+    }
+    services.shareSource?.attach(host.session);
+    // Before the first window exists, so the bridge's synchronous storage snapshot is always answered.
+    services.registerIpcHandlers?.();
+    services.refreshCookieBridge?.bootstrap();
+
+    const startOverlay = (window: HostWindow): void => {
+      window.setUserAgent(userAgent);
+      services.windowController?.init(window);
+      MainWindowLifetime.attach(window);
+    };
+    startOverlay(WindowFactory.create());
+
+    if (services.hotkeys) startHotkeys(services.hotkeys);
+    services.hotkeyCheatsheetController?.init();
+    services.modeHintController?.init();
+    services.appUpdate?.init();
+
+    host.app.onActivate(() => {
+      if (host.windows.getAll().length > 0) return;
+      try {
+        startOverlay(WindowFactory.create());
+      } catch (error) {
+        host.log.error('[main] failed to open the main window', error);
+      }
+    });
+  } catch (error) {
+    host.log.error('[main] bootstrap failed', error);
+  }
+}
+
+function startHotkeys(hotkeys: HotkeyServices): void {
+  const manager = hotkeys.shortcutManager;
+  manager.setDispatchHandler(hotkeys.dispatch);
+  manager.registerBackend(hotkeys.createGlobalBackend());
+  manager.sync(OverlaySettingsStore.get().bindings);
+  ShutdownRegistry.register(async () => manager.teardown());
+}
