@@ -15,3 +15,4 @@ export * from './overlay-guards';
 export * from './hotkey-cheatsheet-guards';
 export * from './mode-hint-guards';
 export * from './overlay-hud-snapshot';
+export * from './ipc-check-runner';

@@ -1,5 +1,6 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 
+import { type AudioCaptureMode } from './audio';
 import {
   AUDIO_IPC,
   CAPTURE_IPC,
@@ -7,6 +8,9 @@ import {
   HOTKEY_CHEATSHEET_IPC,
   HOTKEY_IPC,
   IPC_DOMAINS,
+  type IpcBridgeKey,
+  type IpcBridgeOperations,
+  type IpcHandlerTables,
   MODE_HINT_IPC,
   RENDERER_STORAGE_IPC,
   ROOM_MEDIA_IPC,
@@ -15,6 +19,7 @@ import {
   WINDOW_CONTROL_IPC,
   WINDOW_IPC,
 } from './ipc-catalogue';
+import { IpcCheckRunner } from './ipc-check-runner';
 import {
   type IpcArgs,
   type IpcDescriptor,
@@ -25,6 +30,7 @@ import {
   type Unsubscribe,
 } from './ipc-descriptor';
 import { type ScreenshotCommand } from './overlay-hud-snapshot';
+import { type IUpdateStatus } from './update-status';
 import { type WindowOpOutcome } from './window-state';
 import { type HotkeyCheatsheetSettings } from './window-state';
 
@@ -32,21 +38,22 @@ const allDescriptors: IpcDescriptor[] = IPC_DOMAINS.flatMap(
   (domain) => Object.values(domain.descriptors) as IpcDescriptor[],
 );
 
-/** What a handler's boundary does with a call's arguments, as the descriptor prescribes. */
+/** The boundary's verdict in a compact form for the tables below. */
 function runCheck(descriptor: IpcDescriptor, args: unknown[]) {
-  const { check } = descriptor;
-  if (check.kind === 'none') return { passed: args };
-  if (check.kind === 'sanitize') return { passed: check.sanitize(args) };
-  if (descriptor.kind === 'event') {
-    const accepts = check.accepts as (payload: unknown) => boolean;
-    return accepts(args[0]) ? { passed: args } : { dropped: true };
+  const result =
+    descriptor.kind === 'event'
+      ? IpcCheckRunner.receive(descriptor, args[0])
+      : IpcCheckRunner.run(descriptor, args);
+  switch (result.outcome) {
+    case 'accept':
+      return { passed: 'args' in result ? result.args : [result.payload] };
+    case 'reject':
+      return { rejected: result.message };
+    case 'reply':
+      return { reply: result.reply };
+    case 'drop':
+      return { dropped: true };
   }
-  const accepts = check.accepts as (values: readonly unknown[]) => boolean;
-  if (accepts(args)) return { passed: args };
-  if (!('invalid' in check)) return { dropped: true };
-  return 'reject' in check.invalid
-    ? { rejected: check.invalid.reject(args) }
-    : { reply: check.invalid.reply };
 }
 
 describe('the channel catalogue', () => {
@@ -230,6 +237,18 @@ describe('bad payloads at the boundary', () => {
     expect(runCheck(descriptor as IpcDescriptor, [...args])).toEqual(outcome);
   });
 
+  it('never throws, whatever arrives', () => {
+    const cyclic: Record<string, unknown> = Object.create(null) as Record<string, unknown>;
+    cyclic.self = cyclic;
+    const odd = [undefined, null, Number.NaN, -0, 10n, Symbol('s'), cyclic, [cyclic], { big: 1n }, () => 1];
+    for (const descriptor of allDescriptors) {
+      for (const value of odd) {
+        expect(() => runCheck(descriptor, [value, value]), descriptor.channel).not.toThrow();
+        expect(() => runCheck(descriptor, []), descriptor.channel).not.toThrow();
+      }
+    }
+  });
+
   it('cuts a cheat-sheet settings payload down to its valid fields and never fails', () => {
     expect(runCheck(HOTKEY_CHEATSHEET_IPC.SET_SETTINGS, [{ opacity: 5, corner: 3 }])).toEqual({
       passed: [{ corner: 3 }],
@@ -273,5 +292,12 @@ describe('the types derived from the descriptors', () => {
     >();
     type Handlers = IpcDomainHandlers<typeof HOTKEY_CHEATSHEET_IPC, { id: number }>;
     expectTypeOf<keyof Handlers>().toEqualTypeOf<'GET_SETTINGS' | 'SET_SETTINGS' | 'TOGGLE'>();
+    expectTypeOf<keyof IpcBridgeOperations>().toEqualTypeOf<IpcBridgeKey>();
+    expectTypeOf<IpcBridgeOperations['appUpdate']['onStatus']>().toEqualTypeOf<
+      (listener: (payload: IUpdateStatus) => void) => Unsubscribe
+    >();
+    expectTypeOf<IpcHandlerTables<{ id: number }>['audio']['START']>().toEqualTypeOf<
+      (sender: { id: number }, ...args: [sourceId: string, mode: AudioCaptureMode]) => void | Promise<void>
+    >();
   });
 });

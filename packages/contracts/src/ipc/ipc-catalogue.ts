@@ -36,7 +36,13 @@ import { CAPTURE_REASON_CODES, CaptureGuards, type CaptureResponse, type ICropRe
 import { type BindableActionId } from './hotkey-actions';
 import { HotkeyCheatsheetGuards } from './hotkey-cheatsheet-guards';
 import { HotkeyGuards } from './hotkey-guards';
-import { type IpcArgsGuard, type IpcDomainDescriptors, IpcDescriptorFactory } from './ipc-descriptor';
+import {
+  type IpcArgsGuard,
+  type IpcDomainBridge,
+  type IpcDomainDescriptors,
+  type IpcDomainHandlers,
+  IpcDescriptorFactory,
+} from './ipc-descriptor';
 import { type IHotkeyBinding } from './key-chord';
 import { isDragDelta, ModeHintGuards } from './mode-hint-guards';
 import { OverlayGuards } from './overlay-guards';
@@ -78,14 +84,13 @@ const { request, message, relayedMessage, sync, event } = IpcDescriptorFactory;
 /** A payload in the text form of a rejection: texts unchanged, numbers and flags as usual. */
 function payloadText(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (typeof value === 'object' && value !== null) {
-    try {
-      return JSON.stringify(value) ?? String(value);
-    } catch {
-      return String(value); // a cyclic record
-    }
+  try {
+    if (typeof value === 'object' && value !== null) return JSON.stringify(value) ?? String(value);
+    return String(value);
+  } catch {
+    // A cyclic record, a BigInt inside one, or an object without a text form.
+    return Object.prototype.toString.call(value);
   }
-  return String(value);
 }
 
 /** Checks the first argument of a call; further arguments are ignored. */
@@ -582,5 +587,16 @@ export const IPC_DOMAINS = [
   { domain: 'update', bridge: 'appUpdate', channels: UPDATE_CHANNELS, descriptors: UPDATE_IPC },
 ] as const;
 
-export type IpcDomainName = (typeof IPC_DOMAINS)[number]['domain'];
-export type IpcBridgeKey = (typeof IPC_DOMAINS)[number]['bridge'];
+type IpcDomainEntry = (typeof IPC_DOMAINS)[number];
+export type IpcDomainName = IpcDomainEntry['domain'];
+export type IpcBridgeKey = IpcDomainEntry['bridge'];
+
+/** The main-process handlers of all domains, by domain name; a missing one fails to compile. */
+export type IpcHandlerTables<TSender> = {
+  [E in IpcDomainEntry as E['domain']]: IpcDomainHandlers<E['descriptors'], TSender>;
+};
+
+/** The raw channel operations of every sub-bridge, by its key in the window's `bridge`. */
+export type IpcBridgeOperations = {
+  [E in IpcDomainEntry as E['bridge']]: IpcDomainBridge<E['descriptors']>;
+};
