@@ -1,1 +1,29 @@
-export {};
+export {
+  TRANSCRIPT_PAUSE_SPLIT_MS,
+  TranscriptMerge,
+  type IActiveTurn,
+  type ITranscriptChunk,
+  type ITranscriptMergeState,
+  type ITurn,
+} from './merge/transcript-merge';
+export {
+  AssumptionMarker,
+  LINE_STREAM_ASSUMPTION_MARKER,
+  LINE_STREAM_ASSUMPTION_PATTERN,
+  LINE_STREAM_FENCE,
+  LINE_STREAM_MARKERS,
+  LINE_STREAM_MAX_LINE_LENGTH,
+  LINE_STREAM_MEANING_PATTERN,
+  LINE_STREAM_SPEAK_PATTERN,
+  LineClassifier,
+  LineStreamAccumulator,
+  LineStreamParser,
+  LineStreamPrintException,
+  LineStreamPrinter,
+  STRESS_ESCAPABLE,
+  StressMarkup,
+  type IClassifiedLine,
+  type IStressedText,
+  type LineKind,
+  type LineStreamPrintReason,
+} from './line-stream/index';
