@@ -1,7 +1,7 @@
 import { AppError, AppErrorFactory } from '../errors';
 import type { IPresignedUpload } from './profiles-types';
 
-export type StorageUploadBody = Blob | ArrayBuffer | Uint8Array;
+export type StorageUploadBody = Blob | ArrayBuffer | Uint8Array<ArrayBuffer>;
 
 // Plain http is let through only to this machine, where the tests' storage stands.
 const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost']);

@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+
+import { RouteError } from './route-error';
+import { SessionStore } from './session-store';
+
+function storeAt(startMs: number) {
+  const clock = { nowMs: startMs };
+  let id = 0;
+  const store = new SessionStore(
+    () => `s${++id}`,
+    () => clock.nowMs,
+    (_userId, profileId) => profileId === 'p-own',
+  );
+  return { store, clock };
+}
+
+const request = (overrides: Record<string, unknown> = {}) => ({
+  conversationId: 'conv',
+  profileId: null,
+  jobDescription: null,
+  sessionNotes: null,
+  primaryTargetLanguage: null,
+  scenario: 'general',
+  ...overrides,
+});
+
+function refusal(run: () => unknown): RouteError {
+  try {
+    run();
+  } catch (error) {
+    if (error instanceof RouteError) return error;
+    throw error;
+  }
+  throw new Error('expected a refusal');
+}
+
+describe('SessionStore', () => {
+  it('times answers from the start and the duration until the close', () => {
+    const { store, clock } = storeAt(1_000_000);
+    const { sessionId } = store.create('u', request());
+    clock.nowMs += 4_500;
+    store.generateAnswer('u', sessionId, { conversationId: 'conv' });
+    clock.nowMs += 500;
+    store.close('u', sessionId);
+    clock.nowMs += 60_000;
+    store.close('u', sessionId);
+
+    const detail = store.detail('u', sessionId);
+    expect(detail).toMatchObject({ status: 'ended', durationMs: 5_000, answerCount: 1 });
+    expect(detail.events[0]).toMatchObject({ kind: 'answer', offsetMs: 4_500 });
+    expect(detail.startedAt).toBe(new Date(1_000_000).toISOString());
+  });
+
+  it('keeps blank notes as none and the texts it was given otherwise', () => {
+    const { store } = storeAt(0);
+    const { sessionId } = store.create(
+      'u',
+      request({ sessionNotes: '   ', jobDescription: 'Role', profileId: 'p-own' }),
+    );
+    expect(store.detail('u', sessionId)).toMatchObject({ sessionNotes: null, primaryTargetLanguage: null });
+  });
+
+  it.each([
+    [request({ primaryTargetLanguage: 'english please' }), 422, 'PRIMARY_TARGET_LANGUAGE_INVALID'],
+    [request({ profileId: 'p-other' }), 422, 'PROFILE_SELECTION_INVALID'],
+    [request({ jobDescription: 'x'.repeat(5001) }), 400, 'BAD_REQUEST'],
+    [request({ sessionNotes: 42 }), 400, 'BAD_REQUEST'],
+    [null, 400, 'BAD_REQUEST'],
+  ])('refuses %j', (body, statusCode, code) => {
+    const { store } = storeAt(0);
+    expect(refusal(() => store.create('u', body))).toMatchObject({ statusCode, code });
+  });
+
+  it('refuses an answer for another conversation', () => {
+    const { store } = storeAt(0);
+    const { sessionId } = store.create('u', request());
+    expect(refusal(() => store.generateAnswer('u', sessionId, { conversationId: 'other' }))).toMatchObject({
+      statusCode: 400,
+      code: 'BAD_REQUEST',
+    });
+  });
+});
