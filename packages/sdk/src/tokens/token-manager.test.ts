@@ -1,0 +1,181 @@
+import axios from 'axios';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { type AppError } from '../errors/app-error';
+import { AppErrorFactory } from '../errors/app-error-factory';
+import { MemoryTokenStore } from './memory-token-store';
+import { TokenManager } from './token-manager';
+
+const envelope = (code: string, details?: object) => ({
+  success: false,
+  error: { code, message: code, details },
+});
+const rateLimited = (retryAfter?: unknown) =>
+  AppErrorFactory.fromHttpResponse(429, envelope('RATE_LIMIT_EXCEEDED', { retryAfter }));
+
+function setup(executor: () => Promise<string>) {
+  const store = new MemoryTokenStore();
+  store.set('old');
+  const run = vi.fn(executor);
+  return { store, run, manager: new TokenManager(axios.create(), store, run) };
+}
+
+/** Runs a refresh to its end on fake time, and hands back how it settled. */
+async function settle(promise: Promise<string>): Promise<{ token?: string; error?: AppError }> {
+  const outcome = promise.then(
+    (token) => ({ token }),
+    (error: AppError) => ({ error }),
+  );
+  await vi.runAllTimersAsync();
+  return outcome;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+});
+afterEach(() => vi.useRealTimers());
+
+describe('TokenManager.withFreshToken', () => {
+  it('runs one refresh for callers that ask while it is in flight', async () => {
+    const { manager, run, store } = setup(async () => 'new');
+    const [first, second] = await Promise.all([manager.withFreshToken(), manager.withFreshToken()]);
+    expect([first, second, store.get()]).toEqual(['new', 'new', 'new']);
+    expect(run).toHaveBeenCalledTimes(1);
+    await manager.withFreshToken();
+    expect(run).toHaveBeenCalledTimes(2);
+  });
+
+  it('tries an empty token again after 750 ms, then fails as an unknown refresh error', async () => {
+    const { manager, run, store } = setup(async () => '');
+    const outcome = manager.withFreshToken().catch((error: AppError) => error);
+    await vi.advanceTimersByTimeAsync(749);
+    expect(run).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(run).toHaveBeenCalledTimes(2);
+    expect(await outcome).toMatchObject({
+      kind: 'http',
+      code: 'INTERNAL',
+      message: 'Unknown SDK error for /auth/refresh',
+      cause: expect.objectContaining({ message: 'refresh did not return a valid accessToken' }),
+    });
+    expect(store.get()).toBe('old');
+  });
+
+  it('hands the caller the second time-out after two attempts', async () => {
+    const { manager, run } = setup(() => Promise.reject(AppErrorFactory.timeout()));
+    const { error } = await settle(manager.withFreshToken());
+    expect(run).toHaveBeenCalledTimes(2);
+    expect(error?.kind).toBe('timeout');
+  });
+
+  it('recovers on the second attempt after a 503', async () => {
+    let calls = 0;
+    const { manager } = setup(async () => {
+      calls += 1;
+      if (calls === 1) throw AppErrorFactory.fromHttpResponse(503, 'down');
+      return 'second';
+    });
+    expect(await settle(manager.withFreshToken())).toEqual({ token: 'second' });
+  });
+
+  it('does not repeat a 400', async () => {
+    const { manager, run } = setup(() =>
+      Promise.reject(AppErrorFactory.fromHttpResponse(400, envelope('BAD_REQUEST'))),
+    );
+    const { error } = await settle(manager.withFreshToken());
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(error?.code).toBe('BAD_REQUEST');
+  });
+
+  it.each(['INVALID_REFRESH_TOKEN', 'REFRESH_TOKEN_REUSED'])(
+    'empties the store and asks for a new sign-in on %s',
+    async (code) => {
+      const refused = AppErrorFactory.fromHttpResponse(401, envelope(code));
+      const { manager, run, store } = setup(() => Promise.reject(refused));
+      const { error } = await settle(manager.withFreshToken());
+      expect(run).toHaveBeenCalledTimes(1);
+      expect(store.get()).toBeNull();
+      expect(error).toMatchObject({
+        kind: 'http',
+        code: 'AUTH_REFRESH_FAILED',
+        statusCode: 401,
+        cause: refused,
+      });
+    },
+  );
+
+  it('reports a store whose clear fails and goes on', async () => {
+    const { manager, store } = setup(() =>
+      Promise.reject(AppErrorFactory.fromHttpResponse(401, envelope('INVALID_REFRESH_TOKEN'))),
+    );
+    const failure = new Error('locked');
+    vi.spyOn(store, 'clear').mockImplementation(() => {
+      throw failure;
+    });
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { error } = await settle(manager.withFreshToken());
+    expect(error?.code).toBe('AUTH_REFRESH_FAILED');
+    expect(log).toHaveBeenCalledWith('[sdk] accessTokenStore.clear() threw:', failure);
+  });
+
+  it('fails at once with the same error during a rate-limit cooldown, then refreshes again', async () => {
+    const limit = rateLimited(5);
+    let limited = true;
+    const { manager, run } = setup(async () => {
+      if (limited) throw limit;
+      return 'after';
+    });
+    const { error } = await settle(manager.withFreshToken());
+    expect(error).toBe(limit);
+    limited = false;
+    await vi.advanceTimersByTimeAsync(4999);
+    await expect(manager.withFreshToken()).rejects.toBe(limit);
+    expect(run).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(manager.withFreshToken()).resolves.toBe('after');
+  });
+
+  it.each([
+    [120, 60000],
+    [undefined, 1000],
+    [0, 1000],
+    [-4, 1000],
+    ['30', 1000],
+  ])('turns retryAfter %s into a cooldown of %i ms', async (retryAfter, cooldownMs) => {
+    let limited = true;
+    const { manager } = setup(async () => {
+      if (limited) throw rateLimited(retryAfter);
+      return 'after';
+    });
+    await settle(manager.withFreshToken());
+    limited = false;
+    await vi.advanceTimersByTimeAsync(cooldownMs - 1);
+    await expect(manager.withFreshToken()).rejects.toMatchObject({ code: 'RATE_LIMIT_EXCEEDED' });
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(manager.withFreshToken()).resolves.toBe('after');
+  });
+
+  it('counts a refresh past its 30 s deadline as failed, and still keeps its late token', async () => {
+    const late: Array<(token: string) => void> = [];
+    const { manager, run, store } = setup(() => new Promise<string>((resolve) => late.push(resolve)));
+    const outcome = manager.withFreshToken().catch((error: AppError) => error);
+    await vi.advanceTimersByTimeAsync(30000);
+    expect(run).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(750);
+    expect(run).toHaveBeenCalledTimes(2);
+    await vi.advanceTimersByTimeAsync(30000);
+    expect(await outcome).toMatchObject({
+      code: 'INTERNAL',
+      cause: expect.objectContaining({ message: 'refresh deadline of 30000ms exceeded' }),
+    });
+    late[0]!('late-first');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.get()).toBe('late-first');
+  });
+
+  it('wraps a plain executor failure as the unknown refresh error', async () => {
+    const { manager } = setup(() => Promise.reject(new Error('bridge gone')));
+    const { error } = await settle(manager.withFreshToken());
+    expect(error).toMatchObject({ code: 'INTERNAL', message: 'Unknown SDK error for /auth/refresh' });
+  });
+});
