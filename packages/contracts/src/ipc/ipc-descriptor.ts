@@ -23,6 +23,9 @@
  * The argument tuple, result and event payload types ride on each descriptor as phantom types:
  * read them with `IpcArgs`, `IpcResult` and `IpcEventPayload`, build a domain's handler table
  * with `IpcDomainHandlers` and a domain's raw bridge shape with `IpcDomainBridge`.
+ * `IPC_DOMAINS` lists the 14 domains in registration order with their sub-bridge key;
+ * `IpcHandlerTables` and `IpcBridgeOperations` span them all, and `IpcCheckRunner` applies a
+ * descriptor's check so the boundary wrapper and the bridge need no per-channel code.
  */
 
 export const IPC_CHANNEL_KINDS = {
