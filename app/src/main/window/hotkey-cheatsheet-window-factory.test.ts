@@ -89,6 +89,14 @@ describe('HotkeyCheatsheetWindowFactory', () => {
     expect(host.windows.history).toHaveLength(1);
   });
 
+  it('stays hidden when closed while its page was still loading', () => {
+    host.windows.autoCompleteLoads = false;
+    const window = HotkeyCheatsheetWindowFactory.open(settings()) as FakeWindow;
+    HotkeyCheatsheetWindowFactory.close();
+    window.completeLoad();
+    expect(HotkeyCheatsheetWindowFactory.isOpen()).toBe(false);
+  });
+
   it('close hides the card and keeps the window', async () => {
     const window = HotkeyCheatsheetWindowFactory.open(settings());
     await vi.runAllTimersAsync();

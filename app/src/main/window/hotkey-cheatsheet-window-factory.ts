@@ -42,9 +42,12 @@ export class HotkeyCheatsheetWindowFactory {
     window.setOpacity(OpacityClampUtil.toOpacityFraction(settings.opacity));
   }
 
+  /** Also drops a reveal still waiting for the page, so a card closed while loading stays hidden. */
   static close(): void {
     const window = HotkeyCheatsheetWindowFactory.window;
-    if (WindowGuard.isAlive(window)) window.hide();
+    if (!WindowGuard.isAlive(window)) return;
+    WindowRevealUtil.cancel(window);
+    window.hide();
   }
 
   static destroy(): void {

@@ -122,6 +122,14 @@ describe('ModeHintWindowFactory', () => {
     expect(settings.modeHintWrites).toEqual([]);
   });
 
+  it('stays hidden when closed while its page was still loading', () => {
+    host.windows.autoCompleteLoads = false;
+    ModeHintWindowFactory.open();
+    ModeHintWindowFactory.close();
+    hint().completeLoad();
+    expect(hint().isVisible()).toBe(false);
+  });
+
   describe('visibility', () => {
     beforeEach(async () => {
       ModeHintWindowFactory.open();

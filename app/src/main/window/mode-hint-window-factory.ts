@@ -77,9 +77,12 @@ export class ModeHintWindowFactory {
 
   static close(): void {
     const window = ModeHintWindowFactory.window;
+    if (!WindowGuard.isAlive(window)) return;
+    // A reveal still waiting for the page would otherwise show the window after it was closed.
+    WindowRevealUtil.cancel(window);
     // Only a hide that will really happen may be marked: a mark left standing would let the next foreign
     // hide through.
-    if (!WindowGuard.isVisible(window)) return;
+    if (!window.isVisible()) return;
     ModeHintWindowFactory.isClosingIntentionally = true;
     window.hide();
   }

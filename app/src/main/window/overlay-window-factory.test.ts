@@ -119,6 +119,14 @@ describe('OverlayWindowFactory', () => {
       expect(overlay().isFocused()).toBe(true);
     });
 
+    it('stays hidden when closed while its page was still loading', () => {
+      host.windows.autoCompleteLoads = false;
+      OverlayWindowFactory.open();
+      OverlayWindowFactory.close();
+      overlay().completeLoad();
+      expect(OverlayWindowFactory.isOpen()).toBe(false);
+    });
+
     it('makes a new window when the held one was destroyed', () => {
       const first = OverlayWindowFactory.prewarm();
       first.destroy();

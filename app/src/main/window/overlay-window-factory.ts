@@ -48,9 +48,12 @@ export class OverlayWindowFactory {
     return window;
   }
 
+  /** Also drops a reveal still waiting for the page, so a window closed while loading stays hidden. */
   static close(): void {
     const window = OverlayWindowFactory.overlayWindow;
-    if (WindowGuard.isAlive(window)) window.hide();
+    if (!WindowGuard.isAlive(window)) return;
+    WindowRevealUtil.cancel(window);
+    window.hide();
   }
 
   static destroy(): void {
