@@ -1,0 +1,6 @@
+export {
+  DEVTOOLS_SHORTCUT,
+  DevtoolsShortcut,
+  type IDevtoolsChord,
+  type IDevtoolsShortcutOptions,
+} from './devtools-shortcut';

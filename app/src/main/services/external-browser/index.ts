@@ -1,0 +1,1 @@
+export { EXTERNAL_BROWSER_REFUSAL, ExternalBrowserService } from './external-browser-service';
