@@ -1,5 +1,6 @@
 export {
   createSdkClient,
+  createSdkTransport,
   SdkClientValidators,
   type ISdkClientCore,
   type ISdkClientOptions,

@@ -1,24 +1,13 @@
-import axios, { type AxiosInstance } from 'axios';
-
 import { HttpClient } from '../http/http-client';
 import { SDK_DEFAULTS } from '../http/http-constants';
 import { ParticipantHttpClient } from '../http/participant-http-client';
 import { createNamespaces } from '../namespaces/index';
 import { MemoryTokenStore } from '../tokens/memory-token-store';
 import { TokenManager } from '../tokens/token-manager';
+import { createSdkTransport } from './create-sdk-transport';
 import type { SdkClient } from './sdk-client';
 import type { ISdkClientOptions } from './sdk-client-options';
 import { SdkClientValidators } from './sdk-client-validators';
-
-function createTransport(baseUrl: string, timeoutMs: number, withCredentials: boolean): AxiosInstance {
-  return axios.create({
-    baseURL: baseUrl,
-    timeout: timeoutMs,
-    withCredentials,
-    // Reports a time-out as ETIMEDOUT so that it is told apart from a dropped connection.
-    transitional: { clarifyTimeoutError: true },
-  });
-}
 
 /** Builds the service client of one window; it lives as long as the page. */
 export function createSdkClient(options: ISdkClientOptions): SdkClient {
@@ -29,11 +18,11 @@ export function createSdkClient(options: ISdkClientOptions): SdkClient {
   const { baseUrl, accessTokenStore } = options;
   const timeoutMs = options.timeoutMs ?? SDK_DEFAULTS.TIMEOUT_MS;
 
-  const transport = createTransport(baseUrl, timeoutMs, true);
+  const transport = createSdkTransport(baseUrl, timeoutMs, true);
   const tokenManager = new TokenManager(transport, accessTokenStore, options.refreshExecutor);
   const http = new HttpClient(transport, accessTokenStore, tokenManager);
   const participantHttp = new ParticipantHttpClient(
-    createTransport(baseUrl, timeoutMs, false),
+    createSdkTransport(baseUrl, timeoutMs, false),
     options.participantTokenStore ?? new MemoryTokenStore(),
   );
 
