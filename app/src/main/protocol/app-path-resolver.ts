@@ -13,6 +13,8 @@ export class AppPathResolver {
     if (pathname === '' || pathname === '/') {
       return { kind: 'file', filePath: path.join(path.resolve(rendererDir), APP_ROOT_ENTRY) };
     }
+    // An encoded separator right after the leading slashes spells an absolute path.
+    if (/^\/*%(2f|5c)/i.test(pathname)) return { kind: 'forbidden' };
     let decoded: string;
     try {
       // Every escape at once, encoded slashes and backslashes included.

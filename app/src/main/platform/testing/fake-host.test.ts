@@ -251,6 +251,12 @@ describe('fake host IPC', () => {
     snapshot.THEME = 'light';
     expect(store.THEME).toBe('dark');
     expect(() => page.sendSync('bridge:none')).toThrow("no synchronous listener for 'bridge:none'");
+
+    host.ipc.onSync('bridge:broken', () => {
+      throw new Error('store not open');
+    });
+    expect(page.sendSync('bridge:broken')).toBeNull();
+    expect(host.ipc.uncaught).toEqual([{ channel: 'bridge:broken', error: new Error('store not open') }]);
   });
 
   it('delivers events to one window only and fire-and-forget messages to every listener', () => {

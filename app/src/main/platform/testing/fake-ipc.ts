@@ -92,12 +92,22 @@ export class FakeRendererPort {
     }
   }
 
-  /** Synchronous request; with no listener the real page would hang, so this throws instead. */
+  /**
+   * Synchronous request. With no listener the real page would hang, so this throws instead; a listener that
+   * throws answers null, as the host does.
+   */
   sendSync(channel: string, ...args: unknown[]): unknown {
     this.alive();
     const listener = this.ipc.syncListenerOf(channel);
     if (!listener) throw new Error(`no synchronous listener for '${channel}'`);
-    return structuredClone(listener(this.sender(), ...structuredClone(args)));
+    let reply: unknown;
+    try {
+      reply = listener(this.sender(), ...structuredClone(args));
+    } catch (error) {
+      this.ipc.uncaught.push({ channel, error });
+      return null;
+    }
+    return structuredClone(reply);
   }
 
   /** Events the main process sends to this window. */
