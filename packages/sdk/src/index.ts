@@ -64,5 +64,39 @@ export {
   type RefreshExecutor,
 } from './tokens/index';
 export { SdkProvider, useSdk, type ISdkProviderProps } from './react/index';
+export {
+  AUDIO_GATEWAY_RECONNECT_DEFAULTS,
+  AUDIO_GATEWAY_RECOVERY_DEFAULTS,
+  createAudioGatewayStream,
+  readGatewayMessage,
+  type AudioGatewayStreamEvent,
+  type GatewayServerMessage,
+  type GatewayWebSocketConstructor,
+  type IAudioFormat,
+  type IAudioGatewayCloseInfo,
+  type IAudioGatewayConfigUpdate,
+  type IAudioGatewayReconnectPolicy,
+  type IAudioGatewayStartParams,
+  type IAudioGatewayStream,
+  type IAudioGatewayStreamEvents,
+  type IAudioGatewayStreamParams,
+  type IGatewayCatalogMessage,
+  type IGatewayErrorMessage,
+  type IGatewayStartedMessage,
+  type IGatewayStateMessage,
+  type IGatewayTranscriptMessage,
+  type IGatewayWebSocket,
+  type IRecognitionHintsReport,
+} from './audio-gateway/index';
+export {
+  createRealtimeClient,
+  REALTIME_PAYLOAD_GUARDS,
+  type IAnswerStatusMessage,
+  type IRealtimeClient,
+  type IRealtimeClientEvents,
+  type IRealtimeClientParams,
+  type IRealtimePayloads,
+  type RealtimeClientEvent,
+} from './realtime/index';
 // The namespaces' own entry keeps their operations and records in one place.
 export * from './namespaces/index';

@@ -26,10 +26,11 @@ export function createSdkClient(options: ISdkClientOptions): SdkClient {
     options.participantTokenStore ?? new MemoryTokenStore(),
   );
 
-  return {
+  // Its fields never change for the life of the page.
+  return Object.freeze({
     ...createNamespaces({ http, participantHttp, accessTokenStore }),
     tokenManager,
     refreshAccessToken: () => tokenManager.withFreshToken(),
     getAccessToken: () => tokenManager.readToken(),
-  };
+  });
 }

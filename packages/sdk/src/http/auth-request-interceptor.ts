@@ -1,5 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
+import type { IAccessTokenStore } from '../tokens/access-token-store';
 import type { TokenManager } from '../tokens/token-manager';
 import { EARLY_REFRESH_MARGIN_MS } from '../tokens/token-constants';
 import { TokenExpiryUtil } from '../tokens/token-expiry-util';
@@ -8,9 +9,19 @@ import { servicePathOf } from './service-path-of';
 
 type RequestStep = (config: InternalAxiosRequestConfig) => Promise<InternalAxiosRequestConfig>;
 
+// A store whose read fails counts as holding no token.
+function readStore(store: IAccessTokenStore): string | null {
+  try {
+    return store.get();
+  } catch {
+    return null;
+  }
+}
+
 /** Attaches the bearer token, refreshing it first when it is about to expire. */
 export function createAuthRequestInterceptor(
-  tokenManager: Pick<TokenManager, 'readToken' | 'withFreshToken'>,
+  store: IAccessTokenStore,
+  tokenManager: Pick<TokenManager, 'withFreshToken'>,
 ): RequestStep {
   return async (config) => {
     // The refresh call rides on the cookie or the broker, never on the token it replaces.
@@ -18,7 +29,7 @@ export function createAuthRequestInterceptor(
       config.headers.delete(HTTP_HEADERS.AUTHORIZATION);
       return config;
     }
-    let token = tokenManager.readToken();
+    let token = readStore(store);
     if (token && TokenExpiryUtil.isNearExpiry(token, EARLY_REFRESH_MARGIN_MS)) {
       try {
         token = await tokenManager.withFreshToken();

@@ -20,7 +20,7 @@ export class HttpClient {
     store: IAccessTokenStore,
     tokenManager: TokenManager,
   ) {
-    transport.interceptors.request.use(createAuthRequestInterceptor(tokenManager));
+    transport.interceptors.request.use(createAuthRequestInterceptor(store, tokenManager));
     transport.interceptors.response.use(undefined, createErrorResponseInterceptor(transport, tokenManager));
     this.proactiveRefresh = new ProactiveRefreshScheduler(store, tokenManager);
     this.proactiveRefresh.start();
