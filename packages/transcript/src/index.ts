@@ -27,3 +27,16 @@ export {
   type LineKind,
   type LineStreamPrintReason,
 } from './line-stream/index';
+export {
+  CriticalDate,
+  CriticalValueExtractor,
+  DigitNumber,
+  NUMBER_WORDS,
+  NumberWords,
+  ValueUnit,
+  formatAmount,
+  type IDateParts,
+  type INumberSpan,
+  type INumberWordDictionary,
+  type IValueUnitMatch,
+} from './critical/index';
