@@ -99,6 +99,8 @@ export interface HostWindowOptions {
   titleBarStyle?: 'default' | 'hidden';
   trafficLightPosition?: { x: number; y: number };
   autoHideMenuBar?: boolean;
+  /** macOS: lets the window cover the menu bar (a window over a whole display). */
+  enableLargerThanScreen?: boolean;
   /** The bridge script that runs before the page. Pages are always isolated and sandboxed, without Node. */
   preloadPath?: string;
   backgroundThrottling?: boolean;

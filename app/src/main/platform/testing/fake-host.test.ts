@@ -91,9 +91,14 @@ describe('fake host windows', () => {
     expect(host.windows.getFocused()).toBe(b);
 
     b.minimize();
-    expect(b.isVisible()).toBe(false);
+    expect(b.isMinimized()).toBe(true);
+    expect(b.isFocused()).toBe(false);
     b.restore();
-    expect(b.isVisible()).toBe(true);
+    expect(b.isMinimized()).toBe(false);
+
+    b.hide();
+    b.focus();
+    expect(b.isFocused()).toBe(false); // focusing a hidden window does not show it
 
     const unfocusable = host.windows.create({ ...OPTIONS, focusable: false });
     unfocusable.show();

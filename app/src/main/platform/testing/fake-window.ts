@@ -189,8 +189,7 @@ export class FakeWindow implements HostWindow {
 
   focus(): void {
     this.alive();
-    if (!this.focusable) return;
-    this.visible = true;
+    if (!this.focusable || !this.visible) return;
     this.takeFocus();
   }
 
@@ -208,9 +207,10 @@ export class FakeWindow implements HostWindow {
     this.events.emit('blur');
   }
 
+  /** A minimised window still counts as visible, as on Windows and Linux. */
   isVisible(): boolean {
     this.alive();
-    return this.visible && !this.minimized;
+    return this.visible;
   }
 
   isFocused(): boolean {
