@@ -74,7 +74,7 @@ const wrappers = new WeakMap<BrowserWindow, ElectronWindow>();
 const wrap = (window: BrowserWindow): ElectronWindow => {
   let wrapper = wrappers.get(window);
   if (!wrapper) {
-    wrapper = new ElectronWindow(window, PLATFORM);
+    wrapper = new ElectronWindow(window, PLATFORM, hostLog);
     wrappers.set(window, wrapper);
   }
   return wrapper;

@@ -4,6 +4,7 @@ import {
   type AlwaysOnTopLevel,
   type CancellableEvent,
   type HostKeyInput,
+  type HostLog,
   type HostNavigationEvent,
   type HostRectangle,
   type HostWindow,
@@ -46,6 +47,7 @@ export class ElectronWindow implements HostWindow {
   constructor(
     private readonly window: BrowserWindow,
     private readonly platform: HostPlatform,
+    private readonly log: HostLog,
   ) {
     this.id = window.id;
     this.contents = window.webContents;
@@ -139,7 +141,12 @@ export class ElectronWindow implements HostWindow {
 
   setWindowOpenHandler(handler: (request: HostWindowOpenRequest) => void): void {
     this.contents.setWindowOpenHandler(({ url }) => {
-      handler({ url });
+      // Whatever the handler does, the page never gets a window of its own.
+      try {
+        handler({ url });
+      } catch (error) {
+        this.log.error('[window] new-window handler failed', error);
+      }
       return { action: 'deny' };
     });
   }
