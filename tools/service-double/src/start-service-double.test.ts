@@ -246,4 +246,25 @@ describe('the service double', () => {
       await expect(pending).resolves.toBe('dropped');
     });
   });
+
+  it('lets only the allowed page origins call with credentials', async () => {
+    const withCors = await startServiceDouble({ allowedOrigins: ['app://localhost'] });
+    try {
+      const preflight = await fetch(`${withCors.apiUrl}/users/me`, {
+        method: 'OPTIONS',
+        headers: { origin: 'app://localhost', 'access-control-request-method': 'GET' },
+      });
+      expect(preflight.status).toBe(204);
+      expect(preflight.headers.get('access-control-allow-origin')).toBe('app://localhost');
+      expect(preflight.headers.get('access-control-allow-credentials')).toBe('true');
+      expect(preflight.headers.get('access-control-allow-headers')).toContain('Authorization');
+
+      const foreign = await fetch(`${withCors.apiUrl}/users/me`, {
+        headers: { origin: 'https://elsewhere.example' },
+      });
+      expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+    } finally {
+      await withCors.stop();
+    }
+  });
 });

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { AccessTokens } from './access-tokens';
+import { installCors } from './cors';
 import { authRoutes } from './auth/auth-routes';
 import type { DoubleContext, DoubleRoutePlugin } from './double-context';
 import { DoubleState } from './double-state';
@@ -20,6 +21,8 @@ export interface IServiceDoubleOptions {
   port?: number;
   /** Lifetime of access tokens; 15 minutes unless given. */
   accessTokenTtlSeconds?: number;
+  /** Page origins that may call with credentials (CORS); none unless given. */
+  allowedOrigins?: readonly string[];
 }
 
 export interface IServiceDouble {
@@ -110,6 +113,7 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
   };
 
   installJsonParser(app);
+  installCors(app, options.allowedOrigins ?? []);
 
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
     const record = recordOf(request);
