@@ -284,6 +284,22 @@ describe('fake host IPC', () => {
     expect(heard).toEqual([`first ${b.webContentsId}`, 'second']);
   });
 
+  it('offers the port in the runtime renderer shape, with the event first and removable listeners', async () => {
+    const host = createFakeHost();
+    const window = host.windows.create(OPTIONS);
+    const ipcRenderer = host.ipc.rendererOf(window).asIpcRenderer();
+    host.ipc.handle('bridge:a', (_sender, value) => value);
+    const listener = vi.fn();
+    ipcRenderer.on('bridge:update:status', listener);
+    window.send('bridge:update:status', { phase: 'idle' });
+    ipcRenderer.removeListener('bridge:update:status', listener);
+    window.send('bridge:update:status', { phase: 'checking' });
+
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(listener).toHaveBeenCalledWith({ sender: null }, { phase: 'idle' });
+    await expect(ipcRenderer.invoke('bridge:a', 7)).resolves.toBe(7);
+  });
+
   it('refuses calls from a page whose window has gone', async () => {
     const host = createFakeHost();
     const window = host.windows.create(OPTIONS);

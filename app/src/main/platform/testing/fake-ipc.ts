@@ -115,6 +115,52 @@ export class FakeRendererPort {
     if (!this.window) return () => undefined;
     return this.window.onRendererMessage(channel, listener);
   }
+
+  /** The same port in the shape of the runtime's renderer IPC object, for a bridge script written against it. */
+  asIpcRenderer(): IpcRendererLike {
+    const subscriptions = new Map<string, Map<IpcRendererListener, Unsubscribe>>();
+    const event = { sender: null };
+    const remove = (channel: string, listener: IpcRendererListener): void => {
+      subscriptions.get(channel)?.get(listener)?.();
+      subscriptions.get(channel)?.delete(listener);
+    };
+    const port: IpcRendererLike = {
+      invoke: (channel, ...args) => this.invoke(channel, ...args),
+      send: (channel, ...args) => this.send(channel, ...args),
+      sendSync: (channel, ...args) => this.sendSync(channel, ...args),
+      on: (channel, listener) => {
+        const forChannel = subscriptions.get(channel) ?? new Map<IpcRendererListener, Unsubscribe>();
+        subscriptions.set(channel, forChannel);
+        if (!forChannel.has(listener))
+          forChannel.set(
+            listener,
+            this.on(channel, (...args) => listener(event, ...args)),
+          );
+        return port;
+      },
+      off: (channel, listener) => {
+        remove(channel, listener);
+        return port;
+      },
+      removeListener: (channel, listener) => {
+        remove(channel, listener);
+        return port;
+      },
+    };
+    return port;
+  }
+}
+
+export type IpcRendererListener = (event: { sender: unknown }, ...args: unknown[]) => void;
+
+/** The part of the runtime's renderer IPC object a bridge script uses. */
+export interface IpcRendererLike {
+  invoke(channel: string, ...args: unknown[]): Promise<unknown>;
+  send(channel: string, ...args: unknown[]): void;
+  sendSync(channel: string, ...args: unknown[]): unknown;
+  on(channel: string, listener: IpcRendererListener): IpcRendererLike;
+  off(channel: string, listener: IpcRendererListener): IpcRendererLike;
+  removeListener(channel: string, listener: IpcRendererListener): IpcRendererLike;
 }
 
 export class FakeIpcHost implements IpcHost {

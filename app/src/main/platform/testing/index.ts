@@ -5,7 +5,14 @@ export { DEFAULT_DISPLAY, FakeDisplayHost, type FakeDisplayInit } from './fake-d
 export { FakeEncryptionHost } from './fake-encryption';
 export { createFakeHost, FakeDesktopHost, type FakeHostOptions } from './fake-host';
 export { FakeImage } from './fake-image';
-export { FakeIpcHost, FakeRendererPort, originOf, type FakeFrameIdentity } from './fake-ipc';
+export {
+  FakeIpcHost,
+  FakeRendererPort,
+  originOf,
+  type FakeFrameIdentity,
+  type IpcRendererLike,
+  type IpcRendererListener,
+} from './fake-ipc';
 export { FakeLog, type LogEntry } from './fake-log';
 export { FakeMenuHost } from './fake-menu';
 export { FakeProtocolHost } from './fake-protocol';
