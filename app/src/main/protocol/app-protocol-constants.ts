@@ -6,6 +6,8 @@ export const APP_HOST = 'localhost';
 export const APP_ORIGIN = `${APP_SCHEME}://${APP_HOST}`;
 export const DEFAULT_MIME_TYPE = 'application/octet-stream';
 export const TRAILING_SLASH_PATTERN = /\/+$/;
+/** The page output under the app's directory, beside the main process's "dist/main". */
+export const RENDERER_OUTPUT = ['dist', 'renderer'] as const;
 /** The page the bare root of the scheme serves. */
 export const APP_ROOT_ENTRY = 'entries/main/main.html';
 

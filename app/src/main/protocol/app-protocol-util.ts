@@ -1,4 +1,6 @@
-import { APP_ORIGIN, DEFAULT_MIME_TYPE, MIME_TYPES } from './app-protocol-constants';
+import path from 'node:path';
+
+import { APP_ORIGIN, DEFAULT_MIME_TYPE, MIME_TYPES, RENDERER_OUTPUT } from './app-protocol-constants';
 
 export class AppProtocolUtil {
   /** Content type by the lower-cased extension of the path's last segment. */
@@ -16,5 +18,10 @@ export class AppProtocolUtil {
 
   static resolveOrigin(): string {
     return APP_ORIGIN;
+  }
+
+  /** The page output: "renderer" beside the main process's output, under the app's directory. */
+  static resolveRendererDir(appPath: string): string {
+    return path.join(appPath, ...RENDERER_OUTPUT);
   }
 }

@@ -127,5 +127,8 @@ describe('AppProtocolUtil', () => {
     expect(AppProtocolUtil.resolveAppUrl('entries/overlay/overlay.html')).toBe(
       'app://localhost/entries/overlay/overlay.html',
     );
+    expect(AppProtocolUtil.resolveRendererDir(path.join('/opt', 'Velmora', 'app'))).toBe(
+      path.join('/opt', 'Velmora', 'app', 'dist', 'renderer'),
+    );
   });
 });

@@ -8,6 +8,7 @@ export {
   APP_SCHEME_PRIVILEGES,
   DEFAULT_MIME_TYPE,
   MIME_TYPES,
+  RENDERER_OUTPUT,
   TRAILING_SLASH_PATTERN,
 } from './app-protocol-constants';
 export { AppProtocolUtil } from './app-protocol-util';
