@@ -74,6 +74,18 @@ describe('LineStreamParser', () => {
       }
     });
 
+    it('ends a line at a lone carriage return wherever the chunks are cut', () => {
+      const text = 'S: one\rS: two\r\rM: dos\r';
+      const whole = withoutPartials(feed([text]));
+      expect(parseWhole(text).sequence).toEqual([
+        { kind: 'line', index: 0, speak: 'one', stress: [], meaning: null },
+        { kind: 'line', index: 1, speak: 'two', stress: [], meaning: 'dos' },
+      ]);
+      for (let at = 1; at < text.length; at += 1) {
+        expect(withoutPartials(feed([text.slice(0, at), text.slice(at)])), `split at ${at}`).toEqual(whole);
+      }
+    });
+
     it('gives the same items one code unit at a time, and the accumulator rebuilds the sequence', () => {
       const events = feed([...FIXTURE.split('')]);
       expect(withoutPartials(events)).toEqual(whole);

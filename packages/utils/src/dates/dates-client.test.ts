@@ -99,6 +99,8 @@ describe('DurationClient', () => {
     [3723000, '1:02:03'],
     [36000000, '10:00:00'],
     [-5000, '00:00'],
+    [Number.NaN, '00:00'],
+    [Number.POSITIVE_INFINITY, '00:00'],
   ])('format(%d) is %s', (ms, expected) => {
     expect(DurationClient.format(ms)).toBe(expected);
   });
@@ -109,6 +111,7 @@ describe('DurationClient', () => {
     [600, '10:00'],
     [4500, '75:00'],
     [-3, '0:00'],
+    [Number.NaN, '0:00'],
   ])('toClock(%d) is %s', (seconds, expected) => {
     expect(DurationClient.toClock(seconds)).toBe(expected);
   });

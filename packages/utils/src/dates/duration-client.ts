@@ -2,6 +2,9 @@ import { TIME_UNITS } from './time-units';
 
 const pad = (value: number): string => String(value).padStart(DurationClient.PAD_LENGTH, '0');
 
+// A clock shows 0 rather than "NaN" when its input is not a finite number.
+const nonNegative = (value: number): number => (Number.isFinite(value) && value > 0 ? value : 0);
+
 export class DurationClient {
   static readonly PAD_LENGTH = 2;
   static readonly SECONDS_IN_MINUTE = 60;
@@ -9,7 +12,7 @@ export class DurationClient {
 
   // "05:09" under an hour, "1:02:03" from an hour up; never negative.
   static format(milliseconds: number): string {
-    const totalSeconds = Math.floor(Math.max(0, milliseconds) / TIME_UNITS.SECOND_MS);
+    const totalSeconds = Math.floor(nonNegative(milliseconds) / TIME_UNITS.SECOND_MS);
     const secondsInHour = DurationClient.SECONDS_IN_MINUTE * DurationClient.MINUTES_IN_HOUR;
     const hours = Math.floor(totalSeconds / secondsInHour);
     const minutes = Math.floor((totalSeconds % secondsInHour) / DurationClient.SECONDS_IN_MINUTE);
@@ -19,7 +22,7 @@ export class DurationClient {
 
   // "m:ss" with minutes unbounded (75:00).
   static toClock(seconds: number): string {
-    const whole = Math.max(0, Math.floor(seconds));
+    const whole = Math.floor(nonNegative(seconds));
     const minutes = Math.floor(whole / DurationClient.SECONDS_IN_MINUTE);
     return `${minutes}:${pad(whole % DurationClient.SECONDS_IN_MINUTE)}`;
   }
