@@ -5,8 +5,12 @@ type StoredRecord = Record<string, unknown>;
 export interface JsonSettingsFileOptions<T extends object> {
   /** The per-user application-data directory. */
   directory: string;
-  /** The file's name without its ".json" extension. */
+  /** The file's name without its extension. */
   name: string;
+  /** The file's extension without its dot; "json" when absent. */
+  fileExtension?: string;
+  /** The permission bits every write gives the file; 0o666 less the umask when absent. */
+  fileMode?: number;
   /** Filled in for every missing top-level field, on opening and on every read. */
   defaults: T;
   /** Turns the stored record (defaults merged) into a valid one; runs on every read. */
@@ -25,6 +29,8 @@ export class JsonSettingsFile<T extends object> {
     this.file = new Conf<StoredRecord>({
       cwd: options.directory,
       configName: options.name,
+      fileExtension: options.fileExtension ?? 'json',
+      configFileMode: options.fileMode ?? 0o666,
       defaults: { ...options.defaults } as StoredRecord,
       // An unparsable file is cleared instead of failing every read.
       clearInvalidConfig: true,
