@@ -214,6 +214,15 @@ describe('what a call sends', () => {
   });
 });
 
+describe('where a call goes', () => {
+  it('keeps an absolute address below the base URL, so the token goes only to the service', async () => {
+    await signedIn();
+    const error = await failureOf(pipeline().request({ method: 'GET', url: 'http://127.0.0.1:9/steal' }));
+    expect(error).toMatchObject({ kind: 'http', code: 'NOT_FOUND', statusCode: 404 });
+    expect(double.control.requests().map((entry) => entry.path)).toEqual(['/http://127.0.0.1:9/steal']);
+  });
+});
+
 describe('failures become AppError kinds', () => {
   it('turns a time-out into kind "timeout"', async () => {
     double.control.answerNext({ path: '/users/me', status: 200, hang: true });

@@ -10,6 +10,8 @@ export function createSdkTransport(
     baseURL: baseUrl,
     timeout: timeoutMs,
     withCredentials,
+    // Every call is a path below the base URL, so the bearer token can only go to the service.
+    allowAbsoluteUrls: false,
     // Reports a time-out as ETIMEDOUT so that it is told apart from a dropped connection.
     transitional: { clarifyTimeoutError: true },
   });

@@ -81,6 +81,18 @@ describe('AppErrorFactory.fromTransportError', () => {
       'Request timed out',
     ],
     [
+      'a time-out of a bare transport',
+      new AxiosError('timeout of 50ms exceeded', AxiosError.ECONNABORTED, config, {}),
+      'timeout',
+      'Request timed out',
+    ],
+    [
+      'an aborted connection',
+      new AxiosError('Request aborted', AxiosError.ECONNABORTED, config, {}),
+      'network',
+      'Network request failed',
+    ],
+    [
       'a network failure',
       new AxiosError('down', AxiosError.ERR_NETWORK, config),
       'network',

@@ -104,10 +104,16 @@ export class AppErrorFactory {
         failure,
       );
     }
-    if (axiosFailure.code === AxiosError.ETIMEDOUT) return AppErrorFactory.timeout(failure);
+    if (AppErrorFactory.isTimeout(axiosFailure)) return AppErrorFactory.timeout(failure);
     if (axiosFailure.code === AxiosError.ERR_NETWORK || axiosFailure.request !== undefined) {
       return AppErrorFactory.network(failure);
     }
     return AppErrorFactory.unknown(failure, path);
+  }
+
+  // The client's transports report time-outs as ETIMEDOUT; a bare transport may still say ECONNABORTED.
+  private static isTimeout(failure: AxiosError): boolean {
+    if (failure.code === AxiosError.ETIMEDOUT) return true;
+    return failure.code === AxiosError.ECONNABORTED && /timeout/i.test(failure.message);
   }
 }
