@@ -1,0 +1,351 @@
+import { randomUUID } from 'node:crypto';
+import type { IncomingMessage, Server } from 'node:http';
+import type { Duplex } from 'node:stream';
+
+import { SIDES, type Side } from '@velmora/contracts/events';
+import {
+  AUDIO_GATEWAY_REASON_CODES,
+  LANGUAGE_MODES,
+  RECOGNITION_HINT_STATUSES,
+  STT_SUPPORTED_LANGUAGES,
+  WS_BEARER_SUBPROTOCOL,
+  WS_PATHS,
+  type AudioGatewayReasonCode,
+  type IProviderDescriptor,
+} from '@velmora/contracts/ws';
+import { WebSocket, WebSocketServer, type RawData } from 'ws';
+
+import { frameRms, SPEECH_RMS_THRESHOLD, SpeechScriptReader } from './speech-script';
+
+/** Checks an access token; the claims of a good one, null for a bad or expired one. */
+export type VerifyAccessToken = (token: string) => Promise<{ userId: string } | null>;
+
+/** The one speech provider the double offers. */
+export const DOUBLE_SPEECH_PROVIDER: IProviderDescriptor = {
+  key: 'double-stt',
+  capabilities: {
+    languages: STT_SUPPORTED_LANGUAGES,
+    languageModes: Object.values(LANGUAGE_MODES),
+    requiresSingleLanguage: false,
+  },
+};
+
+export interface IGatewayReceivedMessage {
+  /** Which socket it came on: 1 for the first socket the double accepted, and so on. */
+  connection: number;
+  message: Record<string, unknown>;
+}
+
+export interface IGatewaySessionView {
+  id: string;
+  userId: string;
+  side: Side;
+  cursor: number;
+  attached: boolean;
+  generationMode: unknown;
+}
+
+/** Test controls of the audio gateway. */
+export interface IAudioGatewayControl {
+  /** Cuts every open socket as a lost network would: no close frame, close code 1006 at the client. */
+  dropSockets(): void;
+  /** The session (every session when no id is given) expires: its socket is told "SESSION_EXPIRED". */
+  expireSession(sessionId?: string): void;
+  /** The next `count` (default 1) "start" messages are refused with this reason. */
+  refuseNextStart(reason: AudioGatewayReasonCode, count?: number): void;
+  /** This token is answered with "AUTH_FAILED" from now on, even while it is valid. */
+  refuseToken(token: string): void;
+  /** The next `count` (default 1) connection attempts are refused before the socket opens. */
+  refuseNextConnections(count?: number): void;
+  /** Sends this text frame unchanged on every open socket. */
+  sendRaw(text: string): void;
+  /** Control messages received, oldest first. */
+  received(): readonly IGatewayReceivedMessage[];
+  /** Control messages of one type, oldest first. */
+  receivedOfType(type: string): readonly IGatewayReceivedMessage[];
+  /** Binary frames received so far. */
+  framesReceived(): number;
+  /** Sockets accepted so far, refused tokens included. */
+  connectionCount(): number;
+  /** Connection attempts so far, refused ones included. */
+  connectionAttempts(): number;
+  sessions(): readonly IGatewaySessionView[];
+  clearReceived(): void;
+}
+
+export interface IAudioGatewayDouble {
+  readonly control: IAudioGatewayControl;
+  close(): Promise<void>;
+}
+
+interface IGatewaySession {
+  id: string;
+  userId: string;
+  side: Side;
+  cursor: number;
+  generationMode: unknown;
+  socket: WebSocket | null;
+  script: SpeechScriptReader;
+}
+
+interface IConnection {
+  index: number;
+  socket: WebSocket;
+  userId: string;
+  session: IGatewaySession | null;
+}
+
+const SIDE_VALUES: readonly string[] = Object.values(SIDES);
+const CLOSE_POLICY_VIOLATION = 1008;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function toBuffer(data: RawData): Buffer {
+  if (Buffer.isBuffer(data)) return data;
+  if (Array.isArray(data)) return Buffer.concat(data);
+  return Buffer.from(data);
+}
+
+function refuseUpgrade(socket: Duplex, status: number, text: string): void {
+  socket.end(`HTTP/1.1 ${status} ${text}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+}
+
+/**
+ * The audio gateway at "/ws/audio-gateway" on the double's HTTP server: checks the bearer
+ * subprotocol, answers "catalog", "state" and "started", takes binary frames and turns frames with
+ * speech energy into "transcript" messages from a fixed script.
+ */
+export function attachAudioGatewayDouble(
+  server: Server,
+  verifyToken: VerifyAccessToken,
+): IAudioGatewayDouble {
+  const wss = new WebSocketServer({ noServer: true, handleProtocols: () => WS_BEARER_SUBPROTOCOL });
+  const sessions = new Map<string, IGatewaySession>();
+  const connections = new Set<IConnection>();
+  const received: IGatewayReceivedMessage[] = [];
+  const refusedTokens = new Set<string>();
+  const startRefusals: AudioGatewayReasonCode[] = [];
+  let connectionRefusals = 0;
+  let accepted = 0;
+  let attempts = 0;
+  let frames = 0;
+
+  const send = (socket: WebSocket | null, message: Record<string, unknown>): void => {
+    if (socket?.readyState === WebSocket.OPEN) socket.send(JSON.stringify(message));
+  };
+  const sendError = (socket: WebSocket | null, reason: AudioGatewayReasonCode): void =>
+    send(socket, { type: 'error', reason, message: `Audio gateway refused: ${reason}` });
+
+  const detach = (connection: IConnection): void => {
+    if (connection.session?.socket === connection.socket) connection.session.socket = null;
+    connection.session = null;
+  };
+
+  const handleStart = (connection: IConnection, message: Record<string, unknown>): void => {
+    const refusal = startRefusals.shift();
+    if (refusal !== undefined) {
+      sendError(connection.socket, refusal);
+      return;
+    }
+    if (typeof message.side !== 'string' || !SIDE_VALUES.includes(message.side)) {
+      sendError(connection.socket, AUDIO_GATEWAY_REASON_CODES.INVALID_PAYLOAD);
+      return;
+    }
+    if (message.providerKey !== DOUBLE_SPEECH_PROVIDER.key) {
+      sendError(connection.socket, AUDIO_GATEWAY_REASON_CODES.UNKNOWN_PROVIDER);
+      return;
+    }
+    // The restart of an expired session frees what is left of it.
+    if (typeof message.previousSessionId === 'string') {
+      const previous = sessions.get(message.previousSessionId);
+      if (previous?.userId === connection.userId) sessions.delete(previous.id);
+    }
+    if (connection.session) {
+      sessions.delete(connection.session.id);
+      detach(connection);
+    }
+    const session: IGatewaySession = {
+      id: `gw-${randomUUID()}`,
+      userId: connection.userId,
+      side: message.side as Side,
+      cursor: 0,
+      generationMode: message.generationMode,
+      socket: connection.socket,
+      script: new SpeechScriptReader(),
+    };
+    sessions.set(session.id, session);
+    connection.session = session;
+    const terms = Array.isArray(message.recognitionTerms) ? message.recognitionTerms.length : 0;
+    const status = terms > 0 ? RECOGNITION_HINT_STATUSES.APPLIED : RECOGNITION_HINT_STATUSES.NONE;
+    send(connection.socket, { type: 'state', state: 'starting' });
+    send(connection.socket, {
+      type: 'started',
+      sessionId: session.id,
+      recognitionHints: { status, sent: terms, total: terms },
+    });
+    send(connection.socket, { type: 'state', state: 'streaming' });
+  };
+
+  const handleResume = (connection: IConnection, message: Record<string, unknown>): void => {
+    const session = typeof message.sessionId === 'string' ? sessions.get(message.sessionId) : undefined;
+    if (!session || session.userId !== connection.userId) {
+      sendError(connection.socket, AUDIO_GATEWAY_REASON_CODES.SESSION_EXPIRED);
+      return;
+    }
+    if (session.socket && session.socket !== connection.socket) session.socket.close();
+    detach(connection);
+    session.socket = connection.socket;
+    connection.session = session;
+    if (typeof message.cursor === 'number' && message.cursor > session.cursor)
+      session.cursor = message.cursor;
+    send(connection.socket, { type: 'state', state: 'streaming' });
+  };
+
+  const handleControl = (connection: IConnection, text: string): void => {
+    let message: unknown;
+    try {
+      message = JSON.parse(text);
+    } catch {
+      message = null;
+    }
+    if (!isRecord(message) || typeof message.type !== 'string') {
+      sendError(connection.socket, AUDIO_GATEWAY_REASON_CODES.INVALID_PAYLOAD);
+      return;
+    }
+    received.push({ connection: connection.index, message });
+    switch (message.type) {
+      case 'start':
+        handleStart(connection, message);
+        return;
+      case 'resume':
+        handleResume(connection, message);
+        return;
+      case 'stop':
+        if (connection.session) sessions.delete(connection.session.id);
+        detach(connection);
+        send(connection.socket, { type: 'state', state: 'idle' });
+        return;
+      case 'update-config':
+        if (connection.session && message.generationMode !== undefined) {
+          connection.session.generationMode = message.generationMode;
+        }
+        return;
+      default:
+        sendError(connection.socket, AUDIO_GATEWAY_REASON_CODES.INVALID_PAYLOAD);
+    }
+  };
+
+  const handleFrame = (connection: IConnection, frame: Buffer): void => {
+    frames += 1;
+    const session = connection.session;
+    if (!session) return;
+    const chunk = session.script.onFrame(frameRms(frame) > SPEECH_RMS_THRESHOLD);
+    if (!chunk) return;
+    session.cursor += 1;
+    send(connection.socket, { type: 'transcript', side: session.side, ...chunk, cursor: session.cursor });
+  };
+
+  const onConnection = (socket: WebSocket, userId: string | null): void => {
+    accepted += 1;
+    if (userId === null) {
+      sendError(socket, AUDIO_GATEWAY_REASON_CODES.AUTH_FAILED);
+      socket.close(CLOSE_POLICY_VIOLATION, AUDIO_GATEWAY_REASON_CODES.AUTH_FAILED);
+      return;
+    }
+    const connection: IConnection = { index: accepted, socket, userId, session: null };
+    connections.add(connection);
+    socket.on('message', (data, isBinary) => {
+      if (isBinary) handleFrame(connection, toBuffer(data));
+      else handleControl(connection, toBuffer(data).toString('utf8'));
+    });
+    socket.on('close', () => {
+      detach(connection);
+      connections.delete(connection);
+    });
+    socket.on('error', () => undefined);
+    send(socket, { type: 'catalog', providers: [DOUBLE_SPEECH_PROVIDER] });
+  };
+
+  const onUpgrade = (request: IncomingMessage, socket: Duplex, head: Buffer): void => {
+    const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
+    if (path !== WS_PATHS.AUDIO_GATEWAY) return;
+    socket.on('error', () => undefined);
+    attempts += 1;
+    if (connectionRefusals > 0) {
+      connectionRefusals -= 1;
+      refuseUpgrade(socket, 503, 'Service Unavailable');
+      return;
+    }
+    const offered = (request.headers['sec-websocket-protocol'] ?? '').split(',').map((name) => name.trim());
+    const [scheme, token] = offered;
+    if (scheme !== WS_BEARER_SUBPROTOCOL || !token) {
+      refuseUpgrade(socket, 401, 'Unauthorized');
+      return;
+    }
+    const verified = refusedTokens.has(token) ? Promise.resolve(null) : verifyToken(token);
+    void verified.then(
+      (claims) => wss.handleUpgrade(request, socket, head, (ws) => onConnection(ws, claims?.userId ?? null)),
+      () => wss.handleUpgrade(request, socket, head, (ws) => onConnection(ws, null)),
+    );
+  };
+  server.on('upgrade', onUpgrade);
+
+  const control: IAudioGatewayControl = {
+    dropSockets() {
+      for (const connection of connections) connection.socket.terminate();
+    },
+    expireSession(sessionId) {
+      for (const session of [...sessions.values()]) {
+        if (sessionId !== undefined && session.id !== sessionId) continue;
+        sessions.delete(session.id);
+        for (const connection of connections) {
+          if (connection.session === session) connection.session = null;
+        }
+        sendError(session.socket, AUDIO_GATEWAY_REASON_CODES.SESSION_EXPIRED);
+        session.socket = null;
+      }
+    },
+    refuseNextStart(reason, count = 1) {
+      for (let i = 0; i < count; i += 1) startRefusals.push(reason);
+    },
+    refuseToken(token) {
+      refusedTokens.add(token);
+    },
+    refuseNextConnections(count = 1) {
+      connectionRefusals += count;
+    },
+    sendRaw(text) {
+      for (const connection of connections) {
+        if (connection.socket.readyState === WebSocket.OPEN) connection.socket.send(text);
+      }
+    },
+    received: () => [...received],
+    receivedOfType: (type) => received.filter((entry) => entry.message.type === type),
+    framesReceived: () => frames,
+    connectionCount: () => accepted,
+    connectionAttempts: () => attempts,
+    sessions: () =>
+      [...sessions.values()].map((session) => ({
+        id: session.id,
+        userId: session.userId,
+        side: session.side,
+        cursor: session.cursor,
+        attached: session.socket !== null,
+        generationMode: session.generationMode,
+      })),
+    clearReceived() {
+      received.length = 0;
+    },
+  };
+
+  return {
+    control,
+    close() {
+      server.off('upgrade', onUpgrade);
+      for (const connection of connections) connection.socket.terminate();
+      return new Promise((resolve) => wss.close(() => resolve()));
+    },
+  };
+}

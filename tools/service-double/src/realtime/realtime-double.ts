@@ -1,0 +1,135 @@
+import type { Server as HttpServer } from 'node:http';
+
+import { REALTIME_EVENTS, REALTIME_NAMESPACE, REALTIME_REASON_CODES } from '@velmora/contracts/ws';
+import { Server } from 'socket.io';
+
+import type { VerifyAccessToken } from '../gateway/audio-gateway-double';
+
+/** Whether this user may receive this session's events. */
+export type SessionAccess = (userId: string, sessionId: string) => boolean;
+
+export interface IRealtimeReceivedEvent {
+  event: string;
+  userId: string;
+  payload: unknown;
+}
+
+/** Test controls of the realtime namespace. */
+export interface IRealtimeControl {
+  /** Emits one event to every socket subscribed to the session. */
+  emitToSession(sessionId: string, event: string, payload: unknown): void;
+  /** Emits one event to every connected socket of the namespace. */
+  emitToAll(event: string, payload: unknown): void;
+  /** Cuts every connection as a lost network would, so the clients reconnect by themselves. */
+  dropConnections(): void;
+  /** Sockets now subscribed to the session. */
+  subscriberCount(sessionId: string): Promise<number>;
+  /** Handshakes seen so far: accepted ones and refused ones. */
+  handshakes(): { accepted: number; refused: number };
+  /** "subscribe", "unsubscribe" and "session.heartbeat" events received, oldest first. */
+  received(): readonly IRealtimeReceivedEvent[];
+  clearReceived(): void;
+}
+
+export interface IRealtimeDouble {
+  readonly control: IRealtimeControl;
+  close(): Promise<void>;
+}
+
+const sessionRoom = (sessionId: string): string => `session:${sessionId}`;
+
+function sessionIdOf(payload: unknown): string | null {
+  if (typeof payload !== 'object' || payload === null) return null;
+  const { sessionId } = payload as { sessionId?: unknown };
+  return typeof sessionId === 'string' && sessionId.length > 0 ? sessionId : null;
+}
+
+/**
+ * The realtime namespace on the double's HTTP server. A handshake must carry a valid access token
+ * (else "AUTH_FAILED"); a socket receives a session's events after "subscribe" until "unsubscribe".
+ */
+export function attachRealtimeDouble(
+  server: HttpServer,
+  verifyToken: VerifyAccessToken,
+  mayReceive: SessionAccess = () => true,
+): IRealtimeDouble {
+  // The gateway shares the HTTP server's upgrades, so foreign upgrades are left alone.
+  const io = new Server(server, { cors: { origin: true, credentials: true }, destroyUpgrade: false });
+  const namespace = io.of(REALTIME_NAMESPACE);
+  const received: IRealtimeReceivedEvent[] = [];
+  const handshakes = { accepted: 0, refused: 0 };
+
+  namespace.use((socket, next) => {
+    const auth: unknown = socket.handshake.auth;
+    const token = typeof auth === 'object' && auth !== null ? (auth as { token?: unknown }).token : undefined;
+    const verified =
+      typeof token === 'string' && token.length > 0 ? verifyToken(token) : Promise.resolve(null);
+    verified.then(
+      (claims) => {
+        if (!claims) {
+          handshakes.refused += 1;
+          next(new Error(REALTIME_REASON_CODES.AUTH_FAILED));
+          return;
+        }
+        handshakes.accepted += 1;
+        socket.data.userId = claims.userId;
+        next();
+      },
+      () => {
+        handshakes.refused += 1;
+        next(new Error(REALTIME_REASON_CODES.AUTH_FAILED));
+      },
+    );
+  });
+
+  namespace.on('connection', (socket) => {
+    const userId = String(socket.data.userId);
+    const record = (event: string, payload: unknown): void => {
+      received.push({ event, userId, payload });
+    };
+    socket.on(REALTIME_EVENTS.SUBSCRIBE, (payload: unknown) => {
+      record(REALTIME_EVENTS.SUBSCRIBE, payload);
+      const sessionId = sessionIdOf(payload);
+      if (sessionId !== null && mayReceive(userId, sessionId)) void socket.join(sessionRoom(sessionId));
+    });
+    socket.on(REALTIME_EVENTS.UNSUBSCRIBE, (payload: unknown) => {
+      record(REALTIME_EVENTS.UNSUBSCRIBE, payload);
+      const sessionId = sessionIdOf(payload);
+      if (sessionId !== null) void socket.leave(sessionRoom(sessionId));
+    });
+    socket.on(REALTIME_EVENTS.SESSION_HEARTBEAT, (payload: unknown) => {
+      record(REALTIME_EVENTS.SESSION_HEARTBEAT, payload);
+    });
+  });
+
+  const control: IRealtimeControl = {
+    emitToSession(sessionId, event, payload) {
+      namespace.to(sessionRoom(sessionId)).emit(event, payload);
+    },
+    emitToAll(event, payload) {
+      namespace.emit(event, payload);
+    },
+    dropConnections() {
+      for (const socket of namespace.sockets.values()) socket.conn.close();
+    },
+    async subscriberCount(sessionId) {
+      const sockets = await namespace.in(sessionRoom(sessionId)).fetchSockets();
+      return sockets.length;
+    },
+    handshakes: () => ({ ...handshakes }),
+    received: () => [...received],
+    clearReceived() {
+      received.length = 0;
+    },
+  };
+
+  return {
+    control,
+    // `io.close()` would also close the shared HTTP server, which belongs to the double.
+    async close() {
+      namespace.disconnectSockets(true);
+      await namespace.adapter.close();
+      io.engine.close();
+    },
+  };
+}
