@@ -16,3 +16,20 @@ export type {
   IScriptedFailure,
   IServiceDoubleControl,
 } from './test-control';
+export {
+  attachAudioGatewayDouble,
+  DOUBLE_SPEECH_PROVIDER,
+  type IAudioGatewayControl,
+  type IAudioGatewayDouble,
+  type IGatewayReceivedMessage,
+  type IGatewaySessionView,
+  type VerifyAccessToken,
+} from './gateway/audio-gateway-double';
+export { frameRms, SPEECH_RMS_THRESHOLD, SPEECH_SCRIPT } from './gateway/speech-script';
+export {
+  attachRealtimeDouble,
+  type IRealtimeControl,
+  type IRealtimeDouble,
+  type IRealtimeReceivedEvent,
+  type SessionAccess,
+} from './realtime/realtime-double';

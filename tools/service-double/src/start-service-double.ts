@@ -12,6 +12,8 @@ import { errorEnvelope, successEnvelope } from './envelope';
 import { RefreshTokens } from './refresh-tokens';
 import { ROUTE_PLUGINS } from './routes/index';
 import { TestScript, type IRecordedRequest, type IServiceDoubleControl } from './test-control';
+import { attachAudioGatewayDouble, type IAudioGatewayControl } from './gateway/audio-gateway-double';
+import { attachRealtimeDouble, type IRealtimeControl } from './realtime/realtime-double';
 import { usersRoutes } from './users/users-routes';
 
 export interface IServiceDoubleOptions {
@@ -29,6 +31,14 @@ export interface IServiceDouble {
   /** The API base URL, without a trailing "/". */
   apiUrl: string;
   control: IServiceDoubleControl;
+  /** The realtime Socket.IO server's base URL (the API base URL; the namespace is "/realtime"). */
+  realtimeUrl: string;
+  /** The audio-gateway base URL; the socket address adds "/ws/audio-gateway". */
+  gatewayUrl: string;
+  /** Test controls of the realtime namespace. */
+  realtime: IRealtimeControl;
+  /** Test controls of the audio gateway. */
+  gateway: IAudioGatewayControl;
   /** The in-memory state, for tests that set up what no route offers. */
   state: DoubleState;
   /** Closes the server and every open connection. */
@@ -144,6 +154,9 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
 
   await app.listen({ host: options.host ?? '127.0.0.1', port: options.port ?? 0 });
   const { address, port } = app.server.address() as AddressInfo;
+  const verifyAccessToken = (token: string) => accessTokens.verify(token);
+  const realtime = attachRealtimeDouble(app.server, verifyAccessToken);
+  const gateway = attachAudioGatewayDouble(app.server, verifyAccessToken);
 
   const control: IServiceDoubleControl = {
     answerNext: (answer) => script.add(answer),
@@ -166,10 +179,16 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
   };
 
   let stopped: Promise<void> | null = null;
+  const apiUrl = `http://${address.includes(':') ? `[${address}]` : address}:${port}`;
   return {
-    apiUrl: `http://${address.includes(':') ? `[${address}]` : address}:${port}`,
+    apiUrl,
     control,
+    realtimeUrl: apiUrl,
+    gatewayUrl: apiUrl.replace(/^http/, 'ws'),
+    realtime: realtime.control,
+    gateway: gateway.control,
     state,
-    stop: () => (stopped ??= app.close()),
+    // Upgraded sockets are not HTTP connections, so the two faces close their own first.
+    stop: () => (stopped ??= Promise.all([realtime.close(), gateway.close()]).then(() => app.close())),
   };
 }
