@@ -1,0 +1,48 @@
+import { startServiceDouble, type IServiceDouble } from '@velmora/service-double';
+
+import { TestTokenBroker } from '../support/test-token-broker';
+
+export const USER = { email: 'streams@example.com', password: 'correct horse battery' };
+
+export interface ISignedInDouble {
+  double: IServiceDouble;
+  broker: TestTokenBroker;
+  /** A valid access token of the signed-in user. */
+  token: string;
+}
+
+/** A fresh double with one signed-in user. Call before fake timers are installed. */
+export async function signedInDouble(): Promise<ISignedInDouble> {
+  const double = await startServiceDouble();
+  double.control.addUser({ ...USER, verified: true });
+  const broker = new TestTokenBroker(double.apiUrl);
+  const token = await broker.signIn(USER.email, USER.password);
+  return { double, broker, token };
+}
+
+const nextTurn = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
+
+/**
+ * Lets real I/O run (sockets, the double) until the condition holds. Only setTimeout is faked in
+ * these tests, so turns of the event loop pass for real and the wait is bounded by wall time.
+ */
+export async function until(condition: () => boolean, what: string, limitMs = 3000): Promise<void> {
+  const deadline = Date.now() + limitMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await nextTurn();
+  }
+}
+
+/** Lets real I/O run briefly (well under a second), to show that something does not happen. */
+export async function settle(ms = 60): Promise<void> {
+  const end = Date.now() + ms;
+  while (Date.now() < end) await nextTurn();
+}
+
+/** One frame of 16-bit mono PCM: a square wave of this amplitude (0 for silence). */
+export function pcmFrame(amplitude: number, samples = 320): Int16Array {
+  const frame = new Int16Array(samples);
+  for (let i = 0; i < samples; i += 1) frame[i] = i % 2 === 0 ? amplitude : -amplitude;
+  return frame;
+}
