@@ -1,3 +1,5 @@
+// The page-address builder lives with the app scheme; window code reaches it here too.
+export { RendererUrlUtil } from '../renderer-entries';
 export { CaptureWindowFactory } from './capture-window-factory';
 export { ContentProtectionUtil } from './content-protection-util';
 export { DisplayService } from './display-service';
@@ -27,5 +29,6 @@ export {
 } from './window-environment';
 export { APP_USER_MODEL_ID, WindowFactory } from './window-factory';
 export { WindowGuard } from './window-guard';
+export { WindowPages } from './window-pages';
 export { WindowRevealUtil, type WindowRevealMode } from './window-reveal-util';
 export { WINDOW_WARMUP_STEPS, WindowWarmupService, type WindowWarmupStep } from './window-warmup-service';
