@@ -1,0 +1,1 @@
+export { HotkeyCheatsheetController } from './hotkey-cheatsheet-controller';

@@ -1,0 +1,1 @@
+export { ModeHintController } from './mode-hint-controller';

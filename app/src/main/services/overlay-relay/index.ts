@@ -1,0 +1,1 @@
+export { OverlayRelay } from './overlay-relay';

@@ -1,0 +1,6 @@
+export {
+  type IPendingGeometry,
+  PERSIST_DEBOUNCE_MS,
+  WINDOW_CONTROLLER_REASONS,
+  WindowController,
+} from './window-controller';
