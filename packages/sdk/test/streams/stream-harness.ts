@@ -1,4 +1,5 @@
 import { startServiceDouble, type IServiceDouble } from '@velmora/service-double';
+import { vi } from 'vitest';
 
 import { TestTokenBroker } from '../support/test-token-broker';
 
@@ -20,7 +21,12 @@ export async function signedInDouble(): Promise<ISignedInDouble> {
   return { double, broker, token };
 }
 
-const nextTurn = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
+// The Node transport of the Socket.IO client raises its XHR events through setTimeout(…, 0); with
+// setTimeout faked, each turn runs the timers already due, and never one with a real delay.
+const nextTurn = async (): Promise<void> => {
+  await new Promise((resolve) => setImmediate(resolve));
+  if (vi.isFakeTimers()) vi.advanceTimersByTime(0);
+};
 
 /**
  * Lets real I/O run (sockets, the double) until the condition holds. Only setTimeout is faked in
