@@ -65,4 +65,6 @@ export interface BootstrapServices {
   hotkeyCheatsheetController?: InitOnce;
   modeHintController?: InitOnce;
   appUpdate?: InitOnce;
+  /** After activation made a new main window: the windows that follow the state are brought in step. */
+  mainWindowRecreated?: () => void;
 }

@@ -115,6 +115,7 @@ function bootstrap(host: DesktopHost, services: BootstrapServices): void {
       if (host.windows.getAll().length > 0) return;
       try {
         startOverlay(WindowFactory.create());
+        services.mainWindowRecreated?.();
       } catch (error) {
         host.log.error('[main] failed to open the main window', error);
       }
