@@ -1,5 +1,7 @@
 // The main process's composition root: the real desktop host, and the services start-up brings up.
 import { startMainProcess } from './lifecycle';
+import { createShellServices } from './lifecycle/shell-services';
 import { createElectronHost } from './platform/electron';
 
-startMainProcess({ host: createElectronHost() });
+const host = createElectronHost();
+startMainProcess({ host, services: { ...createShellServices(host) } });
