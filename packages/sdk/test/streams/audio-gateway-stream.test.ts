@@ -139,24 +139,24 @@ describe('a session on the gateway', () => {
     expect(gateway().framesReceived()).toBe(1);
   });
 
-  it('carries a mode update into later starts but not into a resume', async () => {
-    const { stream, count } = await streaming();
+  it('carries a mode update made while connecting into the start, but never into a resume', async () => {
+    const { stream, count } = openStream();
+    stream.start(START);
     stream.updateConfig({ generationMode: 'manual' });
+    await until(() => stream.getState() === 'streaming', 'streaming');
+
+    expect(sentOfType('update-config')).toEqual([]);
+    expect(sentOfType('start')).toEqual([{ type: 'start', ...START, generationMode: 'manual' }]);
+
+    stream.updateConfig({});
     await until(() => sentOfType('update-config').length === 1, 'update-config');
-    expect(sentOfType('update-config')).toEqual([{ type: 'update-config', generationMode: 'manual' }]);
+    expect(sentOfType('update-config')).toEqual([{ type: 'update-config' }]);
 
     gateway().dropSockets();
     await until(() => count('reconnecting') === 1, 'reconnecting');
     await vi.advanceTimersByTimeAsync(500);
     await until(() => sentOfType('resume').length === 1, 'resume');
     expect(Object.keys(sentOfType('resume')[0]!)).toEqual(['type', 'sessionId', 'cursor']);
-
-    stream.start(START);
-    stream.updateConfig({ generationMode: 'manual' });
-    stream.stop();
-    stream.start(START);
-    await until(() => sentOfType('start').length === 3, 'the third start');
-    expect(sentOfType('start')[2]).toMatchObject({ generationMode: 'auto' });
   });
 });
 
@@ -239,9 +239,16 @@ describe('reconnecting', () => {
     expect(last('reconnecting')).toBe(1);
   });
 
-  it('does not reconnect after a loss before any session started', async () => {
-    const { count } = openStream();
+  it.each([
+    ['before any session started', false, undefined],
+    ['when the policy is disabled', true, { enabled: false }],
+  ])('does not reconnect after a loss %s', async (_title, withSession, reconnect) => {
+    const { stream, count } = openStream(reconnect ? { reconnect } : {});
     await until(() => count('open') === 1, 'open');
+    if (withSession) {
+      stream.start(START);
+      await until(() => stream.getState() === 'streaming', 'streaming');
+    }
     gateway().dropSockets();
     await until(() => count('close') === 1, 'close');
     await vi.advanceTimersByTimeAsync(20_000);
@@ -361,6 +368,44 @@ describe('refused tokens', () => {
     expect(refreshToken).toHaveBeenCalledTimes(1);
     expect(count('error')).toBe(0);
     expect(gateway().connectionCount()).toBe(2);
+  });
+
+  it('after "AUTH_FAILED" on a running session, resumes it on the refreshed socket', async () => {
+    const refreshToken = vi.fn(async () => {
+      token = await env.broker.executor();
+    });
+    const { stream, last, count } = await streaming({ refreshToken });
+    stream.sendAudio(pcmFrame(3000));
+    await until(() => last('transcript')?.cursor === 1, 'cursor 1');
+
+    gateway().sendRaw(JSON.stringify({ type: 'error', reason: 'AUTH_FAILED' }));
+    await until(() => sentOfType('resume').length === 1, 'resume');
+
+    expect(sentOfType('resume')[0]).toEqual({
+      type: 'resume',
+      sessionId: last('started')!.sessionId,
+      cursor: 1,
+    });
+    expect(refreshToken).toHaveBeenCalledTimes(1);
+    expect(count('error')).toBe(0);
+  });
+
+  it('schedules no reconnect of its own while a refresh is under way', async () => {
+    let finish: () => void = () => undefined;
+    const { count } = await streaming({
+      refreshToken: () => new Promise<void>((resolve) => (finish = resolve)),
+    });
+    gateway().sendRaw(JSON.stringify({ type: 'error', reason: 'AUTH_FAILED' }));
+    await settle();
+    gateway().dropSockets();
+    await until(() => count('close') === 1, 'close');
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(count('reconnecting')).toBe(0);
+    expect(gateway().connectionAttempts()).toBe(1);
+
+    finish();
+    await until(() => sentOfType('resume').length === 1, 'resume on the refreshed socket');
+    expect(gateway().connectionAttempts()).toBe(2);
   });
 
   it('reports a second "AUTH_FAILED" before any start as an error, without a second refresh', async () => {

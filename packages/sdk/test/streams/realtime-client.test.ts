@@ -98,6 +98,34 @@ describe('connecting', () => {
     expect(connects()).toBe(0);
   });
 
+  it('refreshes for no other connection failure', async () => {
+    const refreshToken = vi.fn(async () => undefined);
+    const { realtime: rt, log } = client({ url: 'http://127.0.0.1:1', refreshToken });
+    const attempted = () => log.some((entry) => entry.startsWith('reconnecting:'));
+    rt.connect();
+    // The refused connection is left to the automatic reconnection.
+    for (let step = 0; step < 20 && !attempted(); step += 1) {
+      await settle(20);
+      await vi.advanceTimersByTimeAsync(500);
+    }
+    expect(attempted()).toBe(true);
+    expect(refreshToken).not.toHaveBeenCalled();
+  });
+
+  it('connects again after close() when asked to', async () => {
+    const { realtime: rt, connects, log } = client();
+    rt.connect();
+    await until(() => connects() === 1, 'connect');
+    rt.close();
+    await until(() => log.includes('disconnect:io client disconnect'), 'the disconnect');
+    await vi.advanceTimersByTimeAsync(30_000);
+    await settle();
+    expect(connects()).toBe(1);
+
+    rt.connect();
+    await until(() => connects() === 2, 'the second connect');
+  });
+
   it('does not reconnect when the refresh resolves after close()', async () => {
     let finish: () => void = () => undefined;
     let token = 'not-a-token';
