@@ -369,6 +369,8 @@ export interface HostDisplayMediaRequest {
   /** The page asking to capture a screen or window. */
   webContentsId: number | null;
   frameUrl: string;
+  /** The request comes from the page's top frame, not an embedded one. */
+  isMainFrame: boolean;
   videoRequested: boolean;
   audioRequested: boolean;
 }

@@ -284,6 +284,7 @@ export const createElectronHost = (): DesktopHost => ({
             handler({
               webContentsId: contents?.id ?? null,
               frameUrl: request.frame?.url ?? '',
+              isMainFrame: request.frame ? request.frame.parent === null : false,
               videoRequested: request.videoRequested,
               audioRequested: request.audioRequested,
             }),

@@ -103,6 +103,7 @@ export class FakeSessionHost implements SessionHost {
     return this.displayMedia({
       webContentsId: null,
       frameUrl: 'app://localhost/entries/main/main.html',
+      isMainFrame: true,
       videoRequested: true,
       audioRequested: false,
       ...request,
