@@ -15,8 +15,8 @@ export interface IParsedRefreshCookie {
 const REFRESH_COOKIE_PATTERN = /(?:^|;\s*)refresh_token=([^;]*)/;
 const MAX_AGE_PATTERN = /(?:^|;\s*)max-age=(-?\d+)/i;
 
-// The latest instant a date can hold; a larger Max-Age keeps the cookie for as long as that.
-const MAX_DATE_MS = 8.64e15;
+// The latest instant with a four-digit year; a larger Max-Age keeps the cookie for as long as that.
+const MAX_EXPIRY_MS = Date.parse('9999-12-31T23:59:59.999Z');
 
 export class RefreshCookieParserUtil {
   /** One Set-Cookie value in; null when it is not the refresh cookie. */
@@ -33,6 +33,6 @@ export class RefreshCookieParserUtil {
 
   /** The expiry of a cookie kept for `maxAgeSec` from `nowMs`, as ISO 8601 UTC with milliseconds. */
   static expiryOf(maxAgeSec: number, nowMs: number): string {
-    return new Date(Math.min(nowMs + maxAgeSec * SECONDS_IN_MS, MAX_DATE_MS)).toISOString();
+    return new Date(Math.min(nowMs + maxAgeSec * SECONDS_IN_MS, MAX_EXPIRY_MS)).toISOString();
   }
 }
