@@ -63,8 +63,9 @@ describe('connecting', () => {
     expect(realtime().handshakes()).toEqual({ accepted: 1, refused: 0 });
   });
 
-  it('after "AUTH_FAILED" refreshes once and connects with the fresh token', async () => {
-    let token = 'not-a-token';
+  it('after "AUTH_FAILED" for an expired token refreshes once and connects with the fresh one', async () => {
+    let token = env.token;
+    env.double.control.expireAccessTokens();
     const refreshToken = vi.fn(async () => {
       token = await env.broker.executor();
     });
