@@ -163,6 +163,33 @@ describe('a successful refresh', () => {
     );
   });
 
+  it.each([
+    ['a sign-out', null],
+    ['another sign-in', 'rt-other-account'],
+  ])('after %s while it ran, the rotated token is not kept', async (_case, replacement) => {
+    let duringRefresh: (() => void) | null = null;
+    start({
+      fetch: async (input, init) => {
+        const response = await fetch(input, init);
+        duringRefresh?.();
+        return response;
+      },
+    });
+    await signIn();
+    duringRefresh = () =>
+      replacement === null
+        ? SecureTokenStorageService.clearRefreshToken()
+        : SecureTokenStorageService.setRefreshToken({
+            token: replacement,
+            expiresAt: '2099-01-01T00:00:00.000Z',
+          });
+
+    const result = await TokenBrokerService.refresh();
+
+    expect(result.ok).toBe(true);
+    expect(storedToken()).toBe(replacement);
+  });
+
   it('one broken subscriber does not keep the others from the news; an unsubscribed one hears nothing', async () => {
     start();
     await signIn();

@@ -119,7 +119,7 @@ export class TokenBrokerService {
       this.log.error('[token-broker] refresh response did not contain a valid accessToken');
       return noTokenResult();
     }
-    this.keepRotatedToken(reply.setCookies);
+    this.keepRotatedToken(reply.setCookies, token);
     this.notify(this.updatedListeners, (listener) => listener(accessToken));
     return { ok: true, accessToken };
   }
@@ -132,6 +132,15 @@ export class TokenBrokerService {
     } catch (error) {
       this.log.error('[token-broker] failed to read the stored refresh token', error);
       return null;
+    }
+  }
+
+  /** The stored token, null without one, or the read's failure. */
+  private static storedTokenOrError(): string | null | Error {
+    try {
+      return SecureTokenStorageService.getRefreshToken()?.token ?? null;
+    } catch (error) {
+      return error instanceof Error ? error : new Error(String(error));
     }
   }
 
@@ -183,13 +192,13 @@ export class TokenBrokerService {
 
   private static dropDeadToken(sentToken: string): void {
     if (!SecureTokenStorageService.isAvailable()) return;
+    // A sign-in captured while the refresh ran has put a new token in place; that one is not dead.
+    const stored = this.storedTokenOrError();
+    if (typeof stored === 'string' && stored !== sentToken) {
+      this.log.info('[token-broker] refresh token changed during the refresh; keeping the new one');
+      return;
+    }
     try {
-      // A sign-in captured while the refresh ran has put a new token in place; that one is not dead.
-      const stored = SecureTokenStorageService.getRefreshToken();
-      if (stored !== null && stored.token !== sentToken) {
-        this.log.info('[token-broker] refresh token changed during the refresh; keeping the new one');
-        return;
-      }
       SecureTokenStorageService.clearRefreshToken();
     } catch (error) {
       this.log.error('[token-broker] failed to clear the refresh token', error);
@@ -197,7 +206,17 @@ export class TokenBrokerService {
     this.notify(this.clearedListeners, (listener) => listener());
   }
 
-  private static keepRotatedToken(setCookies: string[]): void {
+  private static keepRotatedToken(setCookies: string[], sentToken: string): void {
+    const rotated = setCookies.some((rawCookie) => {
+      const cookie = RefreshCookieParserUtil.parse(rawCookie);
+      return cookie !== null && !cookie.cleared && cookie.maxAgeSec !== null;
+    });
+    if (!rotated) return;
+    // A sign-out or another sign-in while the refresh ran has the last word over the token it replaced.
+    if (this.storedTokenOrError() !== sentToken) {
+      this.log.info('[token-broker] refresh token changed during the refresh; rotated token not kept');
+      return;
+    }
     for (const rawCookie of setCookies) {
       const cookie = RefreshCookieParserUtil.parse(rawCookie);
       if (!cookie || cookie.cleared || cookie.maxAgeSec === null) continue;
