@@ -1,0 +1,9 @@
+export {
+  FakeMacAudioCaptureModule,
+  FakeNativeModuleCapture,
+  FakeNativeSourceWatch,
+  FakeWinAudioCaptureModule,
+  macSource,
+  winSource,
+  type FakeCaptureStep,
+} from './fake-native-modules';
