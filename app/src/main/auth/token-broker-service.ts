@@ -56,9 +56,14 @@ export class TokenBrokerService {
   /** Every call made while a refresh runs shares its request and its result. */
   static refresh(): Promise<AuthTokenRefreshResult> {
     if (this.refreshPromise) return this.refreshPromise;
-    const running = this.run().finally(() => {
-      this.refreshPromise = null;
-    });
+    const running = this.run()
+      .catch((error: unknown): AuthTokenRefreshResult => {
+        this.log.error('[token-broker] refresh failed unexpectedly', error);
+        return { ok: false, kind: 'network', message: describeFailure(error) };
+      })
+      .finally(() => {
+        this.refreshPromise = null;
+      });
     this.refreshPromise = running;
     return running;
   }
