@@ -27,6 +27,11 @@ export {
   type IpcWindowDirectory,
   type IpcWindowKind,
 } from './ipc-window-directory';
+export {
+  createMainIpcServices,
+  registerMainIpcHandlers,
+  type MainIpcHandlerOptions,
+} from './main-ipc-handlers';
 export { registerModeHintIpc } from './mode-hint';
 export { registerPingIpc } from './ping';
 export {

@@ -33,6 +33,8 @@ export interface RendererStoragePort {
 
 export interface TokenBrokerPort {
   refresh(): Promise<AuthTokenRefreshResult>;
+  onUpdated(listener: (accessToken: string) => void): unknown;
+  onCleared(listener: () => void): unknown;
 }
 
 export interface WindowControllerPort {
