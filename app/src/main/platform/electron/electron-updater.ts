@@ -1,4 +1,8 @@
-import { autoUpdater } from 'electron-updater';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+
+import type { autoUpdater as AutoUpdaterInstance } from 'electron-updater';
 
 import {
   type AppUpdater,
@@ -22,31 +26,60 @@ const toUpdateError = (error: unknown): HostUpdateError => {
 };
 
 type Forward = (...args: unknown[]) => void;
+type ElectronAutoUpdater = typeof AutoUpdaterInstance;
+
+// The framework needs the running host, so it is loaded on first use rather than with the main process.
+const loadAutoUpdater = (): ElectronAutoUpdater => {
+  const load = createRequire(__filename);
+  return (load('electron-updater') as { autoUpdater: ElectronAutoUpdater }).autoUpdater;
+};
+
+/**
+ * The feed addresses of the packaged update configuration that are not https. Providers that name no address
+ * (a hosted release service) build https addresses themselves.
+ */
+export const insecureFeedUrls = (config: string): string[] =>
+  [...config.matchAll(/^\s*url:\s*['"]?([^'"\s#]+)/gm)]
+    .map((match) => match[1] ?? '')
+    .filter((url) => !url.toLowerCase().startsWith('https://'));
+
+const readPackagedFeedConfig = (): string | null => {
+  try {
+    return readFileSync(join(process.resourcesPath, 'app-update.yml'), 'utf8');
+  } catch {
+    return null; // the framework reports a missing configuration itself
+  }
+};
 
 /** The framework over electron-updater's shared updater, which is made on first use. */
 class ElectronAppUpdater implements AppUpdater {
   // Only our own listeners are removed; the framework keeps its internal ones.
   private readonly attached: { event: keyof HostUpdaterEvents; handler: Forward }[] = [];
+  private readonly autoUpdater: ElectronAutoUpdater = loadAutoUpdater();
 
   constructor(private readonly log: HostLog) {}
 
   configure(options: { autoDownload: boolean; autoInstallOnAppQuit: boolean }): void {
-    autoUpdater.logger = {
+    this.autoUpdater.logger = {
       info: (message?: unknown) => this.log.info(String(message)),
       warn: (message?: unknown) => this.log.warn(String(message)),
       error: (message?: unknown) => this.log.error(String(message)),
       debug: (message: string) => this.log.debug(message),
     };
-    autoUpdater.autoDownload = options.autoDownload;
-    autoUpdater.autoInstallOnAppQuit = options.autoInstallOnAppQuit;
+    this.autoUpdater.autoDownload = options.autoDownload;
+    this.autoUpdater.autoInstallOnAppQuit = options.autoInstallOnAppQuit;
   }
 
+  /** Refuses a feed that is not https: an update fetched in the clear could be swapped on the way. */
   async checkForUpdates(): Promise<void> {
-    await autoUpdater.checkForUpdates();
+    const config = readPackagedFeedConfig();
+    const insecure = config === null ? [] : insecureFeedUrls(config);
+    if (insecure.length > 0) throw new Error(`the update feed is not https: ${insecure.join(', ')}`);
+    await this.autoUpdater.checkForUpdates();
   }
 
   quitAndInstall(): void {
-    autoUpdater.quitAndInstall();
+    this.autoUpdater.quitAndInstall();
   }
 
   on<K extends keyof HostUpdaterEvents>(
@@ -75,18 +108,18 @@ class ElectronAppUpdater implements AppUpdater {
           : event === 'checking-for-update'
             ? () => call()
             : (info) => call({ version: String((info as { version?: unknown }).version ?? '') });
-    autoUpdater.on(event, handler);
+    this.autoUpdater.on(event, handler);
     const entry = { event, handler };
     this.attached.push(entry);
     return () => {
-      autoUpdater.off(event, handler);
+      this.autoUpdater.off(event, handler);
       const index = this.attached.indexOf(entry);
       if (index >= 0) this.attached.splice(index, 1);
     };
   }
 
   removeAllListeners(): void {
-    for (const { event, handler } of this.attached.splice(0)) autoUpdater.off(event, handler);
+    for (const { event, handler } of this.attached.splice(0)) this.autoUpdater.off(event, handler);
   }
 }
 
