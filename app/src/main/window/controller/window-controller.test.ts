@@ -465,6 +465,19 @@ describe('WindowController', () => {
       expect(setGeometry).toHaveBeenCalledTimes(1);
     });
 
+    it('a new main window after a panic hide stores its own moves again', async () => {
+      install();
+      const first = await startMainWindow();
+      WindowController.panicHide();
+      first.destroy();
+      const second = await startMainWindow();
+      expect(WindowController.getState()?.visible).toBe(true);
+      const setGeometry = vi.spyOn(OverlaySettingsStore, 'setGeometry');
+      second.userMove({ x: 300, y: 300 });
+      await vi.advanceTimersByTimeAsync(PERSIST_DEBOUNCE_MS);
+      expect(setGeometry).toHaveBeenCalledTimes(1);
+    });
+
     it('a display-mode change after a panic hide ends it', async () => {
       install();
       await startMainWindow();

@@ -113,6 +113,8 @@ export class WindowController {
       isMaximized: window.isMaximized(),
     };
     WindowController.state = state;
+    // The new window is on screen, so a panic hide of an earlier one is over; its remembered place stays.
+    WindowController.hiddenByPanic = false;
 
     ContentProtectionUtil.apply(window, stored.contentProtection);
     WindowController.applyGhost(window, stored.ghost);
