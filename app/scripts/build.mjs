@@ -6,6 +6,20 @@ import { fileURLToPath } from 'node:url';
 
 const appDir = join(dirname(fileURLToPath(import.meta.url)), '..');
 
+// Build-time settings: every public variable of the build environment becomes a literal in the outputs, and the
+// settings the program knows of are fixed even when absent, so the running app reads no configuration.
+const PUBLIC_PREFIXES = ['VITE_', 'APP_'];
+const KNOWN_SETTINGS = ['API_BASE_URL', 'AUDIO_GATEWAY_WS_URL', 'WEB_APP_URL', 'RELEASE_MODEL_SELECTION'];
+const define = {};
+for (const name of PUBLIC_PREFIXES.flatMap((prefix) => KNOWN_SETTINGS.map((setting) => prefix + setting))) {
+  define[`process.env.${name}`] = 'undefined';
+}
+for (const [name, value] of Object.entries(process.env)) {
+  if (PUBLIC_PREFIXES.some((prefix) => name.startsWith(prefix)) && /^[A-Z0-9_]+$/.test(name)) {
+    define[`process.env.${name}`] = JSON.stringify(value);
+  }
+}
+
 const common = {
   bundle: true,
   platform: 'node',
@@ -13,6 +27,7 @@ const common = {
   format: 'cjs',
   sourcemap: true,
   logLevel: 'warning',
+  define,
   // Resolved at run time: the runtime itself, and modules that load it lazily. The settings-file library is
   // ES-module only, so it is bundled into the CommonJS output rather than required at run time.
   external: ['electron', 'electron-updater', 'electron-log'],

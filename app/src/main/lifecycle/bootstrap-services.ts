@@ -64,7 +64,8 @@ export interface BootstrapServices {
   /** Opens the cheat-sheet at once when its stored settings have it enabled. */
   hotkeyCheatsheetController?: InitOnce;
   modeHintController?: InitOnce;
-  appUpdate?: InitOnce;
+  /** Starts the update checks; the application menu's "Check for Updates…" asks it for a check. */
+  appUpdate?: InitOnce & { checkNow(): Promise<unknown> };
   /** After activation made a new main window: the windows that follow the state are brought in step. */
   mainWindowRecreated?: () => void;
 }

@@ -98,7 +98,10 @@ function recordingServices(host: FakeDesktopHost, order: string[]): BootstrapSer
     },
     hotkeyCheatsheetController: { init: () => order.push('cheat-sheet controller') },
     modeHintController: { init: () => order.push('mode-hint controller') },
-    appUpdate: { init: () => order.push('update service') },
+    appUpdate: {
+      init: () => order.push('update service'),
+      checkNow: async () => order.push('update check'),
+    },
   };
 }
 
@@ -149,6 +152,8 @@ describe('main-process start-up', () => {
       await ready();
       expect(host.app.quitRequests).toBe(1);
       expect(host.app.quitted).toBe(true);
+      expect(host.protocol.privileged.size).toBe(0);
+      expect(host.protocol.isHandled('app')).toBe(false);
       expect(host.windows.history).toEqual([]);
       expect(readdirSync(directory)).toEqual([]);
       expect(host.log.entries).toEqual([]);
@@ -219,10 +224,79 @@ describe('main-process start-up', () => {
       expect(host.log.messages('error')).toEqual([]);
     });
 
-    it('gives the main window the user agent of the default web context', async () => {
+    it('brands the user agent of the default web context and of the main window', async () => {
+      start({ platform: 'win32', version: '2.3.4' });
+      await ready();
+      const branded =
+        'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/142.0.7444.235 Velmora/2.3.4 Safari/537.36';
+      expect(host.session.getUserAgent()).toBe(branded);
+      expect(mainWindow().getUserAgent()).toBe(branded);
+    });
+
+    it('registers the app scheme before the host is ready and serves it once ready', async () => {
+      start();
+      expect(host.protocol.privileged.get('app')).toEqual({
+        standard: true,
+        secure: true,
+        supportFetchAPI: true,
+        stream: true,
+      });
+      expect(host.protocol.isHandled('app')).toBe(false);
+      await ready();
+      expect(host.protocol.isHandled('app')).toBe(true);
+      expect(mainWindow().getUrl()).toBe('app://localhost/entries/main/main.html');
+    });
+
+    it('takes the pages from the development server in an unpackaged run that names one', async () => {
+      start({ isPackaged: false }, {}, { VELMORA_DEV_SERVER_URL: 'http://localhost:5173/' });
+      await ready();
+      expect(mainWindow().getUrl()).toBe('http://localhost:5173/entries/main/main.html');
+      expect(mainWindow().isDevToolsOpened()).toBe(true);
+    });
+
+    it('ignores a development server in a packaged app', async () => {
+      start({ isPackaged: true }, {}, { VELMORA_DEV_SERVER_URL: 'http://localhost:5173' });
+      await ready();
+      expect(mainWindow().getUrl()).toBe('app://localhost/entries/main/main.html');
+    });
+
+    it.each([
+      ['darwin', true],
+      ['win32', false],
+    ] as const)('on %s installs the application menu: %s', async (platform, installed) => {
+      const order: string[] = [];
+      start({ platform }, recordingServices(createFakeHost(), order));
+      await ready();
+      expect(host.menu.applicationMenu !== null).toBe(installed);
+      if (!installed) return;
+      host.menu.click('Velmora', 'Check for Updates…');
+      expect(order.at(-1)).toBe('update check');
+    });
+
+    it('gives every window of an unpackaged run the developer-tools chord', async () => {
+      start({ platform: 'linux', isPackaged: false });
+      await ready();
+      await vi.advanceTimersByTimeAsync(0);
+      const chord = { code: 'KeyI', control: true, shift: true, alt: true };
+      for (const window of host.windows.getAll()) {
+        expect(window.pressKey(chord)).toBe(false);
+        expect(window.isDevToolsOpened()).toBe(true);
+      }
+      expect(host.windows.getAll()).toHaveLength(5);
+    });
+
+    it('keeps the chord from a packaged app', async () => {
+      start({ platform: 'linux', isPackaged: true });
+      await ready();
+      expect(mainWindow().pressKey({ code: 'KeyI', control: true, shift: true, alt: true })).toBe(true);
+      expect(mainWindow().isDevToolsOpened()).toBe(false);
+    });
+
+    it('keeps every window on the app origin', async () => {
       start();
       await ready();
-      expect(mainWindow().getUserAgent()).toBe(host.session.getUserAgent());
+      expect(mainWindow().navigate('https://example.com/')).toBe(false);
+      expect(mainWindow().navigate('app://localhost/entries/main/main.html#/settings')).toBe(true);
     });
 
     it('logs a throw as "[main] bootstrap failed", stops there and keeps the process up', async () => {
@@ -319,6 +393,7 @@ describe('main-process start-up', () => {
       const made = pagesMade(host).slice(before);
       expect(made).toEqual(['main', 'overlay', 'hotkeys', 'capture', 'modeHint']);
       expect(mainWindow().getUserAgent()).toBe(host.session.getUserAgent());
+      expect(mainWindow().getUserAgent()).toContain('Velmora/');
       expect(order).toEqual([`controller main #${mainWindow().id}`]);
     });
 

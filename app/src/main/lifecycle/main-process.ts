@@ -1,26 +1,20 @@
+import { join } from 'node:path';
+
+import { DevtoolsShortcut } from '../devtools';
+import { AppMenu } from '../menu';
 import { type DesktopHost, type HostWindow } from '../platform/host';
+import { AppProtocol, ContentSecurityPolicy, RENDERER_OUTPUT } from '../protocol';
+import { type IRendererEnvironment, RendererEnvironmentUtil } from '../renderer-entries';
 import { OverlaySettingsStore } from '../services/overlay-settings';
 import { RendererStorageStore } from '../services/renderer-storage';
+import { UserAgentUtil } from '../user-agent';
 import { MainWindowLifetime, WindowEnvironment, WindowFactory } from '../window';
 
 import { type BootstrapServices, type HotkeyServices } from './bootstrap-services';
+import { BUILD_SETTINGS } from './build-settings';
 import { DEMO_RECORDING_MODE, PlatformFlags } from './platform-flags';
 import { ShutdownRegistry } from './shutdown-registry';
 import { createWindowEnvironment } from './window-environment-setup';
-
-// INTERIM until the scheme module lands
-const INTERIM_PAGES = {
-  entries: {
-    MAIN: 'entries/main/main.html',
-    OVERLAY: 'entries/overlay/overlay.html',
-    CAPTURE: 'entries/capture/capture.html',
-    HOTKEYS: 'entries/hotkeys/hotkeys.html',
-    MODE_HINT: 'entries/mode-hint/mode-hint.html',
-    SOURCE_PICKER: 'entries/source-picker/source-picker.html',
-  },
-  resolve: ({ entry }: { entry: string }) => `app://localhost/${entry}`,
-  fromDevServer: false,
-};
 
 export interface MainProcessOptions {
   host: DesktopHost;
@@ -39,11 +33,8 @@ export interface MainProcessOptions {
 export function startMainProcess(options: MainProcessOptions): void {
   const { host } = options;
   const services = options.services ?? {};
-  PlatformFlags.load({
-    isPackaged: host.app.isPackaged,
-    cwd: options.cwd ?? process.cwd(),
-    ...(options.env ? { env: options.env } : {}),
-  });
+  const env = options.env ?? process.env;
+  PlatformFlags.load({ isPackaged: host.app.isPackaged, cwd: options.cwd ?? process.cwd(), env });
 
   // A second launch ends here: no scheme, no listener, no settings file, no window.
   if (!host.app.requestSingleInstanceLock()) {
@@ -53,9 +44,13 @@ export function startMainProcess(options: MainProcessOptions): void {
 
   ShutdownRegistry.init(host.app, host.log);
   host.app.onSecondInstance(() => services.windowController?.reveal());
+  // The scheme's privileges must be known before the host is ready; its file server comes in the bootstrap.
+  AppProtocol.registerScheme(host.protocol);
 
+  // Read after ".env", which a development run may use for the development server's address.
+  const renderer = RendererEnvironmentUtil.fromHost(host.app, env);
   host.app.whenReady().then(
-    () => bootstrap(host, services),
+    () => bootstrap(host, services, renderer),
     () => undefined,
   );
 
@@ -66,26 +61,34 @@ export function startMainProcess(options: MainProcessOptions): void {
 }
 
 /** One synchronous run; a throw stops it at that step, is logged, and leaves the process up. */
-function bootstrap(host: DesktopHost, services: BootstrapServices): void {
+function bootstrap(host: DesktopHost, services: BootstrapServices, renderer: IRendererEnvironment): void {
   try {
     if (DEMO_RECORDING_MODE) {
       host.log.warn('[demo-recording] content protection forcibly disabled on all windows');
     }
-    const userAgent = host.session.getUserAgent();
-
+    // Every request of every window carries the product token.
+    const userAgent = UserAgentUtil.install(host.session, host.app.getVersion());
     host.app.setAppUserModelId(WindowFactory.getAppUserModelId());
+    // The menu's "Check for Updates…" needs the update service; macOS only.
+    if (services.appUpdate) {
+      AppMenu.install({ app: host.app, menu: host.menu, log: host.log, updates: services.appUpdate });
+    }
+    AppProtocol.registerHandler(host.protocol, {
+      rendererDir: join(host.app.getAppPath(), ...RENDERER_OUTPUT),
+      contentSecurityPolicy: ContentSecurityPolicy.build({
+        apiBaseUrl: BUILD_SETTINGS.apiBaseUrl,
+        audioGatewayUrl: BUILD_SETTINGS.audioGatewayUrl,
+      }),
+    });
+    host.windows.onCreated((window) =>
+      DevtoolsShortcut.attach(window, { platform: host.app.platform, isPackaged: host.app.isPackaged }),
+    );
 
     services.secureTokenStorage?.init();
     const storeOptions = { directory: host.app.getPath('userData'), log: host.log };
     OverlaySettingsStore.init(storeOptions);
     RendererStorageStore.init(storeOptions);
-    WindowEnvironment.init(
-      createWindowEnvironment(host, {
-        pages: INTERIM_PAGES,
-        rendererOrigin: 'app://localhost',
-        demoRecordingMode: DEMO_RECORDING_MODE,
-      }),
-    );
+    WindowEnvironment.init(createWindowEnvironment(host, renderer, DEMO_RECORDING_MODE));
 
     if (services.nativeCapture) {
       const capture = services.nativeCapture;

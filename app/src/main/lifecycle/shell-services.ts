@@ -38,7 +38,7 @@ export function createShellServices(host: DesktopHost): ShellServices {
     },
     hotkeyCheatsheetController: { init: () => HotkeyCheatsheetController.init() },
     modeHintController: { init: () => ModeHintController.init() },
-    appUpdate: { init: () => AppUpdateService.init(host) },
+    appUpdate: { init: () => AppUpdateService.init(host), checkNow: () => AppUpdateService.checkNow() },
     // The old main window took the cheat-sheet and hint windows with it; the new one brings them back.
     mainWindowRecreated: () => {
       HotkeyCheatsheetController.init();

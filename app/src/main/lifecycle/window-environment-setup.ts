@@ -1,36 +1,48 @@
 import { join } from 'node:path';
 
 import { type DesktopHost } from '../platform/host';
+import { WindowNavigationGuard } from '../protocol';
+import {
+  type IRendererEnvironment,
+  type IRendererUrlParams,
+  RENDERER_ENTRIES,
+  RendererEnvironmentUtil,
+  RendererOriginUtil,
+  RendererUrlUtil,
+} from '../renderer-entries';
+import { ExternalBrowserService } from '../services/external-browser';
 import { OverlaySettingsStore } from '../services/overlay-settings';
-import { type IWindowEnvironment, type IWindowPages } from '../window';
-
-import { WindowSecurity } from './window-security';
+import { type IWindowEnvironment } from '../window';
 
 /** Where the bridge script lies: the build's preload output, beside the main process's own. */
-export const PRELOAD_OUTPUT = join('dist', 'preload', 'index.cjs');
+export const PRELOAD_OUTPUT = ['dist', 'preload', 'index.cjs'] as const;
 
-export interface WindowEnvironmentParts {
-  pages: IWindowPages;
-  rendererOrigin: string;
-  demoRecordingMode: boolean;
-}
-
-/** What the window factories work against, composed from the host, the settings store and the pages. */
+/** What the window factories work against: the host, the settings store, the pages and the window rules. */
 export function createWindowEnvironment(
   host: DesktopHost,
-  parts: WindowEnvironmentParts,
+  renderer: IRendererEnvironment,
+  demoRecordingMode: boolean,
 ): IWindowEnvironment {
-  const security = { rendererOrigin: parts.rendererOrigin, shell: host.shell, log: host.log };
+  const guard = {
+    trustedOrigins: RendererOriginUtil.trustedOrigins(renderer),
+    externalBrowser: new ExternalBrowserService(host.shell),
+    log: host.log,
+  };
   return {
     host,
     platform: {
       isMac: host.app.platform === 'darwin',
       isLinux: host.app.platform === 'linux',
-      demoRecordingMode: parts.demoRecordingMode,
+      demoRecordingMode,
     },
     settings: OverlaySettingsStore,
-    pages: parts.pages,
-    preloadPath: join(host.app.getAppPath(), PRELOAD_OUTPUT),
-    secureWindow: (window) => WindowSecurity.secure(window, security),
+    pages: {
+      entries: RENDERER_ENTRIES,
+      // The factories only ask for the entries above.
+      resolve: (params) => RendererUrlUtil.resolve(params as IRendererUrlParams, renderer),
+      fromDevServer: RendererEnvironmentUtil.devServer(renderer) !== null,
+    },
+    preloadPath: join(host.app.getAppPath(), ...PRELOAD_OUTPUT),
+    secureWindow: (window) => WindowNavigationGuard.secure(window, guard),
   };
 }
