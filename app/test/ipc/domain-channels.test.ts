@@ -2,7 +2,7 @@ import { type IHotkeyBinding, IPC_DOMAINS } from '@velmora/contracts/ipc';
 import { describe, expect, it } from 'vitest';
 
 import { createIpcContext, IPC_DOMAIN_REGISTRATIONS, registerIpcHandlers } from '../../src/main/ipc';
-import { createIpcHarness, OK, WINDOW_STATE } from './ipc-harness';
+import { createIpcHarness, OK, opaqueSnapshot, WINDOW_STATE } from './ipc-harness';
 
 const GHOST: IHotkeyBinding = {
   actionId: 'window.toggle-ghost',
@@ -162,12 +162,12 @@ describe('window control', () => {
     const harness = createIpcHarness();
     const overlay = harness.bridgeOf('overlay').windowControl;
     await expect(overlay.getOverlaySnapshot()).resolves.toBeNull();
-    const snapshot = {
+    const snapshot = opaqueSnapshot({
       feed: [{ id: 'a1', text: 'answer' }],
       status: 'live',
       elapsedMs: 1200,
       extra: { nested: true },
-    };
+    });
     harness.bridgeOf('main').windowControl.syncOverlaySnapshot(snapshot);
     expect(harness.fakes.overlayRelay.setSnapshot).toHaveBeenCalledWith(snapshot);
     await expect(overlay.getOverlaySnapshot()).resolves.toEqual(snapshot);

@@ -50,6 +50,10 @@ const PAGES: Record<IpcWindowKind, string> = {
 
 export const OK: WindowOpOutcome = { ok: true };
 
+/** The main process treats the snapshot as an opaque record; any record stands in for one here. */
+export const opaqueSnapshot = (record: Record<string, unknown>): IOverlayHudSnapshot =>
+  record as unknown as IOverlayHudSnapshot;
+
 export const WINDOW_STATE: WindowControlState = {
   contentProtection: true,
   cursorConcealment: false,

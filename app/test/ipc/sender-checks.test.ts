@@ -3,7 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { registerMainIpcHandlers } from '../../src/main/ipc';
 import { createFakeHost, type FakeFrameIdentity, type FakeWindow } from '../../src/main/platform/testing';
 import { createBridge, IpcPortUtil } from '../../src/preload/bridge';
-import { APP_ORIGIN, createIpcHarness, type FakeServices, type IpcHarness, VERSIONS } from './ipc-harness';
+import {
+  APP_ORIGIN,
+  createIpcHarness,
+  type FakeServices,
+  type IpcHarness,
+  opaqueSnapshot,
+  VERSIONS,
+} from './ipc-harness';
 
 // Arguments that pass every payload check, so only the sender decides.
 const VALID_ARGS: Record<string, unknown[]> = {
@@ -122,13 +129,13 @@ describe('a request from a sender that is not an app page', () => {
 describe('channels meant for one window kind', () => {
   it('only the main window may sync the overlay snapshot, and only the overlay reads it', async () => {
     const harness = createIpcHarness();
-    harness.bridgeOf('overlay').windowControl.syncOverlaySnapshot({ feed: 'forged' });
+    harness.bridgeOf('overlay').windowControl.syncOverlaySnapshot(opaqueSnapshot({ feed: 'forged' }));
     expect(harness.fakes.overlayRelay.setSnapshot).not.toHaveBeenCalled();
     expect(harness.host.log.messages('warn')).toContain(
       '[ipc] dropped bridge:window-control:overlay-sync: not the main window',
     );
 
-    harness.bridgeOf('main').windowControl.syncOverlaySnapshot({ feed: 'real' });
+    harness.bridgeOf('main').windowControl.syncOverlaySnapshot(opaqueSnapshot({ feed: 'real' }));
     expect(harness.fakes.overlayRelay.setSnapshot).toHaveBeenCalledWith({ feed: 'real' });
 
     await expect(harness.bridgeOf('main').windowControl.getOverlaySnapshot()).rejects.toThrow(
