@@ -18,3 +18,8 @@ export {
   type SystemSettingsPort,
 } from './capture-ipc-services';
 export { registerRoomMediaIpc } from './room-media-ipc';
+export {
+  type CaptureStartup,
+  type CaptureStartupOptions,
+  createCaptureServices,
+} from './create-capture-services';
