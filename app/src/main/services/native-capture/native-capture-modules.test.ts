@@ -1,4 +1,5 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -112,6 +113,38 @@ describe('loading the closed capture modules', () => {
     const warnings = log.messages('warn');
     expect(warnings).toHaveLength(1);
     expect(warnings[0]).toMatch(/^\[audio-capture\] native module @velmora\/win-audio-capture unavailable: /);
+  });
+
+  it('accepts a module unpacked beside the packed app archive, and nothing else beside it', () => {
+    const packed = join(root, 'app.asar');
+    mkdirSync(packed);
+    install(
+      `${packed}.unpacked`,
+      '@velmora/mac-audio-capture',
+      `${MAC_CLASS}\nmodule.exports = { MacAudioCapturer };`,
+    );
+    install(
+      `${packed}.other`,
+      '@velmora/win-audio-capture',
+      `${MAC_CLASS}\nmodule.exports = { WinAudioCapturer: MacAudioCapturer };`,
+    );
+    const resolveFrom = (base: string) => ({
+      resolve: (id: string) =>
+        join(base === packed ? `${packed}.unpacked` : base, 'node_modules', ...id.split('/'), 'index.js'),
+      load: (path: string) => createRequire(path)(path) as unknown,
+    });
+    NativeCaptureModules.init({ appPath: packed, log: new FakeLog(), requireFrom: resolveFrom });
+    expect(NativeCaptureModules.getMac()).not.toBeNull();
+    NativeCaptureModules.resetForTests();
+    NativeCaptureModules.init({
+      appPath: packed,
+      log: new FakeLog(),
+      requireFrom: () => ({
+        resolve: (id) => join(`${packed}.other`, 'node_modules', ...id.split('/'), 'index.js'),
+        load: (path) => createRequire(path)(path) as unknown,
+      }),
+    });
+    expect(NativeCaptureModules.getWindows()).toBeNull();
   });
 
   it('loads nothing before start-up gives it the app directory, and keeps the first directory', () => {

@@ -126,7 +126,7 @@ function loadModule(spec: ModuleSpec, options: NativeCaptureModulesOptions): Nat
   try {
     const require = (options.requireFrom ?? nodeRequireFrom)(options.appPath);
     const resolved = require.resolve(spec.packageName);
-    if (!isInside(options.appPath, resolved)) {
+    if (!appRoots(options.appPath).some((root) => isInside(root, resolved))) {
       return { available: false, reason: `resolved outside the app: ${resolved}` };
     }
     const exported = require.load(resolved);
@@ -155,6 +155,11 @@ function pickExport(exported: unknown, name: string): object | null {
     if (isObject(found)) return found;
   }
   return null;
+}
+
+/** The app directory, and beside a packed archive its unpacked part, where native files must live. */
+function appRoots(appPath: string): string[] {
+  return appPath.endsWith('.asar') ? [appPath, `${appPath}.unpacked`] : [appPath];
 }
 
 function isInside(root: string, path: string): boolean {
