@@ -70,6 +70,30 @@ export const WINDOW_STATE: WindowControlState = {
   isMaximized: false,
 };
 
+// Arguments that pass every payload check, so only the sender decides.
+export const VALID_ARGS: Record<string, unknown[]> = {
+  'bridge:window-control:set-content-protection': [true],
+  'bridge:window-control:set-cursor-concealment': [true],
+  'bridge:window-control:set-follow-latest': [true],
+  'bridge:window-control:set-answer-auto-scroll': [true],
+  'bridge:window-control:set-answer-font-scale': [1.2],
+  'bridge:window-control:set-answer-scroll-speed': [2],
+  'bridge:window-control:set-ghost': [true],
+  'bridge:window-control:set-always-on-top': [true],
+  'bridge:window-control:set-hide-from-taskbar': [true],
+  'bridge:window-control:set-opacity': [50],
+  'bridge:window-control:set-display-mode': ['compact'],
+  'bridge:window-control:move': ['up'],
+  'bridge:window-control:resize-overlay': [{ width: 400, height: 500 }],
+  'bridge:window-control:snap': [5],
+  'bridge:window:set-mode': ['compact'],
+  'bridge:hotkeys:sync-bindings': [[]],
+  'bridge:hotkey-cheatsheet:set-settings': [{ enabled: true }],
+  'bridge:mode-hint:set-settings': [{ enabled: false }],
+  'bridge:secure-token-storage:set': [{ token: 'rt-1', expiresAt: '2030-01-01T00:00:00Z' }],
+  'bridge:external-browser:open-external': ['https://example.com/'],
+};
+
 /** In-memory services of the channel ports; every operation is a spy. */
 export function createFakeServices() {
   const storage = new Map<string, string>();

@@ -1,0 +1,109 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { SecureTokenStorageService, TokenBrokerService } from '../../src/main/auth';
+import { IpcPortUtil } from '../../src/preload/bridge';
+import { createIpcHarness, VALID_ARGS } from './ipc-harness';
+
+const STORED = 'rt-stored-secret-7f3a9c';
+const ROTATED = 'rt-rotated-secret-2b8e41';
+const API = 'https://api.velmora.test';
+
+let directory: string;
+
+const refreshReply = (status: number, body: unknown, cookie?: string): Response =>
+  new Response(JSON.stringify(body), {
+    status,
+    headers: { 'content-type': 'application/json', ...(cookie ? { 'set-cookie': cookie } : {}) },
+  });
+
+/** The real vault and the real broker behind the channels, with the service's reply scripted. */
+function harnessWithVault(reply: () => Response) {
+  const harness = createIpcHarness({ services: { tokenBroker: TokenBrokerService } });
+  SecureTokenStorageService.init(harness.host, { directory });
+  SecureTokenStorageService.setRefreshToken({ token: STORED, expiresAt: '2031-01-01T00:00:00.000Z' });
+  TokenBrokerService.init(harness.host, {
+    apiBaseUrl: API,
+    rendererOrigin: 'app://localhost',
+    fetch: async () => reply(),
+  });
+  return harness;
+}
+
+beforeEach(() => {
+  directory = mkdtempSync(join(tmpdir(), 'velmora-ipc-vault-'));
+});
+
+afterEach(() => {
+  TokenBrokerService.resetForTests();
+  SecureTokenStorageService.resetForTests();
+  rmSync(directory, { recursive: true, force: true });
+});
+
+describe('the refresh token never reaches a window', () => {
+  it('the vault reads null in every window and refuses window writes and clears', async () => {
+    const harness = harnessWithVault(() => refreshReply(500, {}));
+    const vault = harness.bridgeOf('main').secureTokenStorage;
+    await expect(vault.getRefreshToken()).resolves.toBeNull();
+    await expect(harness.bridgeOf('overlay').secureTokenStorage.getRefreshToken()).resolves.toBeNull();
+    await expect(
+      vault.setRefreshToken({ token: 'rt-from-a-page', expiresAt: '2031-01-01T00:00:00.000Z' }),
+    ).rejects.toThrow(
+      new Error(
+        '[ipc] bridge:secure-token-storage:set refused: the refresh token is kept by the main process only',
+      ),
+    );
+    await expect(vault.clearRefreshToken()).rejects.toThrow(
+      new Error(
+        '[ipc] bridge:secure-token-storage:clear refused: the refresh token is kept by the main process only',
+      ),
+    );
+    expect(SecureTokenStorageService.getRefreshToken()?.token).toBe(STORED);
+  });
+
+  it.each([
+    [
+      'a successful refresh that rotates the token',
+      () =>
+        refreshReply(
+          200,
+          { success: true, data: { accessToken: 'access-9' } },
+          `refresh_token=${ROTATED}; Max-Age=3600; Path=/; HttpOnly`,
+        ),
+      ROTATED,
+    ],
+    [
+      'a refused refresh',
+      () =>
+        refreshReply(401, { success: false, error: { code: 'REFRESH_TOKEN_EXPIRED', message: 'expired' } }),
+      STORED,
+    ],
+  ])('no channel result, event or log line carries it, after %s', async (_label, reply, kept) => {
+    const harness = harnessWithVault(reply);
+    const port = IpcPortUtil.fromIpcRenderer(
+      harness.host.ipc.rendererOf(harness.windowOf('main')).asIpcRenderer(),
+    );
+    const outcomes: unknown[] = [port.sendSync('bridge:renderer-storage:get-all')];
+    for (const channel of harness.host.ipc.handledChannels()) {
+      outcomes.push(
+        await port.invoke(channel, ...(VALID_ARGS[channel] ?? [])).then(
+          (value) => value,
+          (error: Error) => error.message,
+        ),
+      );
+    }
+    outcomes.push(await harness.bridgeOf('overlay').authToken.refresh());
+    const seen = JSON.stringify({
+      outcomes,
+      events: harness.host.windows.getAll().map((window) => window.sent),
+      log: harness.host.log.entries.map((entry) => [entry.message, String(entry.details)]),
+    });
+    expect(seen).toContain('"kind"'); // the broker's answers are among the outcomes
+    expect(seen).not.toContain(STORED);
+    expect(seen).not.toContain(ROTATED);
+    expect(SecureTokenStorageService.getRefreshToken()?.token).toBe(kept);
+  });
+});
