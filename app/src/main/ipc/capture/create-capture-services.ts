@@ -47,6 +47,8 @@ export function createCaptureServices(
   host: DesktopHost,
   options: CaptureStartupOptions = {},
 ): CaptureStartup {
+  // The closed capture modules load only from the installed app's own files, on first use.
+  NativeCaptureModules.init({ appPath: host.app.getAppPath(), log: host.log });
   const environment = RendererEnvironmentUtil.fromHost(host.app, options.env ?? process.env);
   ScreenshotService.init(host);
   SystemSettingsService.init({ shell: host.shell, requestScreenAccess: requestMacScreenAccess });
