@@ -1,7 +1,9 @@
 import { type IHotkeyBinding, IPC_DOMAINS } from '@velmora/contracts/ipc';
 import { describe, expect, it } from 'vitest';
 
+import { GlobalShortcutBackend, ShortcutManager } from '../../src/main/hotkeys';
 import { createIpcContext, IPC_DOMAIN_REGISTRATIONS, registerIpcHandlers } from '../../src/main/ipc';
+import { createFakeHost } from '../../src/main/platform/testing';
 import { createIpcHarness, OK, opaqueSnapshot, WINDOW_STATE } from './ipc-harness';
 
 const GHOST: IHotkeyBinding = {
@@ -213,6 +215,33 @@ describe('hotkeys', () => {
     await harness.bridgeOf('main').hotkeys.syncBindings([]);
     expect(harness.fakes.shortcuts.sync).toHaveBeenCalledWith([]);
     expect(changes).toEqual([[]]);
+  });
+
+  it('with the real shortcut manager, a global chord without a modifier is reported among the refusals', async () => {
+    const host = createFakeHost();
+    ShortcutManager.resetForTests();
+    ShortcutManager.setLog(host.log);
+    ShortcutManager.registerBackend(new GlobalShortcutBackend(host.shortcuts, host.log));
+    try {
+      const harness = createIpcHarness({ host, services: { shortcuts: ShortcutManager } });
+      host.shortcuts.refuse('CommandOrControl+Shift+G');
+      const held: IHotkeyBinding = {
+        actionId: 'window.toggle-protection',
+        chord: { key: 'p', modifiers: ['alt'] },
+      };
+      const rejected: unknown[] = [];
+      harness.bridgeOf('overlay').hotkeys.onRejectedChanged((ids) => rejected.push(ids));
+      await harness.bridgeOf('main').hotkeys.syncBindings([GHOST, BARE, held]);
+      expect(rejected).toEqual([['window.toggle-visibility', 'window.toggle-ghost']]);
+      await expect(harness.bridgeOf('main').hotkeys.getRejected()).resolves.toEqual([
+        'window.toggle-visibility',
+        'window.toggle-ghost',
+      ]);
+      expect(host.shortcuts.isRegistered('Alt+P')).toBe(true);
+      expect(host.shortcuts.isRegistered('K')).toBe(false);
+    } finally {
+      ShortcutManager.resetForTests();
+    }
   });
 
   it('get-bindings and get-rejected read the store and the last registration', async () => {
