@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { NativeCaptureModules } from '../native-capture';
 import {
   FakeMacAudioCaptureModule,
   FakeWinAudioCaptureModule,
@@ -74,6 +75,30 @@ describe('createNativeCapturer', () => {
     expect(capturer).toBeInstanceOf(expected);
     expect(macModule).not.toHaveBeenCalled();
     expect(windowsModule).not.toHaveBeenCalled();
+  });
+});
+
+describe('the default module lookup', () => {
+  afterEach(() => NativeCaptureModules.resetForTests());
+
+  it('asks the guarded loader only when the capturer is used', async () => {
+    const module = new FakeMacAudioCaptureModule();
+    const capturer = createNativeCapturer({ platform: 'darwin' });
+    NativeCaptureModules.setForTests({ mac: module });
+    expect(capturer.isSupported()).toBe(true);
+    await capturer.start({ mode: 'whole-system' }, recordingCallbacks().callbacks);
+    expect(module.captures).toHaveLength(1);
+  });
+
+  it('reads a Windows module that failed to load as unsupported and refuses a start with a reason', async () => {
+    NativeCaptureModules.setForTests({ windows: null });
+    const capturer = createNativeCapturer({ platform: 'win32', osRelease: () => '10.0.22631' });
+    const { events, callbacks } = recordingCallbacks();
+    await capturer.start({ mode: 'whole-system' }, callbacks);
+    expect([capturer.isSupported(), events]).toEqual([
+      false,
+      [['error', 'PLATFORM_UNSUPPORTED', 'native audio capture module is unavailable']],
+    ]);
   });
 });
 

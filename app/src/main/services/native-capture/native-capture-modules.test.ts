@@ -112,7 +112,7 @@ describe('loading the closed capture modules', () => {
     expect(result.available ? '' : result.reason).toMatch(reason);
     const warnings = log.messages('warn');
     expect(warnings).toHaveLength(1);
-    expect(warnings[0]).toMatch(/^\[audio-capture\] native module @velmora\/win-audio-capture unavailable: /);
+    expect(warnings[0]).toMatch(/^\[native-capture\] module @velmora\/win-audio-capture unavailable: /);
   });
 
   it('accepts a module unpacked beside the packed app archive, and nothing else beside it', () => {

@@ -95,7 +95,7 @@ export class NativeCaptureModules {
     this.results.set(kind, result);
     if (!result.available) {
       this.options.log.warn(
-        `[audio-capture] native module ${SPECS[kind].packageName} unavailable: ${result.reason}`,
+        `[native-capture] module ${SPECS[kind].packageName} unavailable: ${result.reason}`,
       );
     }
     return result;
