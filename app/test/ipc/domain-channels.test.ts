@@ -185,6 +185,19 @@ describe('window control', () => {
     );
     expect(harness.host.log.find('[ipc] bridge:window-control:move failed', 'error')).toBeDefined();
   });
+
+  it('a message whose handler fails is logged with the area and sends nothing on', () => {
+    const harness = createIpcHarness();
+    harness.fakes.overlayRelay.setSnapshot.mockImplementation(() => {
+      throw new Error('relay broken');
+    });
+    expect(() =>
+      harness.bridgeOf('main').windowControl.syncOverlaySnapshot(opaqueSnapshot({})),
+    ).not.toThrow();
+    expect(harness.host.log.find('[ipc] bridge:window-control:overlay-sync failed', 'error')).toBeDefined();
+    expect(harness.host.ipc.uncaught).toEqual([]);
+    expect(harness.windowOf('overlay').sent).toEqual([]);
+  });
 });
 
 describe('hotkeys', () => {
