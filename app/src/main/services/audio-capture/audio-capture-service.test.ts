@@ -178,6 +178,19 @@ describe('the lifecycle', () => {
     expect(frameSizes(r.b)).toEqual([2048]);
   });
 
+  it('lets a start that comes while the native side is still stopping keep its state', async () => {
+    const r = rig();
+    const first = await capturing(r, r.a);
+    first.stopDelayMs = 100;
+    const stopping = AudioCaptureService.stop();
+    await AudioCaptureService.start('system:default', 'whole-system', r.b);
+    await vi.advanceTimersByTimeAsync(100);
+    await stopping;
+    expect(AudioCaptureService.getState().state).toBe('starting');
+    r.module.lastCapture().emitStreamStart();
+    expect(stateNames(r.b).slice(-4)).toEqual(['stopped', 'idle', 'starting', 'capturing']);
+  });
+
   it('leaves "error" only through the next start, which sends "idle" then "starting"', async () => {
     const r = rig();
     const capture = await capturing(r, r.a);

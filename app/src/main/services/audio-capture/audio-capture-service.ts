@@ -253,6 +253,7 @@ export class AudioCaptureService {
 
   private static async stopCurrent(): Promise<void> {
     if (this.state === 'idle' || this.state === 'stopped') return;
+    const attempt = this.attempt;
     const handle = this.takeCapture();
     if (handle) {
       try {
@@ -261,7 +262,8 @@ export class AudioCaptureService {
         // Best effort: the capture is over for us either way.
       }
     }
-    this.transition('stopped');
+    // A start that came while the native side stopped owns the state now.
+    if (attempt === this.attempt) this.transition('stopped');
   }
 
   private static fail(reason: AudioReasonCode, message: string): void {

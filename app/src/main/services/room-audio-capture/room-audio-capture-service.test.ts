@@ -133,6 +133,20 @@ describe('starting and stopping', () => {
     expect(frameSizes(r.b)).toEqual([960]);
   });
 
+  it('lets a start that comes while the native side is still stopping keep its state', async () => {
+    const r = rig();
+    const first = await broadcasting(r, r.a);
+    first.capture.stopDelayMs = 100;
+    const stopping = RoomAudioCaptureService.stop();
+    const second = await broadcasting(r, r.b);
+    await vi.advanceTimersByTimeAsync(100);
+    await stopping;
+    expect(second.answer).toMatchObject({ started: true });
+    expect(RoomAudioCaptureService.getState()).toBe('capturing');
+    second.capture.emitFrame(960);
+    expect(frameSizes(r.b)).toEqual([960]);
+  });
+
   it('stops and returns to "idle" when the starting window closes', async () => {
     const r = rig();
     const { capture } = await broadcasting(r, r.a);

@@ -201,6 +201,7 @@ export class RoomAudioCaptureService {
   }
 
   private static async stopCurrent(): Promise<void> {
+    const attempt = this.attempt;
     const handle = this.handle;
     this.handle = null;
     this.cutter.clear();
@@ -215,6 +216,8 @@ export class RoomAudioCaptureService {
         this.requireHost().log.warn('[room-media] broadcast audio stop failed', error);
       }
     }
+    // A start that came while the native side stopped owns the state now.
+    if (attempt !== this.attempt) return;
     if (this.state === 'starting' || this.state === 'capturing') this.transition('stopped');
     if (this.state === 'stopped' || this.state === 'error') this.transition('idle');
   }

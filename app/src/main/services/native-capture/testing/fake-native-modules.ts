@@ -53,6 +53,8 @@ export class FakeNativeModuleCapture<TOptions = unknown> implements INativeModul
   private ended = false;
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
   stopCalls = 0;
+  /** How long the module takes to stop, on the test's timers. */
+  stopDelayMs = 0;
   /** When set, `stop()` rejects with it (after the capture has ended). */
   stopFailure: Error | null = null;
 
@@ -89,7 +91,9 @@ export class FakeNativeModuleCapture<TOptions = unknown> implements INativeModul
 
   async stop(): Promise<void> {
     this.stopCalls += 1;
-    await Promise.resolve();
+    await (this.stopDelayMs > 0
+      ? new Promise((resolve) => setTimeout(resolve, this.stopDelayMs))
+      : Promise.resolve());
     this.end();
     if (this.stopFailure) throw this.stopFailure;
   }
