@@ -7,6 +7,7 @@ export {
   type ShortcutManagerService,
   type WindowControllerService,
 } from './bootstrap-services';
+export { BUILD_SETTINGS, type IMainBuildSettings } from './build-settings';
 export {
   ChildProcessRegistry,
   createProcessTreeKiller,
