@@ -109,6 +109,21 @@ describe('when encryption is available', () => {
   });
 });
 
+describe('the revision', () => {
+  it('counts every record stored and cleared, but not a clear of nothing or the removal of an expired record', () => {
+    openVault();
+    const start = SecureTokenStorageService.getRevision();
+    SecureTokenStorageService.setRefreshToken({ token: TOKEN, expiresAt: DAY_AHEAD });
+    SecureTokenStorageService.clearRefreshToken();
+    SecureTokenStorageService.clearRefreshToken();
+    expect(SecureTokenStorageService.getRevision()).toBe(start + 2);
+
+    SecureTokenStorageService.setRefreshToken({ token: TOKEN, expiresAt: '2025-03-01T09:59:59.999Z' });
+    expect(SecureTokenStorageService.getRefreshToken()).toBeNull();
+    expect(SecureTokenStorageService.getRevision()).toBe(start + 3);
+  });
+});
+
 describe('the stored expiry', () => {
   it.each([
     ['a day ahead', DAY_AHEAD, true],

@@ -35,6 +35,7 @@ export class SecureTokenStorageService {
   private static store: JsonSettingsFile<ISecureStorageSchema> | null = null;
   private static encryption: EncryptionHost | null = null;
   private static log: HostLog = console;
+  private static revision = 0;
 
   /**
    * Opens the vault once; later calls do nothing. Without the operating system's encryption the vault stays
@@ -75,6 +76,14 @@ export class SecureTokenStorageService {
     return this.available;
   }
 
+  /**
+   * Counts the records stored and cleared so far, so a reader that waited (the token broker's refresh) can tell
+   * whether a sign-in or sign-out came in meanwhile. Removing an expired or unreadable record does not count.
+   */
+  static getRevision(): number {
+    return this.revision;
+  }
+
   /** Replaces any stored record. The expiry is kept as given and not checked here. */
   static setRefreshToken(record: ISecureRefreshTokenRecord): void {
     const { store, encryption } = this.requireStore();
@@ -84,6 +93,7 @@ export class SecureTokenStorageService {
       expiresAt: record.expiresAt,
     };
     store.write({ [SECURE_TOKEN_STORAGE_RECORD_KEY]: stored });
+    this.revision += 1;
   }
 
   /** The stored token, or null; an expired, malformed or undecryptable record is removed on the way. */
@@ -119,7 +129,7 @@ export class SecureTokenStorageService {
   /** Deletes the record; without an open store it does nothing. */
   static clearRefreshToken(): void {
     if (!this.store) return;
-    this.deleteRecord(this.store);
+    if (this.deleteRecord(this.store)) this.revision += 1;
   }
 
   /** Forgets everything, so a test can open another directory or host. */
@@ -129,6 +139,7 @@ export class SecureTokenStorageService {
     this.store = null;
     this.encryption = null;
     this.log = console;
+    this.revision = 0;
   }
 
   private static requireStore(): {
@@ -140,11 +151,13 @@ export class SecureTokenStorageService {
     return { store: this.store, encryption: this.encryption };
   }
 
-  private static deleteRecord(store: JsonSettingsFile<ISecureStorageSchema>): void {
+  /** Whether there was a record to delete. */
+  private static deleteRecord(store: JsonSettingsFile<ISecureStorageSchema>): boolean {
     const raw = store.readRaw();
-    if (!Object.hasOwn(raw, SECURE_TOKEN_STORAGE_RECORD_KEY)) return;
+    if (!Object.hasOwn(raw, SECURE_TOKEN_STORAGE_RECORD_KEY)) return false;
     delete raw[SECURE_TOKEN_STORAGE_RECORD_KEY];
     store.replace(raw);
+    return true;
   }
 }
 

@@ -38,11 +38,11 @@ function start(options: { encryptionAvailable?: boolean; fetch?: typeof fetch } 
 }
 
 /** Signs in as a window does; the cookie capture puts the refresh token into the vault. */
-async function signIn(): Promise<string> {
+async function signIn(user: { email: string; password: string } = USER): Promise<string> {
   const response = await fetch(`${double.apiUrl}/auth/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(USER),
+    body: JSON.stringify(user),
   });
   expect(response.status).toBe(200);
   await fixture.host.session.receiveResponse({
@@ -55,6 +55,10 @@ async function signIn(): Promise<string> {
   double.control.clearRequests();
   return token;
 }
+
+/** The account an access token was issued to. */
+const subjectOf = (accessToken: string): unknown =>
+  (JSON.parse(Buffer.from(accessToken.split('.')[1] ?? '', 'base64url').toString()) as { sub?: unknown }).sub;
 
 const storedToken = (): string | null => SecureTokenStorageService.getRefreshToken()?.token ?? null;
 const refreshRequests = () => double.control.requestsTo('/auth/refresh', 'POST');
@@ -163,31 +167,59 @@ describe('a successful refresh', () => {
     );
   });
 
-  it.each([
-    ['a sign-out', null],
-    ['another sign-in', 'rt-other-account'],
-  ])('after %s while it ran, the rotated token is not kept', async (_case, replacement) => {
+  it('after a sign-out while it ran, nothing is kept and no window hears the old access token', async () => {
     let duringRefresh: (() => void) | null = null;
     start({
       fetch: async (input, init) => {
         const response = await fetch(input, init);
         duringRefresh?.();
+        duringRefresh = null;
         return response;
       },
     });
     await signIn();
-    duringRefresh = () =>
-      replacement === null
-        ? SecureTokenStorageService.clearRefreshToken()
-        : SecureTokenStorageService.setRefreshToken({
-            token: replacement,
-            expiresAt: '2099-01-01T00:00:00.000Z',
-          });
+    duringRefresh = () => SecureTokenStorageService.clearRefreshToken();
+
+    const result = await TokenBrokerService.refresh();
+
+    expect(result).toEqual(NO_TOKEN_RESULT);
+    expect(storedToken()).toBeNull();
+    expect(updated).toEqual([]);
+    expect(cleared).toBe(0);
+    expect(refreshRequests()).toHaveLength(1);
+  });
+
+  it('after a sign-in to another account while it ran, refreshes for that account and only its token is heard', async () => {
+    const other = { email: 'grace@velmora.test', password: 'another battery staple' };
+    const otherUser = double.control.addUser(other);
+    let duringRefresh: (() => Promise<void>) | null = null;
+    start({
+      fetch: async (input, init) => {
+        const response = await fetch(input, init);
+        const hook = duringRefresh;
+        duringRefresh = null;
+        await hook?.();
+        return response;
+      },
+    });
+    await signIn();
+    let otherToken: string | null = null;
+    duringRefresh = async () => {
+      otherToken = await signIn(other);
+    };
 
     const result = await TokenBrokerService.refresh();
 
     expect(result.ok).toBe(true);
-    expect(storedToken()).toBe(replacement);
+    const accessToken = result.ok ? result.accessToken : '';
+    expect(subjectOf(accessToken)).toBe(otherUser.id);
+    expect(updated).toEqual([accessToken]);
+    // The second sign-in cleared the record of requests, so this is the refresh sent after it.
+    const requests = refreshRequests();
+    expect(requests).toHaveLength(1);
+    expect(requests[0]?.headers['x-refresh-token']).toBe(otherToken);
+    expect(storedToken()).not.toBe(otherToken);
+    expect(cleared).toBe(0);
   });
 
   it('one broken subscriber does not keep the others from the news; an unsubscribed one hears nothing', async () => {
@@ -312,23 +344,26 @@ describe('a refusal', () => {
     });
   });
 
-  it('keeps a token captured from a new sign-in while the refused refresh ran', async () => {
-    let signInDuringRefresh: (() => void) | null = null;
+  it('a refusal of the old token while a new sign-in lands neither clears the new one nor signs anyone out', async () => {
+    let duringRefresh: (() => Promise<unknown>) | null = null;
     start({
       fetch: async (input, init) => {
-        signInDuringRefresh?.();
-        return fetch(input, init);
+        const response = await fetch(input, init);
+        const hook = duringRefresh;
+        duringRefresh = null;
+        await hook?.();
+        return response;
       },
     });
     SecureTokenStorageService.setRefreshToken({ token: 'rt-dead', expiresAt: '2099-01-01T00:00:00.000Z' });
-    signInDuringRefresh = () =>
-      SecureTokenStorageService.setRefreshToken({ token: 'rt-fresh', expiresAt: '2099-01-01T00:00:00.000Z' });
+    duringRefresh = () => signIn();
 
     const result = await TokenBrokerService.refresh();
 
-    expect(result).toMatchObject({ ok: false, kind: 'http', statusCode: 401 });
-    expect(storedToken()).toBe('rt-fresh');
+    expect(result.ok).toBe(true);
+    expect(updated).toEqual([result.ok ? result.accessToken : '']);
     expect(cleared).toBe(0);
+    expect(storedToken()).not.toBeNull();
   });
 
   it('answers a redirect as the refusal it is, without following it', async () => {

@@ -33,6 +33,9 @@ class RefreshTimeoutError extends Error {}
 
 const NETWORK_FAILURE_MESSAGE = 'refresh request failed';
 const NOT_INITIALIZED_MESSAGE = 'token broker is not initialized';
+const SIGN_IN_CHANGED_MESSAGE = 'the sign-in changed during the refresh';
+// Each attempt after the first follows a sign-in or sign-out that landed while the previous one ran.
+const MAX_REFRESH_ATTEMPTS = 3;
 
 /**
  * The one place where access tokens are renewed, for every window at once: it sends the service's refresh with
@@ -99,32 +102,46 @@ export class TokenBrokerService {
       this.log.error(`[token-broker] ${NOT_INITIALIZED_MESSAGE}`);
       return { ok: false, kind: 'network', message: NOT_INITIALIZED_MESSAGE };
     }
-    const token = this.readStoredToken();
-    if (token === null) {
-      this.log.info('[token-broker] no refresh token stored; cannot refresh');
-      return noTokenResult();
-    }
-
-    let reply: RefreshReply;
-    try {
-      reply = await this.send(host, options, token);
-    } catch (error) {
-      if (error instanceof RefreshTimeoutError) {
-        this.log.warn('[token-broker] refresh request timed out', error.message);
-        return { ok: false, kind: 'timeout', message: error.message };
+    for (let attempt = 1; ; attempt += 1) {
+      const revision = SecureTokenStorageService.getRevision();
+      const token = this.readStoredToken();
+      if (token === null) {
+        this.log.info('[token-broker] no refresh token stored; cannot refresh');
+        return noTokenResult();
       }
-      this.log.error('[token-broker] refresh request failed', error);
-      return { ok: false, kind: 'network', message: describeFailure(error) };
-    }
 
-    if (reply.status < 200 || reply.status >= 300) return this.onRefused(reply, token);
+      let reply: RefreshReply;
+      try {
+        reply = await this.send(host, options, token);
+      } catch (error) {
+        if (error instanceof RefreshTimeoutError) {
+          this.log.warn('[token-broker] refresh request timed out', error.message);
+          return { ok: false, kind: 'timeout', message: error.message };
+        }
+        this.log.error('[token-broker] refresh request failed', error);
+        return { ok: false, kind: 'network', message: describeFailure(error) };
+      }
+
+      // A sign-in or sign-out captured while the request ran has the last word: the reply speaks for the
+      // sign-in it replaced, so no window hears its access token and the vault keeps what is there now.
+      if (SecureTokenStorageService.getRevision() === revision) return this.settle(reply);
+      this.log.info('[token-broker] the stored refresh token changed during the refresh; reply dropped');
+      if (attempt >= MAX_REFRESH_ATTEMPTS) {
+        return { ok: false, kind: 'network', message: SIGN_IN_CHANGED_MESSAGE };
+      }
+    }
+  }
+
+  /** The reply of a refresh whose token is still the stored one. */
+  private static settle(reply: RefreshReply): AuthTokenRefreshResult {
+    if (reply.status < 200 || reply.status >= 300) return this.onRefused(reply);
 
     const accessToken = accessTokenOf(reply.body);
     if (accessToken === null) {
       this.log.error('[token-broker] refresh response did not contain a valid accessToken');
       return noTokenResult();
     }
-    this.keepRotatedToken(reply.setCookies, token);
+    this.keepRotatedToken(reply.setCookies);
     this.notify(this.updatedListeners, (listener) => listener(accessToken));
     return { ok: true, accessToken };
   }
@@ -137,15 +154,6 @@ export class TokenBrokerService {
     } catch (error) {
       this.log.error('[token-broker] failed to read the stored refresh token', error);
       return null;
-    }
-  }
-
-  /** The stored token, null without one, or the read's failure. */
-  private static storedTokenOrError(): string | null | Error {
-    try {
-      return SecureTokenStorageService.getRefreshToken()?.token ?? null;
-    } catch (error) {
-      return error instanceof Error ? error : new Error(String(error));
     }
   }
 
@@ -188,21 +196,14 @@ export class TokenBrokerService {
     }
   }
 
-  private static onRefused(reply: RefreshReply, sentToken: string): AuthTokenRefreshResult {
+  private static onRefused(reply: RefreshReply): AuthTokenRefreshResult {
     this.log.warn(`[token-broker] refresh rejected by server, status=${reply.status}`, reply.body);
     const code = errorCodeOf(reply.body);
-    if (code !== null && FATAL_AUTH_CODES.has(code)) this.dropDeadToken(sentToken);
+    if (code !== null && FATAL_AUTH_CODES.has(code)) this.dropDeadToken();
     return { ok: false, kind: 'http', statusCode: reply.status, body: reply.body };
   }
 
-  private static dropDeadToken(sentToken: string): void {
-    if (!SecureTokenStorageService.isAvailable()) return;
-    // A sign-in captured while the refresh ran has put a new token in place; that one is not dead.
-    const stored = this.storedTokenOrError();
-    if (typeof stored === 'string' && stored !== sentToken) {
-      this.log.info('[token-broker] refresh token changed during the refresh; keeping the new one');
-      return;
-    }
+  private static dropDeadToken(): void {
     try {
       SecureTokenStorageService.clearRefreshToken();
     } catch (error) {
@@ -211,17 +212,7 @@ export class TokenBrokerService {
     this.notify(this.clearedListeners, (listener) => listener());
   }
 
-  private static keepRotatedToken(setCookies: string[], sentToken: string): void {
-    const rotated = setCookies.some((rawCookie) => {
-      const cookie = RefreshCookieParserUtil.parse(rawCookie);
-      return cookie !== null && !cookie.cleared && cookie.maxAgeSec !== null;
-    });
-    if (!rotated) return;
-    // A sign-out or another sign-in while the refresh ran has the last word over the token it replaced.
-    if (this.storedTokenOrError() !== sentToken) {
-      this.log.info('[token-broker] refresh token changed during the refresh; rotated token not kept');
-      return;
-    }
+  private static keepRotatedToken(setCookies: string[]): void {
     for (const rawCookie of setCookies) {
       const cookie = RefreshCookieParserUtil.parse(rawCookie);
       if (!cookie || cookie.cleared || cookie.maxAgeSec === null) continue;
