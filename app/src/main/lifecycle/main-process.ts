@@ -69,10 +69,7 @@ function bootstrap(host: DesktopHost, services: BootstrapServices, renderer: IRe
     // Every request of every window carries the product token.
     const userAgent = UserAgentUtil.install(host.session, host.app.getVersion());
     host.app.setAppUserModelId(WindowFactory.getAppUserModelId());
-    // The menu's "Check for Updates…" needs the update service; macOS only.
-    if (services.appUpdate) {
-      AppMenu.install({ app: host.app, menu: host.menu, log: host.log, updates: services.appUpdate });
-    }
+    AppMenu.install({ app: host.app, menu: host.menu, log: host.log, updates: services.appUpdate ?? null });
     AppProtocol.registerHandler(host.protocol, {
       rendererDir: join(host.app.getAppPath(), ...RENDERER_OUTPUT),
       contentSecurityPolicy: ContentSecurityPolicy.build({

@@ -2,17 +2,10 @@ import { join } from 'node:path';
 
 import { type DesktopHost } from '../platform/host';
 import { WindowNavigationGuard } from '../protocol';
-import {
-  type IRendererEnvironment,
-  type IRendererUrlParams,
-  RENDERER_ENTRIES,
-  RendererEnvironmentUtil,
-  RendererOriginUtil,
-  RendererUrlUtil,
-} from '../renderer-entries';
+import { type IRendererEnvironment, RendererOriginUtil } from '../renderer-entries';
 import { ExternalBrowserService } from '../services/external-browser';
 import { OverlaySettingsStore } from '../services/overlay-settings';
-import { type IWindowEnvironment } from '../window';
+import { type IWindowEnvironment, WindowPages } from '../window';
 
 /** Where the bridge script lies: the build's preload output, beside the main process's own. */
 export const PRELOAD_OUTPUT = ['dist', 'preload', 'index.cjs'] as const;
@@ -36,12 +29,7 @@ export function createWindowEnvironment(
       demoRecordingMode,
     },
     settings: OverlaySettingsStore,
-    pages: {
-      entries: RENDERER_ENTRIES,
-      // The factories only ask for the entries above.
-      resolve: (params) => RendererUrlUtil.resolve(params as IRendererUrlParams, renderer),
-      fromDevServer: RendererEnvironmentUtil.devServer(renderer) !== null,
-    },
+    pages: WindowPages.from(renderer),
     preloadPath: join(host.app.getAppPath(), ...PRELOAD_OUTPUT),
     secureWindow: (window) => WindowNavigationGuard.secure(window, guard),
   };

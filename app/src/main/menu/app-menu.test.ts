@@ -4,8 +4,8 @@ import { type HostPlatform } from '../platform/host';
 import { createFakeHost } from '../platform/testing';
 import { AppMenu, CHECK_FOR_UPDATES_LABEL } from './app-menu';
 
-const install = (platform: HostPlatform, checkNow = vi.fn(() => Promise.resolve({}))) => {
-  const host = createFakeHost({ platform, name: 'Velmora' });
+const install = (platform: HostPlatform, checkNow = vi.fn(() => Promise.resolve({})), isPackaged = true) => {
+  const host = createFakeHost({ platform, name: 'Velmora', isPackaged });
   const installed = AppMenu.install({ app: host.app, menu: host.menu, log: host.log, updates: { checkNow } });
   return { host, installed, checkNow };
 };
@@ -54,9 +54,26 @@ describe('the application menu', () => {
     );
   });
 
-  it.each<HostPlatform>(['win32', 'linux'])('is not installed on %s', (platform) => {
-    const { host, installed } = install(platform);
-    expect(installed).toBe(false);
-    expect(host.menu.setCalls).toBe(0);
+  it('without an update service keeps its item, which checks nothing', () => {
+    const host = createFakeHost({ platform: 'darwin', name: 'Velmora' });
+    AppMenu.install({ app: host.app, menu: host.menu, log: host.log, updates: null });
+    expect(() => host.menu.click('Velmora', 'Check for Updates…')).not.toThrow();
+    expect(host.log.find('[menu] update check failed', 'error')).toBeUndefined();
   });
+
+  // The runtime's default menu carries the reload and developer-tools accelerators.
+  it.each<[HostPlatform, boolean, number]>([
+    ['win32', true, 1],
+    ['linux', true, 1],
+    ['win32', false, 0],
+    ['linux', false, 0],
+  ])(
+    'is not installed on %s (packaged %s); a packaged app drops the default menu',
+    (platform, packaged, calls) => {
+      const { host, installed } = install(platform, undefined, packaged);
+      expect(installed).toBe(false);
+      expect(host.menu.setCalls).toBe(calls);
+      expect(host.menu.applicationMenu).toBeNull();
+    },
+  );
 });

@@ -8,17 +8,18 @@ export interface IUpdateChecker {
 }
 
 export interface IAppMenuDeps {
-  app: Pick<AppHost, 'platform' | 'getName'>;
+  app: Pick<AppHost, 'platform' | 'getName' | 'isPackaged'>;
   menu: MenuHost;
   log: HostLog;
-  updates: IUpdateChecker;
+  /** Absent when start-up runs without an update service: the item is there and checks nothing. */
+  updates: IUpdateChecker | null;
 }
 
 /** The macOS application menu; other systems keep none. */
 export class AppMenu {
   static buildTemplate(deps: IAppMenuDeps): MenuItemTemplate[] {
     const checkForUpdates = (): void => {
-      deps.updates.checkNow().catch((error: unknown) => deps.log.error('[menu] update check failed', error));
+      deps.updates?.checkNow().catch((error: unknown) => deps.log.error('[menu] update check failed', error));
     };
     return [
       {
@@ -50,9 +51,16 @@ export class AppMenu {
     ];
   }
 
-  /** Answers whether a menu was installed. */
+  /**
+   * Answers whether a menu was installed. Elsewhere a packaged app also drops the runtime's default menu: its
+   * windows are frameless and never show it, and its accelerators would reload a page or open the developer
+   * tools. An unpackaged run keeps it for the developer.
+   */
   static install(deps: IAppMenuDeps): boolean {
-    if (deps.app.platform !== 'darwin') return false;
+    if (deps.app.platform !== 'darwin') {
+      if (deps.app.isPackaged) deps.menu.setApplicationMenu(null);
+      return false;
+    }
     deps.menu.setApplicationMenu(AppMenu.buildTemplate(deps));
     return true;
   }
