@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { AccessTokens } from './access-tokens';
 import type { DoubleState, IDoubleUser } from './double-state';
+import type { SessionAccess } from './realtime/realtime-double';
 import type { RefreshTokens } from './refresh-tokens';
 
 export interface ISignedInUser {
@@ -34,6 +35,11 @@ export interface DoubleContext {
   ): FastifyReply;
   newId(): string;
   nowMs(): number;
+  /**
+   * Names who may receive a session's realtime events; the plugin that keeps the sessions sets it.
+   * Until it does, nobody receives any.
+   */
+  setSessionAccess(access: SessionAccess): void;
 }
 
 /**

@@ -13,7 +13,7 @@ import { RefreshTokens } from './refresh-tokens';
 import { ROUTE_PLUGINS } from './routes/index';
 import { TestScript, type IRecordedRequest, type IServiceDoubleControl } from './test-control';
 import { attachAudioGatewayDouble, type IAudioGatewayControl } from './gateway/audio-gateway-double';
-import { attachRealtimeDouble, type IRealtimeControl } from './realtime/realtime-double';
+import { attachRealtimeDouble, type IRealtimeControl, type SessionAccess } from './realtime/realtime-double';
 import { usersRoutes } from './users/users-routes';
 
 export interface IServiceDoubleOptions {
@@ -99,6 +99,7 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
   );
   const refreshTokens = new RefreshTokens(state);
   const script = new TestScript();
+  let sessionAccess: SessionAccess = () => false;
 
   const ctx: DoubleContext = {
     state,
@@ -120,6 +121,9 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
       reply.code(status).send(errorEnvelope(code, message ?? code, details)),
     newId: () => randomUUID(),
     nowMs: () => Date.now(),
+    setSessionAccess(access) {
+      sessionAccess = access;
+    },
   };
 
   installJsonParser(app);
@@ -155,7 +159,9 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
   await app.listen({ host: options.host ?? '127.0.0.1', port: options.port ?? 0 });
   const { address, port } = app.server.address() as AddressInfo;
   const verifyAccessToken = (token: string) => accessTokens.verify(token);
-  const realtime = attachRealtimeDouble(app.server, verifyAccessToken);
+  const realtime = attachRealtimeDouble(app.server, verifyAccessToken, (userId, sessionId) =>
+    sessionAccess(userId, sessionId),
+  );
   const gateway = attachAudioGatewayDouble(app.server, verifyAccessToken);
 
   const control: IServiceDoubleControl = {

@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createRealtimeClient, type IRealtimeClient, type IRealtimeClientParams } from '../../src/realtime';
-import { settle, signedInDouble, until, type ISignedInDouble } from './stream-harness';
+import { ownSessions, settle, signedInDouble, until, type ISignedInDouble } from './stream-harness';
 
 let env: ISignedInDouble;
+// Two sessions of the signed-in user.
+let s1: string;
+let s2: string;
 const clients: IRealtimeClient[] = [];
 
 function client(params: Partial<IRealtimeClientParams> = {}) {
@@ -43,6 +46,7 @@ const ANSWER = {
 
 beforeEach(async () => {
   env = await signedInDouble();
+  [s1, s2] = (await ownSessions(env, 2)) as [string, string];
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 });
 
@@ -150,19 +154,19 @@ describe('subscriptions', () => {
     first.realtime.connect();
     second.realtime.connect();
     await until(() => first.connects() === 1 && second.connects() === 1, 'both connected');
-    first.realtime.subscribe('s1');
-    second.realtime.subscribe('s2');
+    first.realtime.subscribe(s1);
+    second.realtime.subscribe(s2);
     await until(() => subscribes().length === 2, 'both subscriptions');
 
-    realtime().emitToSession('s1', 'answer', ANSWER);
-    realtime().emitToSession('s2', 'answer-status', { status: 'thinking' });
+    realtime().emitToSession(s1, 'answer', ANSWER);
+    realtime().emitToSession(s2, 'answer-status', { status: 'thinking' });
     await until(() => first.received.length === 1 && second.received.length === 1, 'the events');
     await settle();
 
     expect(first.received).toEqual([['answer', ANSWER]]);
     expect(second.received).toEqual([['answerStatus', { status: 'thinking' }]]);
 
-    first.realtime.unsubscribe('s1');
+    first.realtime.unsubscribe(s1);
     await until(
       () =>
         realtime()
@@ -170,18 +174,42 @@ describe('subscriptions', () => {
           .some((entry) => entry.event === 'unsubscribe'),
       'unsubscribe',
     );
-    realtime().emitToSession('s1', 'answer', ANSWER);
+    realtime().emitToSession(s1, 'answer', ANSWER);
     await settle();
     expect(first.received).toHaveLength(1);
+  });
+
+  it('never delivers another user’s session, nor an unknown one', async () => {
+    const stranger = { email: 'stranger@example.com', password: 'another long password' };
+    env.double.control.addUser({ ...stranger, verified: true });
+    const strangerToken = await env.broker.signIn(stranger.email, stranger.password);
+    const owner = client();
+    const other = client({ getToken: () => strangerToken });
+    owner.realtime.connect();
+    other.realtime.connect();
+    await until(() => owner.connects() === 1 && other.connects() === 1, 'both connected');
+    owner.realtime.subscribe(s1);
+    other.realtime.subscribe(s1);
+    other.realtime.subscribe('no-such-session');
+    await until(() => subscribes().length === 3, 'the three subscriptions');
+
+    expect(await realtime().subscriberCount(s1)).toBe(1);
+    expect(await realtime().subscriberCount('no-such-session')).toBe(0);
+    realtime().emitToSession(s1, 'answer', ANSWER);
+    realtime().emitToSession('no-such-session', 'answer', ANSWER);
+    await until(() => owner.received.length === 1, 'the owner’s event');
+    await settle();
+    expect(owner.received).toEqual([['answer', ANSWER]]);
+    expect(other.received).toEqual([]);
   });
 
   it('subscribes the remembered session again on every connect, before raising "connect"', async () => {
     const { realtime: rt, log, connects, received } = client();
     // A heartbeat sent from the "connect" handler reaches the server after the subscription.
     rt.on('connect', () => rt.sessionHeartbeat('marker'));
-    rt.subscribe('s1');
+    rt.subscribe(s1);
     // Unsubscribing another session keeps s1 remembered.
-    rt.unsubscribe('s2');
+    rt.unsubscribe(s2);
     rt.connect();
     await until(() => connects() === 1, 'connect');
     await until(
@@ -205,10 +233,10 @@ describe('subscriptions', () => {
         .received()
         .map(({ event, payload }) => [event, payload]),
     ).toEqual([
-      ['subscribe', { sessionId: 's1' }],
+      ['subscribe', { sessionId: s1 }],
       ['session.heartbeat', { sessionId: 'marker' }],
     ]);
-    realtime().emitToSession('s1', 'answer', ANSWER);
+    realtime().emitToSession(s1, 'answer', ANSWER);
     await until(() => received.length === 1, 'an event after the reconnect');
   });
 
@@ -216,10 +244,10 @@ describe('subscriptions', () => {
     const { realtime: rt, connects } = client();
     rt.connect();
     await until(() => connects() === 1, 'connect');
-    rt.sessionHeartbeat('s1');
+    rt.sessionHeartbeat(s1);
     await until(() => realtime().received().length === 1, 'the heartbeat');
     expect(realtime().received()).toEqual([
-      expect.objectContaining({ event: 'session.heartbeat', payload: { sessionId: 's1' } }),
+      expect.objectContaining({ event: 'session.heartbeat', payload: { sessionId: s1 } }),
     ]);
   });
 });
@@ -241,7 +269,7 @@ describe('received payloads', () => {
     rt.on('roomGraceTick', (tick) => room.push(['roomGraceTick', tick]));
     rt.connect();
     await until(() => connects() === 1, 'connect');
-    rt.subscribe('s1');
+    rt.subscribe(s1);
     await until(() => subscribes().length === 1, 'the subscription');
 
     const roomMessage = {
@@ -270,7 +298,7 @@ describe('received payloads', () => {
       ['room.grace-tick', { graceRemainingMs: 5000 }],
       ['answer', 'just text'],
     ];
-    for (const [event, payload] of sent) realtime().emitToSession('s1', event, payload);
+    for (const [event, payload] of sent) realtime().emitToSession(s1, event, payload);
 
     await until(() => received.length === 4 && room.length === 3, 'the valid payloads');
     await settle();
@@ -301,13 +329,13 @@ describe('received payloads', () => {
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     rt.connect();
     await until(() => connects() === 1, 'connect');
-    rt.subscribe('s1');
+    rt.subscribe(s1);
     await until(() => subscribes().length === 1, 'the subscription');
 
-    realtime().emitToSession('s1', 'answer-status', { status: 'checking' });
+    realtime().emitToSession(s1, 'answer-status', { status: 'checking' });
     await until(() => calls.length === 3, 'three calls');
     removeFirst();
-    realtime().emitToSession('s1', 'answer-status', { status: 'thinking' });
+    realtime().emitToSession(s1, 'answer-status', { status: 'thinking' });
     await until(() => calls.length === 5, 'two more calls');
 
     expect(calls).toEqual(['first', 'second', 'third', 'second', 'third']);

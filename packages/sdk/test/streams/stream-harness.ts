@@ -21,6 +21,31 @@ export async function signedInDouble(): Promise<ISignedInDouble> {
   return { double, broker, token };
 }
 
+/**
+ * Sessions of the signed-in user, started one after another (each closed before the next, since a
+ * user runs one live session at a time); the double sends a session's events only to its owner.
+ */
+export async function ownSessions(env: ISignedInDouble, count: number): Promise<string[]> {
+  const call = async (path: string, body: unknown) => {
+    const response = await fetch(`${env.double.apiUrl}${path}`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${env.token}`, 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+    return ((await response.json()) as { data: { sessionId?: string } | null }).data;
+  };
+  const ids: string[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const started = await call('/sessions', { conversationId: `conv-${index}`, scenario: 'interview' });
+    const sessionId = started?.sessionId;
+    if (sessionId === undefined) throw new Error('the double started no session');
+    await call(`/sessions/${encodeURIComponent(sessionId)}/close`, {});
+    ids.push(sessionId);
+  }
+  return ids;
+}
+
 // The Node transport of the Socket.IO client raises its XHR events through setTimeout(…, 0); with
 // setTimeout faked, each turn runs the timers already due, and never one with a real delay.
 const nextTurn = async (): Promise<void> => {

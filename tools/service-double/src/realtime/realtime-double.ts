@@ -46,12 +46,13 @@ function sessionIdOf(payload: unknown): string | null {
 
 /**
  * The realtime namespace on the double's HTTP server. A handshake must carry a valid access token
- * (else "AUTH_FAILED"); a socket receives a session's events after "subscribe" until "unsubscribe".
+ * (else "AUTH_FAILED"); a socket receives a session's events after "subscribe" until "unsubscribe",
+ * and only when `mayReceive` lets its user receive them (a foreign session's "subscribe" is ignored).
  */
 export function attachRealtimeDouble(
   server: HttpServer,
   verifyToken: VerifyAccessToken,
-  mayReceive: SessionAccess = () => true,
+  mayReceive: SessionAccess,
 ): IRealtimeDouble {
   // The gateway shares the HTTP server's upgrades, so foreign upgrades are left alone.
   const io = new Server(server, { cors: { origin: true, credentials: true }, destroyUpgrade: false });

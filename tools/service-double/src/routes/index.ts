@@ -15,6 +15,7 @@ const sessionAndProfileRoutes: DoubleRoutePlugin = (app, ctx) => {
   );
   registerProfileRoutes(app, ctx, profiles);
   registerSessionRoutes(app, ctx, sessions);
+  ctx.setSessionAccess((userId, sessionId) => sessions.owns(userId, sessionId));
 };
 
 /**

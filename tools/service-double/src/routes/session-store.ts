@@ -97,6 +97,11 @@ export class SessionStore {
     record.endedAtMs = this.now();
   }
 
+  /** Whether the session exists and belongs to the user. */
+  owns(userId: string, sessionId: string): boolean {
+    return this.sessions.get(sessionId)?.userId === userId;
+  }
+
   /** Records the answer that a manual request produces and returns it. */
   generateAnswer(userId: string, sessionId: string, body: unknown): ISessionEventView {
     const record = this.owned(userId, sessionId);
