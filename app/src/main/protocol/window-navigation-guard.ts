@@ -1,5 +1,6 @@
+import { UrlUtil } from '@velmora/utils';
+
 import { type HostLog, type HostWindow } from '../platform/host';
-import { ExternalBrowserService } from '../services/external-browser/external-browser-service';
 import { OriginUtil } from './origin-util';
 
 export interface IWindowNavigationGuardOptions {
@@ -22,7 +23,7 @@ export class WindowNavigationGuard {
     });
     // The host refuses every new window; an https address opens in the system browser, anything else is dropped.
     window.setWindowOpenHandler(({ url }) => {
-      if (!ExternalBrowserService.isHttpsUrl(url)) return;
+      if (!UrlUtil.isHttps(url)) return;
       options.externalBrowser.open(url).catch((error: unknown) => {
         options.log.error(`[window] failed to open external link ${url}`, error);
       });
