@@ -13,16 +13,41 @@ import {
   type UpdaterHost,
 } from '../host';
 
-const toUpdateError = (error: unknown): HostUpdateError => {
+// Chromium's network stack, which the framework uses in the app, names a failed request in the message
+// ("net::ERR_CONNECTION_REFUSED") and carries no system code; these names get the code Node would have given.
+const CHROMIUM_NETWORK_CODES: Readonly<Record<string, string>> = Object.freeze({
+  ERR_NAME_NOT_RESOLVED: 'ENOTFOUND',
+  ERR_NAME_RESOLUTION_FAILED: 'ENOTFOUND',
+  ERR_INTERNET_DISCONNECTED: 'ENOTFOUND',
+  ERR_CONNECTION_REFUSED: 'ECONNREFUSED',
+  ERR_CONNECTION_RESET: 'ECONNRESET',
+  ERR_CONNECTION_CLOSED: 'ECONNRESET',
+  ERR_EMPTY_RESPONSE: 'ECONNRESET',
+  ERR_TIMED_OUT: 'ETIMEDOUT',
+  ERR_CONNECTION_TIMED_OUT: 'ETIMEDOUT',
+  ERR_CONNECTION_ABORTED: 'ECONNABORTED',
+});
+
+// The generic feed turns its own 404 into this error, so it is the feed's failure status all the same.
+const FEED_NOT_FOUND_CODE = 'ERR_UPDATER_CHANNEL_FILE_NOT_FOUND';
+
+const systemCode = (code: unknown, message: string): string | null => {
+  if (typeof code === 'string') return code;
+  const chromium = /\bnet::(ERR_[A-Z_]+)/.exec(message)?.[1];
+  return chromium === undefined ? null : (CHROMIUM_NETWORK_CODES[chromium] ?? null);
+};
+
+/** The framework's error as the update service tells errors apart. */
+export const toUpdateError = (error: unknown): HostUpdateError => {
   const value = error instanceof Error ? error : new Error(String(error));
   const code = (value as { code?: unknown }).code;
   const kind =
-    value.name === 'HttpError'
+    value.name === 'HttpError' || code === FEED_NOT_FOUND_CODE
       ? 'http'
       : value.constructor.name === 'CancellationError' || value.message === 'cancelled'
         ? 'cancelled'
         : 'other';
-  return { kind, message: value.message, code: typeof code === 'string' ? code : null, cause: error };
+  return { kind, message: value.message, code: systemCode(code, value.message), cause: error };
 };
 
 type Forward = (...args: unknown[]) => void;
