@@ -61,7 +61,10 @@ describe('ShortcutDispatcher', () => {
 
   it('drops a forwarded action when the main window has gone', () => {
     main.destroy();
-    expect(() => ShortcutDispatcher.dispatch('command.answer-now')).not.toThrow();
+    const send = vi.spyOn(main, 'send');
+    ShortcutDispatcher.dispatch('command.answer-now');
+    expect(send).not.toHaveBeenCalled();
+    expect(host.log.find('[hotkeys] failed to forward')).toBeUndefined();
   });
 
   it.each([

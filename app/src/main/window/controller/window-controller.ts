@@ -48,8 +48,8 @@ export interface IPendingGeometry {
 }
 
 type WindowFlag = 'contentProtection' | 'ghost' | 'alwaysOnTop' | 'hideFromTaskbar';
-type StateOnlyFlag = 'cursorConcealment' | 'followLatest' | 'answerAutoScroll';
-type StateOnlyNumber = 'answerFontScale' | 'answerAutoScrollSpeed';
+type StateOnlyField =
+  'cursorConcealment' | 'followLatest' | 'answerAutoScroll' | 'answerFontScale' | 'answerAutoScrollSpeed';
 
 const OK: WindowOpOutcome = Object.freeze({ ok: true });
 
@@ -202,11 +202,11 @@ export class WindowController {
   }
 
   static setAnswerFontScale(scale: number): WindowOpOutcome {
-    return WindowController.setStateNumber('answerFontScale', clampNumber(scale, ANSWER_FONT_SCALE_BOUNDS));
+    return WindowController.setStateOnly('answerFontScale', clampNumber(scale, ANSWER_FONT_SCALE_BOUNDS));
   }
 
   static setAnswerAutoScrollSpeed(speed: number): WindowOpOutcome {
-    return WindowController.setStateNumber(
+    return WindowController.setStateOnly(
       'answerAutoScrollSpeed',
       clampNumber(speed, ANSWER_AUTO_SCROLL_SPEED_BOUNDS),
     );
@@ -396,16 +396,10 @@ export class WindowController {
     return OK;
   }
 
-  private static setStateOnly(field: StateOnlyFlag, value: boolean): WindowOpOutcome {
-    const state = WindowController.state;
-    if (!state) return fail(WINDOW_CONTROLLER_REASONS.NO_WINDOW);
-    state[field] = value;
-    WindowController.schedulePatch({ [field]: value });
-    WindowController.sendState();
-    return OK;
-  }
-
-  private static setStateNumber(field: StateOnlyNumber, value: number): WindowOpOutcome {
+  private static setStateOnly<K extends StateOnlyField>(
+    field: K,
+    value: WindowControlState[K],
+  ): WindowOpOutcome {
     const state = WindowController.state;
     if (!state) return fail(WINDOW_CONTROLLER_REASONS.NO_WINDOW);
     state[field] = value;
