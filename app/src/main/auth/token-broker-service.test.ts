@@ -37,6 +37,24 @@ function start(options: { encryptionAvailable?: boolean; fetch?: typeof fetch } 
   TokenBrokerService.onCleared(() => (cleared += 1));
 }
 
+/**
+ * Starts with a fetch that, once, lets `landing` run after the refresh reply has arrived and before the broker
+ * reads it: a sign-in or sign-out that lands while the refresh is on its way.
+ */
+function startWithLanding(): { land(landing: () => unknown): void } {
+  let pending: (() => unknown) | null = null;
+  start({
+    fetch: async (input, init) => {
+      const response = await fetch(input, init);
+      const landing = pending;
+      pending = null;
+      await landing?.();
+      return response;
+    },
+  });
+  return { land: (landing) => (pending = landing) };
+}
+
 /** Signs in as a window does; the cookie capture puts the refresh token into the vault. */
 async function signIn(user: { email: string; password: string } = USER): Promise<string> {
   const response = await fetch(`${double.apiUrl}/auth/login`, {
@@ -168,17 +186,9 @@ describe('a successful refresh', () => {
   });
 
   it('after a sign-out while it ran, nothing is kept and no window hears the old access token', async () => {
-    let duringRefresh: (() => void) | null = null;
-    start({
-      fetch: async (input, init) => {
-        const response = await fetch(input, init);
-        duringRefresh?.();
-        duringRefresh = null;
-        return response;
-      },
-    });
+    const during = startWithLanding();
     await signIn();
-    duringRefresh = () => SecureTokenStorageService.clearRefreshToken();
+    during.land(() => SecureTokenStorageService.clearRefreshToken());
 
     const result = await TokenBrokerService.refresh();
 
@@ -192,21 +202,12 @@ describe('a successful refresh', () => {
   it('after a sign-in to another account while it ran, refreshes for that account and only its token is heard', async () => {
     const other = { email: 'grace@velmora.test', password: 'another battery staple' };
     const otherUser = double.control.addUser(other);
-    let duringRefresh: (() => Promise<void>) | null = null;
-    start({
-      fetch: async (input, init) => {
-        const response = await fetch(input, init);
-        const hook = duringRefresh;
-        duringRefresh = null;
-        await hook?.();
-        return response;
-      },
-    });
+    const during = startWithLanding();
     await signIn();
     let otherToken: string | null = null;
-    duringRefresh = async () => {
+    during.land(async () => {
       otherToken = await signIn(other);
-    };
+    });
 
     const result = await TokenBrokerService.refresh();
 
@@ -220,6 +221,30 @@ describe('a successful refresh', () => {
     expect(requests[0]?.headers['x-refresh-token']).toBe(otherToken);
     expect(storedToken()).not.toBe(otherToken);
     expect(cleared).toBe(0);
+  });
+
+  it('gives up, telling no one, when the sign-in keeps changing under every attempt', async () => {
+    let landings = 0;
+    start({
+      fetch: async (input, init) => {
+        const response = await fetch(input, init);
+        landings += 1;
+        SecureTokenStorageService.setRefreshToken({
+          token: `rt-landed-${landings}`,
+          expiresAt: '2099-01-01T00:00:00.000Z',
+        });
+        return response;
+      },
+    });
+    await signIn();
+
+    const result = await TokenBrokerService.refresh();
+
+    expect(result).toEqual({ ok: false, kind: 'network', message: 'the sign-in changed during the refresh' });
+    expect(refreshRequests()).toHaveLength(3);
+    expect(updated).toEqual([]);
+    expect(cleared).toBe(0);
+    expect(storedToken()).toBe('rt-landed-3');
   });
 
   it('one broken subscriber does not keep the others from the news; an unsubscribed one hears nothing', async () => {
@@ -345,18 +370,9 @@ describe('a refusal', () => {
   });
 
   it('a refusal of the old token while a new sign-in lands neither clears the new one nor signs anyone out', async () => {
-    let duringRefresh: (() => Promise<unknown>) | null = null;
-    start({
-      fetch: async (input, init) => {
-        const response = await fetch(input, init);
-        const hook = duringRefresh;
-        duringRefresh = null;
-        await hook?.();
-        return response;
-      },
-    });
+    const during = startWithLanding();
     SecureTokenStorageService.setRefreshToken({ token: 'rt-dead', expiresAt: '2099-01-01T00:00:00.000Z' });
-    duringRefresh = () => signIn();
+    during.land(() => signIn());
 
     const result = await TokenBrokerService.refresh();
 
