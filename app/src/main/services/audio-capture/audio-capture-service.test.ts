@@ -378,6 +378,21 @@ describe('failures', () => {
     expect(capturer.stopped).toEqual([0]);
   });
 
+  it('fails a capture whose stream started but whose capturer never hands over a handle', async () => {
+    const capturer = new GatedCapturer();
+    const r = rig(capturer);
+    void AudioCaptureService.start('system:default', 'whole-system', r.a);
+    await vi.advanceTimersByTimeAsync(0);
+    capturer.pending[0]!.callbacks.onStreamStarted();
+    expect(AudioCaptureService.getState().state).toBe('capturing');
+    await vi.advanceTimersByTimeAsync(5000);
+    // Without a handle nothing could ever stop it: the capture ends instead of running on unowned.
+    expect(AudioCaptureService.getState()).toEqual({ state: 'error', reason: 'START_TIMEOUT' });
+    capturer.pending[0]!.answer();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(capturer.stopped).toEqual([0]);
+  });
+
   it('fails the listing call with ENUMERATION_FAILED', async () => {
     const capturer = new LinuxNativeCapturer('linux');
     vi.spyOn(capturer, 'listSources').mockRejectedValue(new Error('boom'));

@@ -5,14 +5,14 @@ import {
   type AudioCaptureMode,
   type AudioLifecycleState,
   type AudioReasonCode,
-  type IAudioFramePayload,
   type IAudioLifecycleEvent,
   type IAudioSource,
 } from '@velmora/contracts/ipc';
 
 import { ShutdownRegistry } from '../../lifecycle/shutdown-registry';
-import { type HostWindow, type Unsubscribe, type WindowHost } from '../../platform/host';
+import { type HostWindow, type WindowHost } from '../../platform/host';
 import { AudioSourceIdUtil, PER_APP_MODE } from './audio-source-id-util';
+import { FrameTarget } from './frame-target';
 import { LinuxNativeCapturer } from './linux-native-capturer';
 import {
   BYTES_PER_SAMPLE,
@@ -21,6 +21,7 @@ import {
   type INativeCaptureHandle,
 } from './native-audio-capturer';
 import { type DeadlineOutcome, NATIVE_START_TIMEOUT_MS, withDeadline } from './native-call-deadline';
+import { OneShotTimer } from './one-shot-timer';
 import { PcmFrameCutter } from './pcm-frame-cutter';
 
 export const NO_AUDIO_TIMEOUT_MS = 5000;
@@ -67,11 +68,10 @@ export class AudioCaptureService {
   private static reason: AudioReasonCode | null = null;
   private static handle: INativeCaptureHandle | null = null;
   private static attempt = 0;
-  private static noAudioTimer: ReturnType<typeof setTimeout> | null = null;
-  private static startTimer: ReturnType<typeof setTimeout> | null = null;
+  private static readonly noAudioTimer = new OneShotTimer();
+  private static readonly startTimer = new OneShotTimer();
   private static readonly cutter = new PcmFrameCutter(FRAME_BYTES_MIN, FRAME_BYTES_MAX);
-  private static target: HostWindow | null = null;
-  private static releaseTarget: Unsubscribe | null = null;
+  private static readonly target = new FrameTarget(BYTES_PER_SAMPLE);
   private static watch: INativeCaptureHandle | null = null;
 
   /** Keeps the capturer; the first call registers the shutdown handler. */
@@ -153,9 +153,11 @@ export class AudioCaptureService {
     if (this.state === 'stopped' || this.state === 'error') this.transition('idle');
     if (!this.transition('starting')) return;
     this.cutter.clear();
-    this.bindTarget(target);
-
-    this.armStartTimer();
+    this.target.bind(target, () => this.stop().catch(() => undefined));
+    // Until the stream starts: a native side that never answers ends the attempt instead of leaving it waiting.
+    this.startTimer.arm(NATIVE_START_TIMEOUT_MS, () =>
+      this.fail(AUDIO_REASON_CODES.START_TIMEOUT, STREAM_START_TIMEOUT_MESSAGE),
+    );
 
     const capturer = this.currentCapturer();
     let pid: number | null = null;
@@ -181,17 +183,21 @@ export class AudioCaptureService {
       {
         onStreamStarted: () => {
           if (!current() || !this.transition('capturing')) return;
-          this.clearStartTimer();
-          if (mode === PER_APP_MODE) this.armNoAudioTimer();
+          this.startTimer.clear();
+          if (mode === PER_APP_MODE) {
+            this.noAudioTimer.arm(NO_AUDIO_TIMEOUT_MS, () =>
+              this.fail(AUDIO_REASON_CODES.NO_AUDIO_TIMEOUT, NO_AUDIO_MESSAGE),
+            );
+          }
         },
         onSignal: () => {
           if (!current()) return;
           this.console.log(`[audio-capture] first audio from ${sourceId}`);
-          this.clearNoAudioTimer();
+          this.noAudioTimer.clear();
         },
         onFrame: (data) => {
           if (!current() || this.state !== 'capturing') return;
-          this.clearNoAudioTimer();
+          this.noAudioTimer.clear();
           this.cutFrames(data);
         },
         onError: (code, message) => {
@@ -210,7 +216,8 @@ export class AudioCaptureService {
       return;
     }
     if (!('value' in outcome)) {
-      // The start timer has failed the attempt by now; a handle that still comes is stopped unused.
+      // Without a handle the capture could never be stopped: the attempt fails, and a late handle is stopped.
+      if (current()) this.fail(AUDIO_REASON_CODES.START_TIMEOUT, STREAM_START_TIMEOUT_MESSAGE);
       starting.then((late) => late.stop()).catch(() => undefined);
       return;
     }
@@ -228,9 +235,9 @@ export class AudioCaptureService {
   }
 
   static resetForTests(): void {
-    this.clearNoAudioTimer();
-    this.clearStartTimer();
-    this.releaseTarget?.();
+    this.noAudioTimer.clear();
+    this.startTimer.clear();
+    this.target.clear();
     this.host = null;
     this.capturer = null;
     this.console = console;
@@ -240,8 +247,6 @@ export class AudioCaptureService {
     this.handle = null;
     this.attempt = 0;
     this.cutter.clear();
-    this.target = null;
-    this.releaseTarget = null;
     this.watch = null;
   }
 
@@ -276,12 +281,12 @@ export class AudioCaptureService {
 
   /** Clears the timer, empties the buffer, releases the target and gives the handle to whoever ends it. */
   private static takeCapture(): INativeCaptureHandle | null {
-    this.clearNoAudioTimer();
-    this.clearStartTimer();
+    this.noAudioTimer.clear();
+    this.startTimer.clear();
     const handle = this.handle;
     this.handle = null;
     this.cutter.clear();
-    this.bindTarget(null);
+    this.target.clear();
     return handle;
   }
 
@@ -293,62 +298,10 @@ export class AudioCaptureService {
     return true;
   }
 
-  private static bindTarget(target: HostWindow | null): void {
-    this.releaseTarget?.();
-    this.releaseTarget = null;
-    this.target = target;
-    if (!target || target.isDestroyed()) return;
-    this.releaseTarget = target.once('closed', () => {
-      if (this.target !== target) return;
-      this.releaseTarget = null;
-      this.stop().catch(() => undefined);
-    });
-  }
-
   private static cutFrames(chunk: Uint8Array): void {
     for (const frame of this.cutter.push(chunk)) {
-      const target = this.target;
-      if (!target || target.isDestroyed() || this.state !== 'capturing') return;
-      const payload: IAudioFramePayload = {
-        data: frame,
-        sampleCount: frame.byteLength / BYTES_PER_SAMPLE,
-        byteLength: frame.byteLength,
-      };
-      try {
-        target.send(AUDIO_CHANNELS.FRAME, payload);
-      } catch {
-        // The window went away between the check and the send.
-      }
+      if (!this.target.sendFrame(AUDIO_CHANNELS.FRAME, frame)) return;
     }
-  }
-
-  /** Until the stream starts: a native side that never answers ends the attempt instead of leaving it waiting. */
-  private static armStartTimer(): void {
-    this.clearStartTimer();
-    this.startTimer = setTimeout(() => {
-      this.startTimer = null;
-      this.fail(AUDIO_REASON_CODES.START_TIMEOUT, STREAM_START_TIMEOUT_MESSAGE);
-    }, NATIVE_START_TIMEOUT_MS);
-  }
-
-  private static clearStartTimer(): void {
-    if (this.startTimer === null) return;
-    clearTimeout(this.startTimer);
-    this.startTimer = null;
-  }
-
-  private static armNoAudioTimer(): void {
-    this.clearNoAudioTimer();
-    this.noAudioTimer = setTimeout(() => {
-      this.noAudioTimer = null;
-      this.fail(AUDIO_REASON_CODES.NO_AUDIO_TIMEOUT, NO_AUDIO_MESSAGE);
-    }, NO_AUDIO_TIMEOUT_MS);
-  }
-
-  private static clearNoAudioTimer(): void {
-    if (this.noAudioTimer === null) return;
-    clearTimeout(this.noAudioTimer);
-    this.noAudioTimer = null;
   }
 
   /** One window that cannot receive must not keep the others from hearing. */

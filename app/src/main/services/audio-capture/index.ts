@@ -13,6 +13,7 @@ export {
 } from './audio-capture-service';
 export { AudioSourceIdUtil, LEGACY_APP_SOURCE_ID_PATTERN, PER_APP_MODE } from './audio-source-id-util';
 export { createNativeCapturer, type NativeCapturerOptions } from './create-native-capturer';
+export { FrameTarget } from './frame-target';
 export { LinuxNativeCapturer, PLATFORM_UNSUPPORTED_MESSAGE } from './linux-native-capturer';
 export { MacNativeCapturer, type MacNativeCapturerOptions } from './mac-native-capturer';
 export {
@@ -45,5 +46,6 @@ export {
   NATIVE_HELPER_STOPPED_MESSAGE,
   type NativeAdapterPlatform,
 } from './native-capture-session';
+export { OneShotTimer } from './one-shot-timer';
 export { PcmFrameCutter } from './pcm-frame-cutter';
 export { WindowsNativeCapturer, type WindowsNativeCapturerOptions } from './windows-native-capturer';

@@ -2,7 +2,6 @@ import {
   AUDIO_REASON_CODES,
   type AudioLifecycleState,
   type AudioReasonCode,
-  type IRoomAudioFramePayload,
   type IRoomAudioResolution,
   ROOM_AUDIO_FORMAT,
   ROOM_MEDIA_CHANNELS,
@@ -12,14 +11,17 @@ import {
 } from '@velmora/contracts/ipc';
 
 import { ShutdownRegistry } from '../../lifecycle/shutdown-registry';
-import { type AppHost, type HostLog, type HostWindow, type Unsubscribe } from '../../platform/host';
+import { type AppHost, type HostLog, type HostWindow } from '../../platform/host';
 import {
+  FrameTarget,
   FSM_TRANSITIONS,
   type INativeAudioCapturer,
   type INativeCaptureHandle,
   LinuxNativeCapturer,
   NATIVE_START_TIMEOUT_MS,
+  OneShotTimer,
   PcmFrameCutter,
+  STREAM_START_TIMEOUT_MESSAGE,
   withDeadline,
 } from '../audio-capture';
 import {
@@ -37,7 +39,7 @@ export const ROOM_FRAME_BYTES_MAX =
 /** The same lifecycle as the system-audio capture. */
 export const ROOM_FSM_TRANSITIONS = FSM_TRANSITIONS;
 
-export const ROOM_STREAM_START_TIMEOUT_MESSAGE = 'native capture did not start streaming in time';
+export const ROOM_STREAM_START_TIMEOUT_MESSAGE = STREAM_START_TIMEOUT_MESSAGE;
 
 /** What the broadcast sound needs of the host: the app's processes and the log file. */
 export interface RoomAudioCaptureHost {
@@ -68,10 +70,9 @@ export class RoomAudioCaptureService {
   private static handle: INativeCaptureHandle | null = null;
   private static attempt = 0;
   private static readonly cutter = new PcmFrameCutter(ROOM_FRAME_BYTES_MIN, ROOM_FRAME_BYTES_MAX);
-  private static target: HostWindow | null = null;
-  private static releaseTarget: Unsubscribe | null = null;
+  private static readonly target = new FrameTarget(ROOM_BYTES_PER_FRAME);
   private static resolution: IRoomAudioResolution | null = null;
-  private static startTimer: ReturnType<typeof setTimeout> | null = null;
+  private static readonly startTimer = new OneShotTimer();
 
   /** Keeps the capturer (and the lookups, when given); the first call registers the shutdown handler. */
   static init(host: RoomAudioCaptureHost, capturer: INativeAudioCapturer, lookups?: RoomAudioLookups): void {
@@ -106,8 +107,15 @@ export class RoomAudioCaptureService {
     if (!current()) return FAILED;
     this.transition('starting');
     this.cutter.clear();
-    this.bindTarget(target);
-    this.armStartTimer();
+    this.target.bind(target, () =>
+      this.stop().catch((error: unknown) =>
+        this.requireHost().log.warn('[room-media] broadcast audio stop on target destroy failed', error),
+      ),
+    );
+    // A native side that never starts streaming ends the attempt instead of leaving it waiting.
+    this.startTimer.arm(NATIVE_START_TIMEOUT_MS, () =>
+      this.captureFailed(AUDIO_REASON_CODES.START_TIMEOUT, ROOM_STREAM_START_TIMEOUT_MESSAGE),
+    );
 
     try {
       const resolving = await withDeadline(
@@ -115,7 +123,8 @@ export class RoomAudioCaptureService {
         NATIVE_START_TIMEOUT_MS,
       );
       if (!('value' in resolving)) throw new Error('resolving the broadcast sound source timed out');
-      if (!current()) return FAILED;
+      // Overtaken, or out of time while resolving: no native capture is started for it.
+      if (!current() || this.state !== 'starting') return FAILED;
       const plan = resolving.value;
       this.resolution = plan.resolution;
 
@@ -132,7 +141,7 @@ export class RoomAudioCaptureService {
         },
         {
           onStreamStarted: () => {
-            if (current() && this.transition('capturing')) this.clearStartTimer();
+            if (current() && this.transition('capturing')) this.startTimer.clear();
           },
           onSignal: () => undefined,
           onFrame: (data) => {
@@ -160,7 +169,7 @@ export class RoomAudioCaptureService {
     } catch (error) {
       if (current()) {
         this.requireHost().log.error('[room-media] broadcast audio failed to start', error);
-        this.clearStartTimer();
+        this.startTimer.clear();
         if (this.state === 'starting') this.transition('error');
       }
       return FAILED;
@@ -174,8 +183,8 @@ export class RoomAudioCaptureService {
   }
 
   static resetForTests(): void {
-    this.clearStartTimer();
-    this.releaseTarget?.();
+    this.startTimer.clear();
+    this.target.clear();
     this.host = null;
     this.capturer = null;
     this.lookups = {};
@@ -184,8 +193,6 @@ export class RoomAudioCaptureService {
     this.handle = null;
     this.attempt = 0;
     this.cutter.clear();
-    this.target = null;
-    this.releaseTarget = null;
     this.resolution = null;
   }
 
@@ -206,8 +213,8 @@ export class RoomAudioCaptureService {
     this.handle = null;
     this.cutter.clear();
     this.resolution = null;
-    this.bindTarget(null);
-    this.clearStartTimer();
+    this.target.clear();
+    this.startTimer.clear();
     if (handle) {
       try {
         const stopped = await withDeadline(handle.stop(), NATIVE_START_TIMEOUT_MS);
@@ -227,7 +234,7 @@ export class RoomAudioCaptureService {
     if (this.state !== 'starting' && this.state !== 'capturing') return;
     this.requireHost().log.warn(`[room-media] broadcast audio stopped: ${code} ${message}`);
     this.transition('error');
-    this.clearStartTimer();
+    this.startTimer.clear();
     // Usually over already; stopping again is harmless and keeps a capture that lingers from running on.
     const handle = this.handle;
     this.handle = null;
@@ -241,50 +248,10 @@ export class RoomAudioCaptureService {
     return true;
   }
 
-  private static bindTarget(target: HostWindow | null): void {
-    this.releaseTarget?.();
-    this.releaseTarget = null;
-    this.target = target;
-    if (!target || target.isDestroyed()) return;
-    this.releaseTarget = target.once('closed', () => {
-      if (this.target !== target) return;
-      this.releaseTarget = null;
-      this.stop().catch((error: unknown) =>
-        this.requireHost().log.warn('[room-media] broadcast audio stop on target destroy failed', error),
-      );
-    });
-  }
-
-  /** Chunks before the stream started are lost. */
+  /** Chunks before the stream started are lost; frames for a window that is gone are dropped. */
   private static cutFrames(chunk: Uint8Array): void {
     if (this.state !== 'capturing') return;
-    for (const frame of this.cutter.push(chunk)) {
-      const target = this.target;
-      if (!target || target.isDestroyed()) continue;
-      const payload: IRoomAudioFramePayload = {
-        data: frame,
-        byteLength: frame.byteLength,
-        sampleCount: frame.byteLength / 2,
-      };
-      try {
-        target.send(ROOM_MEDIA_CHANNELS.AUDIO_FRAME, payload);
-      } catch {
-        // The window went away between the check and the send.
-      }
-    }
-  }
-
-  private static armStartTimer(): void {
-    this.clearStartTimer();
-    this.startTimer = setTimeout(() => {
-      this.startTimer = null;
-      this.captureFailed(AUDIO_REASON_CODES.START_TIMEOUT, ROOM_STREAM_START_TIMEOUT_MESSAGE);
-    }, NATIVE_START_TIMEOUT_MS);
-  }
-
-  private static clearStartTimer(): void {
-    if (this.startTimer === null) return;
-    clearTimeout(this.startTimer);
-    this.startTimer = null;
+    for (const frame of this.cutter.push(chunk))
+      this.target.sendFrame(ROOM_MEDIA_CHANNELS.AUDIO_FRAME, frame);
   }
 }
