@@ -292,9 +292,8 @@ class AudioGatewayStream implements IAudioGatewayStream {
       },
       () => {
         this.refreshInFlight = false;
-        if (!this.closedByUser) {
-          this.listeners.emit('error', { type: 'error', reason: AUDIO_GATEWAY_REASON_CODES.AUTH_FAILED });
-        }
+        // Reported even after close(): the owner hears how the refresh it started ended.
+        this.listeners.emit('error', { type: 'error', reason: AUDIO_GATEWAY_REASON_CODES.AUTH_FAILED });
       },
     );
   }

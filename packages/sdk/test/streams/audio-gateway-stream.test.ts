@@ -437,18 +437,26 @@ describe('refused tokens', () => {
     }
   });
 
-  it('opens nothing when a refresh resolves after close()', async () => {
+  it.each([
+    ['resolves: opens nothing and raises nothing', true],
+    ['rejects: opens nothing and still reports "AUTH_FAILED"', false],
+  ])('a refresh begun before close() that %s', async (_title, resolves) => {
     token = null;
-    let finish: () => void = () => undefined;
-    const { stream, names } = openStream({
-      refreshToken: () => new Promise<void>((resolve) => (finish = resolve)),
-    });
+    let settleRefresh: (ok: boolean) => void = () => undefined;
+    const refreshToken = vi.fn(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          settleRefresh = (ok) => (ok ? resolve() : reject(new Error('refused')));
+        }),
+    );
+    const { stream, events } = openStream({ refreshToken });
+    await until(() => refreshToken.mock.calls.length === 1, 'the refresh');
     stream.close();
     token = env.token;
-    finish();
+    settleRefresh(resolves);
     await settle();
     expect(gateway().connectionAttempts()).toBe(0);
-    expect(names()).toEqual([]);
+    expect(events).toEqual(resolves ? [] : [['error', { type: 'error', reason: 'AUTH_FAILED' }]]);
   });
 });
 
