@@ -3,20 +3,23 @@ import { AUDIO_REASON_CODES, type AudioReasonCode, type IAudioSource } from '@ve
 import { type IMacAudioCaptureModule, type IMacCaptureSource } from '../native-capture';
 import {
   APP_SOURCE_ID_PREFIX,
-  BITS_PER_BYTE,
-  BYTES_PER_SAMPLE,
   type CaptureConsole,
-  ENUMERATION_FAILED_LOG,
   MODULE_UNAVAILABLE_MESSAGE,
   type INativeAudioCapturer,
   type INativeCaptureCallbacks,
   type INativeCaptureHandle,
   type INativeSourceWatchCallbacks,
   type INativeStartOptions,
-  SOURCE_WATCH_INTERVAL_MS,
   systemSource,
 } from './native-audio-capturer';
-import { attachModuleCapture, IDLE_HANDLE, mapCaptureErrorCode } from './native-capture-session';
+import {
+  attachModuleCapture,
+  bytesPerSampleFrame,
+  IDLE_HANDLE,
+  listWithSystemSource,
+  moduleSupports,
+  watchModuleSources,
+} from './native-capture-session';
 
 export interface MacNativeCapturerOptions {
   /** The loaded module, or null when it is unavailable; asked on each use, so creating does no work. */
@@ -35,13 +38,7 @@ export class MacNativeCapturer implements INativeAudioCapturer {
   }
 
   isSupported(): boolean {
-    const module = this.options.module();
-    if (!module) return false;
-    try {
-      return module.isSupported() === true;
-    } catch {
-      return false;
-    }
+    return moduleSupports(this.options.module());
   }
 
   isPerAppSupported(): boolean {
@@ -67,13 +64,7 @@ export class MacNativeCapturer implements INativeAudioCapturer {
   async listSources(): Promise<IAudioSource[]> {
     const module = this.options.module();
     if (!module || !this.isPerAppSupported()) return [systemSource()];
-    try {
-      const apps = await module.listSources();
-      return [systemSource(), ...apps.map(MacNativeCapturer.toAudioSource)];
-    } catch (error) {
-      this.console.warn(ENUMERATION_FAILED_LOG, error);
-      return [systemSource()];
-    }
+    return listWithSystemSource(module, MacNativeCapturer.toAudioSource, this.console);
   }
 
   watchSources(callbacks: INativeSourceWatchCallbacks): INativeCaptureHandle {
@@ -82,12 +73,7 @@ export class MacNativeCapturer implements INativeAudioCapturer {
       callbacks.onSources([systemSource()]);
       return IDLE_HANDLE;
     }
-    const watch = module.watchSources({ intervalMs: SOURCE_WATCH_INTERVAL_MS });
-    watch.onSources((apps) =>
-      callbacks.onSources([systemSource(), ...apps.map(MacNativeCapturer.toAudioSource)]),
-    );
-    watch.onError((code, message) => callbacks.onError(mapCaptureErrorCode('darwin', code), message));
-    return { stop: () => watch.stop() };
+    return watchModuleSources(module, MacNativeCapturer.toAudioSource, 'darwin', callbacks);
   }
 
   async start(
@@ -106,10 +92,10 @@ export class MacNativeCapturer implements INativeAudioCapturer {
       ...(options.excludePids ? { excludePids: [...options.excludePids] } : {}),
       ...(options.format ? { format: { ...options.format } } : {}),
     });
-    const bytesPerSampleFrame = options.format
-      ? (options.format.bitDepth / BITS_PER_BYTE) * options.format.channels
-      : BYTES_PER_SAMPLE;
-    return attachModuleCapture(capture, callbacks, { platform: 'darwin', bytesPerSampleFrame });
+    return attachModuleCapture(capture, callbacks, {
+      platform: 'darwin',
+      bytesPerSampleFrame: bytesPerSampleFrame(options.format),
+    });
   }
 
   /** The module's source as an audio source: "app:" and the bundle id, else "app:pid:" and the first pid. */

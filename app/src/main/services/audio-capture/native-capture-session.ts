@@ -1,7 +1,23 @@
 import { AUDIO_REASON_CODES, type AudioReasonCode } from '@velmora/contracts/ipc';
 
-import { type CaptureErrorCode, type INativeModuleCapture } from '../native-capture';
-import { type INativeCaptureCallbacks, type INativeCaptureHandle } from './native-audio-capturer';
+import {
+  type CaptureErrorCode,
+  type INativeModuleCapture,
+  type INativeModuleSourceWatch,
+} from '../native-capture';
+import {
+  BITS_PER_BYTE,
+  BYTES_PER_SAMPLE,
+  type CaptureConsole,
+  ENUMERATION_FAILED_LOG,
+  type IAudioSource,
+  type INativeCaptureCallbacks,
+  type INativeCaptureFormat,
+  type INativeCaptureHandle,
+  type INativeSourceWatchCallbacks,
+  SOURCE_WATCH_INTERVAL_MS,
+  systemSource,
+} from './native-audio-capturer';
 
 const R = AUDIO_REASON_CODES;
 
@@ -79,3 +95,53 @@ export function attachModuleCapture(
 
 /** A handle for a capture or watch that holds nothing to stop. */
 export const IDLE_HANDLE: INativeCaptureHandle = Object.freeze({ stop: () => Promise.resolve() });
+
+/** What both closed modules offer alike, with their own source records. */
+interface IModuleSources<TSource> {
+  isSupported(): boolean;
+  listSources(): Promise<TSource[]>;
+  watchSources(options: { intervalMs: number }): INativeModuleSourceWatch<TSource>;
+}
+
+/** A module that throws while asked counts as unable to capture. */
+export function moduleSupports(module: Pick<IModuleSources<unknown>, 'isSupported'> | null): boolean {
+  if (!module) return false;
+  try {
+    return module.isSupported() === true;
+  } catch {
+    return false;
+  }
+}
+
+/** The system source, then the module's applications; the system source alone when the module cannot list. */
+export async function listWithSystemSource<TSource>(
+  module: IModuleSources<TSource>,
+  toAudioSource: (source: TSource) => IAudioSource,
+  console: CaptureConsole,
+): Promise<IAudioSource[]> {
+  try {
+    const apps = await module.listSources();
+    return [systemSource(), ...apps.map(toAudioSource)];
+  } catch (error) {
+    console.warn(ENUMERATION_FAILED_LOG, error);
+    return [systemSource()];
+  }
+}
+
+/** The module's watch every second, each report led by the system source and each error code mapped. */
+export function watchModuleSources<TSource>(
+  module: IModuleSources<TSource>,
+  toAudioSource: (source: TSource) => IAudioSource,
+  platform: NativeAdapterPlatform,
+  callbacks: INativeSourceWatchCallbacks,
+): INativeCaptureHandle {
+  const watch = module.watchSources({ intervalMs: SOURCE_WATCH_INTERVAL_MS });
+  watch.onSources((apps) => callbacks.onSources([systemSource(), ...apps.map(toAudioSource)]));
+  watch.onError((code, message) => callbacks.onError(mapCaptureErrorCode(platform, code), message));
+  return { stop: () => watch.stop() };
+}
+
+/** Bytes of one sample frame of the format; the default format's 16-bit mono without one. */
+export function bytesPerSampleFrame(format: INativeCaptureFormat | undefined): number {
+  return format ? (format.bitDepth / BITS_PER_BYTE) * format.channels : BYTES_PER_SAMPLE;
+}

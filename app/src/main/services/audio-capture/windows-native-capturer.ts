@@ -3,10 +3,7 @@ import { AUDIO_REASON_CODES, type IAudioSource } from '@velmora/contracts/ipc';
 import { type IWinAudioCaptureModule, type IWinCaptureSource } from '../native-capture';
 import {
   APP_SOURCE_ID_PREFIX,
-  BITS_PER_BYTE,
-  BYTES_PER_SAMPLE,
   type CaptureConsole,
-  ENUMERATION_FAILED_LOG,
   MODULE_UNAVAILABLE_MESSAGE,
   type INativeAudioCapturer,
   type INativeCaptureCallbacks,
@@ -14,10 +11,16 @@ import {
   type INativeSourceWatchCallbacks,
   type INativeStartOptions,
   PER_APP_MIN_BUILD,
-  SOURCE_WATCH_INTERVAL_MS,
   systemSource,
 } from './native-audio-capturer';
-import { attachModuleCapture, IDLE_HANDLE, mapCaptureErrorCode } from './native-capture-session';
+import {
+  attachModuleCapture,
+  bytesPerSampleFrame,
+  IDLE_HANDLE,
+  listWithSystemSource,
+  moduleSupports,
+  watchModuleSources,
+} from './native-capture-session';
 
 export interface WindowsNativeCapturerOptions {
   /** The loaded module, or null when it is unavailable; asked on each use, so creating does no work. */
@@ -42,13 +45,7 @@ export class WindowsNativeCapturer implements INativeAudioCapturer {
   }
 
   isSupported(): boolean {
-    const module = this.options.module();
-    if (!module) return false;
-    try {
-      return module.isSupported() === true;
-    } catch {
-      return false;
-    }
+    return moduleSupports(this.options.module());
   }
 
   /** Decided by the build alone, whatever the module says of itself. */
@@ -69,13 +66,7 @@ export class WindowsNativeCapturer implements INativeAudioCapturer {
   async listSources(): Promise<IAudioSource[]> {
     const module = this.options.module();
     if (!module || !this.isPerAppSupported()) return [systemSource()];
-    try {
-      const apps = await module.listSources();
-      return [systemSource(), ...apps.map(WindowsNativeCapturer.toAudioSource)];
-    } catch (error) {
-      this.console.warn(ENUMERATION_FAILED_LOG, error);
-      return [systemSource()];
-    }
+    return listWithSystemSource(module, WindowsNativeCapturer.toAudioSource, this.console);
   }
 
   /** The module's watch on every build; without the module, the system source is reported once. */
@@ -85,12 +76,7 @@ export class WindowsNativeCapturer implements INativeAudioCapturer {
       callbacks.onSources([systemSource()]);
       return IDLE_HANDLE;
     }
-    const watch = module.watchSources({ intervalMs: SOURCE_WATCH_INTERVAL_MS });
-    watch.onSources((apps) =>
-      callbacks.onSources([systemSource(), ...apps.map(WindowsNativeCapturer.toAudioSource)]),
-    );
-    watch.onError((code, message) => callbacks.onError(mapCaptureErrorCode('win32', code), message));
-    return { stop: () => watch.stop() };
+    return watchModuleSources(module, WindowsNativeCapturer.toAudioSource, 'win32', callbacks);
   }
 
   async start(
@@ -109,10 +95,10 @@ export class WindowsNativeCapturer implements INativeAudioCapturer {
       ...(pid !== undefined ? { pid } : {}),
       ...(options.format ? { format: { ...options.format } } : {}),
     });
-    const bytesPerSampleFrame = options.format
-      ? (options.format.bitDepth / BITS_PER_BYTE) * options.format.channels
-      : BYTES_PER_SAMPLE;
-    return attachModuleCapture(capture, callbacks, { platform: 'win32', bytesPerSampleFrame });
+    return attachModuleCapture(capture, callbacks, {
+      platform: 'win32',
+      bytesPerSampleFrame: bytesPerSampleFrame(options.format),
+    });
   }
 
   /** "app:" and the lower-case executable path, else "app:pid:" and the process id. */
