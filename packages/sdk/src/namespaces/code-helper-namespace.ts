@@ -36,7 +36,13 @@ export class CodeHelperNamespace {
     });
   }
 
+  /** The clarification goes out trimmed, and as null when nothing is left of it. */
   analyze(input: IAnalyzeScreenshotsRequest): Promise<IAnalyzeScreenshotsResponse> {
-    return this.http.request({ method: 'POST', url: '/code-helper/analyze', body: input });
+    const clarification = input.clarification?.trim() || null;
+    return this.http.request({
+      method: 'POST',
+      url: '/code-helper/analyze',
+      body: { ...input, clarification },
+    });
   }
 }

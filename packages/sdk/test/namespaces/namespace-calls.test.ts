@@ -743,6 +743,27 @@ describe('every namespace call', () => {
   });
 });
 
+describe('screenshot analysis', () => {
+  const REQUEST = {
+    orderedScreenshotKeys: ['k2', 'k1'],
+    sessionId: 's',
+    transcriptionSessionId: 't',
+    liveConversationId: 'conv',
+    recentTurns: [{ side: 'other' as const, text: 'Show me the query' }],
+  };
+
+  it.each([
+    ['', null],
+    ['   ', null],
+    [null, null],
+    ['  why the index?  ', 'why the index?'],
+  ])('sends the clarification %j as %j', async (given, sent) => {
+    const { http, sdk } = setUp();
+    await sdk.codeHelper.analyze({ ...REQUEST, clarification: given });
+    expect(http.calls[0]!.config.body).toEqual({ ...REQUEST, clarification: sent });
+  });
+});
+
 describe('paged lists', () => {
   it.each<[string, (sdk: ISdkNamespaces) => Promise<unknown>, Record<string, unknown>]>([
     [
