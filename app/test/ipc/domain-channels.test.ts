@@ -67,15 +67,18 @@ describe('ping, window mode, external browser and update', () => {
     await expect(harness.bridgeOf('overlay').ping.invoke()).resolves.toBe('pong');
   });
 
-  it('set-mode runs the display-mode change and answers nothing; get-mode answers the mode applied', async () => {
+  it('set-mode runs the display-mode change, re-evaluates the mode hint and answers nothing; get-mode answers the mode applied', async () => {
     const harness = createIpcHarness();
     harness.fakes.windowController.setDisplayMode.mockReturnValue({
       ok: false,
       reason: 'window-unavailable',
     });
+    const shownAgain = { ...WINDOW_STATE, displayMode: 'compact' as const, visible: true };
+    harness.fakes.windowController.getState.mockReturnValue(shownAgain);
     const windowMode = harness.bridgeOf('main').windowMode;
     await expect(windowMode.setMode('compact')).resolves.toBeUndefined();
     expect(harness.fakes.windowController.setDisplayMode).toHaveBeenCalledWith('compact');
+    expect(harness.fakes.modeHint.reconcile).toHaveBeenCalledWith(shownAgain);
     harness.fakes.windowMode.getMode.mockReturnValue('compact');
     await expect(windowMode.getMode()).resolves.toBe('compact');
   });
