@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { EventEmitter } from 'node:events';
 
-import { insecureFeedUrls, toUpdateError } from './electron-updater';
+import { describe, expect, it, vi } from 'vitest';
+
+import { type HostUpdateError } from '../host';
+import { createUpdaterHost, insecureFeedUrls, toUpdateError } from './electron-updater';
 
 describe('insecureFeedUrls', () => {
   it.each([
@@ -74,5 +77,106 @@ describe('toUpdateError', () => {
     const mapped = toUpdateError(error);
     expect(mapped).toMatchObject({ kind, code, cause: error });
     expect(mapped.message).toBe(error instanceof Error ? error.message : error);
+  });
+});
+
+type FrameworkLoader = NonNullable<Parameters<typeof createUpdaterHost>[1]>;
+
+/** The framework's shared updater as far as the mapping uses it. */
+class FakeFramework extends EventEmitter {
+  logger: unknown = null;
+  autoDownload = false;
+  autoInstallOnAppQuit = true;
+  nextResult: { downloadPromise?: Promise<string[]> | null } | null = null;
+  installs = 0;
+  checkForUpdates = vi.fn(async () => this.nextResult);
+  quitAndInstall(): void {
+    this.installs += 1;
+  }
+}
+
+const silentLog = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() };
+
+const updaterOver = (framework: FakeFramework) =>
+  createUpdaterHost(silentLog, () => framework as unknown as ReturnType<FrameworkLoader>).get();
+
+describe('the update framework mapping', () => {
+  it('passes the settings on and maps each event to the record the update service reads', () => {
+    const framework = new FakeFramework();
+    const updater = updaterOver(framework);
+    updater.configure({ autoDownload: true, autoInstallOnAppQuit: false });
+    expect(framework).toMatchObject({ autoDownload: true, autoInstallOnAppQuit: false });
+
+    const seen: unknown[] = [];
+    updater.on('checking-for-update', (...args) => seen.push(['checking', ...args]));
+    updater.on('update-available', (info) => seen.push(info));
+    updater.on('download-progress', (progress) => seen.push(progress));
+    updater.on('error', (error) => seen.push(error.kind));
+    framework.emit('checking-for-update', 'ignored');
+    framework.emit('update-available', { version: '2.0.0', files: [], releaseDate: 'x' });
+    framework.emit('download-progress', {
+      percent: 5,
+      bytesPerSecond: 9,
+      transferred: 5,
+      total: 100,
+      delta: 5,
+    });
+    framework.emit('error', new HttpError(404), 'HttpError: 404');
+    expect(seen).toEqual([
+      ['checking'],
+      { version: '2.0.0' },
+      { percent: 5, bytesPerSecond: 9, transferred: 5, total: 100 },
+      'http',
+    ]);
+  });
+
+  it('removes only its own listeners, so the framework keeps its internal ones', () => {
+    const framework = new FakeFramework();
+    const internal = vi.fn();
+    framework.on('error', internal);
+    const updater = updaterOver(framework);
+    const mine = vi.fn();
+    updater.on('error', mine);
+    updater.removeAllListeners();
+    framework.emit('error', new Error('later'));
+    expect(mine).not.toHaveBeenCalled();
+    expect(internal).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a cancelled download that the framework started by itself as an error, once', async () => {
+    const framework = new FakeFramework();
+    const updater = updaterOver(framework);
+    const errors: HostUpdateError[] = [];
+    updater.on('error', (error) => errors.push(error));
+    let cancel: (error: Error) => void = () => undefined;
+    const download = new Promise<string[]>((_resolve, reject) => (cancel = reject));
+    framework.nextResult = { downloadPromise: download };
+
+    await Promise.all([updater.checkForUpdates(), updater.checkForUpdates()]);
+    cancel(new CancellationError());
+    await download.catch(() => undefined);
+    await Promise.resolve();
+    expect(errors.map((error) => error.kind)).toEqual(['cancelled']);
+  });
+
+  it('leaves a failed download to the error event the framework sends itself', async () => {
+    const framework = new FakeFramework();
+    const updater = updaterOver(framework);
+    const errors: HostUpdateError[] = [];
+    updater.on('error', (error) => errors.push(error));
+    const failure = withCode('sha512 checksum mismatch', 'ERR_CHECKSUM_MISMATCH');
+    framework.nextResult = { downloadPromise: Promise.reject(failure) };
+
+    await updater.checkForUpdates();
+    framework.emit('error', failure);
+    await Promise.resolve();
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toMatchObject({ kind: 'other', code: 'ERR_CHECKSUM_MISMATCH' });
+  });
+
+  it('asks the framework to install on request', () => {
+    const framework = new FakeFramework();
+    updaterOver(framework).quitAndInstall();
+    expect(framework.installs).toBe(1);
   });
 });

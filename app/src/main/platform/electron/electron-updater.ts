@@ -80,9 +80,12 @@ const readPackagedFeedConfig = (): string | null => {
 class ElectronAppUpdater implements AppUpdater {
   // Only our own listeners are removed; the framework keeps its internal ones.
   private readonly attached: { event: keyof HostUpdaterEvents; handler: Forward }[] = [];
-  private readonly autoUpdater: ElectronAutoUpdater = loadAutoUpdater();
+  private readonly watchedDownloads = new WeakSet<Promise<unknown>>();
 
-  constructor(private readonly log: HostLog) {}
+  constructor(
+    private readonly log: HostLog,
+    private readonly autoUpdater: ElectronAutoUpdater,
+  ) {}
 
   configure(options: { autoDownload: boolean; autoInstallOnAppQuit: boolean }): void {
     this.autoUpdater.logger = {
@@ -100,7 +103,8 @@ class ElectronAppUpdater implements AppUpdater {
     const config = readPackagedFeedConfig();
     const insecure = config === null ? [] : insecureFeedUrls(config);
     if (insecure.length > 0) throw new Error(`the update feed is not https: ${insecure.join(', ')}`);
-    await this.autoUpdater.checkForUpdates();
+    const result = await this.autoUpdater.checkForUpdates();
+    this.watchDownload(result?.downloadPromise);
   }
 
   quitAndInstall(): void {
@@ -146,11 +150,27 @@ class ElectronAppUpdater implements AppUpdater {
   removeAllListeners(): void {
     for (const { event, handler } of this.attached.splice(0)) this.autoUpdater.off(event, handler);
   }
+
+  // The framework reports a failed download with an error event, but a cancelled one only by rejecting the
+  // download it started by itself: the cancellation goes to the error listeners like any other failure, and
+  // no rejection is left unhandled. Overlapping checks share one download, which is watched once.
+  private watchDownload(download: Promise<unknown> | null | undefined): void {
+    if (!download || this.watchedDownloads.has(download)) return;
+    this.watchedDownloads.add(download);
+    download.catch((error: unknown) => {
+      if (toUpdateError(error).kind !== 'cancelled') return;
+      for (const { event, handler } of [...this.attached]) if (event === 'error') handler(error);
+    });
+  }
 }
 
-export const createUpdaterHost = (log: HostLog): UpdaterHost => {
+/** `load` gives the framework's shared updater; the real one is loaded on first use. */
+export const createUpdaterHost = (
+  log: HostLog,
+  load: () => ElectronAutoUpdater = loadAutoUpdater,
+): UpdaterHost => {
   let updater: ElectronAppUpdater | null = null;
   return {
-    get: () => (updater ??= new ElectronAppUpdater(log)),
+    get: () => (updater ??= new ElectronAppUpdater(log, load())),
   };
 };
