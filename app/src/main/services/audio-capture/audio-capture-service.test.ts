@@ -438,6 +438,18 @@ describe('the source watch', () => {
     AudioCaptureService.startSourceWatch();
     expect(r.module.watches).toHaveLength(2);
   });
+
+  it('forgets a watch whose stop never settles after 5 s, so the request and the shutdown end', async () => {
+    const r = rig();
+    AudioCaptureService.startSourceWatch();
+    vi.spyOn(r.module.watches[0]!, 'stop').mockReturnValue(new Promise<void>(() => undefined));
+    const stopped = vi.fn();
+    void AudioCaptureService.stopSourceWatch().then(stopped);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(stopped).toHaveBeenCalled();
+    AudioCaptureService.startSourceWatch();
+    expect(r.module.watches).toHaveLength(2);
+  });
 });
 
 describe('start-up and shutdown', () => {

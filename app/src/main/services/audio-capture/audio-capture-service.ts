@@ -139,7 +139,7 @@ export class AudioCaptureService {
     this.watch = null;
     if (!watch) return;
     try {
-      await watch.stop();
+      await withDeadline(watch.stop(), NATIVE_START_TIMEOUT_MS);
     } catch {
       // Best effort: the watch is forgotten either way.
     }

@@ -68,6 +68,17 @@ describe('WindowOwnerService', () => {
     expect(resolveWindowOwner).toHaveBeenCalledTimes(1);
   });
 
+  it('answers null, with a warning, for a query that never answers', async () => {
+    resolveWindowOwner.mockReturnValueOnce(new Promise<number | null>(() => undefined));
+    let owner: number | null | undefined;
+    void WindowOwnerService.resolve('window:4242:0').then((answer) => (owner = answer));
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(owner).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(owner).toBeNull();
+    expect(host.log.find('[room-media] window owner resolution failed', 'warn')).toBeDefined();
+  });
+
   it.each([
     ['a capturer without the query', {}],
     ['no capturer yet', null],

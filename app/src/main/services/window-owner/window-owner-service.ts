@@ -1,4 +1,5 @@
 import { WindowEnvironment } from '../../window';
+import { NATIVE_START_TIMEOUT_MS, withDeadline } from '../audio-capture';
 import { OWNER_CACHE_TTL_MS, WINDOW_SOURCE_ID_PATTERN } from './window-owner-constants';
 
 /** The part of the native audio capturer that finds the process owning a window; some capturers lack it. */
@@ -53,7 +54,13 @@ export class WindowOwnerService {
     const resolveOwner = WindowOwnerService.capturer?.resolveWindowOwner;
     if (!resolveOwner) return null;
     try {
-      const pid = await resolveOwner.call(WindowOwnerService.capturer, handle);
+      // A native query that never answers must not hold up a confirmation or the broadcast sound.
+      const answer = await withDeadline(
+        resolveOwner.call(WindowOwnerService.capturer, handle),
+        NATIVE_START_TIMEOUT_MS,
+      );
+      if (!('value' in answer)) throw new Error('the window owner query did not answer in time');
+      const pid = answer.value;
       return typeof pid === 'number' && Number.isInteger(pid) && pid > 0 ? pid : null;
     } catch (error) {
       WindowEnvironment.get().host.log.warn('[room-media] window owner resolution failed', error);
