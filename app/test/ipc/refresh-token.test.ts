@@ -2,7 +2,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AUTH_TOKEN_CHANNELS } from '@velmora/contracts/ipc';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SecureTokenStorageService, TokenBrokerService } from '../../src/main/auth';
 import { IpcPortUtil } from '../../src/preload/bridge';
@@ -21,7 +22,7 @@ const refreshReply = (status: number, body: unknown, cookie?: string): Response 
   });
 
 /** The real vault and the real broker behind the channels, with the service's reply scripted. */
-function harnessWithVault(reply: () => Response) {
+function harnessWithVault(reply: () => Response | Promise<Response>) {
   const harness = createIpcHarness({ services: { tokenBroker: TokenBrokerService } });
   SecureTokenStorageService.init(harness.host, { directory });
   SecureTokenStorageService.setRefreshToken({ token: STORED, expiresAt: '2031-01-01T00:00:00.000Z' });
@@ -106,4 +107,59 @@ describe('the refresh token never reaches a window', () => {
     expect(seen).not.toContain(ROTATED);
     expect(SecureTokenStorageService.getRefreshToken()?.token).toBe(kept);
   });
+});
+
+describe('the windows renew their access token through the one broker', () => {
+  it('two windows asking at once share one request and one result, and every window hears the token once', async () => {
+    let requests = 0;
+    let answer: (response: Response) => void = () => undefined;
+    const harness = harnessWithVault(() => {
+      requests += 1;
+      return new Promise<Response>((resolve) => (answer = resolve));
+    });
+    const main = harness.bridgeOf('main').authToken.refresh();
+    const overlay = harness.bridgeOf('overlay').authToken.refresh();
+    // Both calls are in before the service answers.
+    await vi.waitFor(() => expect(requests).toBe(1));
+    answer(
+      refreshReply(
+        200,
+        { success: true, data: { accessToken: 'access-shared' } },
+        `refresh_token=${ROTATED}; Max-Age=3600; Path=/; HttpOnly`,
+      ),
+    );
+
+    const expected = { ok: true, accessToken: 'access-shared' };
+    await expect(main).resolves.toEqual(expected);
+    await expect(overlay).resolves.toEqual(expected);
+    expect(requests).toBe(1);
+    for (const kind of ['main', 'overlay', 'mode-hint'] as const) {
+      expect(harness.windowOf(kind).sentOn(AUTH_TOKEN_CHANNELS.UPDATED), kind).toEqual([['access-shared']]);
+    }
+    expect(SecureTokenStorageService.getRefreshToken()?.token).toBe(ROTATED);
+  });
+
+  it.each([
+    ['INVALID_REFRESH_TOKEN', 401, null, 1],
+    ['REFRESH_TOKEN_REUSED', 401, null, 1],
+    ['INTERNAL_ERROR', 500, STORED, 0],
+  ])(
+    'a refusal with %s (%i) leaves the vault with %s and signs %i times out',
+    async (code, status, kept, clears) => {
+      const body = { success: false, error: { code, message: 'refused' } };
+      const harness = harnessWithVault(() => refreshReply(status, body));
+
+      await expect(harness.bridgeOf('overlay').authToken.refresh()).resolves.toEqual({
+        ok: false,
+        kind: 'http',
+        statusCode: status,
+        body,
+      });
+      expect(SecureTokenStorageService.getRefreshToken()?.token ?? null).toBe(kept);
+      for (const kind of ['main', 'overlay', 'mode-hint'] as const) {
+        expect(harness.windowOf(kind).sentOn(AUTH_TOKEN_CHANNELS.CLEARED), kind).toHaveLength(clears);
+        expect(harness.windowOf(kind).sentOn(AUTH_TOKEN_CHANNELS.UPDATED), kind).toEqual([]);
+      }
+    },
+  );
 });
