@@ -308,6 +308,16 @@ describe('per-app capture', () => {
     expect(r.module.lastCapture().options.pids).toEqual([1234]);
   });
 
+  it('starts nothing for an attempt that ran out of time while the sources were listed', async () => {
+    const r = rig();
+    vi.spyOn(r.module, 'listSources').mockReturnValueOnce(new Promise(() => undefined));
+    void AudioCaptureService.start('app:1234', 'per-app', r.a);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(AudioCaptureService.getState()).toEqual({ state: 'error', reason: 'START_TIMEOUT' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(r.module.captures).toEqual([]);
+  });
+
   it('fails with PROCESS_NOT_FOUND for an "app:pid:" id that is no longer listed', async () => {
     const r = rig();
     await AudioCaptureService.start('app:pid:1234', 'per-app', r.a);

@@ -169,7 +169,8 @@ export class AudioCaptureService {
       } catch {
         // An enumeration that fails counts as an empty list: only a legacy id can still resolve.
       }
-      if (attempt !== this.attempt) return;
+      // Overtaken, or out of time while listing: nothing is started for this attempt.
+      if (attempt !== this.attempt || this.state !== 'starting') return;
       pid = AudioSourceIdUtil.resolvePid(sourceId, mode, sources);
       if (pid === null) {
         this.fail(AUDIO_REASON_CODES.PROCESS_NOT_FOUND, `${PROCESS_NOT_FOUND_MESSAGE}${sourceId}`);
