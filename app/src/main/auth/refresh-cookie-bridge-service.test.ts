@@ -52,7 +52,7 @@ describe('bootstrap', () => {
 });
 
 describe('the replies read', () => {
-  it.each(['/auth/login', '/auth/register', '/auth/logout', '/auth/logout-all'])(
+  it.each(['/auth/login', '/auth/register', '/auth/logout', '/auth/logout-all', '/auth/verify-email'])(
     'a refresh cookie on %s is stored with its expiry',
     async (path) => {
       start();
@@ -69,7 +69,6 @@ describe('the replies read', () => {
     ['a further segment', '/auth/login/extra'],
     ['a longer sub-path', '/auth/logout-everywhere'],
     ['the refresh reply', '/auth/refresh'],
-    ['the verification reply', '/auth/verify-email'],
   ])('a reply with %s is not read', async (_case, path) => {
     start();
     await reply(path, { 'set-cookie': [SIGN_IN_COOKIE] });

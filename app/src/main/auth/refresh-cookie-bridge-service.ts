@@ -7,6 +7,7 @@ import {
 
 import {
   REFRESH_COOKIE_AUTH_SUBPATHS,
+  REFRESH_COOKIE_VERIFY_SUBPATH,
   REFRESH_TOKEN_HEADER_NAME,
   REFRESH_TOKEN_HEADER_SUBPATHS,
   SET_COOKIE_HEADER_NAME,
@@ -38,7 +39,9 @@ export class RefreshCookieBridgeService {
     this.apiBaseUrl = options.apiBaseUrl.replace(/\/+$/, '');
     this.log.info(`[refresh-cookie-bridge] bootstrap, apiBaseUrl=${this.apiBaseUrl}`);
 
-    const responseUrls = REFRESH_COOKIE_AUTH_SUBPATHS.map((subpath) => this.apiBaseUrl + subpath);
+    const responseUrls = [...REFRESH_COOKIE_AUTH_SUBPATHS, REFRESH_COOKIE_VERIFY_SUBPATH].map(
+      (subpath) => this.apiBaseUrl + subpath,
+    );
     const requestUrls = REFRESH_TOKEN_HEADER_SUBPATHS.map((subpath) => this.apiBaseUrl + subpath);
     // The host's patterns are matched again here as whole URLs, so a query or a further segment never counts.
     host.session.onHeadersReceived(responseUrls, (details) => {

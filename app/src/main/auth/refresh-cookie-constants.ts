@@ -6,6 +6,12 @@ export const REFRESH_COOKIE_AUTH_SUBPATHS = [
   '/auth/logout-all',
 ] as const;
 
+/**
+ * E-mail verification signs the new user in like a sign-in, and the service sets the refresh cookie on its reply
+ * too; without it a freshly verified user would be signed out when the first access token runs out.
+ */
+export const REFRESH_COOKIE_VERIFY_SUBPATH = '/auth/verify-email';
+
 /** The requests that carry the stored refresh token in a header. */
 export const REFRESH_TOKEN_HEADER_SUBPATHS = ['/auth/logout'] as const;
 
