@@ -40,6 +40,8 @@ export interface DoubleContext {
    * Until it does, nobody receives any.
    */
   setSessionAccess(access: SessionAccess): void;
+  /** Sends one realtime event to the sockets subscribed to the session. */
+  emitToSession(sessionId: string, event: string, payload: unknown): void;
 }
 
 /**

@@ -13,7 +13,12 @@ import { RefreshTokens } from './refresh-tokens';
 import { ROUTE_PLUGINS } from './routes/index';
 import { TestScript, type IRecordedRequest, type IServiceDoubleControl } from './test-control';
 import { attachAudioGatewayDouble, type IAudioGatewayControl } from './gateway/audio-gateway-double';
-import { attachRealtimeDouble, type IRealtimeControl, type SessionAccess } from './realtime/realtime-double';
+import {
+  attachRealtimeDouble,
+  type IRealtimeControl,
+  type IRealtimeDouble,
+  type SessionAccess,
+} from './realtime/realtime-double';
 import { usersRoutes } from './users/users-routes';
 
 export interface IServiceDoubleOptions {
@@ -100,6 +105,7 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
   const refreshTokens = new RefreshTokens(state);
   const script = new TestScript();
   let sessionAccess: SessionAccess = () => false;
+  const attached: { realtime?: IRealtimeDouble } = {};
 
   const ctx: DoubleContext = {
     state,
@@ -124,6 +130,9 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
     setSessionAccess(access) {
       sessionAccess = access;
     },
+    // The realtime namespace is attached once the server listens; no route runs before that.
+    emitToSession: (sessionId, event, payload) =>
+      attached.realtime?.control.emitToSession(sessionId, event, payload),
   };
 
   installJsonParser(app);
@@ -162,6 +171,7 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
   const realtime = attachRealtimeDouble(app.server, verifyAccessToken, (userId, sessionId) =>
     sessionAccess(userId, sessionId),
   );
+  attached.realtime = realtime;
   const gateway = attachAudioGatewayDouble(app.server, verifyAccessToken);
 
   const control: IServiceDoubleControl = {

@@ -203,6 +203,30 @@ describe('subscriptions', () => {
     expect(other.received).toEqual([]);
   });
 
+  it('receives the answer that a manual request asks for', async () => {
+    const call = (path: string, body: unknown) =>
+      fetch(`${env.double.apiUrl}${path}`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${env.token}`, 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const started = await call('/sessions', { conversationId: 'conv-live', scenario: 'interview' });
+    const { sessionId } = ((await started.json()) as { data: { sessionId: string } }).data;
+    const { realtime: rt, connects, received } = client();
+    rt.connect();
+    await until(() => connects() === 1, 'connect');
+    rt.subscribe(sessionId);
+    await until(() => subscribes().length === 1, 'the subscription');
+
+    const asked = await call(`/sessions/${sessionId}/answers:generate`, { conversationId: 'conv-live' });
+    expect(asked.status).toBe(202);
+    await until(() => received.length === 2, 'status and answer');
+    expect(received).toEqual([
+      ['answerStatus', { status: 'thinking' }],
+      ['answer', expect.objectContaining({ conversationId: 'conv-live', kind: 'final', attempt: 1 })],
+    ]);
+  });
+
   it('subscribes the remembered session again on every connect, before raising "connect"', async () => {
     const { realtime: rt, log, connects, received } = client();
     // A heartbeat sent from the "connect" handler reaches the server after the subscription.

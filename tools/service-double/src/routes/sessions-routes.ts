@@ -1,3 +1,5 @@
+import { GENERATION_STATUSES } from '@velmora/contracts/events';
+import { REALTIME_EVENTS } from '@velmora/contracts/ws';
 import type { FastifyInstance } from 'fastify';
 
 import type { DoubleContext } from '../double-context';
@@ -56,8 +58,21 @@ export function registerSessionRoutes(
     const signedIn = await ctx.requireUser(request, reply);
     if (!signedIn) return reply;
     try {
-      sessions.generateAnswer(signedIn.user.id, request.params.id, request.body);
-      // The answer itself reaches the client over the realtime channel.
+      const answer = sessions.generateAnswer(signedIn.user.id, request.params.id, request.body);
+      // The answer itself reaches the client over the realtime channel, as the service's does.
+      const { conversationId } = request.body as { conversationId: string };
+      ctx.emitToSession(request.params.id, REALTIME_EVENTS.ANSWER_STATUS, {
+        status: GENERATION_STATUSES.THINKING,
+      });
+      ctx.emitToSession(request.params.id, REALTIME_EVENTS.ANSWER, {
+        conversationId,
+        answerId: ctx.newId(),
+        attempt: 1,
+        kind: 'final',
+        text: answer.text,
+        cursor: answer.text.length,
+        format: answer.format,
+      });
       return ctx.ok(reply, null, { status: 202 });
     } catch (error) {
       return RouteError.answer(ctx, reply, error);
