@@ -45,7 +45,8 @@ describe('OverlayRelay', () => {
 
   it('skips a destroyed overlay', () => {
     OverlayWindowFactory.prewarm().destroy();
-    expect(() => OverlayRelay.setSnapshot(snapshot('c'))).not.toThrow();
+    OverlayRelay.setSnapshot(snapshot('c'));
+    expect(kit.host.log.find('[overlay-relay] failed to send')).toBeUndefined();
     expect(OverlayRelay.getSnapshot()).toEqual(snapshot('c'));
   });
 });
