@@ -23,6 +23,7 @@ describe('CriticalValueExtractor.extract', () => {
       ['007', '7'],
       ['5 k', '5'],
       ['5 thousands', '5'],
+      ['5 тыс руб', '5'],
       ['10am', '10'],
     ])('reads %j as %s', (text, normalized) => {
       expect(extract(text).map(([, value]) => value)).toEqual([normalized]);
@@ -55,6 +56,8 @@ describe('CriticalValueExtractor.extract', () => {
       ['40 zł', 'en', '40|PLN', '40 zł'],
       ['12 eur', 'en', '12|EUR', '12 eur'],
       ['5 Euro', 'de', '5|EUR', '5 Euro'],
+      ['usd\u00855', 'en', '5|USD', 'usd\u00855'],
+      ['5\u0085dollars', 'en', '5|USD', '5\u0085dollars'],
       ['двести пятьдесят тысяч рублей', 'ru', '250000|RUB', 'двести пятьдесят тысяч рублей'],
       ['five thousand dollars', 'en', '5000|USD', 'five thousand dollars'],
       ['two point five million dollars', 'en', '2.5|USD', 'two point five million dollars'],
@@ -103,6 +106,7 @@ describe('CriticalValueExtractor.extract', () => {
       ['one of them', 'en'],
       ['three options', 'en'],
       ['пять', 'ru'],
+      ['zero тыс.', 'en'],
       ['twenty five', 'de'],
     ])('gives nothing for %j (%s)', (text, language) => {
       expect(extract(text, language)).toEqual([]);

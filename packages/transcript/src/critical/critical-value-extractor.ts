@@ -12,7 +12,8 @@ import { NumberWords } from './number-words';
 import { ValueUnit } from './value-unit';
 
 // Up to two words, then "(" and an optional currency sign: "dollars ($", "percent (".
-export const NUMBER_ECHO_OPEN_PATTERN = /^(?:[\s-]+[\p{L}%]+){0,2}\s*\(\s*(?:US\$|\$|€|£|¥|₽)?\s*$/u;
+export const NUMBER_ECHO_OPEN_PATTERN =
+  /^(?:[\p{White_Space}-]+[\p{L}%]+){0,2}\p{White_Space}*\(\p{White_Space}*(?:US\$|\$|€|£|¥|₽)?\p{White_Space}*$/u;
 
 // A short tail inside the parentheses, then ")".
 export const NUMBER_ECHO_CLOSE_PATTERN = /^[^()\n]{0,24}\)/;
@@ -121,7 +122,7 @@ export class CriticalValueExtractor {
     const scaled = ValueUnit.applyScale(text, span);
     const unit = ValueUnit.classify(text, scaled);
     // "one of them", "three options": small numbers in words are ordinary words unless they carry a unit.
-    if (unit === null && span.fromWords && scaled === span && span.value < SMALL_WORD_NUMBER) {
+    if (unit === null && span.fromWords && scaled.value === span.value && span.value < SMALL_WORD_NUMBER) {
       return null;
     }
     const kind = unit?.kind ?? CRITICAL_VALUE_KINDS.NUMBER;

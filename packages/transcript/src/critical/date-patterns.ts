@@ -61,12 +61,12 @@ export const MONTHS = Object.keys(MONTH_NAMES)
 export const ISO_DATE_PATTERN = /(?<!\d)(\d{4})-(\d{1,2})-(\d{1,2})(?!\d)/g;
 
 export const DAY_MONTH_PATTERN = new RegExp(
-  `(?<!\\d)(\\d{1,2})${ORDINAL_SUFFIX}(?:\\s+of)?\\s+(${MONTHS})\\.?(?:,?\\s+(\\d{4}))?(?![\\p{L}\\d])`,
+  `(?<!\\d)(\\d{1,2})${ORDINAL_SUFFIX}(?:\\p{White_Space}+of)?\\p{White_Space}+(${MONTHS})\\.?(?:,?\\p{White_Space}+(\\d{4}))?(?![\\p{L}\\d])`,
   'giu',
 );
 
 export const MONTH_DAY_PATTERN = new RegExp(
-  `(?<!\\p{L})(${MONTHS})\\.?\\s+(\\d{1,2})${ORDINAL_SUFFIX}(?:,?\\s+(\\d{4}))?(?![\\p{L}\\d])`,
+  `(?<!\\p{L})(${MONTHS})\\.?\\p{White_Space}+(\\d{1,2})${ORDINAL_SUFFIX}(?:,?\\p{White_Space}+(\\d{4}))?(?![\\p{L}\\d])`,
   'giu',
 );
 
@@ -75,4 +75,5 @@ export const DOT_DATE_PATTERN = /(?<![\d.])(\d{1,2})\.(\d{1,2})\.(\d{4}|\d{2})(?
 
 export const SLASH_DATE_PATTERN = /(?<![\d/])(\d{1,2})\/(\d{1,2})(?:\/(\d{4}|\d{2}))?(?![\d/])/g;
 
-export const TIME_PATTERN = /(?<!\d)(\d|[01]\d|2[0-3]):([0-5]\d)(?:\s?([ap])\.?m\.?)?(?![\p{L}\p{N}])/giu;
+export const TIME_PATTERN =
+  /(?<!\d)(\d|[01]\d|2[0-3]):([0-5]\d)(?:\p{White_Space}?([ap])\.?m\.?)?(?![\p{L}\p{N}])/giu;

@@ -114,4 +114,4 @@ export const NUMBER_WORDS: Readonly<Record<string, INumberWordDictionary>> = {
 
 export const WORD_TOKEN_PATTERN = /\p{L}+/gu;
 
-export const WORD_GAP_PATTERN = /^[\s-]*$/u;
+export const WORD_GAP_PATTERN = /^[\p{White_Space}-]*$/u;

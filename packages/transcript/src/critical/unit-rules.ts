@@ -3,7 +3,7 @@ import { type IValueUnitMatch } from './critical-spans';
 export const CURRENCY_CODES: readonly string[] = ['USD', 'EUR', 'GBP', 'RUB', 'UAH', 'PLN', 'JPY', 'CHF'];
 
 export interface IBeforeRule {
-  // Matched against the text just before a number; must end there.
+  // Matched against the text just before a number; must end there. Group 1, when present, is the code.
   pattern: RegExp;
   unit: string | null; // null: the matched code in upper case
 }
@@ -30,19 +30,22 @@ const alternation = (words: readonly string[]): string =>
     .join('|');
 
 const after = (words: readonly string[], kind: IAfterRule['kind'], unit: string | null): IAfterRule => ({
-  pattern: new RegExp(`^\\s?(${alternation(words)})(?!\\p{L})`, 'iu'),
+  pattern: new RegExp(`^\\p{White_Space}?(${alternation(words)})(?!\\p{L})`, 'iu'),
   kind,
   unit,
 });
 
 export const CURRENCY_BEFORE_RULES: readonly IBeforeRule[] = [
-  { pattern: /(?:us)?\$\s?$/iu, unit: 'USD' },
-  { pattern: /€\s?$/u, unit: 'EUR' },
-  { pattern: /£\s?$/u, unit: 'GBP' },
-  { pattern: /₽\s?$/u, unit: 'RUB' },
-  { pattern: /₴\s?$/u, unit: 'UAH' },
-  { pattern: /¥\s?$/u, unit: 'JPY' },
-  { pattern: new RegExp(`(?<![A-Za-z0-9_])(?:${CURRENCY_CODES.join('|')})\\s?$`, 'iu'), unit: null },
+  { pattern: /(?:us)?\$\p{White_Space}?$/iu, unit: 'USD' },
+  { pattern: /€\p{White_Space}?$/u, unit: 'EUR' },
+  { pattern: /£\p{White_Space}?$/u, unit: 'GBP' },
+  { pattern: /₽\p{White_Space}?$/u, unit: 'RUB' },
+  { pattern: /₴\p{White_Space}?$/u, unit: 'UAH' },
+  { pattern: /¥\p{White_Space}?$/u, unit: 'JPY' },
+  {
+    pattern: new RegExp(`(?<![A-Za-z0-9_])(${CURRENCY_CODES.join('|')})\\p{White_Space}?$`, 'iu'),
+    unit: null,
+  },
 ];
 
 export const CURRENCY_AFTER_RULES: readonly IAfterRule[] = [
@@ -91,11 +94,14 @@ export const UNIT_AFTER_RULES: readonly IAfterRule[] = [
 // Letter suffixes are case as written ("5k", "5m", "5B"); word suffixes take any case.
 export const SCALE_AFTER_RULES: readonly IScaleRule[] = [
   { pattern: /^[kK](?!\p{L})/u, factor: 1000 },
-  { pattern: /^\s?(?:thousand|тыс\.|тысяча|тысячи|тысяч)(?!\p{L})/iu, factor: 1000 },
+  { pattern: /^\p{White_Space}?(?:thousand|тыс\.|тысяча|тысячи|тысяч)(?!\p{L})/iu, factor: 1000 },
   { pattern: /^(?:mln|m|M)(?!\p{L})/u, factor: 1000000 },
-  { pattern: /^\s?(?:million|млн\.?|миллионов|миллиона|миллион)(?!\p{L})/iu, factor: 1000000 },
+  { pattern: /^\p{White_Space}?(?:million|млн\.?|миллионов|миллиона|миллион)(?!\p{L})/iu, factor: 1000000 },
   { pattern: /^(?:bn|B)(?!\p{L})/u, factor: 1000000000 },
-  { pattern: /^\s?(?:billion|млрд\.?|миллиардов|миллиарда|миллиард)(?!\p{L})/iu, factor: 1000000000 },
+  {
+    pattern: /^\p{White_Space}?(?:billion|млрд\.?|миллиардов|миллиарда|миллиард)(?!\p{L})/iu,
+    factor: 1000000000,
+  },
 ];
 
 // Enough text around a number for the longest sign or word of the rules.

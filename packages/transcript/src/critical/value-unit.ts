@@ -25,7 +25,7 @@ export class ValueUnit {
     for (const rule of CURRENCY_BEFORE_RULES) {
       const match = rule.pattern.exec(before);
       if (match) {
-        const unit = rule.unit ?? match[0].trim().toUpperCase();
+        const unit = rule.unit ?? match[1]!.toUpperCase();
         return { kind: 'money', unit, start: windowStart + match.index, end: span.end };
       }
     }
