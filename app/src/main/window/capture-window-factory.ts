@@ -49,11 +49,7 @@ export class CaptureWindowFactory {
 
   static destroy(): void {
     CaptureWindowFactory.cancelRecycle();
-    const window = CaptureWindowFactory.captureWindow;
-    if (WindowGuard.isAlive(window)) {
-      WindowRevealUtil.cancel(window);
-      window.destroy();
-    }
+    WindowCreationUtil.dispose(CaptureWindowFactory.captureWindow);
     CaptureWindowFactory.captureWindow = null;
     CaptureWindowFactory.warmDisplayId = null;
     CaptureWindowFactory.warmConcealment = null;

@@ -53,9 +53,7 @@ export class HotkeyCheatsheetWindowFactory {
   static destroy(): void {
     const window = HotkeyCheatsheetWindowFactory.window;
     HotkeyCheatsheetWindowFactory.window = null;
-    if (!window) return;
-    WindowRevealUtil.cancel(window);
-    if (WindowGuard.isAlive(window)) window.destroy();
+    WindowCreationUtil.dispose(window);
   }
 
   static resolveBounds(settings: HotkeyCheatsheetSettings): WindowBounds {

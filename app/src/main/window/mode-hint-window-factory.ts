@@ -93,9 +93,7 @@ export class ModeHintWindowFactory {
     ModeHintWindowFactory.window = null;
     ModeHintWindowFactory.dragStartBounds = null;
     ModeHintWindowFactory.isClosingIntentionally = false;
-    if (!window) return;
-    WindowRevealUtil.cancel(window);
-    if (WindowGuard.isAlive(window)) window.destroy();
+    WindowCreationUtil.dispose(window);
   }
 
   static setMousePassthrough(enabled: boolean): void {

@@ -59,9 +59,7 @@ export class OverlayWindowFactory {
   static destroy(): void {
     const window = OverlayWindowFactory.overlayWindow;
     OverlayWindowFactory.overlayWindow = null;
-    if (!window) return;
-    WindowRevealUtil.cancel(window);
-    if (WindowGuard.isAlive(window)) window.destroy();
+    WindowCreationUtil.dispose(window);
   }
 
   /** Whole pixels; the host keeps the size within the overlay's limits. */

@@ -28,9 +28,7 @@ export class SourcePickerWindowFactory {
   static destroy(): void {
     const window = SourcePickerWindowFactory.pickerWindow;
     SourcePickerWindowFactory.pickerWindow = null;
-    if (!window) return;
-    WindowRevealUtil.cancel(window);
-    if (WindowGuard.isAlive(window)) window.destroy();
+    WindowCreationUtil.dispose(window);
   }
 
   private static ensure(): HostWindow {

@@ -1,6 +1,8 @@
 import { type HostWindow, type HostWindowOptions } from '../platform/host';
 import { OverlayLevelUtil } from './overlay-level-util';
 import { type WindowPageKey, WindowEnvironment } from './window-environment';
+import { WindowGuard } from './window-guard';
+import { WindowRevealUtil } from './window-reveal-util';
 
 /** What an auxiliary window sets itself; the rest is shared by all five. */
 export type AuxiliaryWindowOptions = Omit<
@@ -40,5 +42,12 @@ export class WindowCreationUtil {
     window.loadUrl(url).catch((error: unknown) => {
       host.log.error(`[window] failed to load ${entry}`, error);
     });
+  }
+
+  /** Drops a reveal still waiting for the page, then destroys the window if it is still alive. */
+  static dispose(window: HostWindow | null): void {
+    if (!window) return;
+    WindowRevealUtil.cancel(window);
+    if (WindowGuard.isAlive(window)) window.destroy();
   }
 }
