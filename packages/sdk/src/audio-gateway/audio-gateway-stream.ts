@@ -5,6 +5,7 @@ import {
   type SessionState,
 } from '@velmora/contracts/ws';
 
+import { callRefresh } from '../realtime/call-refresh';
 import { EventListeners, type EventHandler } from '../realtime/event-listeners';
 import {
   type AudioGatewayStreamEvent,
@@ -279,13 +280,7 @@ class AudioGatewayStream implements IAudioGatewayStream {
     }
     this.authRetried = true;
     this.refreshInFlight = true;
-    let refreshed: Promise<unknown>;
-    try {
-      refreshed = Promise.resolve(refresh());
-    } catch (error) {
-      refreshed = Promise.reject(error);
-    }
-    refreshed.then(
+    callRefresh(refresh).then(
       () => {
         this.refreshInFlight = false;
         if (!this.closedByUser) this.openSocket();

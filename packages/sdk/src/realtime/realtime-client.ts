@@ -6,6 +6,7 @@ import {
 } from '@velmora/contracts/ws';
 import { io, type Socket } from 'socket.io-client';
 
+import { callRefresh } from './call-refresh';
 import { EventListeners, type EventHandler } from './event-listeners';
 import { REALTIME_PAYLOAD_GUARDS, type IRealtimePayloads } from './realtime-messages';
 
@@ -126,13 +127,7 @@ class RealtimeClient implements IRealtimeClient {
     const refresh = this.params.refreshToken;
     if (!refresh || this.authRetried || this.closedByUser) return;
     this.authRetried = true;
-    let refreshed: Promise<unknown>;
-    try {
-      refreshed = Promise.resolve(refresh());
-    } catch (failure) {
-      refreshed = Promise.reject(failure);
-    }
-    refreshed.then(
+    callRefresh(refresh).then(
       () => {
         if (!this.closedByUser) this.socket.connect();
       },
