@@ -172,6 +172,22 @@ describe('main-process start-up', () => {
       expect(order).toEqual(['reveal', 'reveal']);
       expect(host.windows.history).toHaveLength(windowsBefore);
     });
+
+    it('logs a reveal that fails instead of throwing out of the host event', async () => {
+      const services = recordingServices(createFakeHost(), []);
+      services.windowController = {
+        init: () => undefined,
+        reveal: () => {
+          throw new Error('window gone');
+        },
+      };
+      start({}, services);
+      await ready();
+      expect(() => host.app.launchSecondInstance()).not.toThrow();
+      expect(
+        host.log.find('[main] failed to reveal the window for a second launch', 'error')?.details,
+      ).toEqual([new Error('window gone')]);
+    });
   });
 
   describe('bootstrap', () => {

@@ -1,9 +1,7 @@
-import { join } from 'node:path';
-
 import { DevtoolsShortcut } from '../devtools';
 import { AppMenu } from '../menu';
 import { type DesktopHost, type HostWindow } from '../platform/host';
-import { AppProtocol, ContentSecurityPolicy, RENDERER_OUTPUT } from '../protocol';
+import { AppProtocol, AppProtocolUtil, ContentSecurityPolicy } from '../protocol';
 import { type IRendererEnvironment, RendererEnvironmentUtil } from '../renderer-entries';
 import { OverlaySettingsStore } from '../services/overlay-settings';
 import { RendererStorageStore } from '../services/renderer-storage';
@@ -43,7 +41,14 @@ export function startMainProcess(options: MainProcessOptions): void {
   }
 
   ShutdownRegistry.init(host.app, host.log);
-  host.app.onSecondInstance(() => services.windowController?.reveal());
+  host.app.onSecondInstance(() => {
+    // A throw here would surface as an uncaught error of the main process.
+    try {
+      services.windowController?.reveal();
+    } catch (error) {
+      host.log.error('[main] failed to reveal the window for a second launch', error);
+    }
+  });
   // The scheme's privileges must be known before the host is ready; its file server comes in the bootstrap.
   AppProtocol.registerScheme(host.protocol);
 
@@ -71,7 +76,7 @@ function bootstrap(host: DesktopHost, services: BootstrapServices, renderer: IRe
     host.app.setAppUserModelId(WindowFactory.getAppUserModelId());
     AppMenu.install({ app: host.app, menu: host.menu, log: host.log, updates: services.appUpdate ?? null });
     AppProtocol.registerHandler(host.protocol, {
-      rendererDir: join(host.app.getAppPath(), ...RENDERER_OUTPUT),
+      rendererDir: AppProtocolUtil.resolveRendererDir(host.app.getAppPath()),
       contentSecurityPolicy: ContentSecurityPolicy.build({
         apiBaseUrl: BUILD_SETTINGS.apiBaseUrl,
         audioGatewayUrl: BUILD_SETTINGS.audioGatewayUrl,
