@@ -209,6 +209,8 @@ describe('what a call sends', () => {
     const [echo] = double.control.requestsTo('/echo');
     expect(echo?.body).toBeUndefined();
     expect(echo?.headers['content-length'] ?? '0').toBe('0');
+    // Nothing is sent, so nothing is labelled either: a service may refuse a form it cannot parse.
+    expect(echo?.headers['content-type']).toBeUndefined();
     const [text] = double.control.requestsTo('/echo-text');
     expect([text?.body, text?.headers['content-type']]).toEqual(['plain words', 'application/json']);
   });

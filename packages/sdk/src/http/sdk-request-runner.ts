@@ -39,12 +39,15 @@ export class SdkRequestRunner {
   }
 
   private static toTransportConfig(config: ISdkRequestConfig): AxiosRequestConfig {
-    const headers: Record<string, string> = { ...config.headers };
+    const headers: Record<string, string | false> = { ...config.headers };
     const transportConfig: AxiosRequestConfig = { method: config.method, url: config.url, headers };
     if (config.body !== undefined) {
       // Stringified here so that a bare string or number also travels as JSON.
       transportConfig.data = JSON.stringify(config.body);
       headers['Content-Type'] = 'application/json';
+    } else {
+      // Left alone, the Node transport labels an empty POST as a form.
+      headers['Content-Type'] = false;
     }
     if (config.query) transportConfig.params = SdkRequestRunner.presentParams(config.query);
     if (config.signal) transportConfig.signal = config.signal;
