@@ -196,29 +196,29 @@ const NO_CHECK = Object.freeze({ kind: 'none' as const });
 /** Builders: the types come first (curried), the channel and method literals are inferred. */
 export const IpcDescriptorFactory = {
   request<TResult = void>() {
-    return <C extends string, M extends string, TArgs extends readonly unknown[] = []>(spec: {
+    return <C extends string, M extends string, TArgs extends readonly unknown[] = []>(fields: {
       channel: C;
       method: M;
       check?: IpcRequestCheck<TArgs, TResult>;
     }): IpcRequestDescriptor<C, M, TArgs, TResult> =>
       Object.freeze({
         kind: 'request',
-        channel: spec.channel,
-        method: spec.method,
-        check: spec.check ?? NO_CHECK,
+        channel: fields.channel,
+        method: fields.method,
+        check: fields.check ?? NO_CHECK,
       });
   },
 
-  message<C extends string, M extends string, TArgs extends readonly unknown[] = []>(spec: {
+  message<C extends string, M extends string, TArgs extends readonly unknown[] = []>(fields: {
     channel: C;
     method: M;
     check?: IpcMessageCheck<TArgs>;
   }): IpcMessageDescriptor<C, M, TArgs, null> {
     return Object.freeze({
       kind: 'message',
-      channel: spec.channel,
-      method: spec.method,
-      check: spec.check ?? NO_CHECK,
+      channel: fields.channel,
+      method: fields.method,
+      check: fields.check ?? NO_CHECK,
       relay: null,
     });
   },
@@ -228,7 +228,7 @@ export const IpcDescriptorFactory = {
     M extends string,
     R extends string,
     TArgs extends readonly unknown[],
-  >(spec: {
+  >(fields: {
     channel: C;
     method: M;
     check: IpcMessageCheck<TArgs>;
@@ -236,20 +236,20 @@ export const IpcDescriptorFactory = {
   }): IpcMessageDescriptor<C, M, TArgs, R> {
     return Object.freeze({
       kind: 'message',
-      channel: spec.channel,
-      method: spec.method,
-      check: spec.check,
-      relay: Object.freeze({ ...spec.relay }),
+      channel: fields.channel,
+      method: fields.method,
+      check: fields.check,
+      relay: Object.freeze({ ...fields.relay }),
     }) as IpcMessageDescriptor<C, M, TArgs, R>;
   },
 
   sync<TResult>() {
-    return <C extends string>(spec: { channel: C }): IpcSyncDescriptor<C, TResult> =>
-      Object.freeze({ kind: 'sync', channel: spec.channel, method: null, check: NO_CHECK });
+    return <C extends string>(fields: { channel: C }): IpcSyncDescriptor<C, TResult> =>
+      Object.freeze({ kind: 'sync', channel: fields.channel, method: null, check: NO_CHECK });
   },
 
   event<TPayload = void>() {
-    return <C extends string, M extends string | null>(spec: {
+    return <C extends string, M extends string | null>(fields: {
       channel: C;
       method: M;
       audience: IpcEventAudience;
@@ -257,10 +257,10 @@ export const IpcDescriptorFactory = {
     }): IpcEventDescriptor<C, M, TPayload> =>
       Object.freeze({
         kind: 'event',
-        channel: spec.channel,
-        method: spec.method,
-        audience: spec.audience,
-        check: spec.check ?? NO_CHECK,
+        channel: fields.channel,
+        method: fields.method,
+        audience: fields.audience,
+        check: fields.check ?? NO_CHECK,
       });
   },
 };
