@@ -19,8 +19,8 @@ const sessionAndProfileRoutes: DoubleRoutePlugin = (app, ctx) => {
 };
 
 /**
- * The client's transport labels a call without a body (close, answer now) as a form; like the
- * service, the double reads such a call as having no body instead of refusing its media type.
+ * Some HTTP clients label a call without a body (close, answer now) as a form; like the service,
+ * the double reads such a call as having no body instead of refusing its media type.
  */
 function acceptBodilessForms(app: FastifyInstance): void {
   const FORM = 'application/x-www-form-urlencoded';
