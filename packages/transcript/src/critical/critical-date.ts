@@ -1,6 +1,6 @@
 import { CRITICAL_VALUE_KINDS, type ICriticalValue } from '@velmora/contracts/events';
 
-import { overlaps, type IDateParts } from './critical-spans';
+import { type IDateParts, TakenRanges } from './critical-spans';
 import {
   CENTURY_BASE,
   DAY_MONTH_PATTERN,
@@ -68,6 +68,7 @@ export class CriticalDate {
   // Earlier patterns win over later ones; an invalid match blocks nothing.
   static find(text: string): ICriticalValue[] {
     const found: ICriticalValue[] = [];
+    const taken = new TakenRanges();
     for (const [pattern, read] of READERS) {
       for (const match of text.matchAll(pattern)) {
         const reading = read(match);
@@ -81,7 +82,7 @@ export class CriticalDate {
           end: start + match[0].length,
         };
         if (reading.readings) value.readings = reading.readings;
-        if (!found.some((taken) => overlaps(taken, value))) found.push(value);
+        if (taken.tryTake(value.start, value.end)) found.push(value);
       }
     }
     return found;

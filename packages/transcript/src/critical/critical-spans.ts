@@ -21,5 +21,23 @@ export interface IDateParts {
   year: number | null;
 }
 
-export const overlaps = (a: { start: number; end: number }, b: { start: number; end: number }): boolean =>
-  a.start < b.end && b.start < a.end;
+// Non-overlapping ranges kept in order of start, so each overlap test is a binary search.
+export class TakenRanges {
+  private readonly starts: number[] = [];
+  private readonly ends: number[] = [];
+
+  tryTake(start: number, end: number): boolean {
+    let low = 0;
+    let high = this.starts.length;
+    while (low < high) {
+      const mid = (low + high) >> 1;
+      if (this.starts[mid]! < start) low = mid + 1;
+      else high = mid;
+    }
+    if (low > 0 && this.ends[low - 1]! > start) return false;
+    if (low < this.starts.length && this.starts[low]! < end) return false;
+    this.starts.splice(low, 0, start);
+    this.ends.splice(low, 0, end);
+    return true;
+  }
+}

@@ -6,7 +6,7 @@ import {
 
 import { formatAmount } from './critical-amount';
 import { CriticalDate } from './critical-date';
-import { type INumberSpan, type IValueUnitMatch } from './critical-spans';
+import { type INumberSpan, type IValueUnitMatch, TakenRanges } from './critical-spans';
 import { DigitNumber } from './digit-number';
 import { NumberWords } from './number-words';
 import { ValueUnit } from './value-unit';
@@ -30,27 +30,6 @@ const build = (
   start: number,
   end: number,
 ): ICriticalValue => ({ kind, normalized, raw: text.slice(start, end), start, end });
-
-// Non-overlapping ranges kept in order of start, so each overlap test is a binary search.
-class TakenRanges {
-  private readonly starts: number[] = [];
-  private readonly ends: number[] = [];
-
-  tryTake(start: number, end: number): boolean {
-    let low = 0;
-    let high = this.starts.length;
-    while (low < high) {
-      const mid = (low + high) >> 1;
-      if (this.starts[mid]! < start) low = mid + 1;
-      else high = mid;
-    }
-    if (low > 0 && this.ends[low - 1]! > start) return false;
-    if (low < this.starts.length && this.starts[low]! < end) return false;
-    this.starts.splice(low, 0, start);
-    this.ends.splice(low, 0, end);
-    return true;
-  }
-}
 
 export class CriticalValueExtractor {
   // Dates win over numbers, digits over words, earlier over later; the result is ordered by start.

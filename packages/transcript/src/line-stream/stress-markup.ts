@@ -9,6 +9,21 @@ const ESCAPE_PATTERN = /[[\]\\]/g;
 
 const escape = (text: string): string => text.replace(ESCAPE_PATTERN, '\\$&');
 
+const BACKSLASH = 92;
+const OPEN_BRACKET = 91;
+const CLOSE_BRACKET = 93;
+
+// Index of the next "[", "]" or backslash at or after `from`, or the length of the text.
+const nextSpecial = (markup: string, from: number): number => {
+  let at = from;
+  while (at < markup.length) {
+    const code = markup.charCodeAt(at);
+    if (code === BACKSLASH || code === OPEN_BRACKET || code === CLOSE_BRACKET) return at;
+    at += 1;
+  }
+  return at;
+};
+
 // "[[" and "]]" mark a stressed span; a backslash makes "[", "]" or itself literal.
 export class StressMarkup {
   static parse(markup: string): IStressedText {
@@ -17,6 +32,13 @@ export class StressMarkup {
     let openAt: number | null = null;
     let i = 0;
     while (i < markup.length) {
+      // Plain text is copied a run at a time: a preview re-reads the whole unfinished line on every push.
+      const special = nextSpecial(markup, i);
+      if (special > i) {
+        text += markup.slice(i, special);
+        i = special;
+        if (i === markup.length) break;
+      }
       const char = markup[i]!;
       const next = markup[i + 1];
       if (char === '\\' && (next === '[' || next === ']' || next === '\\')) {
