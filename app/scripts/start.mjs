@@ -1,5 +1,5 @@
-// Builds the main process and the bridge script, then starts the desktop app where the runtime's binary is
-// present; otherwise says why it cannot.
+// Builds the main process and the bridge script, then starts the desktop app, fetching the runtime's binary on
+// first use; where it cannot be had, says so.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -22,14 +22,35 @@ function findRuntime() {
   }
 }
 
-const runtime = findRuntime();
+// The package's own install script fetches the binary; `npm ci` skips it, so the first start runs it, where the
+// download host can be reached.
+function installRuntime() {
+  let installer;
+  try {
+    installer = join(dirname(require.resolve('electron/package.json')), 'install.js');
+  } catch {
+    return;
+  }
+  if (!existsSync(installer)) return;
+  console.log('Fetching the desktop runtime (electron) binary on first start...');
+  const env = { ...process.env };
+  delete env.ELECTRON_SKIP_BINARY_DOWNLOAD;
+  spawnSync(process.execPath, [installer], { stdio: 'inherit', env, timeout: 10 * 60 * 1000 });
+}
+
+let runtime = findRuntime();
+if (!runtime) {
+  installRuntime();
+  // The package may have answered (and been cached with) a path from before the install.
+  delete require.cache[require.resolve('electron')];
+  runtime = findRuntime();
+}
 if (!runtime) {
   console.error(
     'Cannot start Velmora: the desktop runtime (electron) binary is not installed on this machine.',
   );
   console.error('The main process and the bridge script were built into app/dist.');
-  console.error('Install the runtime where its download host is reachable, then run `npm start` again:');
-  console.error('  node node_modules/electron/install.js');
+  console.error('Its download host could not be reached; run `npm start` again where it can.');
   process.exit(1);
 }
 
