@@ -25,6 +25,7 @@ describe('PathBuilder', () => {
       '/profiles/..%2Fadmin%3Fx%3D1%23y/edit',
     );
     expect(PathBuilder.build('/history/:id', { id: 'a b/ü' })).toBe('/history/a%20b%2F%C3%BC');
+    expect(PathBuilder.safe('/history/:id', { id: 'a\ud800' })).toBe('/history/a%EF%BF%BD');
   });
 
   it('raises for missing parameters', () => {

@@ -2,6 +2,12 @@ export type PathParams = Readonly<Record<string, unknown>>;
 
 const PARAM_PATTERN = /:([A-Za-z0-9_]+)/g;
 
+// A lone surrogate has no UTF-8 form and would make the encoding throw; it becomes U+FFFD instead.
+const LONE_SURROGATE = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/g;
+
+const encodeSegment = (value: unknown): string =>
+  encodeURIComponent(String(value).replace(LONE_SURROGATE, '\ufffd'));
+
 // A parameter is matched by its whole name, so ":id" never fills part of ":idx".
 const paramPattern = (key: string): RegExp =>
   new RegExp(`:${key.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![A-Za-z0-9_])`);
@@ -30,7 +36,7 @@ export class PathBuilder {
   static safe(path: string, params?: PathParams | null): string {
     let result = path;
     for (const [key, value] of Object.entries(params ?? {})) {
-      const encoded = encodeURIComponent(String(value));
+      const encoded = encodeSegment(value);
       result = result.replace(paramPattern(key), () => encoded);
     }
     return result;
