@@ -11,6 +11,8 @@ describe('HotkeyGuards', () => {
     [{ key: 'g', modifiers: ['Mod'] }, false],
     [{ key: 'g' }, false],
     [{ key: 'g', modifiers: 'mod' }, false],
+    // A hole in a list that crossed a process boundary is no modifier.
+    [{ key: 'g', modifiers: new Array<string>(1) }, false],
     [{ key: 7, modifiers: [] }, false],
     [null, false],
     ['mod+g', false],
@@ -39,6 +41,8 @@ describe('HotkeyGuards', () => {
     ],
     [[{ actionId: 'window.snap-10', chord: null }], false],
     [{ 0: { actionId: 'window.panic-hide', chord: null } }, false],
+    [new Array<unknown>(2), false],
+    [Object.assign(new Array<unknown>(2), { 1: { actionId: 'window.panic-hide', chord: null } }), false],
   ])('isHotkeyBindings(%j) is %s', (value, expected) => {
     expect(HotkeyGuards.isHotkeyBindings(value)).toBe(expected);
   });

@@ -1,6 +1,6 @@
 import { type BindableActionId, VALID_BINDABLE_ACTION_IDS } from './hotkey-actions';
 import { type IHotkeyBinding, type KeyChord, type KeyModifier, VALID_KEY_MODIFIERS } from './key-chord';
-import { isNonEmptyText, isObjectRecord, isOneOf } from './value-checks';
+import { isListOf, isNonEmptyText, isObjectRecord, isOneOf } from './value-checks';
 
 /**
  * Shape checks for chords and bindings at every process boundary and on reading the settings
@@ -24,8 +24,7 @@ export class HotkeyGuards {
     return (
       HotkeyGuards.isRecord(value) &&
       isNonEmptyText(value.key) &&
-      Array.isArray(value.modifiers) &&
-      value.modifiers.every((modifier) => HotkeyGuards.isKeyModifier(modifier))
+      isListOf(value.modifiers, HotkeyGuards.isKeyModifier)
     );
   }
 
@@ -39,7 +38,7 @@ export class HotkeyGuards {
   }
 
   static isHotkeyBindings(value: unknown): value is IHotkeyBinding[] {
-    return Array.isArray(value) && value.every((item) => HotkeyGuards.isHotkeyBinding(item));
+    return isListOf(value, HotkeyGuards.isHotkeyBinding);
   }
 
   /** For a chord already known to be valid. */
