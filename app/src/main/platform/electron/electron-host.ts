@@ -93,6 +93,8 @@ const windows: WindowHost = {
         sandbox: true,
         nodeIntegration: false,
         webSecurity: true,
+        // A packaged app's pages can never be inspected, whatever asks for the tools.
+        devTools: !app.isPackaged,
         backgroundThrottling,
       },
     });
