@@ -61,6 +61,13 @@ describe('UrlUtil.isHttps', () => {
     ['javascript:alert(1)', false],
     ['example.com', false],
     ['', false],
+    ['https:example.com', false],
+    [' https://example.com', false],
+    ['\u0001https://example.com', false],
+    ['ht\ttps://example.com', false],
+    ['https://exa\nmple.com', false],
+    ['https://example.com/a b', false],
+    ['https://', false],
   ])('%j is %s', (url, expected) => {
     expect(UrlUtil.isHttps(url)).toBe(expected);
   });
