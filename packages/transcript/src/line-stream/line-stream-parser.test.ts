@@ -56,13 +56,20 @@ describe('LineStreamParser', () => {
   describe('fed in chunks', () => {
     const whole = withoutPartials(feed([FIXTURE]));
 
-    it('gives the same items and updates for every split into two chunks', () => {
-      for (let at = 1; at < FIXTURE.length; at += 1) {
-        expect(withoutPartials(feed([FIXTURE.slice(0, at), FIXTURE.slice(at)])), `split at ${at}`).toEqual(
-          whole,
-        );
-      }
-    });
+    it.each(['end', 'fail'] as const)(
+      'gives the same items and updates for every split into two chunks, finished by %s()',
+      (finish) => {
+        // The unfinished last line makes fail() differ from end(): it must not depend on the cut either.
+        const text = FIXTURE.slice(0, -4);
+        const expected = withoutPartials(feed([text], finish));
+        for (let at = 1; at < text.length; at += 1) {
+          expect(
+            withoutPartials(feed([text.slice(0, at), text.slice(at)], finish)),
+            `split at ${at}`,
+          ).toEqual(expected);
+        }
+      },
+    );
 
     it('gives the same items for every split into three chunks around the line breaks', () => {
       const breaks = [...FIXTURE.matchAll(/[\r\n]/g)].map((match) => match.index);
