@@ -41,6 +41,16 @@ describe('the whole channel catalogue at start-up', () => {
     }
   });
 
+  it('binds nothing more when start-up registers a second and a third time', () => {
+    const host = registerAll();
+    const capture = createCaptureServices(host, { env: {} });
+    registerMainIpcHandlers(host, { env: {}, registrations: capture.registrations });
+    registerMainIpcHandlers(host, { env: {}, registrations: capture.registrations });
+    expect(host.ipc.handledChannels()).toEqual(channelsOfKind('request'));
+    for (const channel of channelsOfKind('message'))
+      expect(host.ipc.listenersOf(channel), channel).toHaveLength(1);
+  });
+
   it('checks the sender of every call channel, capture domains included, before anything else', async () => {
     const host = registerAll();
     const page = host.ipc.foreignRenderer('https://evil.example/page.html');

@@ -46,11 +46,19 @@ export interface MainIpcHandlerOptions {
   registrations?: Readonly<Partial<Record<IpcDomainName, IpcDomainRegistration>>>;
 }
 
-/** Start-up's one call: every channel bound to the real services, senders checked against the app origin. */
+// A channel takes one handler only, so a second start-up call on the same host must bind nothing.
+const registeredIpcHosts = new WeakSet<object>();
+
+/**
+ * Start-up's one call: every channel bound to the real services, senders checked against the app origin.
+ * Later calls on the same host do nothing.
+ */
 export function registerMainIpcHandlers(
   host: Pick<DesktopHost, 'app' | 'ipc' | 'windows' | 'log' | 'shell'>,
   options: MainIpcHandlerOptions = {},
 ): void {
+  if (registeredIpcHosts.has(host.ipc)) return;
+  registeredIpcHosts.add(host.ipc);
   const environment = RendererEnvironmentUtil.fromHost(host.app, options.env ?? process.env);
   const ctx = createIpcContext({
     host,
