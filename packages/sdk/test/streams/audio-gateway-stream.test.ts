@@ -226,10 +226,10 @@ describe('reconnecting', () => {
     const { count, last } = await streaming();
     gateway().refuseNextConnections(2);
     gateway().dropSockets();
-    for (const delay of [500, 1000, 2000]) {
-      await until(() => gateway().connectionAttempts() < 4 && count('reconnecting') > 0, 'reconnecting');
+    // Each delay is advanced only once its reconnect is scheduled, however slowly the refusal arrives.
+    for (const [index, delay] of [500, 1000, 2000].entries()) {
+      await until(() => count('reconnecting') === index + 1, `reconnecting ${index + 1}`);
       await vi.advanceTimersByTimeAsync(delay);
-      await settle();
     }
     await until(() => sentOfType('resume').length === 1, 'resume on the third socket');
     expect(last('reconnecting')).toBe(3);
@@ -392,11 +392,10 @@ describe('refused tokens', () => {
 
   it('schedules no reconnect of its own while a refresh is under way', async () => {
     let finish: () => void = () => undefined;
-    const { count } = await streaming({
-      refreshToken: () => new Promise<void>((resolve) => (finish = resolve)),
-    });
+    const refreshToken = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const { count } = await streaming({ refreshToken });
     gateway().sendRaw(JSON.stringify({ type: 'error', reason: 'AUTH_FAILED' }));
-    await settle();
+    await until(() => refreshToken.mock.calls.length === 1, 'the refresh');
     gateway().dropSockets();
     await until(() => count('close') === 1, 'close');
     await vi.advanceTimersByTimeAsync(20_000);

@@ -108,8 +108,10 @@ describe('connecting', () => {
     const { realtime: rt, log } = client({ url: 'http://127.0.0.1:1', refreshToken });
     const attempted = () => log.some((entry) => entry.startsWith('reconnecting:'));
     rt.connect();
-    // The refused connection is left to the automatic reconnection.
-    for (let step = 0; step < 20 && !attempted(); step += 1) {
+    // The refused connection is left to the automatic reconnection. Fake time moves on only while
+    // the wall-clock bound lasts, so a slow refusal cannot run the steps out first.
+    const deadline = Date.now() + 3000;
+    while (!attempted() && Date.now() < deadline) {
       await settle(20);
       await vi.advanceTimersByTimeAsync(500);
     }
