@@ -49,6 +49,23 @@ describe('bootstrap', () => {
     await reply('/auth/login', { 'set-cookie': [SIGN_IN_COOKIE] });
     expect(stored()?.token).toBe('rt-login-1');
   });
+  it('of a build without the service address installs no watcher and says so', async () => {
+    fixture = createVaultFixture();
+    SecureTokenStorageService.init(fixture.host);
+    const hook = vi.spyOn(fixture.host.session, 'onHeadersReceived');
+    RefreshCookieBridgeService.bootstrap(fixture.host, { apiBaseUrl: '' });
+    expect(hook).not.toHaveBeenCalled();
+    expect(fixture.host.log.messages('warn')).toContain(
+      '[refresh-cookie-bridge] no http(s) API base URL; the refresh cookie is not captured',
+    );
+    await expect(
+      fixture.host.session.receiveResponse({
+        url: '/auth/login',
+        statusCode: 200,
+        responseHeaders: { 'set-cookie': [SIGN_IN_COOKIE] },
+      }),
+    ).resolves.toBe(false);
+  });
 });
 
 describe('the replies read', () => {

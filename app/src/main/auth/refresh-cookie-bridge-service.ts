@@ -38,6 +38,12 @@ export class RefreshCookieBridgeService {
     this.log = host.log;
     this.apiBaseUrl = options.apiBaseUrl.replace(/\/+$/, '');
     this.log.info(`[refresh-cookie-bridge] bootstrap, apiBaseUrl=${this.apiBaseUrl}`);
+    // A build without the service's address has nothing to watch, and the runtime refuses an address
+    // without scheme and host as a filter, which would stop start-up before the main window.
+    if (!/^https?:\/\/[^/]/i.test(this.apiBaseUrl)) {
+      this.log.warn('[refresh-cookie-bridge] no http(s) API base URL; the refresh cookie is not captured');
+      return;
+    }
 
     const responseUrls = [...REFRESH_COOKIE_AUTH_SUBPATHS, REFRESH_COOKIE_VERIFY_SUBPATH].map(
       (subpath) => this.apiBaseUrl + subpath,

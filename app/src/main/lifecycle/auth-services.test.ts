@@ -8,6 +8,7 @@ import { RefreshCookieBridgeService, SecureTokenStorageService, TokenBrokerServi
 import { createFakeHost, type FakeDesktopHost } from '../platform/testing';
 import { OverlaySettingsStore } from '../services/overlay-settings';
 import { RendererStorageStore } from '../services/renderer-storage';
+import { WindowFactory } from '../window';
 import { resetWindowFactories } from '../window/testing/fake-window-environment';
 
 import { createAuthServices } from './auth-services';
@@ -64,5 +65,23 @@ describe('start-up with the sign-in services', () => {
     expect(readdirSync(directory)).toContain('auth-store.enc');
     const headers = await host.session.sendRequest({ url: `${API}/auth/logout`, requestHeaders: {} });
     expect(headers['x-refresh-token']).toBe('rt-1');
+  });
+
+  it('starts the token broker and the main window even when the cookie watchers cannot be installed', async () => {
+    vi.spyOn(host.session, 'onHeadersReceived').mockImplementation(() => {
+      throw new TypeError('Invalid url pattern');
+    });
+    startMainProcess({
+      host,
+      services: createAuthServices(host, { apiBaseUrl: API, env: {} }),
+      cwd: directory,
+      env: {},
+    });
+    host.app.emitReady();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(host.log.messages('error')).toContain('[refresh-cookie-bridge] failed to install the watchers');
+    expect(WindowFactory.getMainWindow()).not.toBeNull();
+    // Without a stored token the broker answers at once, as a value.
+    await expect(TokenBrokerService.refresh()).resolves.toMatchObject({ ok: false, statusCode: 401 });
   });
 });

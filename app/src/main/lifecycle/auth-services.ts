@@ -19,7 +19,12 @@ export function createAuthServices(host: DesktopHost, options: AuthServicesOptio
     secureTokenStorage: { init: () => SecureTokenStorageService.init(host) },
     refreshCookieBridge: {
       bootstrap: () => {
-        RefreshCookieBridgeService.bootstrap(host, { apiBaseUrl: options.apiBaseUrl });
+        // The broker must start even when the watchers cannot be installed, so refreshes answer as values.
+        try {
+          RefreshCookieBridgeService.bootstrap(host, { apiBaseUrl: options.apiBaseUrl });
+        } catch (error) {
+          host.log.error('[refresh-cookie-bridge] failed to install the watchers', error);
+        }
         // The broker sends the pages' origin with its refresh, as the service's allow-list expects.
         const renderer = RendererEnvironmentUtil.fromHost(host.app, options.env ?? process.env);
         TokenBrokerService.init(host, {
