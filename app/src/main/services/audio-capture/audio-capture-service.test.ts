@@ -166,6 +166,19 @@ describe('the lifecycle', () => {
     expect(stateNames(r.b).at(-1)).toBe('stopped');
   });
 
+  it('ends a start whose window closed while the earlier capture was still stopping', async () => {
+    const r = rig();
+    const first = await capturing(r, r.a);
+    first.stopDelayMs = 100;
+    const second = AudioCaptureService.start('system:default', 'whole-system', r.b);
+    r.b.destroy();
+    await vi.advanceTimersByTimeAsync(100);
+    await second;
+    await vi.advanceTimersByTimeAsync(0);
+    expect(r.module.runningCaptures()).toEqual([]);
+    expect(stateNames(r.a).slice(-4)).toEqual(['stopped', 'idle', 'starting', 'stopped']);
+  });
+
   it('keeps one native capture, the second one, when two starts come in quick succession', async () => {
     const r = rig();
     const first = AudioCaptureService.start('app:com.meet', 'per-app', r.a);

@@ -10,11 +10,21 @@ export class FrameTarget {
 
   constructor(private readonly bytesPerSample: number) {}
 
-  /** Makes `window` the receiver, releasing any earlier one; `onClosed` runs if it closes while bound. */
+  /**
+   * Makes `window` the receiver, releasing any earlier one; `onClosed` runs if it closes while bound, or just
+   * after binding when it is already gone (it may close while a start waits for the previous capture to stop).
+   */
   bind(window: HostWindow | null, onClosed: () => void): void {
     this.clear();
     this.window = window;
-    if (!window || window.isDestroyed()) return;
+    if (!window) return;
+    if (window.isDestroyed()) {
+      // After the caller's current step, so a start can finish binding before its capture is ended.
+      queueMicrotask(() => {
+        if (this.window === window) onClosed();
+      });
+      return;
+    }
     this.release = window.once('closed', () => {
       if (this.window !== window) return;
       this.release = null;

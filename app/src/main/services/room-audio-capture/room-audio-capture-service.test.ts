@@ -157,6 +157,18 @@ describe('starting and stopping', () => {
     expect(RoomAudioCaptureService.getResolution()).toBeNull();
   });
 
+  it('ends a start whose window closed while the earlier capture was still stopping', async () => {
+    const r = rig();
+    const first = await broadcasting(r, r.a);
+    first.capture.stopDelayMs = 100;
+    const second = RoomAudioCaptureService.start({ scope: 'system' }, r.b);
+    r.b.destroy();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(await second).toEqual({ error: 'AUDIO_START_FAILED' });
+    expect(r.module.runningCaptures()).toEqual([]);
+    expect(RoomAudioCaptureService.getState()).toBe('idle');
+  });
+
   it('reaches "idle" when the native stop fails, and logs a warning', async () => {
     const r = rig();
     const { capture } = await broadcasting(r, r.a);
