@@ -10,6 +10,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { GlobalShortcutBackend } from '../../hotkeys/global-shortcut-backend';
 import { ShortcutManager } from '../../hotkeys/shortcut-manager';
+import { ShutdownRegistry } from '../../lifecycle/shutdown-registry';
 import { type FakeDesktopHost, type FakeWindow } from '../../platform/testing';
 import { OverlaySettingsStore } from '../../services/overlay-settings';
 import { LAPTOP, MONITOR } from '../testing/displays';
@@ -309,6 +310,20 @@ describe('WindowController', () => {
       expect(patch).toHaveBeenCalledWith({ opacity: 60, ghost: true });
     });
 
+    it('writes what is still pending when the app quits before the write was due', async () => {
+      install();
+      const main = await startMainWindow();
+      ShutdownRegistry.init(host.app, host.log);
+      WindowController.setOpacity(60);
+      WindowController.move('right');
+      const moved = main.getBounds();
+      host.app.quit();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(host.app.exitCode).toBe(0);
+      expect(kit.stored().opacity).toBe(60);
+      expect(OverlaySettingsStore.getGeometry(1)?.bounds).toEqual(moved);
+    });
+
     it('writes the main window placement before the fields, keyed by its display', async () => {
       install();
       const main = await startMainWindow();
@@ -538,12 +553,19 @@ describe('WindowController', () => {
       },
     );
 
-    it('at start-up reports the stored wish as not applied when the rule refuses it', async () => {
-      install({ platform: 'darwin', stored: { hideFromTaskbar: true, bindings: withToggle(null) } });
-      await startMainWindow();
-      expect(host.app.dock!.isVisible()).toBe(true);
-      expect(WindowController.getState()?.hideFromTaskbar).toBe(false);
-    });
+    // Start-up applies the flag before the first hotkey sync, so the rule reads the chord itself.
+    it.each([
+      ['has no chord', null],
+      ['has a chord without a modifier', { key: 'h', modifiers: [] }],
+    ] as [string, KeyChord | null][])(
+      'at start-up reports the stored wish as not applied when the show/hide hotkey %s',
+      async (_case, chord) => {
+        install({ platform: 'darwin', stored: { hideFromTaskbar: true, bindings: withToggle(chord) } });
+        await startMainWindow();
+        expect(host.app.dock!.isVisible()).toBe(true);
+        expect(WindowController.getState()?.hideFromTaskbar).toBe(false);
+      },
+    );
 
     it('brings the Dock icon back when the first sync finds the show/hide hotkey refused', async () => {
       install({ platform: 'darwin', stored: { hideFromTaskbar: true } });

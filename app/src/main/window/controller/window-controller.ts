@@ -18,6 +18,7 @@ import {
 } from '@velmora/contracts/ipc';
 
 import { ShortcutManager } from '../../hotkeys/shortcut-manager';
+import { ShutdownRegistry } from '../../lifecycle/shutdown-registry';
 import { type HostWindow, type Unsubscribe } from '../../platform/host';
 import { OverlaySettingsStore } from '../../services/overlay-settings';
 import { ContentProtectionUtil } from '../content-protection-util';
@@ -90,6 +91,7 @@ export class WindowController {
   private static pendingGeometry: IPendingGeometry | null = null;
   private static detachWindow: Unsubscribe[] = [];
   private static detachRuleWatch: Unsubscribe | null = null;
+  private static flushOnQuitRegistered = false;
 
   /** Starts a main window from the stored settings, always in full mode; sends and writes nothing. */
   static init(window: HostWindow): void {
@@ -136,6 +138,11 @@ export class WindowController {
     WindowController.detachRuleWatch ??= ShortcutManager.onRejectedChanged(() =>
       WindowController.enforceDockRule(),
     );
+    // A change made in the last 400 ms before quitting (a hotkey move, then the panic quit) is still kept.
+    if (!WindowController.flushOnQuitRegistered) {
+      WindowController.flushOnQuitRegistered = true;
+      ShutdownRegistry.register(async () => WindowController.flushNow());
+    }
   }
 
   /** A copy, so callers cannot change the live state; null before `init`. */
@@ -363,6 +370,7 @@ export class WindowController {
     WindowController.hiddenByPanic = false;
     WindowController.pendingPatch = {};
     WindowController.pendingGeometry = null;
+    WindowController.flushOnQuitRegistered = false;
   }
 
   // ---- internals
@@ -566,6 +574,13 @@ export class WindowController {
       WindowController.persistTimer = null;
       WindowController.flushPending();
     }, PERSIST_DEBOUNCE_MS);
+  }
+
+  private static flushNow(): void {
+    if (WindowController.persistTimer === null) return;
+    clearTimeout(WindowController.persistTimer);
+    WindowController.persistTimer = null;
+    WindowController.flushPending();
   }
 
   private static flushPending(): void {

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { type OverlaySettings } from '@velmora/contracts/ipc';
 
 import { ShortcutManager } from '../../../hotkeys/shortcut-manager';
+import { ShutdownRegistry } from '../../../lifecycle/shutdown-registry';
 import { type FakeDesktopHost, type FakeWindow } from '../../../platform/testing';
 import { ModeHintController } from '../../../services/mode-hint';
 import { OverlayRelay } from '../../../services/overlay-relay';
@@ -51,6 +52,7 @@ export function installControllerTestKit(options: ControllerTestKitOptions = {})
     dispose: () => {
       resetWindowFactories();
       WindowController.resetForTests();
+      ShutdownRegistry.resetForTests();
       ModeHintController.resetForTests();
       OverlayRelay.resetForTests();
       ShortcutManager.resetForTests();
