@@ -103,6 +103,17 @@ describe('ShortcutDispatcher', () => {
     expect(ModeHintController.getState()).toEqual({ kind: null });
   });
 
+  it('toggle-mode after a panic hide shows a window again and the mode hint follows', async () => {
+    WindowController.panicHide();
+    ModeHintController.reconcile(WindowController.getState());
+    expect(ModeHintController.getState()).toEqual({ kind: 'hidden' });
+
+    ShortcutDispatcher.dispatch(BINDABLE_ACTION_IDS.WINDOW_TOGGLE_MODE);
+    await settle();
+    expect(overlayWindow()?.isVisible()).toBe(true);
+    expect(ModeHintController.getState()).toEqual({ kind: null });
+  });
+
   it('toggle-protection in compact mode changes nothing', () => {
     ShortcutDispatcher.dispatch(BINDABLE_ACTION_IDS.WINDOW_TOGGLE_MODE);
     const before = WindowController.getState();
