@@ -372,8 +372,17 @@ describe('failures', () => {
     expect(AudioCaptureService.getState()).toEqual({ state: 'error', reason: 'NATIVE_HELPER_CRASHED' });
   });
 
-  it('reads a throwing capturer start as a crashed helper', async () => {
-    const r = rig();
+  class ThrowingCapturer extends GatedCapturer {
+    override start(): Promise<INativeCaptureHandle> {
+      throw new Error('spawn failed');
+    }
+  }
+
+  it.each([
+    ['a module whose start throws', () => undefined],
+    ['a capturer that throws instead of rejecting', () => new ThrowingCapturer()],
+  ])('reads %s as a crashed helper', async (_case, capturer: () => INativeAudioCapturer | undefined) => {
+    const r = rig(capturer());
     r.module.startFailure = new Error('spawn failed');
     await AudioCaptureService.start('system:default', 'whole-system', r.a);
     expect(AudioCaptureService.getState()).toEqual({ state: 'error', reason: 'NATIVE_HELPER_CRASHED' });

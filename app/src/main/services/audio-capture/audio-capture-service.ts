@@ -179,35 +179,37 @@ export class AudioCaptureService {
     }
 
     const current = (): boolean => attempt === this.attempt;
-    const starting = capturer.start(
-      { mode, ...(pid !== null ? { pid } : {}) },
-      {
-        onStreamStarted: () => {
-          if (!current() || !this.transition('capturing')) return;
-          this.startTimer.clear();
-          if (mode === PER_APP_MODE) {
-            this.noAudioTimer.arm(NO_AUDIO_TIMEOUT_MS, () =>
-              this.fail(AUDIO_REASON_CODES.NO_AUDIO_TIMEOUT, NO_AUDIO_MESSAGE),
-            );
-          }
+    const starting = startOf(() =>
+      capturer.start(
+        { mode, ...(pid !== null ? { pid } : {}) },
+        {
+          onStreamStarted: () => {
+            if (!current() || !this.transition('capturing')) return;
+            this.startTimer.clear();
+            if (mode === PER_APP_MODE) {
+              this.noAudioTimer.arm(NO_AUDIO_TIMEOUT_MS, () =>
+                this.fail(AUDIO_REASON_CODES.NO_AUDIO_TIMEOUT, NO_AUDIO_MESSAGE),
+              );
+            }
+          },
+          onSignal: () => {
+            if (!current()) return;
+            this.console.log(`[audio-capture] first audio from ${sourceId}`);
+            this.noAudioTimer.clear();
+          },
+          onFrame: (data) => {
+            if (!current() || this.state !== 'capturing') return;
+            this.noAudioTimer.clear();
+            this.cutFrames(data);
+          },
+          onError: (code, message) => {
+            if (current()) this.fail(code, message);
+          },
+          onUnexpectedStop: (code, message) => {
+            if (current()) this.fail(code, message);
+          },
         },
-        onSignal: () => {
-          if (!current()) return;
-          this.console.log(`[audio-capture] first audio from ${sourceId}`);
-          this.noAudioTimer.clear();
-        },
-        onFrame: (data) => {
-          if (!current() || this.state !== 'capturing') return;
-          this.noAudioTimer.clear();
-          this.cutFrames(data);
-        },
-        onError: (code, message) => {
-          if (current()) this.fail(code, message);
-        },
-        onUnexpectedStop: (code, message) => {
-          if (current()) this.fail(code, message);
-        },
-      },
+      ),
     );
     let outcome: DeadlineOutcome<INativeCaptureHandle>;
     try {
@@ -315,6 +317,15 @@ export class AudioCaptureService {
         // Skipped: the window is going away.
       }
     }
+  }
+}
+
+/** A capturer that throws instead of rejecting fails its start the same way. */
+function startOf(start: () => Promise<INativeCaptureHandle>): Promise<INativeCaptureHandle> {
+  try {
+    return start();
+  } catch (error) {
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
   }
 }
 
