@@ -69,6 +69,21 @@ describe('bootstrap', () => {
 });
 
 describe('the replies read', () => {
+  it('with a base URL configured with capitals and its default port, as the runtime reports them', async () => {
+    fixture = createVaultFixture();
+    SecureTokenStorageService.init(fixture.host);
+    RefreshCookieBridgeService.bootstrap(fixture.host, { apiBaseUrl: 'https://API.Velmora.test:443/v1/' });
+    const seen = await fixture.host.session.receiveResponse({
+      url: `${API}/auth/login`,
+      statusCode: 200,
+      responseHeaders: { 'set-cookie': [SIGN_IN_COOKIE] },
+    });
+    expect(seen).toBe(true);
+    expect(stored()?.token).toBe('rt-login-1');
+    const headers = await fixture.host.session.sendRequest({ url: `${API}/auth/logout`, requestHeaders: {} });
+    expect(headers['x-refresh-token']).toBe('rt-login-1');
+  });
+
   it.each(['/auth/login', '/auth/register', '/auth/logout', '/auth/logout-all', '/auth/verify-email'])(
     'a refresh cookie on %s is stored with its expiry',
     async (path) => {

@@ -45,16 +45,22 @@ export class RefreshCookieBridgeService {
       return;
     }
 
-    const responseUrls = [...REFRESH_COOKIE_AUTH_SUBPATHS, REFRESH_COOKIE_VERIFY_SUBPATH].map(
-      (subpath) => this.apiBaseUrl + subpath,
+    // The runtime reports addresses in their canonical form (lower-case host, no default port), so the
+    // configured ones are compared in that form too.
+    const responseUrls = [...REFRESH_COOKIE_AUTH_SUBPATHS, REFRESH_COOKIE_VERIFY_SUBPATH].map((subpath) =>
+      canonicalUrl(this.apiBaseUrl + subpath),
     );
-    const requestUrls = REFRESH_TOKEN_HEADER_SUBPATHS.map((subpath) => this.apiBaseUrl + subpath);
+    const requestUrls = REFRESH_TOKEN_HEADER_SUBPATHS.map((subpath) =>
+      canonicalUrl(this.apiBaseUrl + subpath),
+    );
     // The host's patterns are matched again here as whole URLs, so a query or a further segment never counts.
     host.session.onHeadersReceived(responseUrls, (details) => {
-      if (responseUrls.includes(details.url)) this.onAuthResponse(details);
+      if (responseUrls.includes(canonicalUrl(details.url))) this.onAuthResponse(details);
     });
     host.session.onBeforeSendHeaders(requestUrls, (details) =>
-      requestUrls.includes(details.url) ? this.withRefreshHeader(details) : details.requestHeaders,
+      requestUrls.includes(canonicalUrl(details.url))
+        ? this.withRefreshHeader(details)
+        : details.requestHeaders,
     );
   }
 
@@ -121,5 +127,13 @@ export class RefreshCookieBridgeService {
       ([name]) => name.toLowerCase() !== REFRESH_TOKEN_HEADER_NAME,
     );
     return { ...Object.fromEntries(others), [REFRESH_TOKEN_HEADER_NAME]: token };
+  }
+}
+
+function canonicalUrl(url: string): string {
+  try {
+    return new URL(url).href;
+  } catch {
+    return url;
   }
 }
