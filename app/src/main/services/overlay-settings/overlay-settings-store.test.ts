@@ -93,6 +93,7 @@ describe('OverlaySettingsStore', () => {
       ['opacity', 10, 10],
       ['minOpacity', 90, 90],
       ['minOpacity', 95, 30],
+      ['minOpacity', 42.5, 30],
       ['answerFontScale', 1.6, 1.6],
       ['answerFontScale', 1.61, 1],
       ['answerFontScale', '1.2', 1],
