@@ -39,6 +39,24 @@ describe('SystemSettingsService.openScreenRecording', () => {
     expect(host.shell.opened).toEqual([SCREEN_RECORDING_SETTINGS_URL]);
   });
 
+  it('goes on to the pane after 5 s when the access request never answers', async () => {
+    vi.useFakeTimers();
+    try {
+      const { host, requestScreenAccess } = setUp('darwin');
+      requestScreenAccess.mockReturnValueOnce(new Promise<undefined>(() => undefined));
+      let opened: boolean | undefined;
+      void SystemSettingsService.openScreenRecording().then((answer) => (opened = answer));
+      await vi.advanceTimersByTimeAsync(4999);
+      expect(host.shell.opened).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(opened).toBe(true);
+      expect(host.shell.opened).toEqual([SCREEN_RECORDING_SETTINGS_URL]);
+      expect(host.log.find('[system-settings] screen access request failed')).toBeDefined();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('answers false when the system refuses to open the pane', async () => {
     const { host } = setUp('darwin');
     host.shell.nextFailure = new Error('refused');

@@ -1,5 +1,6 @@
 import { type ShellHost } from '../../platform/host';
 import { WindowEnvironment } from '../../window';
+import { NATIVE_START_TIMEOUT_MS, withDeadline } from '../audio-capture';
 
 export const SCREEN_RECORDING_SETTINGS_URL =
   'x-apple.systempreferences:com.apple.preference.security?Privacy_ScreenCapture';
@@ -25,7 +26,9 @@ export class SystemSettingsService {
     if (!platform.isMac || !deps) return false;
     if (deps.requestScreenAccess) {
       try {
-        await deps.requestScreenAccess();
+        // A request that never answers must not keep the user from the pane.
+        const asked = await withDeadline(deps.requestScreenAccess(), NATIVE_START_TIMEOUT_MS);
+        if (!('value' in asked)) throw new Error('the screen access request did not answer in time');
       } catch (error) {
         host.log.warn('[system-settings] screen access request failed', error);
       }
