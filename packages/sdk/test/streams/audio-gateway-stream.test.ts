@@ -129,8 +129,12 @@ describe('a session on the gateway', () => {
     });
   });
 
-  it('drops audio while the socket is still connecting', async () => {
+  it('drops audio before the first socket exists and while it is still connecting', async () => {
     const { stream, count } = openStream();
+    stream.sendAudio(pcmFrame(3000));
+    // The first socket is made a microtask after creation, and cannot have opened one later.
+    await Promise.resolve();
+    expect(gateway().connectionAttempts()).toBe(0);
     stream.sendAudio(pcmFrame(3000));
     await until(() => count('open') === 1, 'open');
     stream.sendAudio(pcmFrame(3000));
@@ -332,11 +336,14 @@ describe('session expiry', () => {
     await until(() => count('started') === 2, 'the restart');
     await until(() => last('state')?.state === 'streaming', 'streaming again');
 
-    // A new refusal now is an ordinary error, not a recovery retry.
-    gateway().refuseNextStart(AUDIO_GATEWAY_REASON_CODES.SESSION_LIMIT_EXCEEDED);
-    streams[0]!.start(START);
+    // A refusal now is an ordinary error, not a recovery retry (sent as is: a start() would end
+    // the recovery by itself).
+    gateway().sendRaw(JSON.stringify({ type: 'error', reason: 'SESSION_LIMIT_EXCEEDED' }));
     await until(() => count('error') === 1, 'the error');
+    await vi.advanceTimersByTimeAsync(3000);
+    await settle();
     expect(count('reconnecting')).toBe(2);
+    expect(sentOfType('start')).toHaveLength(4);
   });
 
   it('reports the expiry when no session is wanted', async () => {
@@ -387,6 +394,23 @@ describe('refused tokens', () => {
       cursor: 1,
     });
     expect(refreshToken).toHaveBeenCalledTimes(1);
+    expect(count('error')).toBe(0);
+  });
+
+  it('refreshes again after a "started" ends the start cycle', async () => {
+    const refreshToken = vi.fn(async () => {
+      token = await env.broker.executor();
+    });
+    const { stream, count } = await streaming({ refreshToken });
+    gateway().sendRaw(JSON.stringify({ type: 'error', reason: 'AUTH_FAILED' }));
+    await until(() => sentOfType('resume').length === 1, 'resume on the refreshed socket');
+
+    // A resume leaves the cycle open; a new start's "started" closes it.
+    stream.start(START);
+    await until(() => count('started') === 2, 'the second start');
+    gateway().sendRaw(JSON.stringify({ type: 'error', reason: 'AUTH_FAILED' }));
+    await until(() => refreshToken.mock.calls.length === 2, 'the second refresh');
+    await until(() => sentOfType('resume').length === 2, 'resume after the second refresh');
     expect(count('error')).toBe(0);
   });
 
