@@ -1,6 +1,9 @@
 import { EventEmitter } from 'node:events';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type HostUpdateError } from '../host';
 import { createUpdaterHost, insecureFeedUrls, toUpdateError } from './electron-updater';
@@ -172,6 +175,42 @@ describe('the update framework mapping', () => {
     await Promise.resolve();
     expect(errors).toHaveLength(1);
     expect(errors[0]).toMatchObject({ kind: 'other', code: 'ERR_CHECKSUM_MISMATCH' });
+  });
+
+  describe('the packaged feed', () => {
+    const resourcesPath = Object.getOwnPropertyDescriptor(process, 'resourcesPath');
+    let directory = '';
+
+    beforeEach(() => {
+      directory = mkdtempSync(join(tmpdir(), 'velmora-feed-'));
+      Object.defineProperty(process, 'resourcesPath', { value: directory, configurable: true });
+    });
+
+    afterEach(() => {
+      if (resourcesPath) Object.defineProperty(process, 'resourcesPath', resourcesPath);
+      else delete (process as { resourcesPath?: string }).resourcesPath;
+      rmSync(directory, { recursive: true, force: true });
+    });
+
+    it('refuses to check a feed that is not https, and never asks the framework', async () => {
+      writeFileSync(
+        join(directory, 'app-update.yml'),
+        'provider: generic\nurl: http://updates.example.com\n',
+      );
+      const framework = new FakeFramework();
+      await expect(updaterOver(framework).checkForUpdates()).rejects.toThrow('not https');
+      expect(framework.checkForUpdates).not.toHaveBeenCalled();
+    });
+
+    it('checks an https feed', async () => {
+      writeFileSync(
+        join(directory, 'app-update.yml'),
+        'provider: generic\nurl: https://updates.example.com\n',
+      );
+      const framework = new FakeFramework();
+      await updaterOver(framework).checkForUpdates();
+      expect(framework.checkForUpdates).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('asks the framework to install on request', () => {
