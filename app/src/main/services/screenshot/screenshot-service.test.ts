@@ -9,7 +9,7 @@ import {
   type FakeWindow,
   LOAD_ERROR,
 } from '../../platform/testing';
-import { CaptureWindowFactory, OverlayWindowFactory, WindowFactory } from '../../window';
+import { CaptureWindowFactory, MainWindowLifetime, OverlayWindowFactory, WindowFactory } from '../../window';
 import { installWindowTestKit, resetWindowFactories } from '../../window/testing/fake-window-environment';
 import { OVERLAY_HIDE_SETTLE_MS, REGION_REQUEST_MAX_WAIT_MS } from './screenshot-constants';
 import { ScreenshotService } from './screenshot-service';
@@ -226,6 +226,16 @@ describe('ScreenshotService', () => {
       await region.done;
       expect(region.reply()).toEqual(CANCELLED);
       expect(ScreenshotService.isBusy()).toBe(false);
+    });
+
+    it('leaves no fresh capture window behind when the main window teardown closes it', async () => {
+      const region = await openRegion();
+      MainWindowLifetime.teardown();
+      await region.done;
+      await flush();
+      expect(region.reply()).toEqual(CANCELLED);
+      expect(CaptureWindowFactory.getWindow()).toBeNull();
+      expect(host.windows.getAll().filter((window) => !window.isDestroyed())).toEqual([main]);
     });
 
     it('settles after the generous bound, not before', async () => {

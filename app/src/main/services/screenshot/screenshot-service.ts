@@ -179,28 +179,39 @@ export class ScreenshotService {
     const warm = CaptureWindowFactory.getWindow();
     if (warm && ScreenshotService.failedLoads.has(warm)) CaptureWindowFactory.destroy();
     const window = CaptureWindowFactory.open(request.display);
-    const giveUp = (why: string) => () => {
-      if (ScreenshotService.region !== request) return;
-      ScreenshotService.log().warn(`[screenshot] region selection ended: ${why}`);
-      ScreenshotService.settle(request, CANCELLED_RESPONSE);
-    };
+    const giveUp =
+      (why: string, gone: HostWindow | null = null) =>
+      () => {
+        if (ScreenshotService.region !== request) return;
+        ScreenshotService.log().warn(`[screenshot] region selection ended: ${why}`);
+        ScreenshotService.settle(request, CANCELLED_RESPONSE, gone);
+      };
     const timer = setTimeout(giveUp('no selection in time'), REGION_REQUEST_MAX_WAIT_MS);
     const onFail = giveUp('capture page failed to load');
     request.cleanups.push(
       () => clearTimeout(timer),
-      window.once('closed', giveUp('capture window closed')),
+      window.once('closed', giveUp('capture window closed', window)),
       window.on('did-fail-load', (failure: HostLoadFailure) => {
         if (failure.isMainFrame) onFail();
       }),
     );
-    if (window.isDestroyed()) giveUp('capture window closed')();
+    if (window.isDestroyed()) giveUp('capture window closed', window)();
   }
 
-  private static settle(request: IRegionRequest, reply: CaptureResponse): CaptureResponse {
+  /**
+   * `gone`: the capture window that closed on its own (the main window's teardown takes it, for one); no fresh
+   * one is warmed in its place, and the next region request makes its own.
+   */
+  private static settle(
+    request: IRegionRequest,
+    reply: CaptureResponse,
+    gone: HostWindow | null = null,
+  ): CaptureResponse {
     if (ScreenshotService.region !== request) return reply;
     ScreenshotService.region = null;
     for (const cleanup of request.cleanups.splice(0)) cleanup();
-    ScreenshotService.closeCaptureWindow();
+    if (gone) ScreenshotService.forgetCaptureWindow(gone);
+    else ScreenshotService.closeCaptureWindow();
     for (const window of request.hidden) {
       if (!WindowGuard.isAlive(window)) continue;
       try {
@@ -211,6 +222,15 @@ export class ScreenshotService {
     }
     request.answer(reply);
     return reply;
+  }
+
+  private static forgetCaptureWindow(gone: HostWindow): void {
+    if (CaptureWindowFactory.getWindow() !== gone) return;
+    try {
+      CaptureWindowFactory.destroy();
+    } catch (error) {
+      ScreenshotService.log().warn('[screenshot] failed to close the capture window', error);
+    }
   }
 
   private static closeCaptureWindow(): void {
