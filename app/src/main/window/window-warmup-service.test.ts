@@ -88,6 +88,22 @@ describe('WindowWarmupService', () => {
     expect(made()).toEqual(['overlay.html', 'hotkeys.html']);
   });
 
+  it('goes on to the next window when the awaited one is destroyed while its page loads', () => {
+    WindowWarmupService.schedule(main);
+    main.completeLoad();
+    loading().completeLoad();
+    loading().completeLoad();
+    // A capture elsewhere replaces the capture window still loading for the primary display.
+    CaptureWindowFactory.open(host.displays.getAll()[0]!);
+    expect(host.windows.getAll().map(pageOf)).toEqual([
+      'main.html',
+      'overlay.html',
+      'hotkeys.html',
+      'mode-hint.html',
+      'capture.html?cursorConcealment=1',
+    ]);
+  });
+
   it('passes at once a window that already exists and has loaded', () => {
     const cheatsheet = HotkeyCheatsheetWindowFactory.open(settings.get().hotkeyCheatsheet) as FakeWindow;
     cheatsheet.completeLoad();

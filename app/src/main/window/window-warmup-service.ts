@@ -58,14 +58,18 @@ export class WindowWarmupService {
     const next = () => {
       offFinish();
       offFail();
+      offClosed();
       WindowWarmupService.detachWait = null;
       WindowWarmupService.runStep(run, index + 1);
     };
     const offFinish = window.once('did-finish-load', next);
     const offFail = window.once('did-fail-load', next);
+    // A window destroyed while its page loads reports neither; the warm-up must not stall on it.
+    const offClosed = window.once('closed', next);
     WindowWarmupService.detachWait = () => {
       offFinish();
       offFail();
+      offClosed();
     };
   }
 }
