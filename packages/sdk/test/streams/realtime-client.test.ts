@@ -88,7 +88,32 @@ describe('connecting', () => {
     await vi.advanceTimersByTimeAsync(30_000);
     await settle();
     expect(realtime().handshakes()).toEqual({ accepted: 0, refused: 1 });
+    expect(realtime().handshakeAuths()).toEqual([{ token: '' }]);
     expect(connects()).toBe(0);
+  });
+
+  it('refreshes again when a reconnect is refused after a successful connect', async () => {
+    let token = env.token;
+    env.double.control.expireAccessTokens();
+    const refreshToken = vi.fn(async () => {
+      token = await env.broker.executor();
+    });
+    const { realtime: rt, connects, log } = client({ getToken: () => token, refreshToken });
+    rt.connect();
+    await until(() => connects() === 1, 'connect after the first refresh');
+
+    // The connect ended the cycle, so the token refused at the reconnect earns a refresh of its own.
+    env.double.control.expireAccessTokens();
+    realtime().dropConnections();
+    await until(() => log.some((entry) => entry.startsWith('disconnect:')), 'the disconnect');
+    await vi.advanceTimersByTimeAsync(5_000);
+    await until(() => connects() === 2, 'connect after the second refresh');
+    expect(refreshToken).toHaveBeenCalledTimes(2);
+    expect(realtime().handshakes()).toEqual({ accepted: 2, refused: 2 });
+    const tokens = realtime()
+      .handshakeAuths()
+      .map((auth) => (auth as { token: string }).token);
+    expect(new Set(tokens).size).toBe(3);
   });
 
   it('refreshes only once for two refusals in a row, then stays disconnected', async () => {

@@ -26,6 +26,8 @@ export interface IRealtimeControl {
   subscriberCount(sessionId: string): Promise<number>;
   /** Handshakes seen so far: accepted ones and refused ones. */
   handshakes(): { accepted: number; refused: number };
+  /** The handshake authentication record of every attempt, oldest first, as the client sent it. */
+  handshakeAuths(): readonly unknown[];
   /** "subscribe", "unsubscribe" and "session.heartbeat" events received, oldest first. */
   received(): readonly IRealtimeReceivedEvent[];
   clearReceived(): void;
@@ -59,9 +61,11 @@ export function attachRealtimeDouble(
   const namespace = io.of(REALTIME_NAMESPACE);
   const received: IRealtimeReceivedEvent[] = [];
   const handshakes = { accepted: 0, refused: 0 };
+  const handshakeAuths: unknown[] = [];
 
   namespace.use((socket, next) => {
     const auth: unknown = socket.handshake.auth;
+    handshakeAuths.push(auth);
     const token = typeof auth === 'object' && auth !== null ? (auth as { token?: unknown }).token : undefined;
     const verified =
       typeof token === 'string' && token.length > 0 ? verifyToken(token) : Promise.resolve(null);
@@ -118,6 +122,7 @@ export function attachRealtimeDouble(
       return sockets.length;
     },
     handshakes: () => ({ ...handshakes }),
+    handshakeAuths: () => [...handshakeAuths],
     received: () => [...received],
     clearReceived() {
       received.length = 0;
