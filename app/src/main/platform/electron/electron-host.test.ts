@@ -111,6 +111,32 @@ describe('the desktop host over the runtime', () => {
       expect(contents?.openHandler?.({ url: 'https://pay.example/checkout' })).toEqual({ action: 'deny' });
       expect(seen).toEqual(['https://pay.example/checkout']);
     });
+
+    it('lets a navigation listener see the address and refuse the navigation', () => {
+      const window = createElectronHost().windows.create({
+        width: 1100,
+        height: 720,
+        show: true,
+        frame: false,
+      });
+      window.onWillNavigate((event) => {
+        if (!event.url.startsWith('app://localhost/')) event.preventDefault();
+      });
+      const contents = runtime.FakeBrowserWindow.created[0]?.webContents;
+      const navigate = (url: string) => {
+        const event = {
+          url,
+          defaultPrevented: false,
+          preventDefault() {
+            this.defaultPrevented = true;
+          },
+        };
+        contents?.emit('will-navigate', event);
+        return event.defaultPrevented;
+      };
+      expect(navigate('https://evil.example/phish')).toBe(true);
+      expect(navigate('app://localhost/entries/main/main.html')).toBe(false);
+    });
   });
 
   describe('a message from a page', () => {
