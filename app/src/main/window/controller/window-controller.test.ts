@@ -399,6 +399,12 @@ describe('WindowController', () => {
         y: monitor.y + Math.round((monitor.height - SIZE.height) / 2),
         ...SIZE,
       });
+      await vi.advanceTimersByTimeAsync(PERSIST_DEBOUNCE_MS);
+      expect(OverlaySettingsStore.getGeometry(2)).toEqual({
+        displayId: 2,
+        displayMode: 'full',
+        bounds: main.getBounds(),
+      });
 
       OverlaySettingsStore.setGeometry(1, {
         displayId: 1,
