@@ -132,7 +132,7 @@ export class MacNativeCapturer implements INativeAudioCapturer {
     }
     const pids = new Set<number>();
     for (const seed of seeds) {
-      const owner = sources.find((source) => source.pids.includes(seed));
+      const owner = sources.find((source) => Array.isArray(source.pids) && source.pids.includes(seed));
       for (const pid of owner ? owner.pids : [seed]) pids.add(pid);
     }
     return [...pids];

@@ -79,7 +79,10 @@ export function attachModuleCapture(
 
   capture.onStreamStart(() => callbacks.onStreamStarted());
   capture.onSignal(() => callbacks.onSignal());
-  capture.onFrame((chunk) => callbacks.onFrame(chunk, Math.floor(chunk.byteLength / bytesPerSampleFrame)));
+  capture.onFrame((chunk: unknown) => {
+    const bytes = asBytes(chunk);
+    if (bytes) callbacks.onFrame(bytes, Math.floor(bytes.byteLength / bytesPerSampleFrame));
+  });
   capture.onError((code, message) => {
     end(code === 'helper-crashed', mapCaptureErrorCode(options.platform, code), message);
   });
@@ -91,6 +94,14 @@ export function attachModuleCapture(
       await capture.stop();
     },
   };
+}
+
+/** A chunk as bytes: a view of any kind is read over its own bytes, anything but bytes is dropped. */
+function asBytes(chunk: unknown): Uint8Array | null {
+  if (chunk instanceof Uint8Array) return chunk;
+  if (ArrayBuffer.isView(chunk)) return new Uint8Array(chunk.buffer, chunk.byteOffset, chunk.byteLength);
+  if (chunk instanceof ArrayBuffer) return new Uint8Array(chunk);
+  return null;
 }
 
 /** A handle for a capture or watch that holds nothing to stop. */

@@ -32,6 +32,8 @@ function recordingCallbacks() {
   return { events, callbacks };
 }
 
+const loose = <T>(value: unknown): T => value as T;
+
 const quiet = (): CaptureConsole => ({ log: vi.fn(), warn: vi.fn(), error: vi.fn() });
 
 function mac(module: FakeMacAudioCaptureModule | null = new FakeMacAudioCaptureModule(), log = quiet()) {
@@ -320,6 +322,22 @@ describe('a module capture behind an adapter', () => {
     expect(events).toEqual([
       ['frame', 3201, 1600],
       ['frame', 3201, 800],
+    ]);
+  });
+
+  it('reads any byte view as its own bytes and drops a chunk that is no bytes', async () => {
+    const { module, capturer } = mac();
+    const { events, callbacks } = recordingCallbacks();
+    await capturer.start({ mode: 'whole-system' }, callbacks);
+    const capture = module!.lastCapture();
+    const backing = new ArrayBuffer(16);
+    capture.emitFrame(loose<Uint8Array>(new Int16Array(backing, 4, 4)));
+    capture.emitFrame(loose<Uint8Array>(new ArrayBuffer(6)));
+    capture.emitFrame(loose<Uint8Array>('not pcm'));
+    capture.emitFrame(loose<Uint8Array>(null));
+    expect(events).toEqual([
+      ['frame', 8, 4],
+      ['frame', 6, 3],
     ]);
   });
 
