@@ -243,6 +243,22 @@ describe('reconnecting', () => {
     expect(last('reconnecting')).toBe(1);
   });
 
+  it('counts from 0 again at every socket that opens, even when the session never streams again', async () => {
+    const { count } = await streaming();
+    // A recovery whose restarts keep being refused: the sockets open, the session never streams.
+    gateway().refuseNextStart(AUDIO_GATEWAY_REASON_CODES.SESSION_LIMIT_EXCEEDED, 100);
+    gateway().expireSession();
+    await until(() => sentOfType('start').length === 2, 'the restart');
+    for (let drop = 1; drop <= 6; drop += 1) {
+      gateway().dropSockets();
+      await until(() => count('close') === drop, `close ${drop}`);
+      await vi.advanceTimersByTimeAsync(500);
+      await until(() => count('open') === drop + 1, `socket ${drop + 1} open`);
+      await until(() => sentOfType('start').length === drop + 2, `start on socket ${drop + 1}`);
+    }
+    expect(gateway().connectionAttempts()).toBe(7);
+  });
+
   it.each([
     ['before any session started', false, undefined],
     ['when the policy is disabled', true, { enabled: false }],
