@@ -107,7 +107,11 @@ describe('the default module lookup', () => {
 describe('the macOS capturer', () => {
   it('widens a per-app start to every process of the owning application', async () => {
     const { module, capturer } = mac();
-    module!.sources = [macSource({ name: 'Meet', pids: [500, 501, 502], bundleId: 'com.meet' })];
+    module!.sources = [
+      // A listed application without a process list is passed over.
+      loose({ name: 'Odd', bundleId: 'com.odd', isPlaying: false }),
+      macSource({ name: 'Meet', pids: [500, 501, 502], bundleId: 'com.meet' }),
+    ];
     await capturer.start({ mode: 'per-app', pid: 501 }, recordingCallbacks().callbacks);
     expect(module!.lastCapture().options).toEqual({ mode: 'per-app', pids: [500, 501, 502] });
   });
