@@ -113,6 +113,23 @@ describe('ShareSourceService', () => {
       expect(second.reply()).toMatchObject({ source: { id: EDITOR_ID } });
     });
 
+    it.each([
+      ['a repick', () => ShareSourceService.repick(), true],
+      ['a cancel', () => Promise.resolve(ShareSourceService.cancel()), false],
+    ])(
+      'lets %s during a confirmation end the pick, and the late confirmation decide nothing',
+      async (_case, end, reopens) => {
+        const first = await startPick();
+        const confirming = ShareSourceService.confirm(EDITOR_ID);
+        const later = await startPick(end);
+        expect(await confirming).toEqual(CANCELLED);
+        expect(first.reply()).toEqual(CANCELLED);
+        expect(ShareSourceService.getSelected()).toBeNull();
+        expect(picker()?.isVisible() ?? false).toBe(reopens);
+        expect(later.reply()).toEqual(reopens ? undefined : CANCELLED);
+      },
+    );
+
     it('repick cancels the waiting pick, forgets the choice and opens the picker anew', async () => {
       await chooseEditor();
       const waiting = await startPick(() => ShareSourceService.repick());

@@ -104,11 +104,17 @@ export class ShareSourceService {
 
   /** The picker's choice, if the system still lists it; the waiting pick gets the same answer. */
   static async confirm(sourceId: string): Promise<ShareSourceResponse> {
+    const waiter = ShareSourceService.waiter;
+    // A repick or cancel while this confirmation looked the source up ended the pick it answers: it decides
+    // nothing, and the newer pick waits for its own picker.
+    const superseded = (): boolean => ShareSourceService.waiter !== waiter;
     const sources = await ShareSourceService.probe();
+    if (superseded()) return CANCELLED;
     const found = sources.find((source) => source.id === sourceId);
     if (!found) return ShareSourceService.settle(SOURCE_UNAVAILABLE);
     WindowOwnerService.forget(sourceId);
     const ownerPid = await WindowOwnerService.resolve(sourceId);
+    if (superseded()) return CANCELLED;
     const source: IShareSource = {
       id: found.id,
       name: found.name,
