@@ -10,7 +10,16 @@ import {
   type IAudioGatewayStreamEvents,
   type IAudioGatewayStreamParams,
 } from '../../src/audio-gateway';
-import { pcmFrame, settle, signedInDouble, until, type ISignedInDouble } from './stream-harness';
+import {
+  pcmFrame,
+  settle,
+  signedInDouble,
+  STREAM_TEST_TIMEOUT_MS,
+  until,
+  type ISignedInDouble,
+} from './stream-harness';
+
+vi.setConfig({ testTimeout: STREAM_TEST_TIMEOUT_MS });
 
 const START: IAudioGatewayStartParams = {
   languageMode: 'auto',

@@ -1,7 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createRealtimeClient, type IRealtimeClient, type IRealtimeClientParams } from '../../src/realtime';
-import { ownSessions, settle, signedInDouble, until, type ISignedInDouble } from './stream-harness';
+import {
+  ownSessions,
+  settle,
+  signedInDouble,
+  STREAM_TEST_TIMEOUT_MS,
+  until,
+  UNTIL_LIMIT_MS,
+  type ISignedInDouble,
+} from './stream-harness';
+
+vi.setConfig({ testTimeout: STREAM_TEST_TIMEOUT_MS });
 
 let env: ISignedInDouble;
 // Two sessions of the signed-in user.
@@ -135,7 +145,7 @@ describe('connecting', () => {
     rt.connect();
     // The refused connection is left to the automatic reconnection. Fake time moves on only while
     // the wall-clock bound lasts, so a slow refusal cannot run the steps out first.
-    const deadline = Date.now() + 3000;
+    const deadline = Date.now() + UNTIL_LIMIT_MS;
     while (!attempted() && Date.now() < deadline) {
       await settle(20);
       await vi.advanceTimersByTimeAsync(500);

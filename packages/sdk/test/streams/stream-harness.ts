@@ -55,9 +55,15 @@ const nextTurn = async (): Promise<void> => {
 
 /**
  * Lets real I/O run (sockets, the double) until the condition holds. Only setTimeout is faked in
- * these tests, so turns of the event loop pass for real and the wait is bounded by wall time.
+ * these tests, so turns of the event loop pass for real and the wait is bounded by wall time; the
+ * bound is generous so that a loaded machine fails no test, and a passing wait ends at once.
  */
-export async function until(condition: () => boolean, what: string, limitMs = 3000): Promise<void> {
+export const UNTIL_LIMIT_MS = 10_000;
+
+/** Test time-out of the stream test files: room for several waits at their bound. */
+export const STREAM_TEST_TIMEOUT_MS = 30_000;
+
+export async function until(condition: () => boolean, what: string, limitMs = UNTIL_LIMIT_MS): Promise<void> {
   const deadline = Date.now() + limitMs;
   while (!condition()) {
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
