@@ -1,4 +1,4 @@
-import { isNonEmptyText, isObjectRecord } from './value-checks';
+import { attempt, isNonEmptyText, isObjectRecord } from './value-checks';
 
 export type PingInvokeResponse = 'pong';
 
@@ -13,11 +13,11 @@ export interface IRendererStorageChange {
 
 /** The key may be empty here; the sending side is the one that refuses empty keys. */
 export function isRendererStorageChange(value: unknown): value is IRendererStorageChange {
-  return (
-    isObjectRecord(value) &&
-    typeof value.key === 'string' &&
-    (value.value === null || typeof value.value === 'string')
-  );
+  return attempt(() => {
+    if (!isObjectRecord(value) || typeof value.key !== 'string') return false;
+    const text = value.value;
+    return text === null || typeof text === 'string';
+  }, false);
 }
 
 /** The refresh token and its expiry as an ISO 8601 date-time text. */
@@ -29,7 +29,10 @@ export interface ISecureRefreshTokenRecord {
 export type SecureTokenStorageGetResponse = ISecureRefreshTokenRecord | null;
 
 export function isSecureRefreshTokenRecord(value: unknown): value is ISecureRefreshTokenRecord {
-  return isObjectRecord(value) && isNonEmptyText(value.token) && isNonEmptyText(value.expiresAt);
+  return attempt(
+    () => isObjectRecord(value) && isNonEmptyText(value.token) && isNonEmptyText(value.expiresAt),
+    false,
+  );
 }
 
 /**

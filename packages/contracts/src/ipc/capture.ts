@@ -1,4 +1,4 @@
-import { hasMember, isFiniteNumberValue, isObjectRecord, isOneOf } from './value-checks';
+import { attempt, hasMember, isFiniteNumberValue, isObjectRecord, isOneOf } from './value-checks';
 
 export const CAPTURE_MODES = {
   FULL_SCREEN: 'full-screen',
@@ -67,12 +67,14 @@ export class CaptureGuards {
 
   /** Signs and sizes are the crop's own check; here only that all four are finite numbers. */
   static isCropRect(value: unknown): value is ICropRect {
-    return (
-      isObjectRecord(value) &&
-      CaptureGuards.isFiniteNumber(value.x) &&
-      CaptureGuards.isFiniteNumber(value.y) &&
-      CaptureGuards.isFiniteNumber(value.width) &&
-      CaptureGuards.isFiniteNumber(value.height)
+    return attempt(
+      () =>
+        isObjectRecord(value) &&
+        CaptureGuards.isFiniteNumber(value.x) &&
+        CaptureGuards.isFiniteNumber(value.y) &&
+        CaptureGuards.isFiniteNumber(value.width) &&
+        CaptureGuards.isFiniteNumber(value.height),
+      false,
     );
   }
 

@@ -1,6 +1,6 @@
 import { type BindableActionId, VALID_BINDABLE_ACTION_IDS } from './hotkey-actions';
 import { type IHotkeyBinding, type KeyChord, type KeyModifier, VALID_KEY_MODIFIERS } from './key-chord';
-import { isListOf, isNonEmptyText, isObjectRecord, isOneOf } from './value-checks';
+import { attempt, isListOf, isNonEmptyText, isObjectRecord, isOneOf } from './value-checks';
 
 /**
  * Shape checks for chords and bindings at every process boundary and on reading the settings
@@ -21,20 +21,22 @@ export class HotkeyGuards {
   }
 
   static isKeyChord(value: unknown): value is KeyChord {
-    return (
-      HotkeyGuards.isRecord(value) &&
-      isNonEmptyText(value.key) &&
-      isListOf(value.modifiers, HotkeyGuards.isKeyModifier)
+    return attempt(
+      () =>
+        HotkeyGuards.isRecord(value) &&
+        isNonEmptyText(value.key) &&
+        isListOf(value.modifiers, HotkeyGuards.isKeyModifier),
+      false,
     );
   }
 
   /** A missing chord fails; only an explicit null means "unbound". */
   static isHotkeyBinding(value: unknown): value is IHotkeyBinding {
-    return (
-      HotkeyGuards.isRecord(value) &&
-      HotkeyGuards.isBindableActionId(value.actionId) &&
-      (value.chord === null || HotkeyGuards.isKeyChord(value.chord))
-    );
+    return attempt(() => {
+      if (!HotkeyGuards.isRecord(value) || !HotkeyGuards.isBindableActionId(value.actionId)) return false;
+      const chord = value.chord;
+      return chord === null || HotkeyGuards.isKeyChord(chord);
+    }, false);
   }
 
   static isHotkeyBindings(value: unknown): value is IHotkeyBinding[] {

@@ -64,7 +64,7 @@ import {
   type ShareSourceResponse,
 } from './room-media';
 import { type IUpdateProgress, type IUpdateStatus, UpdateGuards } from './update-status';
-import { isFiniteNumberValue, isNonEmptyText } from './value-checks';
+import { attempt, isFiniteNumberValue, isNonEmptyText } from './value-checks';
 import {
   type HotkeyCheatsheetSettings,
   type IModeHintState,
@@ -89,7 +89,7 @@ function payloadText(value: unknown): string {
     return String(value);
   } catch {
     // A cyclic record, a BigInt inside one, or an object without a text form.
-    return Object.prototype.toString.call(value);
+    return attempt(() => Object.prototype.toString.call(value), '[unreadable]');
   }
 }
 
@@ -435,7 +435,10 @@ export const CAPTURE_IPC = {
 
 // The scope "none" is a valid stored choice but never a sound to start.
 const isStartableRoomAudio = (value: unknown): value is IRoomAudioStartPayload =>
-  RoomMediaGuards.isRoomAudioStartPayload(value) && value.source.scope !== ROOM_AUDIO_SCOPES.NONE;
+  attempt(
+    () => RoomMediaGuards.isRoomAudioStartPayload(value) && value.source.scope !== ROOM_AUDIO_SCOPES.NONE,
+    false,
+  );
 
 export const ROOM_MEDIA_IPC = {
   PICK_SOURCE: request<ShareSourceResponse>()({

@@ -8,7 +8,7 @@ import {
   VALID_WINDOW_MODES,
   type WindowModeKind,
 } from './window-state';
-import { isFiniteNumberValue, isObjectRecord, isOneOf } from './value-checks';
+import { attempt, isFiniteNumberValue, isObjectRecord, isOneOf } from './value-checks';
 
 /** Predicates for window-control payloads and the stored window flags. */
 export class OverlayGuards {
@@ -40,6 +40,9 @@ export class OverlayGuards {
 
   /** Negative finite sizes pass: limits belong to the operation that applies them. */
   static isOverlaySize(value: unknown): value is IOverlaySize {
-    return isObjectRecord(value) && isFiniteNumberValue(value.width) && isFiniteNumberValue(value.height);
+    return attempt(
+      () => isObjectRecord(value) && isFiniteNumberValue(value.width) && isFiniteNumberValue(value.height),
+      false,
+    );
   }
 }

@@ -4,7 +4,7 @@ import {
   type IAnswerChip,
   type LineStreamSequence,
 } from '../events/index';
-import { isObjectRecord } from './value-checks';
+import { attempt, isObjectRecord } from './value-checks';
 
 /** An answer of the live feed as the overlay draws it; versions, transforms and ids stay behind. */
 export interface IOverlayHudAnswer {
@@ -122,7 +122,10 @@ const SCREENSHOT_COMMAND_TYPES = ['capture-region', 'capture-fullscreen', 'remov
 
 /** A "remove" without a text `id` is refused too: the main window reads the id to know what to remove. */
 export function isScreenshotCommand(value: unknown): value is ScreenshotCommand {
-  if (!isObjectRecord(value)) return false;
-  if (value.type === 'remove') return typeof value.id === 'string';
-  return (SCREENSHOT_COMMAND_TYPES as readonly unknown[]).includes(value.type);
+  return attempt(() => {
+    if (!isObjectRecord(value)) return false;
+    const type = value.type;
+    if (type === 'remove') return typeof value.id === 'string';
+    return (SCREENSHOT_COMMAND_TYPES as readonly unknown[]).includes(type);
+  }, false);
 }

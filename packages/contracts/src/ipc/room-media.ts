@@ -1,5 +1,5 @@
 import { type AudioCaptureMode } from './audio';
-import { hasMember, isNonEmptyText, isObjectRecord } from './value-checks';
+import { attempt, hasMember, isNonEmptyText, isObjectRecord } from './value-checks';
 
 export const SHARE_SOURCE_KINDS = {
   WINDOW: 'window',
@@ -131,17 +131,20 @@ export class RoomMediaGuards {
   }
 
   static isShareSourceConfirmPayload(value: unknown): value is IShareSourceConfirmPayload {
-    return isObjectRecord(value) && isNonEmptyText(value.sourceId);
+    return attempt(() => isObjectRecord(value) && isNonEmptyText(value.sourceId), false);
   }
 
   /** Accepts "none": refusing to start it is the start handler's own rule. */
   static isRoomAudioSource(value: unknown): value is RoomAudioSource {
-    if (!isObjectRecord(value)) return false;
-    if (value.scope === ROOM_AUDIO_SCOPES.APP) return isNonEmptyText(value.sourceId);
-    return NON_APP_SCOPES.includes(value.scope);
+    return attempt(() => {
+      if (!isObjectRecord(value)) return false;
+      const scope = value.scope;
+      if (scope === ROOM_AUDIO_SCOPES.APP) return isNonEmptyText(value.sourceId);
+      return NON_APP_SCOPES.includes(scope);
+    }, false);
   }
 
   static isRoomAudioStartPayload(value: unknown): value is IRoomAudioStartPayload {
-    return isObjectRecord(value) && RoomMediaGuards.isRoomAudioSource(value.source);
+    return attempt(() => isObjectRecord(value) && RoomMediaGuards.isRoomAudioSource(value.source), false);
   }
 }

@@ -1,4 +1,4 @@
-import { isObjectRecord, isOneOf } from './value-checks';
+import { attempt, isObjectRecord, isOneOf } from './value-checks';
 
 export const UPDATE_PHASES = [
   'disabled',
@@ -42,21 +42,26 @@ export interface IUpdateProgress {
 export class UpdateGuards {
   /** A missing `version` or `errorCode` fails: absent is neither null nor a string. */
   static isUpdateStatus(value: unknown): value is IUpdateStatus {
-    return (
-      isObjectRecord(value) &&
-      isOneOf(UPDATE_PHASES, value.phase) &&
-      (value.version === null || typeof value.version === 'string') &&
-      (value.errorCode === null || isOneOf(UPDATE_ERROR_CODES, value.errorCode))
-    );
+    return attempt(() => {
+      if (!isObjectRecord(value)) return false;
+      const { version, errorCode } = value;
+      return (
+        isOneOf(UPDATE_PHASES, value.phase) &&
+        (version === null || typeof version === 'string') &&
+        (errorCode === null || isOneOf(UPDATE_ERROR_CODES, errorCode))
+      );
+    }, false);
   }
 
   static isUpdateProgress(value: unknown): value is IUpdateProgress {
-    return (
-      isObjectRecord(value) &&
-      typeof value.percent === 'number' &&
-      typeof value.bytesPerSecond === 'number' &&
-      typeof value.transferred === 'number' &&
-      typeof value.total === 'number'
+    return attempt(
+      () =>
+        isObjectRecord(value) &&
+        typeof value.percent === 'number' &&
+        typeof value.bytesPerSecond === 'number' &&
+        typeof value.transferred === 'number' &&
+        typeof value.total === 'number',
+      false,
     );
   }
 }

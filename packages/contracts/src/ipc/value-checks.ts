@@ -19,8 +19,30 @@ export function isOneOf<T extends string>(list: readonly T[], value: unknown): v
   return typeof value === 'string' && (list as readonly string[]).includes(value);
 }
 
+/**
+ * Runs a check on a value from outside. A value that throws when looked at (a revoked proxy, a
+ * throwing getter or trap) gets the fallback, so no guard ever throws into its caller.
+ */
+export function attempt<T>(run: () => T, fallback: T): T {
+  try {
+    return run();
+  } catch {
+    return fallback;
+  }
+}
+
+/** One member of a record, read once; a member that throws when read counts as missing. */
+export function readField(value: object, key: string): unknown {
+  return attempt(() => (value as Record<string, unknown>)[key], undefined);
+}
+
 export function hasMember(value: unknown, member: string): boolean {
-  return isObjectRecord(value) && member in value;
+  return attempt(() => isObjectRecord(value) && member in value, false);
+}
+
+/** A key that names a slot of a list (0 to 2^32 - 2, written without leading zeros). */
+export function isListIndexKey(key: string): boolean {
+  return /^(?:0|[1-9]\d*)$/.test(key) && Number(key) < 2 ** 32 - 1;
 }
 
 /**
@@ -28,7 +50,9 @@ export function hasMember(value: unknown, member: string): boolean {
  * (undefined), so a sparse list that crossed a process boundary cannot slip past the check.
  */
 export function isListOf<T>(value: unknown, guard: (item: unknown) => item is T): value is T[] {
-  if (!Array.isArray(value)) return false;
-  for (let index = 0; index < value.length; index += 1) if (!guard(value[index])) return false;
-  return true;
+  return attempt(() => {
+    if (!Array.isArray(value)) return false;
+    for (let index = 0; index < value.length; index += 1) if (!guard(value[index])) return false;
+    return true;
+  }, false);
 }
