@@ -53,6 +53,10 @@ describe('CriticalDate', () => {
     ['24 March 2024', '2024-03-24', '24 March 2024'],
     ['March 24, 2024', '2024-03-24', 'March 24, 2024'],
     ['March 24, 24', '03-24', 'March 24'],
+    // Two-digit years up to 99 take the century; 100 and up stay as written.
+    ['1/13/99', '2099-01-13', '1/13/99'],
+    ['0099-01-02', '2099-01-02', '0099-01-02'],
+    ['0100-01-02', '100-01-02', '0100-01-02'],
   ])('reads the date in %j as %s', (text, normalized, raw) => {
     expect(found(text)).toEqual([[normalized, raw]]);
   });
@@ -67,6 +71,9 @@ describe('CriticalDate', () => {
     ['11:59 P.M.', 'T23:59'],
     ['7:15am', 'T07:15'],
     ['at 3:00 p.m. sharp', 'T15:00'],
+    // At most one blank before the meridiem: with two the time stays as written.
+    ['10:30  pm', 'T10:30'],
+    ['0:05 pm', 'T12:05'],
   ])('reads the clock time %j as %s', (text, normalized) => {
     expect(CriticalDate.find(text).map((value) => value.normalized)).toEqual([normalized]);
   });
@@ -78,6 +85,8 @@ describe('CriticalDate', () => {
     ['32.01.2024'],
     ['05.13.2024'],
     ['primary 5'],
+    ['dismay 5'],
+    ['Xmarch 5'],
     ['5 marching'],
     ['2024-13-01'],
   ])('finds nothing in %j', (text) => {

@@ -50,6 +50,10 @@ describe('DatesClient', () => {
     expect(DatesClient.secondsBetween(a, '2024-01-31T00:00:01.9Z')).toBe(1);
     expect(DatesClient.secondsBetween('2024-01-31T00:00:01.9Z', a)).toBe(-1);
     expect(DatesClient.daysBetween(a, '2024-02-02T23:00:00Z')).toBe(2);
+    // Less than a day back is no whole day, and never a negative zero that a number format shows as "-0".
+    expect(DatesClient.daysBetween(a, '2024-01-30T00:00:01Z')).toBe(0);
+    expect(DatesClient.secondsBetween('2024-01-31T00:00:00.5Z', a)).toBe(0);
+    expect(DatesClient.daysBetween(a, '2024-01-28T23:00:00Z')).toBe(-2);
     expect(DatesClient.monthsBetween(a, '2024-03-30T00:00:00Z')).toBe(1);
     expect(DatesClient.monthsBetween('2024-03-30T00:00:00Z', a)).toBe(-1);
     expect(DatesClient.isBefore(a, '2024-02-01')).toBe(true);

@@ -23,6 +23,9 @@ const toLocal = (value: DateValue, locale: string): Dayjs =>
 
 const ms = (value: DateValue): number => toUtc(value).valueOf();
 
+// Cut toward zero; adding 0 turns a negative zero into 0 and keeps NaN for an invalid date.
+const wholeUnits = (milliseconds: number, unit: number): number => Math.trunc(milliseconds / unit) + 0;
+
 export class DatesClient {
   static now(): Date {
     return new Date(Date.now());
@@ -89,11 +92,11 @@ export class DatesClient {
   }
 
   static secondsBetween(a: DateValue, b: DateValue): number {
-    return Math.trunc(DatesClient.millisecondsBetween(a, b) / TIME_UNITS.SECOND_MS);
+    return wholeUnits(DatesClient.millisecondsBetween(a, b), TIME_UNITS.SECOND_MS);
   }
 
   static daysBetween(a: DateValue, b: DateValue): number {
-    return Math.trunc(DatesClient.millisecondsBetween(a, b) / TIME_UNITS.DAY_MS);
+    return wholeUnits(DatesClient.millisecondsBetween(a, b), TIME_UNITS.DAY_MS);
   }
 
   static monthsBetween(a: DateValue, b: DateValue): number {

@@ -23,6 +23,11 @@ const CHROME_ANDROID =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.6478.122 Mobile Safari/537.36';
 const CHROME_IOS =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) CriOS/126.0.6478.153 Mobile/15E148 Safari/604.1';
+const FIREFOX_IOS =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) FxiOS/127.0 Mobile/15E148 Safari/605.1.15';
+const FIREFOX_FREEBSD = 'Mozilla/5.0 (X11; FreeBSD amd64; rv:115.0) Gecko/20100101 Firefox/115.0';
+const SILK_KINDLE =
+  'Mozilla/5.0 (Linux; Android 9; KFTRWI) AppleWebKit/537.36 (KHTML, like Gecko) Silk/115.4.1 like Chrome/115.0.5790.171 Safari/537.36';
 const EDGE_ANDROID_TABLET =
   'Mozilla/5.0 (Linux; Android 13; SM-X700) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Safari/537.36 EdgA/126.0.0.0 Tablet';
 
@@ -40,6 +45,9 @@ describe('user agents', () => {
     ['Chrome on an Android phone', CHROME_ANDROID, 'Chrome 126 · Android', 'phone'],
     ['Chrome on iOS', CHROME_IOS, 'Chrome 126 · iOS', 'phone'],
     ['Edge on an Android tablet', EDGE_ANDROID_TABLET, 'Edge 126 · Android', 'tablet'],
+    ['Firefox on iOS', FIREFOX_IOS, 'Firefox 127 · iOS', 'phone'],
+    ['an X11 system that does not say Linux', FIREFOX_FREEBSD, 'Firefox 115 · Linux', 'laptop'],
+    ['Silk on a Kindle, whose text says Android', SILK_KINDLE, 'Chrome 115 · Android', 'tablet'],
     ['a known system only', 'curl-like (X11; Linux)', 'Linux', 'desktop'],
     ['the app token in lower case', 'velmora/1.2', 'Velmora 1.2', 'laptop'],
     ['a browser on an unknown system', 'Firefox/99.1', 'Firefox 99', 'laptop'],
