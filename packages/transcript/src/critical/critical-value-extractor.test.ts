@@ -62,6 +62,12 @@ describe('CriticalValueExtractor.extract', () => {
       ['five thousand dollars', 'en', '5000|USD', 'five thousand dollars'],
       ['two point five million dollars', 'en', '2.5|USD', 'two point five million dollars'],
       ['three dollars', 'en', '3|USD', 'three dollars'],
+      // Russian case forms of the currency words.
+      ['2 фунта', 'ru', '2|GBP', '2 фунта'],
+      ['3 гривны', 'ru', '3|UAH', '3 гривны'],
+      ['5 злотых', 'ru', '5|PLN', '5 злотых'],
+      ['21 доллар', 'ru', '21|USD', '21 доллар'],
+      ['сто двадцать три рубля', 'ru', '123|RUB', 'сто двадцать три рубля'],
     ])('reads %j (%s) as %s', (text, language, normalized, raw) => {
       expect(extract(text, language)).toEqual([['money', normalized, raw]]);
     });
@@ -119,6 +125,8 @@ describe('CriticalValueExtractor.extract', () => {
       ['one million two hundred thousand', 'en-US', '1200000'],
       ['пять тыс.', 'ru-RU', '5000'],
       ['сорок два', 'ru', '42'],
+      ['сто и пять', 'ru', '105'],
+      ['две тысячи двадцать', 'ru', '2020'],
     ])('reads %j (%s) as %s', (text, language, normalized) => {
       expect(extract(text, language).map(([, value]) => value)).toEqual([normalized]);
     });
@@ -132,6 +140,7 @@ describe('CriticalValueExtractor.extract', () => {
       ['five (5)', 'number', '5', 'five (5)'],
       ['twelve (12) hours', 'duration', '12|H', 'twelve (12) hours'],
       ['ten ( 10 approx.)', 'number', '10', 'ten ( 10 approx.)'],
+      ['ten (10 or so, give or take, ok)', 'number', '10', 'ten (10 or so, give or take, ok)'],
     ])('reads %j as one value', (text, kind, normalized, raw) => {
       expect(extract(text)).toEqual([[kind, normalized, raw]]);
     });
@@ -144,7 +153,16 @@ describe('CriticalValueExtractor.extract', () => {
       ]);
     });
 
+    it('closes the echo within 24 characters after the digits', () => {
+      expect(extract('ten (10 or so, give or take, ok!)')).toEqual([
+        ['number', '10', 'ten'],
+        ['number', '10', '10'],
+      ]);
+    });
+
     it('lets a digit span echo only the first word span that claims it', () => {
+      // "five" reaches the digits over two words and claims them before "six" does.
+      expect(extract('five apples six (6)')).toEqual([['number', '6', 'five apples six (6)']]);
       expect(CriticalValueExtractor.findEchoes('a', [], [])).toEqual(new Map());
       expect(extract('twenty (thirty (30))')).toEqual([
         ['number', '20', 'twenty'],
