@@ -30,7 +30,7 @@ describe('CriticalValueExtractor.extract', () => {
     });
 
     it('finds no number inside words or after a dot', () => {
-      expect(extract('A4 x2 .5')).toEqual([]);
+      expect(extract('A4 x2 .5 ,5 5½')).toEqual([]);
     });
   });
 
@@ -76,6 +76,7 @@ describe('CriticalValueExtractor.extract', () => {
       expect(extract('$ 5 EUR')).toEqual([['money', '5|USD', '$ 5']]);
       expect(extract('$  5')).toEqual([['number', '5', '5']]);
       expect(extract('XUSD 5')).toEqual([['number', '5', '5']]);
+      expect(extract('my_usd 5')).toEqual([['number', '5', '5']]);
       expect(extract('5 dollarsx')).toEqual([['number', '5', '5']]);
     });
   });
@@ -126,6 +127,9 @@ describe('CriticalValueExtractor.extract', () => {
       ['пять тыс.', 'ru-RU', '5000'],
       ['сорок два', 'ru', '42'],
       ['сто и пять', 'ru', '105'],
+      // After "point" only words up to nine add digits; a second "point" changes nothing.
+      ['twelve point five fifteen', 'en', '12.5'],
+      ['twelve point five point six', 'en', '12.56'],
       ['две тысячи двадцать', 'ru', '2020'],
     ])('reads %j (%s) as %s', (text, language, normalized) => {
       expect(extract(text, language).map(([, value]) => value)).toEqual([normalized]);
@@ -225,6 +229,7 @@ describe('CriticalValueExtractor.compare', () => {
     ['', '', true],
     ['$5', '5 euros', false],
     ['5 and 6', '5', false],
+    ['5', '5 and 6', false],
     ['on 3/5', 'on 5/3', false],
   ])('%j against %j matches: %s', (source, target, expected) => {
     expect(CriticalValueExtractor.matches(source, target, 'en', 'en')).toBe(expected);
