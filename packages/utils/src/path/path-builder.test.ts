@@ -8,6 +8,8 @@ describe('PathBuilder', () => {
     expect(PathBuilder.requiredParams('/home')).toEqual([]);
     expect(PathBuilder.missingParams('/a/:x/:y', { x: 1 })).toEqual(['y']);
     expect(PathBuilder.missingParams('/a/:x', null)).toEqual(['x']);
+    // Only the record's own keys count, never what every object inherits.
+    expect(PathBuilder.missingParams('/a/:constructor/:toString', {})).toEqual(['constructor', 'toString']);
   });
 
   it.each([
@@ -26,6 +28,9 @@ describe('PathBuilder', () => {
     );
     expect(PathBuilder.build('/history/:id', { id: 'a b/ü' })).toBe('/history/a%20b%2F%C3%BC');
     expect(PathBuilder.safe('/history/:id', { id: 'a\ud800' })).toBe('/history/a%EF%BF%BD');
+    expect(PathBuilder.build('/profiles/:id/edit', { id: '..' })).toBe('/profiles/%2E%2E/edit');
+    expect(PathBuilder.build('/history/:id', { id: '.' })).toBe('/history/%2E');
+    expect(PathBuilder.build('/history/:id', { id: '...' })).toBe('/history/...');
   });
 
   it('raises for missing parameters', () => {

@@ -5,8 +5,13 @@ const PARAM_PATTERN = /:([A-Za-z0-9_]+)/g;
 // A lone surrogate has no UTF-8 form and would make the encoding throw; it becomes U+FFFD instead.
 const LONE_SURROGATE = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/g;
 
-const encodeSegment = (value: unknown): string =>
-  encodeURIComponent(String(value).replace(LONE_SURROGATE, '\ufffd'));
+// "." and ".." pass the encoding unchanged, yet a router resolves them as steps up the path.
+const DOT_SEGMENT = /^\.{1,2}$/;
+
+const encodeSegment = (value: unknown): string => {
+  const encoded = encodeURIComponent(String(value).replace(LONE_SURROGATE, '\ufffd'));
+  return DOT_SEGMENT.test(encoded) ? encoded.replaceAll('.', '%2E') : encoded;
+};
 
 // A parameter is matched by its whole name, so ":id" never fills part of ":idx".
 const paramPattern = (key: string): RegExp =>
