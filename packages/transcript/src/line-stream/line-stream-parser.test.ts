@@ -230,6 +230,19 @@ describe('LineStreamParser', () => {
       expect(withoutPartials(feed(text.match(/[\s\S]{1,333}/g)!))).toEqual(whole);
     });
 
+    it('waits on exactly 2000 code units and splits only once there are more', () => {
+      const parser = new LineStreamParser();
+      expect(parser.push('a'.repeat(2000))).toEqual([{ type: 'partial', text: 'a'.repeat(2000) }]);
+      expect(parser.push('b')).toEqual([
+        { type: 'partial', text: null },
+        {
+          type: 'item',
+          item: { kind: 'line', index: 0, speak: 'a'.repeat(2000), stress: [], meaning: null },
+        },
+        { type: 'partial', text: 'b' },
+      ]);
+    });
+
     it('splits code lines too', () => {
       expect(parseWhole(`\`\`\`\n${'x'.repeat(2001)}\n\`\`\``).sequence).toEqual([
         { kind: 'code', index: 0, lang: null, text: `${'x'.repeat(2000)}\nx` },
@@ -252,10 +265,13 @@ describe('LineStreamParser', () => {
       expect(events.at(-2)).toMatchObject({ type: 'item', item: { speak: 'done', cut: true } });
     });
 
-    it.each([['S'], ['M: meaning'], ['@assume x'], ['']])('adds no item for %j', (text) => {
-      const events = feed([text], 'fail');
-      expect(withoutPartials(events)).toEqual([{ type: 'end', status: 'failed' }]);
-    });
+    it.each([['S'], ['M: meaning'], ['@assume x'], [''], ['S\r'], ['@ass\r']])(
+      'adds no item for %j',
+      (text) => {
+        const events = feed([text], 'fail');
+        expect(withoutPartials(events)).toEqual([{ type: 'end', status: 'failed' }]);
+      },
+    );
   });
 
   it('does nothing after it has ended', () => {

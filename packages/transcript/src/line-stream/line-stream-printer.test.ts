@@ -141,6 +141,7 @@ describe('StressMarkup', () => {
     ['[[ab', 'ab', []],
     ['  [[  x]] y ', 'x y', [{ start: 0, end: 1 }]],
     ['x [[ ]]', 'x', []],
+    ['[[a[[b]]c', 'abc', [{ start: 0, end: 2 }]],
   ])('parses %j', (markup, speak, stress) => {
     expect(StressMarkup.parse(markup)).toEqual({ speak, stress });
     expect(StressMarkup.strip(markup)).toBe(speak);
