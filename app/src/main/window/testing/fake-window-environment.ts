@@ -18,16 +18,10 @@ import {
   type IWindowSettingsSource,
   WindowEnvironment,
 } from '../window-environment';
+import { RENDERER_ENTRIES } from '../../renderer-entries';
 import { WindowFactory } from '../window-factory';
 
-export const TEST_PAGE_ENTRIES: IWindowPageEntries = {
-  MAIN: 'entries/main/main.html',
-  OVERLAY: 'entries/overlay/overlay.html',
-  CAPTURE: 'entries/capture/capture.html',
-  HOTKEYS: 'entries/hotkeys/hotkeys.html',
-  MODE_HINT: 'entries/mode-hint/mode-hint.html',
-  SOURCE_PICKER: 'entries/source-picker/source-picker.html',
-};
+export const TEST_PAGE_ENTRIES: IWindowPageEntries = RENDERER_ENTRIES;
 
 export const TEST_PRELOAD_PATH = '/app/dist/preload/index.cjs';
 
