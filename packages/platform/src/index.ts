@@ -1,1 +1,1 @@
-export {};
+export { OsUtil } from './os/os-util';
