@@ -42,6 +42,8 @@ export interface DoubleContext {
   setSessionAccess(access: SessionAccess): void;
   /** Sends one realtime event to the sockets subscribed to the session. */
   emitToSession(sessionId: string, event: string, payload: unknown): void;
+  /** Sends one realtime event to every connected socket of the user. */
+  emitToUser(userId: string, event: string, payload: unknown): void;
 }
 
 /**

@@ -133,6 +133,7 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
     // The realtime namespace is attached once the server listens; no route runs before that.
     emitToSession: (sessionId, event, payload) =>
       attached.realtime?.control.emitToSession(sessionId, event, payload),
+    emitToUser: (userId, event, payload) => attached.realtime?.control.emitToUser(userId, event, payload),
   };
 
   installJsonParser(app);

@@ -20,6 +20,8 @@ export interface IRealtimeControl {
   emitToSession(sessionId: string, event: string, payload: unknown): void;
   /** Emits one event to every connected socket of the namespace. */
   emitToAll(event: string, payload: unknown): void;
+  /** Emits one event to every connected socket of the user, whatever session it follows. */
+  emitToUser(userId: string, event: string, payload: unknown): void;
   /** Cuts every connection as a lost network would, so the clients reconnect by themselves. */
   dropConnections(): void;
   /** Sockets now subscribed to the session. */
@@ -39,6 +41,7 @@ export interface IRealtimeDouble {
 }
 
 const sessionRoom = (sessionId: string): string => `session:${sessionId}`;
+const userRoom = (userId: string): string => `user:${userId}`;
 
 function sessionIdOf(payload: unknown): string | null {
   if (typeof payload !== 'object' || payload === null) return null;
@@ -89,6 +92,7 @@ export function attachRealtimeDouble(
 
   namespace.on('connection', (socket) => {
     const userId = String(socket.data.userId);
+    void socket.join(userRoom(userId));
     const record = (event: string, payload: unknown): void => {
       received.push({ event, userId, payload });
     };
@@ -113,6 +117,9 @@ export function attachRealtimeDouble(
     },
     emitToAll(event, payload) {
       namespace.emit(event, payload);
+    },
+    emitToUser(userId, event, payload) {
+      namespace.to(userRoom(userId)).emit(event, payload);
     },
     dropConnections() {
       for (const socket of namespace.sockets.values()) socket.conn.close();
