@@ -1,1 +1,1 @@
-export {};
+export { PlatformProvider, usePlatform, type IPlatformProviderProps } from './platform-provider';

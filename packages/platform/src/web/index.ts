@@ -1,0 +1,1 @@
+export { createWebCapabilities } from './create-web-capabilities';
