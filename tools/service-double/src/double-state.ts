@@ -2,6 +2,8 @@ import { createHash, randomBytes, randomInt, randomUUID, scryptSync, timingSafeE
 
 import type { UserRole } from '@velmora/contracts/http';
 
+import { AccountRecords } from './auth/account-records';
+
 export interface IDoubleUser {
   id: string;
   email: string;
@@ -58,6 +60,8 @@ export class DoubleState {
   /** Every refresh token ever issued (by hash), so that a rotated one is recognised when it comes back. */
   readonly familyByTokenHash = new Map<string, string>();
   readonly verifications = new Map<string, IEmailVerification>();
+  /** Password resets, mailed codes and new-device marks. */
+  readonly accounts = new AccountRecords();
   /** Access tokens of an older epoch are refused. */
   accessEpoch = 0;
 
@@ -95,6 +99,23 @@ export class DoubleState {
     const given = Buffer.from(DoubleState.hashPassword(password, user.passwordSalt));
     const stored = Buffer.from(user.passwordHash);
     return given.length === stored.length && timingSafeEqual(given, stored);
+  }
+
+  setPassword(user: IDoubleUser, password: string): void {
+    user.passwordSalt = randomBytes(16).toString('base64url');
+    user.passwordHash = DoubleState.hashPassword(password, user.passwordSalt);
+  }
+
+  /** Removes the account with its sign-ins and pending flows; its access tokens stop working. */
+  deleteUser(userId: string): void {
+    this.users.delete(userId);
+    for (const family of this.families.values()) {
+      if (family.userId === userId) family.revoked = true;
+    }
+    for (const [id, pending] of this.verifications) {
+      if (pending.userId === userId) this.verifications.delete(id);
+    }
+    this.accounts.forgetUser(userId);
   }
 
   startVerification(userId: string, nowMs: number): IEmailVerification {

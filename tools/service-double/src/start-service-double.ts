@@ -187,6 +187,16 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
       accessTokens.ttlSeconds = seconds;
     },
     verificationCode: (verificationId) => state.verifications.get(verificationId)?.code,
+    lastCodeMailedTo: (email) => state.accounts.lastCodeMailedTo(email),
+    markNewDevice: (email) => {
+      const user = state.findUserByEmail(email);
+      // Families are kept in the order they were opened.
+      const newest = [...state.families.values()]
+        .filter((family) => family.userId === user?.id && !family.revoked)
+        .at(-1);
+      if (newest) state.accounts.newDevices.add(newest.id);
+      return newest?.id;
+    },
     requests: () => [...script.log],
     requestsTo: (path, method) =>
       script.log.filter((entry) => entry.path === path && (method === undefined || entry.method === method)),

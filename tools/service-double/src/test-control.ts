@@ -55,6 +55,13 @@ export interface IServiceDoubleControl {
   setAccessTokenTtlSeconds(seconds: number): void;
   /** The six-digit code the double "e-mailed" for a verification, while it is pending. */
   verificationCode(verificationId: string): string | undefined;
+  /** The last six-digit code "mailed" to an address (verification or password reset). */
+  lastCodeMailedTo(email: string): string | undefined;
+  /**
+   * Marks the newest live sign-in of the account as a device the user has not confirmed yet;
+   * answers its family id, or undefined when the account has none.
+   */
+  markNewDevice(email: string): string | undefined;
   /** Every request received so far, oldest first. */
   requests(): readonly IRecordedRequest[];
   /** The received requests with this path (and method, when given). */

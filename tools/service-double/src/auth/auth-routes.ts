@@ -2,9 +2,11 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { readCookie, serializeCookie } from '../cookies';
 import type { DoubleContext, DoubleRoutePlugin } from '../double-context';
-import type { IDoubleUser } from '../double-state';
+import type { IDoubleUser, IEmailVerification } from '../double-state';
 import { stringField } from '../request-fields';
 import { userView } from '../users/user-view';
+import { registerDeviceSessionRoutes } from './device-session-routes';
+import { registerPasswordResetRoutes } from './password-reset-routes';
 
 export const REFRESH_COOKIE = 'refresh_token';
 export const REFRESH_HEADER = 'x-refresh-token';
@@ -12,7 +14,20 @@ export const REFRESH_HEADER = 'x-refresh-token';
 const REFRESH_COOKIE_PATH = '/auth';
 const REFRESH_COOKIE_MAX_AGE_SECONDS = 30 * 24 * 60 * 60;
 const MIN_PASSWORD_LENGTH = 8;
-const MAX_VERIFICATION_ATTEMPTS = 5;
+export const MAX_CODE_ATTEMPTS = 5;
+
+/** The service's refusal of a password it finds too weak, or null when it takes it. */
+export function weakPasswordMessage(password: string): string | null {
+  return password.length < MIN_PASSWORD_LENGTH
+    ? `Password must have at least ${MIN_PASSWORD_LENGTH} characters`
+    : null;
+}
+
+function startMailedVerification(ctx: DoubleContext, user: IDoubleUser): IEmailVerification {
+  const verification = ctx.state.startVerification(user.id, ctx.nowMs());
+  ctx.state.accounts.mail(user.email, verification.code);
+  return verification;
+}
 
 /** The refresh token of a request: the main process's header first, else the browser's cookie. */
 function refreshTokenOf(request: FastifyRequest): string | undefined {
@@ -32,7 +47,7 @@ function setRefreshCookie(reply: FastifyReply, token: string): void {
   );
 }
 
-function clearRefreshCookie(reply: FastifyReply): void {
+export function clearRefreshCookie(reply: FastifyReply): void {
   reply.header(
     'set-cookie',
     serializeCookie(REFRESH_COOKIE, '', { path: REFRESH_COOKIE_PATH, maxAgeSeconds: 0 }),
@@ -55,20 +70,14 @@ export const authRoutes: DoubleRoutePlugin = (app, ctx) => {
     if (!email || !email.includes('@') || !login || password === undefined) {
       return ctx.fail(reply, 400, 'BAD_REQUEST', 'email, login and password are required');
     }
-    if (password.length < MIN_PASSWORD_LENGTH) {
-      return ctx.fail(
-        reply,
-        400,
-        'WEAK_PASSWORD',
-        `Password must have at least ${MIN_PASSWORD_LENGTH} characters`,
-      );
-    }
+    const weakness = weakPasswordMessage(password);
+    if (weakness !== null) return ctx.fail(reply, 400, 'WEAK_PASSWORD', weakness);
     if (ctx.state.findUserByEmail(email))
       return ctx.fail(reply, 409, 'EMAIL_TAKEN', 'Email is already registered');
     if (ctx.state.findUserByLogin(login))
       return ctx.fail(reply, 409, 'LOGIN_TAKEN', 'Login is already taken');
     const user = ctx.state.addUser({ email, login, password, verified: false });
-    const verification = ctx.state.startVerification(user.id, ctx.nowMs());
+    const verification = startMailedVerification(ctx, user);
     return ctx.ok(reply, { verificationId: verification.id }, { status: 201 });
   });
 
@@ -85,7 +94,7 @@ export const authRoutes: DoubleRoutePlugin = (app, ctx) => {
     if (ctx.nowMs() >= verification.expiresAtMs) {
       return ctx.fail(reply, 400, 'VERIFICATION_CODE_EXPIRED', 'Verification code has expired');
     }
-    if (verification.attempts >= MAX_VERIFICATION_ATTEMPTS) {
+    if (verification.attempts >= MAX_CODE_ATTEMPTS) {
       return ctx.fail(reply, 429, 'VERIFICATION_ATTEMPTS_EXCEEDED', 'Too many verification attempts');
     }
     if (code !== verification.code) {
@@ -97,6 +106,18 @@ export const authRoutes: DoubleRoutePlugin = (app, ctx) => {
     return signIn(ctx, request, reply, user);
   });
 
+  app.post('/auth/resend-verification', async (request, reply) => {
+    const verificationId = stringField(request.body, 'verificationId');
+    const pending = verificationId === undefined ? undefined : ctx.state.verifications.get(verificationId);
+    const user = pending && ctx.state.users.get(pending.userId);
+    if (!pending || !user) {
+      return ctx.fail(reply, 400, 'INVALID_VERIFICATION_CODE', 'Verification is unknown or finished');
+    }
+    if (user.verified) return ctx.fail(reply, 409, 'EMAIL_ALREADY_VERIFIED', 'Email is already verified');
+    // The new code replaces the old one, whose id stops working.
+    return ctx.ok(reply, { verificationId: startMailedVerification(ctx, user).id });
+  });
+
   app.post('/auth/login', async (request, reply) => {
     const email = stringField(request.body, 'email');
     const password = stringField(request.body, 'password');
@@ -105,8 +126,7 @@ export const authRoutes: DoubleRoutePlugin = (app, ctx) => {
       return ctx.fail(reply, 401, 'INVALID_CREDENTIALS', 'Email or password is incorrect');
     }
     if (!user.verified) {
-      const verification =
-        ctx.state.pendingVerificationOf(user.id) ?? ctx.state.startVerification(user.id, ctx.nowMs());
+      const verification = ctx.state.pendingVerificationOf(user.id) ?? startMailedVerification(ctx, user);
       return ctx.fail(reply, 403, 'EMAIL_NOT_VERIFIED', 'Email is not verified', {
         verificationId: verification.id,
       });
@@ -146,4 +166,7 @@ export const authRoutes: DoubleRoutePlugin = (app, ctx) => {
     clearRefreshCookie(reply);
     return ctx.ok(reply, null);
   });
+
+  registerPasswordResetRoutes(app, ctx);
+  registerDeviceSessionRoutes(app, ctx);
 };

@@ -16,6 +16,7 @@ const sessionAndProfileRoutes: DoubleRoutePlugin = (app, ctx) => {
   registerProfileRoutes(app, ctx, profiles);
   registerSessionRoutes(app, ctx, sessions);
   ctx.setSessionAccess((userId, sessionId) => sessions.owns(userId, sessionId));
+  ctx.state.accounts.hasActiveSession = (userId) => sessions.active(userId) !== null;
 };
 
 /**

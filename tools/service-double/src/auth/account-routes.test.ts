@@ -1,0 +1,366 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { readCookie } from '../cookies';
+import { startServiceDouble, type IServiceDouble } from '../start-service-double';
+
+let double: IServiceDouble;
+
+beforeEach(async () => {
+  double = await startServiceDouble();
+});
+
+afterEach(async () => {
+  await double.stop();
+});
+
+interface IAnswer {
+  status: number;
+  body: { success: boolean; data?: unknown; error?: { code: string } };
+  setCookie: string | null;
+}
+
+async function call(
+  method: string,
+  path: string,
+  init: { body?: unknown; token?: string; refreshToken?: string; userAgent?: string } = {},
+): Promise<IAnswer> {
+  const headers: Record<string, string> = {};
+  if (init.body !== undefined) headers['content-type'] = 'application/json';
+  if (init.token) headers.authorization = `Bearer ${init.token}`;
+  if (init.refreshToken) headers['x-refresh-token'] = init.refreshToken;
+  if (init.userAgent) headers['user-agent'] = init.userAgent;
+  const response = await fetch(`${double.apiUrl}${path}`, {
+    method,
+    headers,
+    ...(init.body === undefined ? {} : { body: JSON.stringify(init.body) }),
+  });
+  const text = await response.text();
+  return { status: response.status, body: JSON.parse(text), setCookie: response.headers.get('set-cookie') };
+}
+
+const codeOf = (answer: IAnswer) => answer.body.error?.code;
+const dataOf = <T>(answer: IAnswer) => answer.body.data as T;
+
+interface ISignIn {
+  accessToken: string;
+  refreshToken: string;
+}
+
+async function signIn(email: string, password: string, userAgent?: string): Promise<ISignIn> {
+  const answer = await call('POST', '/auth/login', {
+    body: { email, password },
+    ...(userAgent === undefined ? {} : { userAgent }),
+  });
+  expect(answer.status).toBe(200);
+  return {
+    accessToken: dataOf<{ accessToken: string }>(answer).accessToken,
+    refreshToken: readCookie(answer.setCookie?.split(';')[0], 'refresh_token')!,
+  };
+}
+
+const refresh = (refreshToken: string) => call('POST', '/auth/refresh', { refreshToken });
+
+describe('e-mail verification resend', () => {
+  it('mails a new code under a new id, and only the newest works', async () => {
+    const registered = await call('POST', '/auth/register', {
+      body: { email: 'Grace@Example.com', login: 'grace', password: 'hopper-1906' },
+    });
+    const first = dataOf<{ verificationId: string }>(registered).verificationId;
+    const firstCode = double.control.lastCodeMailedTo('grace@example.com');
+    expect(firstCode).toMatch(/^\d{6}$/);
+
+    const resent = await call('POST', '/auth/resend-verification', { body: { verificationId: first } });
+    expect(resent.status).toBe(200);
+    const second = dataOf<{ verificationId: string }>(resent).verificationId;
+    expect(second).not.toBe(first);
+    const secondCode = double.control.lastCodeMailedTo('GRACE@example.com')!;
+    expect(secondCode).toBe(double.control.verificationCode(second));
+
+    const stale = await call('POST', '/auth/verify-email', {
+      body: { code: firstCode, verificationId: first },
+    });
+    expect(codeOf(stale)).toBe('INVALID_VERIFICATION_CODE');
+    const verified = await call('POST', '/auth/verify-email', {
+      body: { code: secondCode, verificationId: second },
+    });
+    expect(verified.status).toBe(200);
+  });
+
+  it.each([
+    ['an unknown id', { verificationId: 'nope' }, 400, 'INVALID_VERIFICATION_CODE'],
+    ['no id', {}, 400, 'INVALID_VERIFICATION_CODE'],
+  ])('refuses %s', async (_case, body, status, code) => {
+    const answer = await call('POST', '/auth/resend-verification', { body });
+    expect([answer.status, codeOf(answer)]).toEqual([status, code]);
+  });
+
+  it('mails the code of a verification that a sign-in to an unconfirmed account starts', async () => {
+    await call('POST', '/auth/register', {
+      body: { email: 'lin@example.com', login: 'lin', password: 'pass-word1' },
+    });
+    double.state.verifications.clear();
+    const refused = await call('POST', '/auth/login', {
+      body: { email: 'lin@example.com', password: 'pass-word1' },
+    });
+    const { verificationId } = (refused.body.error as unknown as { details: { verificationId: string } })
+      .details;
+    expect(double.control.lastCodeMailedTo('lin@example.com')).toBe(
+      double.control.verificationCode(verificationId),
+    );
+  });
+});
+
+describe('password reset', () => {
+  beforeEach(() => {
+    double.control.addUser({ email: 'ada@example.com', password: 'old-pass-1' });
+  });
+
+  async function forgot(email: string): Promise<string> {
+    const answer = await call('POST', '/auth/forgot-password', { body: { email } });
+    expect(answer.status).toBe(200);
+    return dataOf<{ resetId: string }>(answer).resetId;
+  }
+
+  it('answers an unknown address exactly like a known one, and mails nothing', async () => {
+    const unknown = await call('POST', '/auth/forgot-password', { body: { email: 'who@example.com' } });
+    const known = await call('POST', '/auth/forgot-password', { body: { email: 'ada@example.com' } });
+    expect(Object.keys(dataOf<object>(unknown))).toEqual(Object.keys(dataOf<object>(known)));
+    expect(unknown.status).toBe(known.status);
+    expect(double.control.lastCodeMailedTo('who@example.com')).toBeUndefined();
+    const attempt = await call('POST', '/auth/reset-password', {
+      body: {
+        code: '000000',
+        newPassword: 'new-pass-1',
+        resetId: dataOf<{ resetId: string }>(unknown).resetId,
+      },
+    });
+    expect(codeOf(attempt)).toBe('PASSWORD_RESET_CODE_INVALID');
+  });
+
+  it('sets the new password with the mailed code and ends every sign-in of the account', async () => {
+    const before = await signIn('ada@example.com', 'old-pass-1');
+    const resetId = await forgot('ada@example.com');
+    const code = double.control.lastCodeMailedTo('ada@example.com')!;
+    const reset = await call('POST', '/auth/reset-password', {
+      body: { code, newPassword: 'new-pass-1', resetId },
+    });
+    expect(reset.status).toBe(200);
+
+    expect(codeOf(await refresh(before.refreshToken))).toBe('INVALID_REFRESH_TOKEN');
+    const old = await call('POST', '/auth/login', {
+      body: { email: 'ada@example.com', password: 'old-pass-1' },
+    });
+    expect(codeOf(old)).toBe('INVALID_CREDENTIALS');
+    await signIn('ada@example.com', 'new-pass-1');
+    const again = await call('POST', '/auth/reset-password', {
+      body: { code, newPassword: 'other-pass-1', resetId },
+    });
+    expect(codeOf(again)).toBe('PASSWORD_RESET_CODE_INVALID');
+  });
+
+  it('counts wrong codes and refuses after five, even the right one', async () => {
+    const resetId = await forgot('ada@example.com');
+    const code = double.control.lastCodeMailedTo('ada@example.com')!;
+    const wrong = code === '111111' ? '222222' : '111111';
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      const answer = await call('POST', '/auth/reset-password', {
+        body: { code: wrong, newPassword: 'new-pass-1', resetId },
+      });
+      expect(codeOf(answer)).toBe('PASSWORD_RESET_CODE_INVALID');
+    }
+    const locked = await call('POST', '/auth/reset-password', {
+      body: { code, newPassword: 'new-pass-1', resetId },
+    });
+    expect([locked.status, codeOf(locked)]).toEqual([429, 'PASSWORD_RESET_ATTEMPTS_EXCEEDED']);
+  });
+
+  it('resends under a new id whose code replaces the old one', async () => {
+    const first = await forgot('ada@example.com');
+    const firstCode = double.control.lastCodeMailedTo('ada@example.com')!;
+    const resent = await call('POST', '/auth/resend-password-reset', { body: { resetId: first } });
+    const second = dataOf<{ resetId: string }>(resent).resetId;
+    expect(second).not.toBe(first);
+    const stale = await call('POST', '/auth/reset-password', {
+      body: { code: firstCode, newPassword: 'new-pass-1', resetId: first },
+    });
+    expect(codeOf(stale)).toBe('PASSWORD_RESET_CODE_INVALID');
+    const ok = await call('POST', '/auth/reset-password', {
+      body: {
+        code: double.control.lastCodeMailedTo('ada@example.com'),
+        newPassword: 'new-pass-1',
+        resetId: second,
+      },
+    });
+    expect(ok.status).toBe(200);
+  });
+
+  it.each([
+    ['an expired code', 'expired', 400, 'PASSWORD_RESET_CODE_EXPIRED'],
+    ['a weak new password', 'weak', 400, 'WEAK_PASSWORD'],
+    ['an unknown reset id on resend', 'resend-unknown', 400, 'PASSWORD_RESET_CODE_INVALID'],
+  ])('refuses %s', async (_case, kind, status, code) => {
+    const resetId = await forgot('ada@example.com');
+    const mailed = double.control.lastCodeMailedTo('ada@example.com')!;
+    let answer: IAnswer;
+    if (kind === 'resend-unknown') {
+      answer = await call('POST', '/auth/resend-password-reset', { body: { resetId: 'nope' } });
+    } else {
+      if (kind === 'expired') double.state.accounts.passwordResets.get(resetId)!.expiresAtMs = 0;
+      answer = await call('POST', '/auth/reset-password', {
+        body: { code: mailed, newPassword: kind === 'weak' ? 'short' : 'new-pass-1', resetId },
+      });
+    }
+    expect([answer.status, codeOf(answer)]).toEqual([status, code]);
+  });
+});
+
+describe('signed-in devices', () => {
+  const LAPTOP = 'Mozilla/5.0 (X11; Linux x86_64) Chrome/120.0 Safari/537.36';
+  const PHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) Mobile/15E148';
+  let laptop: ISignIn;
+  let phone: ISignIn;
+
+  beforeEach(async () => {
+    double.control.addUser({ email: 'ada@example.com', password: 'pass-word1' });
+    laptop = await signIn('ada@example.com', 'pass-word1', LAPTOP);
+    phone = await signIn('ada@example.com', 'pass-word1', PHONE);
+  });
+
+  interface IItem {
+    familyId: string;
+    deviceName: string | null;
+    userAgent: string | null;
+    current: boolean;
+    suspicious: boolean;
+    lastSeenAt: string;
+  }
+  const list = async (token: string) =>
+    dataOf<{ sessions: IItem[] }>(await call('GET', '/auth/sessions', { token })).sessions;
+
+  it('lists the live devices with this one marked current, first', async () => {
+    const fromLaptop = await list(laptop.accessToken);
+    expect(fromLaptop.map((item) => [item.userAgent, item.current])).toEqual([
+      [LAPTOP, true],
+      [PHONE, false],
+    ]);
+    expect(fromLaptop[0]).toMatchObject({ deviceName: null, suspicious: false });
+    expect(new Date(fromLaptop[0]!.lastSeenAt).toISOString()).toBe(fromLaptop[0]!.lastSeenAt);
+    expect((await list(phone.accessToken))[0]).toMatchObject({ userAgent: PHONE, current: true });
+  });
+
+  it('marks the newest sign-in as a new device until it is acknowledged', async () => {
+    const familyId = double.control.markNewDevice('ada@example.com');
+    const marked = (await list(laptop.accessToken)).find((item) => item.familyId === familyId);
+    expect(marked).toMatchObject({ userAgent: PHONE, suspicious: true });
+    const acknowledged = await call('POST', `/auth/sessions/${familyId}/acknowledge`, {
+      token: laptop.accessToken,
+    });
+    expect(acknowledged.status).toBe(200);
+    expect((await list(laptop.accessToken)).every((item) => !item.suspicious)).toBe(true);
+  });
+
+  it('renames a device with the name trimmed and answers the updated record', async () => {
+    const [, other] = await list(laptop.accessToken);
+    const renamed = await call('PATCH', `/auth/sessions/${other!.familyId}`, {
+      token: laptop.accessToken,
+      body: { deviceName: '  Work phone ' },
+    });
+    expect(dataOf<IItem>(renamed)).toMatchObject({
+      familyId: other!.familyId,
+      deviceName: 'Work phone',
+      current: false,
+    });
+    for (const deviceName of ['   ', 'x'.repeat(101), 42]) {
+      const refused = await call('PATCH', `/auth/sessions/${other!.familyId}`, {
+        token: laptop.accessToken,
+        body: { deviceName },
+      });
+      expect(refused.status).toBe(400);
+    }
+  });
+
+  it('signs one device out: it leaves the list and its refresh token stops working', async () => {
+    const [, other] = await list(laptop.accessToken);
+    const revoked = await call('DELETE', `/auth/sessions/${other!.familyId}`, { token: laptop.accessToken });
+    expect(revoked.status).toBe(200);
+    expect((await list(laptop.accessToken)).map((item) => item.userAgent)).toEqual([LAPTOP]);
+    expect(codeOf(await refresh(phone.refreshToken))).toBe('INVALID_REFRESH_TOKEN');
+    expect((await refresh(laptop.refreshToken)).status).toBe(200);
+  });
+
+  it('answers SESSION_NOT_FOUND for a device that is gone or another account’s', async () => {
+    double.control.addUser({ email: 'bob@example.com', password: 'pass-word1' });
+    const bob = await signIn('bob@example.com', 'pass-word1');
+    const [bobsDevice] = await list(bob.accessToken);
+    const [, other] = await list(laptop.accessToken);
+    await call('DELETE', `/auth/sessions/${other!.familyId}`, { token: laptop.accessToken });
+    const attempts: Array<[string, string, unknown?]> = [
+      ['POST', `/auth/sessions/${bobsDevice!.familyId}/acknowledge`],
+      ['DELETE', `/auth/sessions/${bobsDevice!.familyId}`],
+      ['PATCH', `/auth/sessions/${bobsDevice!.familyId}`, { deviceName: 'mine' }],
+      ['POST', `/auth/sessions/${other!.familyId}/acknowledge`],
+      ['DELETE', '/auth/sessions/unknown'],
+    ];
+    for (const [method, path, body] of attempts) {
+      const answer = await call(method, path, { token: laptop.accessToken, ...(body ? { body } : {}) });
+      expect([answer.status, codeOf(answer)]).toEqual([404, 'SESSION_NOT_FOUND']);
+    }
+    expect(await list(bob.accessToken)).toHaveLength(1);
+  });
+});
+
+describe('account deletion', () => {
+  let ada: ISignIn;
+
+  beforeEach(async () => {
+    double.control.addUser({ email: 'ada@example.com', password: 'pass-word1' });
+    ada = await signIn('ada@example.com', 'pass-word1');
+  });
+
+  it.each([['ada@example'], ['ada@example.co'], [''], [undefined]])(
+    'refuses the confirmation %j',
+    async (confirmation) => {
+      const answer = await call('DELETE', '/users/me', {
+        token: ada.accessToken,
+        body: confirmation === undefined ? {} : { confirmation },
+      });
+      expect([answer.status, codeOf(answer)]).toEqual([400, 'ACCOUNT_DELETE_CONFIRMATION_MISMATCH']);
+      expect((await call('GET', '/users/me', { token: ada.accessToken })).status).toBe(200);
+    },
+  );
+
+  it('deletes on the address in any case with blanks around it, ending sign-ins and the cookie', async () => {
+    const answer = await call('DELETE', '/users/me', {
+      token: ada.accessToken,
+      body: { confirmation: '  ADA@Example.COM ' },
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.setCookie).toMatch(/^refresh_token=; .*Max-Age=0/);
+    expect((await call('GET', '/users/me', { token: ada.accessToken })).status).toBe(401);
+    expect(codeOf(await refresh(ada.refreshToken))).toBe('INVALID_REFRESH_TOKEN');
+    const login = await call('POST', '/auth/login', {
+      body: { email: 'ada@example.com', password: 'pass-word1' },
+    });
+    expect(codeOf(login)).toBe('INVALID_CREDENTIALS');
+  });
+
+  it('refuses while a live session is running', async () => {
+    const started = await call('POST', '/sessions', {
+      token: ada.accessToken,
+      body: {
+        conversationId: 'c-1',
+        profileId: null,
+        jobDescription: '',
+        sessionNotes: '',
+        primaryTargetLanguage: 'en',
+        scenario: 'interview',
+      },
+    });
+    expect(started.status).toBeLessThan(300);
+    const answer = await call('DELETE', '/users/me', {
+      token: ada.accessToken,
+      body: { confirmation: 'ada@example.com' },
+    });
+    expect([answer.status, codeOf(answer)]).toEqual([409, 'ACCOUNT_DELETE_ACTIVE_SESSION_EXISTS']);
+  });
+});
