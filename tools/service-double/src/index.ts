@@ -9,6 +9,12 @@ export {
 } from './double-state';
 export { errorEnvelope, successEnvelope, type IErrorEnvelope, type ISuccessEnvelope } from './envelope';
 export { readCookie, serializeCookie } from './cookies';
+export {
+  profileDoubleControl,
+  type CvCourseStage,
+  type IProfileDoubleControl,
+  type IReceivedStorageUpload,
+} from './routes/profile-double-control';
 export { REFRESH_COOKIE, REFRESH_HEADER } from './auth/auth-routes';
 export type {
   IRecordedRequest,
@@ -33,3 +39,4 @@ export {
   type IRealtimeReceivedEvent,
   type SessionAccess,
 } from './realtime/realtime-double';
+export { billingControlOf, type IBillingControl, type IPromoSeed } from './billing/index';

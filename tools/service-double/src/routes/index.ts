@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { billingRoutes } from '../billing/index';
 import type { DoubleRoutePlugin } from '../double-context';
 import { ProfileStore } from './profile-store';
 import { registerProfileRoutes } from './profiles-routes';
@@ -34,7 +35,7 @@ function acceptBodilessForms(app: FastifyInstance): void {
 }
 
 /** The route plugins of this folder; the double registers each of them at every start. */
-export const ROUTE_PLUGINS: readonly DoubleRoutePlugin[] = [sessionAndProfileRoutes];
+export const ROUTE_PLUGINS: readonly DoubleRoutePlugin[] = [sessionAndProfileRoutes, billingRoutes];
 
 export { ProfileStore, type IProfilePage } from './profile-store';
 export { RouteError } from './route-error';

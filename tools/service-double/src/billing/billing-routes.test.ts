@@ -1,0 +1,371 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { io, type Socket } from 'socket.io-client';
+
+import { startServiceDouble, type IServiceDouble } from '../start-service-double';
+import { billingControlOf, type IBillingControl } from './billing-plugin';
+
+let double: IServiceDouble;
+let billing: IBillingControl;
+const sockets: Socket[] = [];
+
+beforeEach(async () => {
+  double = await startServiceDouble();
+  billing = billingControlOf(double);
+});
+
+afterEach(async () => {
+  for (const socket of sockets.splice(0)) socket.close();
+  await double.stop();
+});
+
+// The answers are read field by field in the expectations, so their data stays loosely typed.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnswerData = any;
+
+interface ISession {
+  id: string;
+  token: string;
+  call(
+    method: string,
+    path: string,
+    body?: unknown,
+  ): Promise<{ status: number; data: AnswerData; code?: string }>;
+}
+
+let userCount = 0;
+
+async function signIn(role: 'USER' | 'ADMIN' = 'USER'): Promise<ISession> {
+  userCount += 1;
+  const email = `user${userCount}@example.com`;
+  const user = double.control.addUser({ email, password: 'correct horse', role });
+  const login = await fetch(`${double.apiUrl}/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password: 'correct horse' }),
+  });
+  const token = ((await login.json()) as { data: { accessToken: string } }).data.accessToken;
+  return {
+    id: user.id,
+    token,
+    async call(method, path, body) {
+      const response = await fetch(`${double.apiUrl}${path}`, {
+        method,
+        headers: {
+          authorization: `Bearer ${token}`,
+          ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+        },
+        ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+      });
+      const envelope = (await response.json()) as { data?: unknown; error?: { code: string } };
+      return { status: response.status, data: envelope.data, code: envelope.error?.code };
+    },
+  };
+}
+
+function connect(session: ISession): Promise<{ updates: unknown[] }> {
+  const socket = io(`${double.realtimeUrl}/realtime`, {
+    auth: { token: session.token },
+    transports: ['websocket'],
+  });
+  sockets.push(socket);
+  const updates: unknown[] = [];
+  socket.on('subscription.updated', (payload: unknown) => updates.push(payload));
+  return new Promise((resolve) => socket.on('connect', () => resolve({ updates })));
+}
+
+const until = async (check: () => boolean): Promise<void> => {
+  for (let attempt = 0; attempt < 100 && !check(); attempt += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  expect(check()).toBe(true);
+};
+
+describe('a user on the free plan', () => {
+  it('reads the default plan with its limits, no subscription layers and an empty usage', async () => {
+    const ada = await signIn();
+    const state = await ada.call('GET', '/billing/subscription');
+    expect(state.data).toMatchObject({
+      subscription: null,
+      paidSubscription: null,
+      override: null,
+      entitlement: { planCode: 'free', planName: 'Free', limits: { maxProfiles: 1, creditsPerPeriod: 100 } },
+      baseLimits: { maxProfiles: 1 },
+    });
+    const usage = await ada.call('GET', '/billing/usage');
+    expect(usage.data).toMatchObject({ credits: { limit: 100, used: 0 }, breakdown: [] });
+    expect(Date.parse(usage.data.credits.periodEnd)).toBeGreaterThan(
+      Date.parse(usage.data.credits.periodStart),
+    );
+  });
+
+  it('needs a signed-in caller for every billing call', async () => {
+    const response = await fetch(`${double.apiUrl}/billing/subscription`);
+    expect(response.status).toBe(401);
+  });
+
+  it('sees the usage the control sets', async () => {
+    const ada = await signIn();
+    billing.setUsage(ada.id, { used: 42, breakdown: [{ dimension: 'llmTokens', used: 9000, credits: 42 }] });
+    const usage = await ada.call('GET', '/billing/usage');
+    expect(usage.data).toMatchObject({ credits: { used: 42 }, breakdown: [{ dimension: 'llmTokens' }] });
+  });
+});
+
+describe('checkout', () => {
+  it.each([
+    [{ planId: 'nope', interval: 'month', source: 'desktop' }, 404, 'PLAN_NOT_FOUND'],
+    [{ planId: 'plan-free', interval: 'month', source: 'desktop' }, 404, 'PLAN_NOT_FOUND'],
+    [{ planId: 'plan-team', interval: 'month', source: 'desktop' }, 400, 'BAD_REQUEST'],
+    [{ planId: 'plan-pro', interval: 'week', source: 'desktop' }, 400, 'BAD_REQUEST'],
+    [{ planId: 'plan-pro', interval: 'month', source: 'kiosk' }, 400, 'BAD_REQUEST'],
+  ])('refuses %j with %i %s', async (body, status, code) => {
+    const ada = await signIn();
+    expect(await ada.call('POST', '/billing/checkout', body)).toMatchObject({ status, code });
+    expect(billing.checkouts()).toEqual([]);
+  });
+
+  it('hands out an https page, and the confirmation makes the plan the purchase and tells only that user', async () => {
+    const ada = await signIn();
+    const bob = await signIn();
+    const adaSocket = await connect(ada);
+    const bobSocket = await connect(bob);
+
+    const checkout = await ada.call('POST', '/billing/checkout', {
+      planId: 'plan-pro',
+      interval: 'year',
+      source: 'desktop',
+    });
+    expect(checkout.status).toBe(200);
+    expect(new URL(checkout.data.checkoutUrl).protocol).toBe('https:');
+    expect(billing.checkouts()).toMatchObject([
+      { userId: ada.id, planId: 'plan-pro', interval: 'year', source: 'desktop', confirmed: false },
+    ]);
+    // Nothing changes until the provider confirms.
+    expect((await ada.call('GET', '/billing/subscription')).data.entitlement.planCode).toBe('free');
+
+    billing.confirmCheckout();
+    await until(() => adaSocket.updates.length === 1);
+    expect(bobSocket.updates).toEqual([]);
+
+    const state = (await ada.call('GET', '/billing/subscription')).data;
+    expect(state.subscription).toMatchObject({
+      planId: 'plan-pro',
+      status: 'active',
+      source: 'checkout',
+      cancelAtPeriodEnd: false,
+    });
+    expect(state.paidSubscription.id).toBe(state.subscription.id);
+    expect(state.entitlement).toMatchObject({
+      planCode: 'pro',
+      limits: { features: { helperRooms: true, vision: true } },
+    });
+    const days =
+      (Date.parse(state.subscription.currentPeriodEnd) - Date.parse(state.subscription.currentPeriodStart)) /
+      86_400_000;
+    expect(days).toBe(365);
+    expect((await ada.call('GET', '/billing/usage')).data.credits.limit).toBe(3000);
+  });
+});
+
+describe('cancel at period end', () => {
+  it('needs a running subscription, then marks it to end', async () => {
+    const ada = await signIn();
+    expect(await ada.call('POST', '/billing/subscription/cancel')).toMatchObject({
+      status: 409,
+      code: 'SUBSCRIPTION_REQUIRED',
+    });
+
+    await ada.call('POST', '/billing/checkout', {
+      planId: 'plan-plus',
+      interval: 'month',
+      source: 'desktop',
+    });
+    billing.confirmCheckout();
+    expect((await ada.call('POST', '/billing/subscription/cancel')).status).toBe(200);
+    const state = (await ada.call('GET', '/billing/subscription')).data;
+    expect(state.subscription).toMatchObject({ planId: 'plan-plus', cancelAtPeriodEnd: true });
+    expect(state.entitlement.planCode).toBe('plus');
+  });
+});
+
+describe('promo codes', () => {
+  it('redeems a code typed in any case with spaces as a promo layer above the purchase', async () => {
+    const ada = await signIn();
+    await ada.call('POST', '/billing/checkout', {
+      planId: 'plan-plus',
+      interval: 'month',
+      source: 'desktop',
+    });
+    billing.confirmCheckout();
+    billing.addPromo({
+      code: 'TEAMUP',
+      benefit: { type: 'plan_access', planId: 'plan-team', durationDays: 14, overrides: null },
+    });
+
+    expect((await ada.call('POST', '/billing/promo/redeem', { code: '  teamup\t' })).status).toBe(200);
+    const state = (await ada.call('GET', '/billing/subscription')).data;
+    expect(state.subscription).toMatchObject({ planId: 'plan-team', source: 'promo' });
+    expect(state.paidSubscription).toMatchObject({ planId: 'plan-plus', source: 'checkout' });
+    expect(state.entitlement.planCode).toBe('team');
+  });
+
+  it('grants a custom quota as a bonus override', async () => {
+    const ada = await signIn();
+    billing.addPromo({
+      code: 'MORE',
+      benefit: {
+        type: 'custom_quota',
+        planId: null,
+        durationDays: 7,
+        overrides: { maxProfiles: 5, features: { vision: true } },
+      },
+    });
+    await ada.call('POST', '/billing/promo/redeem', { code: 'MORE' });
+    const state = (await ada.call('GET', '/billing/subscription')).data;
+    expect(state.override).toMatchObject({ mode: 'grant', overrides: { maxProfiles: 5 } });
+    expect(state.override.expiresAt).toEqual(expect.any(String));
+    expect(state.entitlement.limits).toMatchObject({ maxProfiles: 5, features: { vision: true } });
+    expect(state.baseLimits.maxProfiles).toBe(1);
+  });
+
+  it.each([
+    ['an unknown code', 'NOPE', 400, 'PROMO_INVALID'],
+    ['a code used up in total', 'ONCE', 409, 'PROMO_EXHAUSTED'],
+    ['a disabled-by-date code', 'LATER', 400, 'PROMO_INVALID'],
+  ])('refuses %s', async (_case, code, status, errorCode) => {
+    const first = await signIn();
+    const ada = await signIn();
+    billing.addPromo({
+      code: 'ONCE',
+      maxRedemptionsTotal: 1,
+      benefit: { type: 'plan_access', planId: 'plan-pro', durationDays: 30, overrides: null },
+    });
+    billing.addPromo({
+      code: 'LATER',
+      validFrom: '2999-01-01T00:00:00.000Z',
+      benefit: { type: 'plan_access', planId: 'plan-pro', durationDays: 30, overrides: null },
+    });
+    await first.call('POST', '/billing/promo/redeem', { code: 'ONCE' });
+    expect(await ada.call('POST', '/billing/promo/redeem', { code })).toMatchObject({
+      status,
+      code: errorCode,
+    });
+    expect((await ada.call('GET', '/billing/subscription')).data.subscription).toBeNull();
+  });
+
+  it('lets one user redeem a code once', async () => {
+    const ada = await signIn();
+    billing.addPromo({
+      code: 'HELLO',
+      benefit: { type: 'plan_access', planId: 'plan-pro', durationDays: 30, overrides: null },
+    });
+    expect((await ada.call('POST', '/billing/promo/redeem', { code: 'HELLO' })).status).toBe(200);
+    expect(await ada.call('POST', '/billing/promo/redeem', { code: 'HELLO' })).toMatchObject({
+      code: 'PROMO_EXHAUSTED',
+    });
+  });
+});
+
+describe('the admin billing routes', () => {
+  it('refuse every other role with 403', async () => {
+    const ada = await signIn();
+    for (const [method, path] of [
+      ['GET', '/admin/billing/plans'],
+      ['POST', '/admin/billing/plans'],
+      ['GET', `/admin/billing/users/${ada.id}/billing`],
+      ['DELETE', `/admin/billing/users/${ada.id}/override`],
+    ] as const) {
+      expect(await ada.call(method, path, method === 'POST' ? {} : undefined)).toMatchObject({
+        status: 403,
+        code: 'FORBIDDEN',
+      });
+    }
+  });
+
+  it('keep the catalogue: create, conflict, make default, archive', async () => {
+    const admin = await signIn('ADMIN');
+    const plan = {
+      name: 'Starter',
+      code: 'starter',
+      description: null,
+      isDefault: false,
+      prices: [{ interval: 'month', currency: 'EUR', amount: 5 }],
+      entitlements: { creditsPerPeriod: 300, maxProfiles: 2, maxRooms: 0, maxRoomGuests: 0, features: {} },
+      providerPriceRefs: [],
+    };
+    const created = await admin.call('POST', '/admin/billing/plans', plan);
+    expect(created).toMatchObject({ status: 201, data: { code: 'starter', status: 'active' } });
+    expect(await admin.call('POST', '/admin/billing/plans', { ...plan, code: 'STARTER' })).toMatchObject({
+      status: 409,
+      code: 'PLAN_CODE_CONFLICT',
+    });
+
+    await admin.call('PATCH', `/admin/billing/plans/${created.data.id}`, { isDefault: true });
+    const defaults = (await admin.call('GET', '/admin/billing/plans')).data.filter(
+      (entry: { isDefault: boolean }) => entry.isDefault,
+    );
+    expect(defaults.map((entry: { code: string }) => entry.code)).toEqual(['starter']);
+    expect((await admin.call('GET', '/billing/subscription')).data.entitlement.planCode).toBe('starter');
+
+    expect(await admin.call('POST', '/admin/billing/plans/plan-plus/archive')).toMatchObject({
+      data: { status: 'archived' },
+    });
+    const offered = (await admin.call('GET', '/billing/plans')).data.items.map(
+      (entry: { code: string }) => entry.code,
+    );
+    expect(offered).not.toContain('plus');
+    expect((await admin.call('GET', '/admin/billing/plans')).data).toHaveLength(5);
+    expect(await admin.call('PATCH', '/admin/billing/plans/missing', { name: 'X' })).toMatchObject({
+      status: 404,
+      code: 'PLAN_NOT_FOUND',
+    });
+  });
+
+  it("change one user's layers and tell that user", async () => {
+    const admin = await signIn('ADMIN');
+    const ada = await signIn();
+    const socket = await connect(ada);
+    const path = `/admin/billing/users/${ada.id}`;
+
+    const trial = await admin.call('POST', `${path}/subscription`, { planId: 'plan-pro', trialDays: 7 });
+    expect(trial.data).toMatchObject({
+      status: 'trialing',
+      source: 'admin_grant',
+      trialEndsAt: expect.any(String),
+    });
+    await admin.call('POST', `${path}/override`, {
+      mode: 'restrict',
+      overrides: { features: { vision: false } },
+      reason: 'abuse',
+      expiresAt: null,
+    });
+
+    const billingState = (await admin.call('GET', `${path}/billing`)).data;
+    expect(billingState.entitlement).toMatchObject({
+      planCode: 'pro',
+      limits: { features: { vision: false, helperRooms: true } },
+    });
+    expect(billingState.override).not.toHaveProperty('expiresAt');
+    expect(billingState.usage[0]).toMatchObject({ dimension: 'credits', limit: 3000, used: 0 });
+
+    await admin.call('DELETE', `${path}/override`);
+    await admin.call('POST', `${path}/subscription/revoke`);
+    expect((await ada.call('GET', '/billing/subscription')).data).toMatchObject({
+      subscription: null,
+      override: null,
+    });
+    expect(await admin.call('POST', `${path}/subscription/revoke`)).toMatchObject({
+      status: 409,
+      code: 'SUBSCRIPTION_REQUIRED',
+    });
+    await until(() => socket.updates.length === 4);
+
+    expect(await admin.call('GET', '/admin/billing/users/nobody/billing')).toMatchObject({
+      status: 404,
+      code: 'USER_NOT_FOUND',
+    });
+    expect(await admin.call('POST', `${path}/trial`, { planId: 'plan-pro', trialDays: 0 })).toMatchObject({
+      status: 400,
+    });
+  });
+});
