@@ -36,6 +36,10 @@ export const AUDIO_GATEWAY_RECOVERY_DEFAULTS = Object.freeze({
 // WebSocket readyState of an open socket, the same for the page's WebSocket and for `ws`.
 const OPEN = 1;
 
+// A socket that opens only to drop at once has not recovered the stream: the reconnect count
+// starts again only once the session streams on it, or it has stayed open this long.
+const STABLE_SOCKET_MS = 5000;
+
 type Timer = ReturnType<typeof setTimeout>;
 
 function reconnectPolicy(
@@ -66,6 +70,7 @@ class AudioGatewayStream implements IAudioGatewayStream {
   private cursor = 0;
   private reconnectAttempts = 0;
   private reconnectTimer: Timer | null = null;
+  private stableTimer: Timer | null = null;
   private closedByUser = false;
   private startParams: IAudioGatewayStartParams | null = null;
   private recovering = false;
@@ -83,7 +88,8 @@ class AudioGatewayStream implements IAudioGatewayStream {
     // Within the same turn, so handlers added right after creation hear the first socket's events
     // and a failure to open it.
     queueMicrotask(() => {
-      if (!this.closedByUser) this.openSocket();
+      // A start() made meanwhile may have opened it already.
+      if (!this.closedByUser && this.socket === null) this.openSocket();
     });
   }
 
@@ -91,7 +97,15 @@ class AudioGatewayStream implements IAudioGatewayStream {
     this.startParams = { ...params };
     this.endRecovery();
     this.resetSession();
-    if (this.isOpen()) this.sendStart();
+    if (this.isOpen()) {
+      this.sendStart();
+    } else if (this.socket === null && this.reconnectTimer === null && !this.refreshInFlight) {
+      // The idle socket was lost and nothing will open another: open it now, the start goes out
+      // when it opens. A new session gets its own reconnect attempts.
+      if (this.closedByUser) return;
+      this.reconnectAttempts = 0;
+      this.openSocket();
+    }
   }
 
   stop(): void {
@@ -131,6 +145,7 @@ class AudioGatewayStream implements IAudioGatewayStream {
     this.startParams = null;
     this.endRecovery();
     this.clearReconnectTimer();
+    this.clearStableTimer();
     const socket = this.socket;
     this.socket = null;
     socket?.close();
@@ -140,6 +155,7 @@ class AudioGatewayStream implements IAudioGatewayStream {
 
   private openSocket(): void {
     this.clearReconnectTimer();
+    this.clearStableTimer();
     let token: string | null;
     try {
       token = this.params.getToken();
@@ -172,7 +188,11 @@ class AudioGatewayStream implements IAudioGatewayStream {
 
     socket.onopen = () => {
       if (this.socket !== socket) return;
-      this.reconnectAttempts = 0;
+      this.clearStableTimer();
+      this.stableTimer = setTimeout(() => {
+        this.stableTimer = null;
+        if (this.socket === socket) this.reconnectAttempts = 0;
+      }, STABLE_SOCKET_MS);
       this.listeners.emit('open');
       this.establishSession();
     };
@@ -183,6 +203,7 @@ class AudioGatewayStream implements IAudioGatewayStream {
     socket.onclose = (event) => {
       if (this.socket !== socket) return;
       this.socket = null;
+      this.clearStableTimer();
       this.listeners.emit('close', { code: event.code, reason: event.reason });
       this.scheduleReconnect();
     };
@@ -366,6 +387,11 @@ class AudioGatewayStream implements IAudioGatewayStream {
   private clearRecoveryTimer(): void {
     if (this.recoveryTimer !== null) clearTimeout(this.recoveryTimer);
     this.recoveryTimer = null;
+  }
+
+  private clearStableTimer(): void {
+    if (this.stableTimer !== null) clearTimeout(this.stableTimer);
+    this.stableTimer = null;
   }
 
   private clearReconnectTimer(): void {

@@ -2,6 +2,7 @@ import { HttpClient } from '../http/http-client';
 import { SDK_DEFAULTS } from '../http/http-constants';
 import { ParticipantHttpClient } from '../http/participant-http-client';
 import { createNamespaces } from '../namespaces/index';
+import { GenerationTokenStore } from '../tokens/generation-token-store';
 import { MemoryTokenStore } from '../tokens/memory-token-store';
 import { TokenManager } from '../tokens/token-manager';
 import { createSdkTransport } from './create-sdk-transport';
@@ -15,7 +16,9 @@ export function createSdkClient(options: ISdkClientOptions): SdkClient {
   SdkClientValidators.assertAccessTokenStore(options.accessTokenStore);
   SdkClientValidators.assertTimeoutMs(options.timeoutMs);
 
-  const { baseUrl, accessTokenStore } = options;
+  const { baseUrl } = options;
+  // One counted store for every reader and writer, so a sign-out is seen by a refresh in flight.
+  const accessTokenStore = GenerationTokenStore.wrap(options.accessTokenStore);
   const timeoutMs = options.timeoutMs ?? SDK_DEFAULTS.TIMEOUT_MS;
 
   const transport = createSdkTransport(baseUrl, timeoutMs, true);

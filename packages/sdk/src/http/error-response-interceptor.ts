@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import { isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { AppError } from '../errors/app-error';
 import { AppErrorFactory } from '../errors/app-error-factory';
@@ -9,10 +9,19 @@ import { servicePathOf } from './service-path-of';
 
 type FailureStep = (failure: unknown) => Promise<AxiosResponse>;
 
+const BEARER_PREFIX = 'Bearer ';
+
+function carriedToken(config: InternalAxiosRequestConfig): string | null {
+  const header = config.headers.get(HTTP_HEADERS.AUTHORIZATION);
+  return typeof header === 'string' && header.startsWith(BEARER_PREFIX)
+    ? header.slice(BEARER_PREFIX.length)
+    : null;
+}
+
 /** Turns failures into `AppError`s; a 401 gets one refresh and one replay of the same request. */
 export function createErrorResponseInterceptor(
   transport: AxiosInstance,
-  tokenManager: Pick<TokenManager, 'withFreshToken'>,
+  tokenManager: Pick<TokenManager, 'withFreshToken' | 'readToken'>,
 ): FailureStep {
   return async (failure) => {
     const config = isAxiosError(failure) ? failure.config : undefined;
@@ -28,6 +37,13 @@ export function createErrorResponseInterceptor(
         message: 'Unauthorized after refresh-flow retry',
         cause: failure,
       });
+    }
+    // A 401 for a token that another call has already replaced needs no refresh of its own.
+    const stored = tokenManager.readToken();
+    if (stored && stored !== carriedToken(config) && !RequestMetadata.read(config).replayedWithStoredToken) {
+      RequestMetadata.markReplayedWithStoredToken(config);
+      config.headers.set(HTTP_HEADERS.AUTHORIZATION, `Bearer ${stored}`);
+      return transport.request(config);
     }
     const token = await tokenManager.withFreshToken();
     RequestMetadata.markRetriedViaRefresh(config);

@@ -2,6 +2,7 @@ import { REQUEST_METADATA_KEY } from './http-constants';
 
 export interface ISdkRequestMetadata {
   retriedViaRefresh?: boolean;
+  replayedWithStoredToken?: boolean;
   [field: string]: unknown;
 }
 
@@ -15,9 +16,14 @@ export class RequestMetadata {
   }
 
   static markRetriedViaRefresh(config: object): void {
-    (config as WithMetadata)[REQUEST_METADATA_KEY] = {
-      ...RequestMetadata.read(config),
-      retriedViaRefresh: true,
-    };
+    RequestMetadata.mark(config, { retriedViaRefresh: true });
+  }
+
+  static markReplayedWithStoredToken(config: object): void {
+    RequestMetadata.mark(config, { replayedWithStoredToken: true });
+  }
+
+  private static mark(config: object, fields: ISdkRequestMetadata): void {
+    (config as WithMetadata)[REQUEST_METADATA_KEY] = { ...RequestMetadata.read(config), ...fields };
   }
 }

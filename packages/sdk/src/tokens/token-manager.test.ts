@@ -179,3 +179,68 @@ describe('TokenManager.withFreshToken', () => {
     expect(error).toMatchObject({ code: 'INTERNAL', message: 'Unknown SDK error for /auth/refresh' });
   });
 });
+
+describe('when the sign-in changes while a refresh is in flight', () => {
+  function pending() {
+    const resolvers: Array<(token: string) => void> = [];
+    const refused: Array<(error: unknown) => void> = [];
+    const fixture = setup(
+      () =>
+        new Promise<string>((resolve, reject) => {
+          resolvers.push(resolve);
+          refused.push(reject);
+        }),
+    );
+    return {
+      ...fixture,
+      land: (token: string) => resolvers[0]!(token),
+      refuse: (e: unknown) => refused[0]!(e),
+    };
+  }
+
+  it('drops a token that lands after clear(), and tells the callers to sign in again', async () => {
+    const { manager, store, land } = pending();
+    const outcome = manager.withFreshToken().catch((error: AppError) => error);
+    manager.clear();
+    land('revived');
+    expect(await outcome).toMatchObject({ code: 'AUTH_REFRESH_FAILED', statusCode: 401 });
+    expect(store.get()).toBeNull();
+  });
+
+  it('drops a token that lands after the store itself was emptied, not through the manager', async () => {
+    const { manager, store, land } = pending();
+    const outcome = manager.withFreshToken().catch((error: AppError) => error);
+    store.clear();
+    land('revived');
+    expect(await outcome).toMatchObject({ code: 'AUTH_REFRESH_FAILED' });
+    expect(store.get()).toBeNull();
+  });
+
+  it("keeps a newer sign-in's token and hands it to the callers", async () => {
+    const { manager, store, land } = pending();
+    const outcome = manager.withFreshToken();
+    store.set('signed-in-again');
+    land('stale-refresh');
+    await expect(outcome).resolves.toBe('signed-in-again');
+    expect(store.get()).toBe('signed-in-again');
+  });
+
+  it('leaves a newer sign-in alone when the old refresh is refused as a reused token', async () => {
+    const { manager, store, refuse } = pending();
+    const outcome = settle(manager.withFreshToken());
+    store.set('signed-in-again');
+    refuse(AppErrorFactory.fromHttpResponse(401, envelope('REFRESH_TOKEN_REUSED')));
+    expect((await outcome).error?.code).toBe('AUTH_REFRESH_FAILED');
+    expect(store.get()).toBe('signed-in-again');
+  });
+
+  it('drops a late token of a timed-out attempt that lands after a sign-out', async () => {
+    const { manager, store, land } = pending();
+    const outcome = settle(manager.withFreshToken());
+    expect((await outcome).error).toBeDefined();
+    manager.clear();
+    land('late');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.get()).toBeNull();
+  });
+});

@@ -4,6 +4,7 @@ import { AppError } from '../errors/app-error';
 import { AppErrorFactory } from '../errors/app-error-factory';
 import { REFRESH_PATH } from '../http/http-constants';
 import type { IAccessTokenStore, RefreshExecutor } from './access-token-store';
+import { GenerationTokenStore } from './generation-token-store';
 import {
   DEFAULT_RETRY_AFTER_SECONDS,
   MAX_RATE_LIMIT_COOLDOWN_MS,
@@ -14,6 +15,11 @@ import {
 
 const FATAL_REFRESH_CODES: ReadonlySet<string> = new Set(['INVALID_REFRESH_TOKEN', 'REFRESH_TOKEN_REUSED']);
 
+/** The store's generation a refresh cycle replaces; it moves on with each token the cycle stores. */
+interface IRefreshCycle {
+  generation: number;
+}
+
 /**
  * Keeps the window's access token usable: one refresh at a time for every caller, each attempt
  * bounded by a deadline, a second attempt when the failure may pass, and a pause after a rate limit.
@@ -22,12 +28,15 @@ export class TokenManager {
   private refreshPromise: Promise<string> | null = null;
   private blockedUntilMs: number | null = null;
   private blockedError: AppError | null = null;
+  private readonly store: GenerationTokenStore;
 
   constructor(
     private readonly transport: AxiosInstance,
-    private readonly store: IAccessTokenStore,
+    store: IAccessTokenStore,
     private readonly executor?: RefreshExecutor,
-  ) {}
+  ) {
+    this.store = GenerationTokenStore.wrap(store);
+  }
 
   withFreshToken(): Promise<string> {
     if (this.refreshPromise) return this.refreshPromise;
@@ -61,10 +70,11 @@ export class TokenManager {
   }
 
   private async runCycle(): Promise<string> {
+    const cycle: IRefreshCycle = { generation: this.store.generation() };
     let lastFailure: unknown;
     for (let attempt = 0; attempt < REFRESH_ATTEMPTS; attempt += 1) {
       try {
-        return await this.withDeadline(this.refreshOnce());
+        return await this.withDeadline(this.refreshOnce(cycle));
       } catch (failure) {
         lastFailure = failure;
         if (attempt === REFRESH_ATTEMPTS - 1 || !TokenManager.isRetryable(failure)) break;
@@ -76,7 +86,8 @@ export class TokenManager {
       lastFailure.kind === 'http' &&
       FATAL_REFRESH_CODES.has(lastFailure.code ?? '')
     ) {
-      this.clear();
+      // A sign-in made meanwhile is not the one the service refused.
+      if (this.store.generation() === cycle.generation) this.clear();
       throw AppErrorFactory.refreshFailed(lastFailure);
     }
     if (lastFailure instanceof AppError) {
@@ -86,13 +97,22 @@ export class TokenManager {
     throw AppErrorFactory.unknown(lastFailure, REFRESH_PATH);
   }
 
-  private async refreshOnce(): Promise<string> {
+  private async refreshOnce(cycle: IRefreshCycle): Promise<string> {
     const token = this.executor ? await this.executor() : await this.refreshOverHttp();
     if (typeof token !== 'string' || token === '') {
       throw new Error('refresh did not return a valid accessToken');
     }
+    // A sign-out or another sign-in came while the refresh was out: its token must not undo them.
+    if (this.store.generation() !== cycle.generation) return this.tokenOfNewerSignIn();
     this.store.set(token);
+    cycle.generation = this.store.generation();
     return token;
+  }
+
+  private tokenOfNewerSignIn(): string {
+    const current = this.readToken();
+    if (current) return current;
+    throw AppErrorFactory.refreshFailed(new Error('signed out while the refresh was in flight'));
   }
 
   private async refreshOverHttp(): Promise<unknown> {

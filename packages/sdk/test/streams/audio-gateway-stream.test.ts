@@ -252,20 +252,63 @@ describe('reconnecting', () => {
     expect(last('reconnecting')).toBe(1);
   });
 
-  it('counts from 0 again at every socket that opens, even when the session never streams again', async () => {
-    const { count } = await streaming();
+  it('counts a socket that opens but never streams as a failure: the recovery goes quiet after five', async () => {
+    const { count, last } = await streaming();
     // A recovery whose restarts keep being refused: the sockets open, the session never streams.
     gateway().refuseNextStart(AUDIO_GATEWAY_REASON_CODES.SESSION_LIMIT_EXCEEDED, 100);
     gateway().expireSession();
     await until(() => sentOfType('start').length === 2, 'the restart');
-    for (let drop = 1; drop <= 6; drop += 1) {
+    for (const [index, delay] of [500, 1000, 2000, 4000, 8000].entries()) {
       gateway().dropSockets();
-      await until(() => count('close') === drop, `close ${drop}`);
-      await vi.advanceTimersByTimeAsync(500);
-      await until(() => count('open') === drop + 1, `socket ${drop + 1} open`);
-      await until(() => sentOfType('start').length === drop + 2, `start on socket ${drop + 1}`);
+      await until(() => count('close') === index + 1, `close ${index + 1}`);
+      expect(last('reconnecting')).toBe(index + 1);
+      await vi.advanceTimersByTimeAsync(delay);
+      await until(() => count('open') === index + 2, `socket ${index + 2} open`);
     }
-    expect(gateway().connectionAttempts()).toBe(7);
+    gateway().dropSockets();
+    await until(() => count('close') === 6, 'the last close');
+    await vi.advanceTimersByTimeAsync(60_000);
+    await settle();
+    expect(gateway().connectionAttempts()).toBe(6);
+  });
+
+  it('gives up on a gateway that accepts and drops every socket at once', async () => {
+    const { stream, count, last } = await streaming();
+    stream.on('open', () => gateway().dropSockets());
+    gateway().dropSockets();
+    for (const [index, delay] of [500, 1000, 2000, 4000, 8000].entries()) {
+      await until(() => count('reconnecting') === index + 1, `reconnecting ${index + 1}`);
+      expect(last('reconnecting')).toBe(index + 1);
+      await vi.advanceTimersByTimeAsync(delay);
+      await until(() => count('close') === index + 2, `close ${index + 2}`);
+    }
+    await vi.advanceTimersByTimeAsync(60_000);
+    await settle();
+    expect(count('reconnecting')).toBe(5);
+    expect(gateway().connectionAttempts()).toBe(6);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('starts the count again once a socket has stayed open for 5 s, even without streaming', async () => {
+    const { count, last } = await streaming();
+    gateway().refuseNextStart(AUDIO_GATEWAY_REASON_CODES.SESSION_LIMIT_EXCEEDED, 100);
+    gateway().expireSession();
+    await until(() => sentOfType('start').length === 2, 'the restart');
+    // The recovery's own retries are reported as "reconnecting" too, so the closes mark the steps.
+    gateway().dropSockets();
+    await until(() => count('close') === 1, 'close 1');
+    await vi.advanceTimersByTimeAsync(500);
+    await until(() => count('open') === 2, 'socket 2 open');
+    gateway().dropSockets();
+    await until(() => count('close') === 2, 'close 2');
+    expect(last('reconnecting')).toBe(2);
+    await vi.advanceTimersByTimeAsync(1000);
+    await until(() => count('open') === 3, 'socket 3 open');
+
+    await vi.advanceTimersByTimeAsync(5000);
+    gateway().dropSockets();
+    await until(() => count('close') === 3, 'close 3');
+    expect(last('reconnecting')).toBe(1);
   });
 
   it.each([
@@ -283,6 +326,48 @@ describe('reconnecting', () => {
     await vi.advanceTimersByTimeAsync(20_000);
     await settle();
     expect(count('reconnecting')).toBe(0);
+    expect(gateway().connectionAttempts()).toBe(1);
+  });
+
+  it.each([
+    ['while no session ever ran', false],
+    ['after stop()', true],
+  ])('opens a socket for a start() after the idle socket was lost %s', async (_title, afterStop) => {
+    const { stream, count, last } = openStream();
+    await until(() => count('open') === 1, 'open');
+    if (afterStop) {
+      stream.start(START);
+      await until(() => stream.getState() === 'streaming', 'streaming');
+      stream.stop();
+      await until(() => stream.getState() === 'idle', 'idle');
+    }
+    gateway().dropSockets();
+    await until(() => count('close') === 1, 'close');
+    await settle();
+    expect(gateway().connectionAttempts()).toBe(1);
+
+    stream.start(START);
+    await until(() => stream.getState() === 'streaming', 'streaming on a new socket');
+    expect(gateway().connectionAttempts()).toBe(2);
+    expect(sentOfType('start').at(-1)).toEqual({ type: 'start', ...START });
+    expect(last('started')?.sessionId).toBe(gateway().sessions()[0]!.id);
+    expect(count('reconnecting')).toBe(0);
+  });
+
+  it('opens one socket only for a start() made before the first socket exists', async () => {
+    const { stream } = openStream();
+    stream.start(START);
+    await until(() => stream.getState() === 'streaming', 'streaming');
+    await settle();
+    expect(gateway().connectionAttempts()).toBe(1);
+  });
+
+  it('opens nothing for a start() after close()', async () => {
+    const { stream, count } = openStream();
+    await until(() => count('open') === 1, 'open');
+    stream.close();
+    stream.start(START);
+    await settle();
     expect(gateway().connectionAttempts()).toBe(1);
   });
 
