@@ -8,10 +8,13 @@ import {
   type CefrLevel,
   type IForeignLanguage,
   type IProfile,
+  type IProfilePreviewResponse,
   type IProfileValidationIssue,
 } from '@velmora/contracts/http';
 import { STT_SUPPORTED_LANGUAGES } from '@velmora/contracts/ws';
 
+import { defaultProfileSettings, type IProfileDoubleSettings } from './profile-double-control';
+import type { IProfileRecord } from './profile-record';
 import { RouteError } from './route-error';
 
 export interface IProfilePage {
@@ -19,29 +22,25 @@ export interface IProfilePage {
   meta: { page: number; pageSize: number; pageCount: number; total: number };
 }
 
-interface IProfileRecord {
-  userId: string;
-  profile: IProfile;
-}
-
-// The profile quota of the double's users, as a small plan would set it.
-const DEFAULT_MAX_PROFILES = 3;
 const RULES = PROFILE_VALIDATION_RULES;
 const ISSUES = PROFILE_VALIDATION_ISSUE_CODES;
 const SUPPORTED: ReadonlySet<string> = new Set(STT_SUPPORTED_LANGUAGES);
 
-/** The profiles of every user, in memory, within a per-user quota. */
+/** The profiles of every user, in memory, within the plan's per-user quota. */
 export class ProfileStore {
-  private readonly profiles: IProfileRecord[] = [];
+  private readonly records: IProfileRecord[] = [];
+  readonly settings: IProfileDoubleSettings;
 
   /** `maxProfiles` null means no quota. */
   constructor(
-    private readonly newId: () => string,
-    private readonly maxProfiles: number | null = DEFAULT_MAX_PROFILES,
-  ) {}
+    readonly newId: () => string,
+    maxProfiles?: number | null,
+  ) {
+    this.settings = defaultProfileSettings(maxProfiles);
+  }
 
   owns(userId: string, profileId: string): boolean {
-    return this.profiles.some((record) => record.userId === userId && record.profile.id === profileId);
+    return this.records.some((record) => record.userId === userId && record.profile.id === profileId);
   }
 
   list(userId: string, query: unknown): IProfilePage {
@@ -55,40 +54,88 @@ export class ProfileStore {
       ),
       PAGINATION_LIMITS.MAX_PAGE_SIZE,
     );
-    const own = this.ownedBy(userId);
+    const own = this.ownedBy(userId).map((record) => record.profile);
     return {
       items: own.slice((page - 1) * pageSize, page * pageSize),
       meta: { page, pageSize, pageCount: Math.ceil(own.length / pageSize), total: own.length },
     };
   }
 
-  get(userId: string, profileId: string): IProfile {
-    const found = this.ownedBy(userId).find((profile) => profile.id === profileId);
+  /** The record of one of the user's profiles; 404 for anyone else's. */
+  record(userId: string, profileId: string): IProfileRecord {
+    const found = this.ownedBy(userId).find((record) => record.profile.id === profileId);
     if (!found) throw new RouteError(404, 'NOT_FOUND', 'Profile not found');
     return found;
   }
 
+  get(userId: string, profileId: string): IProfile {
+    return this.record(userId, profileId).profile;
+  }
+
   create(userId: string, body: unknown): IProfile {
     const own = this.ownedBy(userId);
-    if (this.maxProfiles !== null && own.length >= this.maxProfiles) {
+    const { maxProfiles } = this.settings;
+    if (maxProfiles !== null && own.length >= maxProfiles) {
       throw new RouteError(403, 'PROFILE_QUOTA_REACHED', 'The plan allows no further profile');
     }
-    const fields = ProfileStore.readFields(body);
     const profile: IProfile = {
       id: this.newId(),
       // The first profile of a user becomes the default one.
       isDefault: own.length === 0,
       cv: null,
       completion: 0,
-      ...fields,
+      ...ProfileStore.readFields(body),
     };
     profile.completion = ProfileStore.completionOf(profile);
-    this.profiles.push({ userId, profile });
+    this.records.push({
+      userId,
+      profile,
+      stories: [],
+      glossary: [],
+      pitches: [],
+      deletedPitchTitles: new Set(),
+      cvStage: null,
+    });
     return profile;
   }
 
-  private ownedBy(userId: string): IProfile[] {
-    return this.profiles.filter((record) => record.userId === userId).map((record) => record.profile);
+  /** The body is read as the whole editable record: a field left out is cleared. */
+  update(userId: string, profileId: string, body: unknown): IProfile {
+    const record = this.record(userId, profileId);
+    const { id, isDefault, cv } = record.profile;
+    record.profile = { id, isDefault, cv, completion: 0, ...ProfileStore.readFields(body) };
+    ProfileStore.refreshCompletion(record);
+    return record.profile;
+  }
+
+  remove(userId: string, profileId: string): void {
+    const record = this.record(userId, profileId);
+    this.records.splice(this.records.indexOf(record), 1);
+    // Like the service, the oldest remaining profile takes over as the default.
+    const next = this.ownedBy(userId)[0];
+    if (record.profile.isDefault && next) next.profile = { ...next.profile, isDefault: true };
+  }
+
+  setDefault(userId: string, profileId: string): IProfile {
+    const chosen = this.record(userId, profileId);
+    for (const record of this.ownedBy(userId)) {
+      const isDefault = record === chosen;
+      if (record.profile.isDefault !== isDefault) record.profile = { ...record.profile, isDefault };
+    }
+    return chosen.profile;
+  }
+
+  preview(userId: string, profileId: string): IProfilePreviewResponse {
+    const { cv, customInstruction } = this.get(userId, profileId);
+    return { cvSummary: cv?.status === 'ready' ? cv.summary : null, customInstruction };
+  }
+
+  static refreshCompletion(record: IProfileRecord): void {
+    record.profile = { ...record.profile, completion: ProfileStore.completionOf(record.profile) };
+  }
+
+  private ownedBy(userId: string): IProfileRecord[] {
+    return this.records.filter((record) => record.userId === userId);
   }
 
   private static readFields(body: unknown) {

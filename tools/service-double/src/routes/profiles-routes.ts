@@ -1,39 +1,182 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DoubleContext } from '../double-context';
+import { ProfileGlossary, ProfileStoryBank } from './profile-collections';
+import { ProfileCvCourse } from './profile-cv-course';
+import { attachProfileDoubleControl, defaultProfileSettings } from './profile-double-control';
+import { ProfilePitchBank } from './profile-pitches';
+import { ProfileCvStorage } from './profile-storage';
 import type { ProfileStore } from './profile-store';
 import { RouteError } from './route-error';
 
-/** The profile calls: the paged list, create and get. */
+type Params = Record<string, string>;
+type Handler = (userId: string, params: Params, request: FastifyRequest) => unknown;
+
+/**
+ * The profile calls with the CV, story bank, glossary and pitches, and the CV storage. Every
+ * answer without a value (the deletes) is a 204 without a body.
+ */
 export function registerProfileRoutes(
   app: FastifyInstance,
   ctx: DoubleContext,
   profiles: ProfileStore,
 ): void {
+  const storage = new ProfileCvStorage();
+  const course = new ProfileCvCourse(profiles.settings, storage, ctx.newId);
+  storage.register(app);
+  attachProfileDoubleControl(ctx.state, {
+    setMaxProfiles: (maxProfiles) => void (profiles.settings.maxProfiles = maxProfiles),
+    pinCvStage: (stage) => void (profiles.settings.pinnedStage = stage),
+    setCvAnalysisOutcome: (outcome) => void (profiles.settings.analysis = outcome),
+    setPitchGenerationOutcome: (outcome) => void (profiles.settings.pitches = outcome),
+    setPitchRegenerationOutcome: (outcome) => void (profiles.settings.regeneration = outcome),
+    scriptNextStorageUpload: (script) => storage.script(script),
+    storageUploads: () => [...storage.received],
+    reset: () => {
+      Object.assign(profiles.settings, defaultProfileSettings());
+      storage.clearScripts();
+    },
+  });
+
+  const route =
+    (handler: Handler, status = 200) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const signedIn = await ctx.requireUser(request, reply);
+      if (!signedIn) return reply;
+      try {
+        const data = handler(signedIn.user.id, request.params as Params, request);
+        return data === undefined ? reply.code(204).send() : ctx.ok(reply, data, { status });
+      } catch (error) {
+        return RouteError.answer(ctx, reply, error);
+      }
+    };
+  const recordOf = (userId: string, params: Params) => profiles.record(userId, params.id ?? '');
+  const base = '/profiles/:id';
+
   app.get('/profiles', async (request, reply) => {
     const signedIn = await ctx.requireUser(request, reply);
     if (!signedIn) return reply;
     const page = profiles.list(signedIn.user.id, request.query);
     return ctx.ok(reply, page.items, { meta: page.meta });
   });
+  app.post(
+    '/profiles',
+    route((userId, _params, request) => profiles.create(userId, request.body), 201),
+  );
+  app.get(
+    base,
+    route((userId, params) => {
+      const record = recordOf(userId, params);
+      course.advance(record);
+      return record.profile;
+    }),
+  );
+  app.patch(
+    base,
+    route((userId, params, request) => profiles.update(userId, params.id ?? '', request.body)),
+  );
+  app.delete(
+    base,
+    route((userId, params) => profiles.remove(userId, params.id ?? '')),
+  );
+  app.post(
+    `${base}/default`,
+    route((userId, params) => profiles.setDefault(userId, params.id ?? '')),
+  );
+  app.get(
+    `${base}/preview`,
+    route((userId, params) => profiles.preview(userId, params.id ?? '')),
+  );
 
-  app.post('/profiles', async (request, reply) => {
-    const signedIn = await ctx.requireUser(request, reply);
-    if (!signedIn) return reply;
-    try {
-      return ctx.ok(reply, profiles.create(signedIn.user.id, request.body), { status: 201 });
-    } catch (error) {
-      return RouteError.answer(ctx, reply, error);
-    }
-  });
+  app.post(
+    `${base}/cv/presigned`,
+    route((userId, params, request) =>
+      course.requestPresigned(recordOf(userId, params), request.body, (key) => storage.urlOf(app, key)),
+    ),
+  );
+  app.post(
+    `${base}/cv/complete`,
+    route((userId, params, request) => course.complete(recordOf(userId, params), request.body)),
+  );
+  app.post(
+    `${base}/cv/reparse`,
+    route((userId, params) => course.reparse(recordOf(userId, params))),
+  );
+  app.delete(
+    `${base}/cv`,
+    route((userId, params) => course.remove(recordOf(userId, params))),
+  );
 
-  app.get<{ Params: { id: string } }>('/profiles/:id', async (request, reply) => {
-    const signedIn = await ctx.requireUser(request, reply);
-    if (!signedIn) return reply;
-    try {
-      return ctx.ok(reply, profiles.get(signedIn.user.id, request.params.id));
-    } catch (error) {
-      return RouteError.answer(ctx, reply, error);
-    }
-  });
+  app.get(
+    `${base}/stories`,
+    route((userId, params) => recordOf(userId, params).stories),
+  );
+  app.post(
+    `${base}/stories`,
+    route(
+      (userId, params, request) => ProfileStoryBank.create(recordOf(userId, params), ctx.newId, request.body),
+      201,
+    ),
+  );
+  app.patch(
+    `${base}/stories/:itemId`,
+    route((userId, params, request) =>
+      ProfileStoryBank.update(recordOf(userId, params), params.itemId ?? '', request.body),
+    ),
+  );
+  app.delete(
+    `${base}/stories/:itemId`,
+    route((userId, params) => ProfileStoryBank.remove(recordOf(userId, params), params.itemId ?? '')),
+  );
+
+  app.get(
+    `${base}/glossary`,
+    route((userId, params) => recordOf(userId, params).glossary),
+  );
+  app.post(
+    `${base}/glossary`,
+    route(
+      (userId, params, request) => ProfileGlossary.create(recordOf(userId, params), ctx.newId, request.body),
+      201,
+    ),
+  );
+  app.patch(
+    `${base}/glossary/:itemId`,
+    route((userId, params, request) =>
+      ProfileGlossary.update(recordOf(userId, params), params.itemId ?? '', request.body),
+    ),
+  );
+  app.delete(
+    `${base}/glossary/:itemId`,
+    route((userId, params) => ProfileGlossary.remove(recordOf(userId, params), params.itemId ?? '')),
+  );
+
+  app.get(
+    `${base}/pitches`,
+    route((userId, params) =>
+      ProfilePitchBank.list(recordOf(userId, params), profiles.settings.regeneration),
+    ),
+  );
+  app.post(
+    `${base}/pitches/pending/apply`,
+    route((userId, params) => ProfilePitchBank.applyPending(recordOf(userId, params))),
+  );
+  app.post(
+    `${base}/pitches/pending/discard`,
+    route((userId, params) => ProfilePitchBank.discardPending(recordOf(userId, params))),
+  );
+  app.patch(
+    `${base}/pitches/:itemId`,
+    route((userId, params, request) =>
+      ProfilePitchBank.update(recordOf(userId, params), params.itemId ?? '', request.body),
+    ),
+  );
+  app.delete(
+    `${base}/pitches/:itemId`,
+    route((userId, params) => ProfilePitchBank.remove(recordOf(userId, params), params.itemId ?? '')),
+  );
+  app.post(
+    `${base}/pitches/:itemId/regenerate`,
+    route((userId, params) => ProfilePitchBank.regenerate(recordOf(userId, params), params.itemId ?? '')),
+  );
 }
