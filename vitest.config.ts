@@ -1,3 +1,4 @@
+import { vanillaExtractPlugin } from '@vanilla-extract/vite-plugin';
 import { defineConfig } from 'vitest/config';
 
 const shared = {
@@ -16,6 +17,8 @@ export default defineConfig({
         },
       },
       {
+        // Component styles are .css.ts files, compiled the way the page build compiles them.
+        plugins: [vanillaExtractPlugin()],
         test: {
           name: 'jsdom',
           environment: 'jsdom',

@@ -1,1 +1,18 @@
-export {};
+export {
+  Check,
+  ChevronLeft,
+  ChevronRight,
+  CircleAlert,
+  CircleCheck,
+  Info,
+  Laptop,
+  Monitor,
+  Smartphone,
+  Tablet,
+  TriangleAlert,
+  X,
+  ZoomIn,
+  ZoomOut,
+  type LucideIcon,
+  type LucideProps,
+} from 'lucide-react';

@@ -1,1 +1,10 @@
-export {};
+export { themeContract, type ColorToken, type FontSizeToken, type SpacingStep } from './theme-contract.css';
+export { amberTheme } from './themes/amber-theme.css';
+export { amethystTheme } from './themes/amethyst-theme.css';
+export { darkTheme } from './themes/dark-theme.css';
+export { espressoTheme } from './themes/espresso-theme.css';
+export { midnightTheme } from './themes/midnight-theme.css';
+export { roseTheme } from './themes/rose-theme.css';
+export { themeRegistry } from './theme-registry';
+export { DEFAULT_THEME, THEME_NAMES, type ThemeName } from './theme-names';
+export { themePreviewColors, type IThemePreviewColors } from './theme-preview-colors';

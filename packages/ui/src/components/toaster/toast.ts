@@ -1,0 +1,2 @@
+// Raised anywhere, shown by the window's one Toaster; with no host mounted nothing shows.
+export { toast } from 'sonner';

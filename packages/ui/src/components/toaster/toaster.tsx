@@ -1,0 +1,19 @@
+import { Toaster as ToastHost, type ToasterProps } from 'sonner';
+
+import { TOAST_ICONS } from './toast-icons';
+import './toaster.css';
+
+export const TOASTER_DEFAULTS = {
+  closeButton: true,
+  expand: false,
+  visibleToasts: 4,
+  richColors: false,
+  // The host's scheme only; every colour that shows comes from the kit's tokens.
+  theme: 'dark',
+  position: 'bottom-right',
+  icons: TOAST_ICONS,
+} as const satisfies ToasterProps;
+
+export function Toaster(props: ToasterProps) {
+  return <ToastHost {...TOASTER_DEFAULTS} {...props} />;
+}

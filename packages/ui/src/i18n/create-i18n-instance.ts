@@ -1,0 +1,17 @@
+import i18next, { type i18n } from 'i18next';
+import LanguageDetector from 'i18next-browser-languagedetector';
+import HttpBackend from 'i18next-http-backend';
+import { initReactI18next } from 'react-i18next';
+
+import { createI18nConfig, type II18nInstanceInput } from './create-i18n-config';
+
+// Returned at once; files arrive later and the provider holds the tree back meanwhile.
+export function createI18nInstance(input: II18nInstanceInput): i18n {
+  const instance = i18next.createInstance();
+  instance.use(HttpBackend).use(LanguageDetector).use(initReactI18next);
+  void instance.init(createI18nConfig(input)).catch((error: unknown) => {
+    // Texts fall back to English, then to the key path; the window still renders.
+    if (input.isDevelopment) console.warn('[i18n] initialisation failed', error);
+  });
+  return instance;
+}
