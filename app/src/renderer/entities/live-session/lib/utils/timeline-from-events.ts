@@ -1,0 +1,81 @@
+import { type ISessionEventView } from '@velmora/contracts/http';
+import { TranscriptMerge, type ITranscriptMergeState } from '@velmora/transcript';
+import { DurationClient } from '@velmora/utils';
+
+import { type IAnswer, type ITurn } from '../../model/types/live-session-records';
+import { LineStreamText } from './line-stream-text';
+import { byOffset, ScreenshotEventMapper, type IScreenshotEvent } from './screenshot-event-mapper';
+
+export type PeerEventKind = 'peer_message' | 'peer_joined' | 'peer_left' | 'peer_kicked';
+
+export interface IPeerEvent {
+  id: string;
+  kind: PeerEventKind;
+  authorName: string;
+  verified: boolean;
+  text: string;
+  offsetMs: number;
+  t: string;
+}
+
+export interface ITimeline {
+  turns: readonly ITurn[];
+  answers: readonly IAnswer[];
+  peerEvents: readonly IPeerEvent[];
+  screenshots: readonly IScreenshotEvent[];
+}
+
+const PEER_KINDS: readonly string[] = ['peer_message', 'peer_joined', 'peer_left', 'peer_kicked'];
+
+const answerCard = (event: ISessionEventView, position: number): IAnswer => {
+  const card: IAnswer = {
+    id: `answer-${position}`,
+    cursor: 0,
+    text: event.text,
+    streaming: false,
+    createdAt: event.offsetMs,
+    t: DurationClient.format(event.offsetMs),
+  };
+  if (event.format !== undefined) card.format = event.format;
+  if (event.assumptions !== undefined) card.assumptions = event.assumptions;
+  if (event.format === 'line_stream') card.sequence = LineStreamText.parse(event.text);
+  return card;
+};
+
+/** Rebuilds what the live session showed from a recorded session's flat event list. */
+export function buildTimelineFromEvents(events: readonly ISessionEventView[]): ITimeline {
+  const screenshotRefIds = ScreenshotEventMapper.collectRefIds(events);
+  let transcript: ITranscriptMergeState = TranscriptMerge.createState();
+  const answers: IAnswer[] = [];
+  const peerEvents: IPeerEvent[] = [];
+
+  for (const event of byOffset(events)) {
+    if (event.kind === 'screenshot') continue;
+    if (event.kind === 'answer') {
+      // The analysis of a screenshot belongs to that screenshot's entry.
+      if (typeof event.refId === 'string' && screenshotRefIds.has(event.refId)) continue;
+      answers.push(answerCard(event, answers.length));
+      continue;
+    }
+    if (PEER_KINDS.includes(event.kind)) {
+      peerEvents.push({
+        id: `peer-${peerEvents.length}`,
+        kind: event.kind as PeerEventKind,
+        authorName: event.authorName ?? '',
+        verified: event.authorVerified ?? false,
+        text: event.text,
+        offsetMs: event.offsetMs,
+        t: DurationClient.format(event.offsetMs),
+      });
+      continue;
+    }
+    if (event.side === null) continue;
+    transcript = TranscriptMerge.reduce(
+      transcript,
+      { side: event.side, text: event.text, isFinal: true },
+      event.offsetMs,
+    );
+  }
+
+  return { turns: transcript.turns, answers, peerEvents, screenshots: ScreenshotEventMapper.build(events) };
+}
