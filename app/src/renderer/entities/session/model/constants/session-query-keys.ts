@@ -1,0 +1,3 @@
+export const SESSION_QUERY_KEYS = {
+  list: ['auth', 'sessions'],
+} as const;

@@ -1,0 +1,1 @@
+export const ADMIN_USER_LIST_PAGE_SIZE = 20;
