@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { billingRoutes } from '../billing/index';
 import type { DoubleRoutePlugin } from '../double-context';
+import { roomsRoutes } from '../rooms/rooms-routes';
 import { ProfileStore } from './profile-store';
 import { registerProfileRoutes } from './profiles-routes';
 import { SessionStore } from './session-store';
@@ -35,7 +36,11 @@ function acceptBodilessForms(app: FastifyInstance): void {
 }
 
 /** The route plugins of this folder; the double registers each of them at every start. */
-export const ROUTE_PLUGINS: readonly DoubleRoutePlugin[] = [sessionAndProfileRoutes, billingRoutes];
+export const ROUTE_PLUGINS: readonly DoubleRoutePlugin[] = [
+  sessionAndProfileRoutes,
+  billingRoutes,
+  roomsRoutes,
+];
 
 export { ProfileStore, type IProfilePage } from './profile-store';
 export { RouteError } from './route-error';
