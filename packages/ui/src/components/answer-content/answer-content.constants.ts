@@ -1,0 +1,11 @@
+import { type Options } from 'react-markdown';
+import remarkGfm from 'remark-gfm';
+
+// The language of a fenced block, from the class list the Markdown engine gives its code element.
+export const LANGUAGE_PATTERN = /language-([\w-]+)/;
+
+// The GitHub-flavoured set only; no raw-HTML plugin, so raw HTML in an answer stays text.
+export const REMARK_PLUGINS: NonNullable<Options['remarkPlugins']> = [remarkGfm];
+
+// Schemes an answer's address may keep; anything else could run script in the window.
+export const SAFE_URL_SCHEMES: readonly string[] = ['http', 'https', 'mailto'];

@@ -1,0 +1,66 @@
+import hljs from 'highlight.js/lib/common';
+
+import { CODE_KIND_BY_SCOPE, type CodeTokenKind } from './code-block.constants';
+
+export interface ICodeToken {
+  readonly text: string;
+  readonly kind: CodeTokenKind | null;
+}
+
+export type CodeLine = readonly ICodeToken[];
+
+interface ITokenNode {
+  readonly scope?: string;
+  readonly children: readonly (ITokenNode | string)[];
+}
+
+export class CodeHighlightUtil {
+  static kindOfScope(scope: string | undefined): CodeTokenKind | null {
+    let name = scope;
+    while (name) {
+      const kind = CODE_KIND_BY_SCOPE[name];
+      if (kind) return kind;
+      const dot = name.lastIndexOf('.');
+      name = dot === -1 ? undefined : name.slice(0, dot);
+    }
+    return null;
+  }
+
+  // Lines of typed tokens, built from the highlighter's token tree rather than its HTML, so the
+  // code is only ever text. A language the highlighter does not know gives plain lines.
+  static toLines(body: string, lang: string): CodeLine[] {
+    const tokens = CodeHighlightUtil.tokenize(body, lang);
+    const lines: ICodeToken[][] = [[]];
+    for (const token of tokens) {
+      const parts = token.text.split('\n');
+      parts.forEach((part, index) => {
+        if (index > 0) lines.push([]);
+        if (part !== '') lines[lines.length - 1]!.push({ text: part, kind: token.kind });
+      });
+    }
+    return lines;
+  }
+
+  private static tokenize(body: string, lang: string): ICodeToken[] {
+    const language = lang.trim().toLowerCase();
+    if (language === '' || !hljs.getLanguage(language)) return [{ text: body, kind: null }];
+    try {
+      const result = hljs.highlight(body, { language, ignoreIllegals: true });
+      const root = (result._emitter as unknown as { root?: ITokenNode }).root;
+      if (!root) return [{ text: body, kind: null }];
+      const tokens: ICodeToken[] = [];
+      CodeHighlightUtil.walk(root, null, tokens);
+      return tokens;
+    } catch {
+      return [{ text: body, kind: null }];
+    }
+  }
+
+  private static walk(node: ITokenNode, inherited: CodeTokenKind | null, out: ICodeToken[]): void {
+    const kind = CodeHighlightUtil.kindOfScope(node.scope) ?? inherited;
+    for (const child of node.children) {
+      if (typeof child === 'string') out.push({ text: child, kind });
+      else CodeHighlightUtil.walk(child, kind, out);
+    }
+  }
+}

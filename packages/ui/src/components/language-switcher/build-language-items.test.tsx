@@ -1,0 +1,31 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
+import { Flag } from '../flag/flag';
+import { buildLanguageItems } from './build-language-items';
+
+describe('buildLanguageItems', () => {
+  it('gives each language its own name and flag in order, and the bare code for an unknown one', () => {
+    const items = buildLanguageItems(['en', 'ru', 'de']);
+    expect(items.map((item) => [item.id, item.label, item.icon === undefined])).toEqual([
+      ['en', 'English', false],
+      ['ru', 'Русский', false],
+      ['de', 'de', true],
+    ]);
+    const { container } = render(<>{items[1]!.icon}</>);
+    expect(container.querySelector('svg title')?.textContent).toBe('Русский');
+  });
+});
+
+describe('Flag', () => {
+  it('draws the same flag for a lower-case code', () => {
+    const upper = render(<Flag code="GB" />).container.innerHTML;
+    const lower = render(<Flag code="gb" />).container.innerHTML;
+    expect(upper).toContain('<svg');
+    expect(lower).toBe(upper);
+  });
+
+  it.each(['XX', '', 'toString', 'G'])('draws nothing for %j', (code) => {
+    expect(render(<Flag code={code} />).container.innerHTML).toBe('');
+  });
+});
