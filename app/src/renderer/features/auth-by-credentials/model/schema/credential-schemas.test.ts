@@ -80,6 +80,12 @@ describe('credential schemas', () => {
       { ...signUp, password: `!${'a'.repeat(128)}` },
       { password: 'auth:validation.passwordMax' },
     ],
+    [
+      'four emoji and a digit: 9 code units',
+      createSignUpSchema(t),
+      { ...signUp, password: '😀😀😀😀1' },
+      { password: 'auth:validation.passwordSpecial' },
+    ],
     ['128 characters with both', createSignUpSchema(t), { ...signUp, password: `1!${'a'.repeat(126)}` }, {}],
     [
       'a login of 2',

@@ -28,10 +28,13 @@ const {
   PASSWORD_SPECIAL,
 } = AUTH_VALIDATION_RULES;
 
-// Checks run in the order written; a field shows the message of the first one it breaks.
+// Checks run in the order written; a field shows the message of the first one it breaks. Lengths
+// are UTF-16 code units, as the service counts them (the schema library counts code points).
 const email = (t: AuthValidationTranslate) => {
   const message = t('auth:validation.invalidEmail');
-  return z.string({ error: message }).pipe(z.email({ error: message }).max(EMAIL_MAX_LENGTH, message));
+  return z
+    .string({ error: message })
+    .pipe(z.email({ error: message }).refine((value) => value.length <= EMAIL_MAX_LENGTH, message));
 };
 
 const requiredText = (t: AuthValidationTranslate) => {
@@ -42,8 +45,8 @@ const requiredText = (t: AuthValidationTranslate) => {
 const newPassword = (t: AuthValidationTranslate) =>
   z
     .string({ error: t('auth:validation.required') })
-    .min(PASSWORD_MIN_LENGTH, t('auth:validation.passwordMin'))
-    .max(PASSWORD_MAX_LENGTH, t('auth:validation.passwordMax'))
+    .refine((value) => value.length >= PASSWORD_MIN_LENGTH, t('auth:validation.passwordMin'))
+    .refine((value) => value.length <= PASSWORD_MAX_LENGTH, t('auth:validation.passwordMax'))
     .regex(PASSWORD_DIGIT, t('auth:validation.passwordDigit'))
     .regex(PASSWORD_SPECIAL, t('auth:validation.passwordSpecial'));
 
