@@ -5,7 +5,11 @@ import { join } from 'node:path';
 import { AUTH_TOKEN_CHANNELS } from '@velmora/contracts/ipc';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { SecureTokenStorageService, TokenBrokerService } from '../../src/main/auth';
+import {
+  RefreshCookieBridgeService,
+  SecureTokenStorageService,
+  TokenBrokerService,
+} from '../../src/main/auth';
 import { IpcPortUtil } from '../../src/preload/bridge';
 import { createIpcHarness, VALID_ARGS } from './ipc-harness';
 
@@ -39,6 +43,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  RefreshCookieBridgeService.resetForTests();
   TokenBrokerService.resetForTests();
   SecureTokenStorageService.resetForTests();
   rmSync(directory, { recursive: true, force: true });
@@ -149,11 +154,12 @@ describe('the windows renew their access token through the one broker', () => {
       const body = { success: false, error: { code, message: 'refused' } };
       const harness = harnessWithVault(() => refreshReply(status, body));
 
+      // The window hears the status and the code, not the rest of the reply.
       await expect(harness.bridgeOf('overlay').authToken.refresh()).resolves.toEqual({
         ok: false,
         kind: 'http',
         statusCode: status,
-        body,
+        body: { success: false, error: { code, message: code } },
       });
       expect(SecureTokenStorageService.getRefreshToken()?.token ?? null).toBe(kept);
       for (const kind of ['main', 'overlay', 'mode-hint'] as const) {
@@ -162,4 +168,44 @@ describe('the windows renew their access token through the one broker', () => {
       }
     },
   );
+});
+
+describe('deleting the account ends the sign-in on this device', () => {
+  function harnessWithBridge() {
+    const harness = harnessWithVault(() => refreshReply(500, {}));
+    RefreshCookieBridgeService.bootstrap(harness.host, { apiBaseUrl: API });
+    const answer = (method: string, statusCode: number, path = '/users/me') =>
+      harness.host.session.receiveResponse({ url: API + path, method, statusCode, responseHeaders: {} });
+    const clearedIn = (kind: 'main' | 'overlay' | 'mode-hint') =>
+      harness.windowOf(kind).sentOn(AUTH_TOKEN_CHANNELS.CLEARED).length;
+    return { harness, answer, clearedIn };
+  }
+
+  it.each([200, 204])('a %i to DELETE /users/me empties the vault and tells every window', async (status) => {
+    const { answer, clearedIn } = harnessWithBridge();
+    await expect(answer('DELETE', status)).resolves.toBe(true);
+    expect(SecureTokenStorageService.getRefreshToken()).toBeNull();
+    for (const kind of ['main', 'overlay', 'mode-hint'] as const) expect(clearedIn(kind), kind).toBe(1);
+  });
+
+  it.each([
+    ['a read of the account', 'GET', 200, '/users/me'],
+    ['a refused deletion', 'DELETE', 403, '/users/me'],
+    ['a failed deletion', 'DELETE', 500, '/users/me'],
+    ['its preflight', 'OPTIONS', 204, '/users/me'],
+    ['a deletion of something below it', 'DELETE', 204, '/users/me/avatar'],
+  ])('%s changes nothing', async (_case, method, status, path) => {
+    const { answer, clearedIn } = harnessWithBridge();
+    await answer(method, status, path);
+    expect(SecureTokenStorageService.getRefreshToken()?.token).toBe(STORED);
+    for (const kind of ['main', 'overlay', 'mode-hint'] as const) expect(clearedIn(kind), kind).toBe(0);
+  });
+
+  it('gives no window a way to the vault on the way', async () => {
+    const { harness, answer } = harnessWithBridge();
+    await expect(harness.bridgeOf('main').secureTokenStorage.getRefreshToken()).resolves.toBeNull();
+    await answer('DELETE', 204);
+    const seen = JSON.stringify(harness.host.windows.getAll().map((window) => window.sent));
+    expect(seen).not.toContain(STORED);
+  });
 });

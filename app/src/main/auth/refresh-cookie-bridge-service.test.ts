@@ -153,15 +153,32 @@ describe('the replies read', () => {
     );
   });
 
-  it('a cookie with Expires and no Max-Age stores nothing and keeps the stored token', async () => {
+  it('a cookie with Expires and no Max-Age is stored until that date', async () => {
     start();
     store('rt-old');
     await reply('/auth/login', {
       'set-cookie': ['refresh_token=rt-new; Expires=Wed, 21 Oct 2037 07:28:00 GMT'],
     });
+    expect(stored()).toEqual({ token: 'rt-new', expiresAt: '2037-10-21T07:28:00.000Z' });
+  });
+
+  it('a cookie with neither Max-Age nor Expires stores nothing and keeps the stored token', async () => {
+    start();
+    store('rt-old');
+    await reply('/auth/login', { 'set-cookie': ['refresh_token=rt-new; Path=/'] });
     expect(stored()?.token).toBe('rt-old');
     expect(fixture.host.log.messages('warn')).toEqual([
       '[refresh-cookie-bridge] refresh cookie has no max-age; skipping persistence',
+    ]);
+  });
+
+  it('another cookie that names the refresh cookie among its attributes is not one', async () => {
+    start();
+    store('rt-old');
+    await reply('/auth/login', { 'set-cookie': ['session=1; refresh_token=evil; Max-Age=99'] });
+    expect(stored()?.token).toBe('rt-old');
+    expect(fixture.host.log.messages('warn')).toEqual([
+      '[refresh-cookie-bridge] Set-Cookie header did not match refresh_token pattern',
     ]);
   });
 

@@ -6,6 +6,8 @@ import {
 } from '../platform/host';
 
 import {
+  ACCOUNT_DELETION_METHOD,
+  ACCOUNT_SUBPATH,
   REFRESH_COOKIE_AUTH_SUBPATHS,
   REFRESH_COOKIE_VERIFY_SUBPATH,
   REFRESH_TOKEN_HEADER_NAME,
@@ -14,6 +16,7 @@ import {
 } from './refresh-cookie-constants';
 import { RefreshCookieParserUtil } from './refresh-cookie-parser-util';
 import { SecureTokenStorageService } from './secure-token-storage-service';
+import { TokenBrokerService } from './token-broker-service';
 
 export interface RefreshCookieBridgeOptions {
   /** The service's API base URL, fixed when the app is built. */
@@ -25,6 +28,7 @@ type BridgeHost = Pick<DesktopHost, 'session' | 'log'>;
 /**
  * Watches the windows' own sign-in and sign-out traffic from the main process: the refresh cookie of the replies
  * goes into the vault, and sign-out requests get the stored token as a header. The windows' code never sees it.
+ * A deletion of the account the service accepted ends the sign-in as a dead refresh token does.
  */
 export class RefreshCookieBridgeService {
   private static bootstrapped = false;
@@ -50,12 +54,15 @@ export class RefreshCookieBridgeService {
     const responseUrls = [...REFRESH_COOKIE_AUTH_SUBPATHS, REFRESH_COOKIE_VERIFY_SUBPATH].map((subpath) =>
       canonicalUrl(this.apiBaseUrl + subpath),
     );
+    const accountUrl = canonicalUrl(this.apiBaseUrl + ACCOUNT_SUBPATH);
     const requestUrls = REFRESH_TOKEN_HEADER_SUBPATHS.map((subpath) =>
       canonicalUrl(this.apiBaseUrl + subpath),
     );
     // The host's patterns are matched again here as whole URLs, so a query or a further segment never counts.
-    host.session.onHeadersReceived(responseUrls, (details) => {
-      if (responseUrls.includes(canonicalUrl(details.url))) this.onAuthResponse(details);
+    host.session.onHeadersReceived([...responseUrls, accountUrl], (details) => {
+      const url = canonicalUrl(details.url);
+      if (responseUrls.includes(url)) this.onAuthResponse(details);
+      else if (url === accountUrl) this.onAccountResponse(details);
     });
     host.session.onBeforeSendHeaders(requestUrls, (details) =>
       requestUrls.includes(canonicalUrl(details.url))
@@ -84,8 +91,15 @@ export class RefreshCookieBridgeService {
     for (const value of values) this.applyCookie(value);
   }
 
+  private static onAccountResponse(details: HostHeadersReceivedDetails): void {
+    const accepted = details.statusCode >= 200 && details.statusCode < 300;
+    if (details.method.toUpperCase() !== ACCOUNT_DELETION_METHOD || !accepted) return;
+    this.log.info('[refresh-cookie-bridge] account deleted; ending the sign-in');
+    TokenBrokerService.endSignIn();
+  }
+
   private static applyCookie(rawCookie: string): void {
-    const cookie = RefreshCookieParserUtil.parse(rawCookie);
+    const cookie = RefreshCookieParserUtil.parse(rawCookie, Date.now());
     if (!cookie) {
       this.log.warn('[refresh-cookie-bridge] Set-Cookie header did not match refresh_token pattern');
       return;
@@ -99,11 +113,11 @@ export class RefreshCookieBridgeService {
       }
       return;
     }
-    if (cookie.maxAgeSec === null) {
+    const { expiresAt } = cookie;
+    if (expiresAt === null) {
       this.log.warn('[refresh-cookie-bridge] refresh cookie has no max-age; skipping persistence');
       return;
     }
-    const expiresAt = RefreshCookieParserUtil.expiryOf(cookie.maxAgeSec, Date.now());
     try {
       SecureTokenStorageService.setRefreshToken({ token: cookie.value, expiresAt });
       this.log.info(`[refresh-cookie-bridge] refresh cookie persisted, expiresAt=${expiresAt}`);

@@ -12,6 +12,11 @@ export const REFRESH_COOKIE_AUTH_SUBPATHS = [
  */
 export const REFRESH_COOKIE_VERIFY_SUBPATH = '/auth/verify-email';
 
+/** The account itself: a deletion the service accepted ends the sign-in on this device. */
+export const ACCOUNT_SUBPATH = '/users/me';
+
+export const ACCOUNT_DELETION_METHOD = 'DELETE';
+
 /** The requests that carry the stored refresh token in a header. */
 export const REFRESH_TOKEN_HEADER_SUBPATHS = ['/auth/logout'] as const;
 

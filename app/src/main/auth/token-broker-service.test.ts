@@ -1,4 +1,5 @@
-import { createServer } from 'node:net';
+import { createServer as createHttpServer, type IncomingHttpHeaders } from 'node:http';
+import { type AddressInfo, createServer } from 'node:net';
 
 import { type AuthTokenRefreshResult } from '@velmora/contracts/ipc';
 import { type IServiceDouble, startServiceDouble } from '@velmora/service-double';
@@ -344,7 +345,7 @@ describe('a refusal', () => {
     );
   });
 
-  it('without a body clears nothing and hands the empty body on', async () => {
+  it('without a body clears nothing and hands on the status alone', async () => {
     start();
     const signedIn = await signIn();
     double.control.answerNext({ path: '/auth/refresh', status: 401 });
@@ -352,20 +353,44 @@ describe('a refusal', () => {
       ok: false,
       kind: 'http',
       statusCode: 401,
-      body: '',
+      body: null,
     });
     expect(storedToken()).toBe(signedIn);
     expect(cleared).toBe(0);
   });
 
-  it('that is not JSON hands the text on as received', async () => {
+  it('that is not JSON hands on the status alone, and logs the text', async () => {
     start();
     await signIn();
     double.control.answerNext({ path: '/auth/refresh', status: 502, text: '<h1>Bad gateway</h1>' });
-    await expect(TokenBrokerService.refresh()).resolves.toMatchObject({
+    await expect(TokenBrokerService.refresh()).resolves.toEqual({
+      ok: false,
       kind: 'http',
       statusCode: 502,
-      body: '<h1>Bad gateway</h1>',
+      body: null,
+    });
+    expect(logText(fixture.host)).toContain('<h1>Bad gateway</h1>');
+  });
+
+  it('keeps the wait of a rate limit for the windows, and nothing else of the details', async () => {
+    start();
+    await signIn();
+    double.control.answerNext({
+      path: '/auth/refresh',
+      status: 429,
+      body: {
+        success: false,
+        error: { code: 'RATE_LIMIT_EXCEEDED', message: 'slow down', details: { retryAfter: 30, echo: 'x' } },
+      },
+    });
+    await expect(TokenBrokerService.refresh()).resolves.toEqual({
+      ok: false,
+      kind: 'http',
+      statusCode: 429,
+      body: {
+        success: false,
+        error: { code: 'RATE_LIMIT_EXCEEDED', message: 'RATE_LIMIT_EXCEEDED', details: { retryAfter: 30 } },
+      },
     });
   });
 
@@ -486,3 +511,75 @@ async function closedPort(): Promise<number> {
   if (address === null || typeof address === 'string') throw new Error('no port');
   return address.port;
 }
+
+describe('a refusal that echoes the request', () => {
+  /** A loopback service that refuses every refresh with a body built from the request's headers. */
+  async function echoingService(render: (headers: IncomingHttpHeaders) => { type: string; body: string }) {
+    const server = createHttpServer((request, response) => {
+      const { type, body } = render(request.headers);
+      response.writeHead(401, { 'content-type': type });
+      response.end(body);
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const address = server.address() as AddressInfo;
+    return {
+      url: `http://127.0.0.1:${address.port}`,
+      close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    };
+  }
+
+  it.each([
+    [
+      'an HTML error page',
+      (headers: IncomingHttpHeaders) => ({
+        type: 'text/html',
+        body: `<h1>401</h1><pre>${Object.entries(headers)
+          .map(([name, value]) => `${name}: ${String(value)}`)
+          .join('\n')}</pre>`,
+      }),
+      null,
+    ],
+    [
+      'a JSON envelope',
+      (headers: IncomingHttpHeaders) => ({
+        type: 'application/json',
+        body: JSON.stringify({
+          success: false,
+          error: {
+            code: 'REFRESH_TOKEN_EXPIRED',
+            message: `refused x-refresh-token=${String(headers['x-refresh-token'])}`,
+            details: { headers },
+          },
+        }),
+      }),
+      { success: false, error: { code: 'REFRESH_TOKEN_EXPIRED', message: 'REFRESH_TOKEN_EXPIRED' } },
+    ],
+    [
+      'a code that is the token itself',
+      (headers: IncomingHttpHeaders) => ({
+        type: 'application/json',
+        body: JSON.stringify({ success: false, error: { code: String(headers['x-refresh-token']) } }),
+      }),
+      null,
+    ],
+  ])('as %s gives windows the status and code only, and logs it redacted', async (_case, render, body) => {
+    const service = await echoingService(render);
+    try {
+      fixture = createVaultFixture();
+      SecureTokenStorageService.init(fixture.host);
+      TokenBrokerService.init(fixture.host, { apiBaseUrl: service.url, rendererOrigin: ORIGIN });
+      const secret = 'rt-ECHOED-9f2c71ab';
+      SecureTokenStorageService.setRefreshToken({ token: secret, expiresAt: '2099-01-01T00:00:00.000Z' });
+
+      const result = await TokenBrokerService.refresh();
+
+      expect(result).toEqual({ ok: false, kind: 'http', statusCode: 401, body });
+      expectNoSecret(result, secret);
+      const logged = fixture.host.log.find('[token-broker] refresh rejected by server, status=401', 'warn');
+      expect(String(logged?.details[0])).toContain('[redacted]');
+      expect(storedToken()).toBe(secret);
+    } finally {
+      await service.close();
+    }
+  });
+});

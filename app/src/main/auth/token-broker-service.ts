@@ -5,6 +5,7 @@ import { type DesktopHost, type HostLog, type Unsubscribe } from '../platform/ho
 import { RefreshCookieParserUtil } from './refresh-cookie-parser-util';
 import { REFRESH_TOKEN_HEADER_NAME } from './refresh-cookie-constants';
 import { SecureTokenStorageService } from './secure-token-storage-service';
+import { TokenRedactionUtil } from './token-redaction-util';
 import {
   FATAL_AUTH_CODES,
   noTokenResult,
@@ -27,6 +28,8 @@ interface RefreshReply {
   status: number;
   body: unknown;
   setCookies: string[];
+  /** The refresh token the request carried, kept out of every log line. */
+  sentToken: string;
 }
 
 class RefreshTimeoutError extends Error {}
@@ -187,6 +190,7 @@ export class TokenBrokerService {
         status: response.status,
         body: parseBody(text, response.headers.get('content-type')),
         setCookies: response.headers.getSetCookie(),
+        sentToken: token,
       };
     } catch (error) {
       if (timedOut) throw new RefreshTimeoutError(`timeout of ${TOKEN_BROKER_REQUEST_TIMEOUT_MS}ms exceeded`);
@@ -197,10 +201,19 @@ export class TokenBrokerService {
   }
 
   private static onRefused(reply: RefreshReply): AuthTokenRefreshResult {
-    this.log.warn(`[token-broker] refresh rejected by server, status=${reply.status}`, reply.body);
+    // A refusal page may echo the request's headers, the refresh token among them.
+    this.log.warn(
+      `[token-broker] refresh rejected by server, status=${reply.status}`,
+      TokenRedactionUtil.forLog(reply.body, [reply.sentToken, this.readStoredToken()]),
+    );
     const code = errorCodeOf(reply.body);
     if (code !== null && FATAL_AUTH_CODES.has(code)) this.dropDeadToken();
-    return { ok: false, kind: 'http', statusCode: reply.status, body: reply.body };
+    return { ok: false, kind: 'http', statusCode: reply.status, body: refusalForWindows(code, reply.body) };
+  }
+
+  /** The sign-in ended outside a refresh (the account was deleted): the vault is emptied and every window told. */
+  static endSignIn(): void {
+    this.dropDeadToken();
   }
 
   private static dropDeadToken(): void {
@@ -214,13 +227,10 @@ export class TokenBrokerService {
 
   private static keepRotatedToken(setCookies: string[]): void {
     for (const rawCookie of setCookies) {
-      const cookie = RefreshCookieParserUtil.parse(rawCookie);
-      if (!cookie || cookie.cleared || cookie.maxAgeSec === null) continue;
+      const cookie = RefreshCookieParserUtil.parse(rawCookie, Date.now());
+      if (!cookie || cookie.cleared || cookie.expiresAt === null) continue;
       try {
-        SecureTokenStorageService.setRefreshToken({
-          token: cookie.value,
-          expiresAt: RefreshCookieParserUtil.expiryOf(cookie.maxAgeSec, Date.now()),
-        });
+        SecureTokenStorageService.setRefreshToken({ token: cookie.value, expiresAt: cookie.expiresAt });
       } catch (error) {
         this.log.error('[token-broker] failed to persist rotated refresh token', error);
       }
@@ -260,11 +270,32 @@ function accessTokenOf(body: unknown): string | null {
   return typeof accessToken === 'string' && accessToken !== '' ? accessToken : null;
 }
 
-/** `error.code` of the service's error envelope, when it is a text. */
+// The service's codes are upper-case words; anything else in their place is not passed on.
+const ERROR_CODE_PATTERN = /^[A-Z][A-Z0-9_]{0,63}$/;
+
+/** `error.code` of the service's error envelope, when it reads as one of the service's codes. */
 function errorCodeOf(body: unknown): string | null {
   if (!isRecord(body) || !isRecord(body['error'])) return null;
   const code = body['error']['code'];
-  return typeof code === 'string' ? code : null;
+  return typeof code === 'string' && ERROR_CODE_PATTERN.test(code) ? code : null;
+}
+
+/**
+ * What a window learns of a refusal: the service's envelope reduced to its code (and the wait of a rate
+ * limit); nothing else of the reply, which may echo the request's headers, reaches a page.
+ */
+function refusalForWindows(code: string | null, body: unknown): unknown {
+  if (code === null) return null;
+  const details = isRecord(body) && isRecord(body['error']) ? body['error']['details'] : undefined;
+  const retryAfter = isRecord(details) ? details['retryAfter'] : undefined;
+  return {
+    success: false,
+    error: {
+      code,
+      message: code,
+      ...(typeof retryAfter === 'number' && Number.isFinite(retryAfter) ? { details: { retryAfter } } : {}),
+    },
+  };
 }
 
 /** The failure's text; Node's fetch puts the reason (a refused connection, a failed look-up) in its cause. */
