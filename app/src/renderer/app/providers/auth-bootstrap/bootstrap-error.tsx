@@ -1,0 +1,22 @@
+import { useTypedTranslation } from '@velmora/ui';
+
+import * as styles from './bootstrap-screens.css';
+
+export interface IBootstrapErrorProps {
+  onRetry(): void;
+}
+
+export function BootstrapError({ onRetry }: IBootstrapErrorProps) {
+  const { t } = useTypedTranslation();
+  return (
+    <div className={styles.fullWindow} role="alert">
+      <div className={styles.centred}>
+        <h1 className={styles.heading}>{t('common:errors.title')}</h1>
+        <p className={styles.message}>{t('auth:bootstrap.errorMessage')}</p>
+        <button type="button" className={styles.retry} onClick={onRetry}>
+          {t('common:retry')}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,13 @@
+import { PageLoader } from '@velmora/ui';
+
+import * as styles from './bootstrap-screens.css';
+
+export function BootstrapLoading() {
+  return (
+    <div className={styles.fullWindow} data-testid="bootstrap-loading">
+      <div className={styles.centred}>
+        <PageLoader size="96px" />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+export { AppRouterKeys, type RouterPath } from './app-router-keys';
+export { ENV, RELEASE_FLAGS, readEnv, readReleaseFlags, type IEnv, type IReleaseFlags } from './env';

@@ -1,0 +1,5 @@
+export {
+  readWindowBridge,
+  type IWindowAuthTokenBridge,
+  type IWindowBridge,
+} from './window-bridge/window-bridge';
