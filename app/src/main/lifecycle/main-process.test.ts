@@ -1,4 +1,4 @@
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -315,7 +315,7 @@ describe('main-process start-up', () => {
       expect(mainWindow().navigate('app://localhost/entries/main/main.html#/settings')).toBe(true);
     });
 
-    it('logs a throw as "[main] bootstrap failed", stops there and keeps the process up', async () => {
+    it('logs a throw as "[main] bootstrap failed", stops there and, with no window yet, exits with 1', async () => {
       const order: string[] = [];
       const failure = new Error('handlers failed');
       const services = recordingServices(createFakeHost(), order);
@@ -333,7 +333,40 @@ describe('main-process start-up', () => {
       expect(host.log.find('[main] bootstrap failed', 'error')?.details).toEqual([failure]);
       expect(order).not.toContain('refresh cookie');
       expect(host.windows.history).toEqual([]);
+      expect(host.app.exitCode).toBe(1);
+    });
+
+    it('keeps the process up after a throw once the main window is open', async () => {
+      const order: string[] = [];
+      const failure = new Error('cheat-sheet failed');
+      const services = recordingServices(createFakeHost(), order);
+      start(
+        {},
+        {
+          ...services,
+          hotkeyCheatsheetController: {
+            init: () => {
+              throw failure;
+            },
+          },
+        },
+      );
+      await ready();
+
+      expect(host.log.find('[main] bootstrap failed', 'error')?.details).toEqual([failure]);
+      expect(mainWindow()).toBeDefined();
+      expect(order).not.toContain('mode-hint controller');
       expect(host.app.ended).toBe(false);
+    });
+
+    it('opens the main window on its defaults when "overlay-settings.json" cannot be opened', async () => {
+      mkdirSync(join(directory, 'overlay-settings.json'));
+      start();
+      await ready();
+      expect(mainWindow().getUrl()).toContain(PAGES.main);
+      expect(host.app.ended).toBe(false);
+      expect(host.log.find('[main] bootstrap failed')).toBeUndefined();
+      expect(host.log.find('[overlay-settings] failed to open the settings file', 'error')).toBeDefined();
     });
 
     it('warns once in demo-recording mode', async () => {
@@ -446,7 +479,7 @@ describe('main-process start-up', () => {
       expect(host.app.exitCode).toBe(0);
     });
 
-    it('does not hold a quit after a bootstrap that failed before any handler was registered', async () => {
+    it('ends at once with 1, holding nothing, after a bootstrap that failed before any handler was registered', async () => {
       start(
         {},
         {
@@ -458,9 +491,9 @@ describe('main-process start-up', () => {
         },
       );
       await ready();
+      expect(host.app.exitCode).toBe(1);
       host.app.quit();
-      expect(host.app.quitted).toBe(true);
-      expect(host.app.exitCode).toBeNull();
+      expect(host.app.ended).toBe(true);
     });
   });
 });

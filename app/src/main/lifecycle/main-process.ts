@@ -14,6 +14,8 @@ import { DEMO_RECORDING_MODE, PlatformFlags } from './platform-flags';
 import { ShutdownRegistry } from './shutdown-registry';
 import { createWindowEnvironment } from './window-environment-setup';
 
+const BOOTSTRAP_FAILURE_EXIT_CODE = 1;
+
 export interface MainProcessOptions {
   host: DesktopHost;
   /** The start-up steps of services built apart from the shell; absent ones are skipped. */
@@ -65,8 +67,12 @@ export function startMainProcess(options: MainProcessOptions): void {
   });
 }
 
-/** One synchronous run; a throw stops it at that step, is logged, and leaves the process up. */
+/**
+ * One synchronous run; a throw stops it at that step and is logged. Before the first window a throw ends the
+ * process with a failure code: a process with no window could never show one, not even to a second launch.
+ */
 function bootstrap(host: DesktopHost, services: BootstrapServices, renderer: IRendererEnvironment): void {
+  let windowOpened = false;
   try {
     if (DEMO_RECORDING_MODE) {
       host.log.warn('[demo-recording] content protection forcibly disabled on all windows');
@@ -110,6 +116,7 @@ function bootstrap(host: DesktopHost, services: BootstrapServices, renderer: IRe
       MainWindowLifetime.attach(window);
     };
     startOverlay(WindowFactory.create());
+    windowOpened = true;
 
     if (services.hotkeys) startHotkeys(services.hotkeys);
     services.hotkeyCheatsheetController?.init();
@@ -127,6 +134,10 @@ function bootstrap(host: DesktopHost, services: BootstrapServices, renderer: IRe
     });
   } catch (error) {
     host.log.error('[main] bootstrap failed', error);
+    if (!windowOpened) {
+      host.log.error('[main] no window could be opened; exiting');
+      host.app.exit(BOOTSTRAP_FAILURE_EXIT_CODE);
+    }
   }
 }
 

@@ -1,5 +1,7 @@
 import Conf from 'conf';
 
+import { type SettingsRecord } from './settings-record';
+
 type StoredRecord = Record<string, unknown>;
 
 export interface JsonSettingsFileOptions<T extends object> {
@@ -22,7 +24,7 @@ export interface JsonSettingsFileOptions<T extends object> {
  * one synchronous, atomic write of the whole file, made at once. Debouncing belongs to the writers, which know
  * when a burst of changes ends.
  */
-export class JsonSettingsFile<T extends object> {
+export class JsonSettingsFile<T extends object> implements SettingsRecord<T> {
   private readonly file: Conf<StoredRecord>;
 
   private constructor(private readonly options: JsonSettingsFileOptions<T>) {

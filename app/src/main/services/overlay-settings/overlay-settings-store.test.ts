@@ -286,5 +286,25 @@ describe('OverlaySettingsStore', () => {
       };
       expect(log.entries).toEqual([failure, failure]);
     });
+
+    it('opens on its defaults in memory when the file cannot be opened, and keeps working', () => {
+      mkdirSync(filePath());
+      expect(() => OverlaySettingsStore.init({ directory, log })).not.toThrow();
+      expect(log.entries).toEqual([
+        {
+          level: 'error',
+          message: '[overlay-settings] failed to open the settings file; using the defaults in memory',
+          details: [expect.objectContaining({ code: 'EISDIR' })],
+        },
+      ]);
+      expect(OverlaySettingsStore.get()).toEqual(defaults);
+
+      expect(OverlaySettingsStore.setGeometry(2, geometry(2))).toEqual({ ok: true });
+      expect(OverlaySettingsStore.setModeHint({ enabled: false })).toEqual({ ok: true });
+      expect(OverlaySettingsStore.getGeometry(2)).toEqual(geometry(2));
+      expect(OverlaySettingsStore.getModeHint().enabled).toBe(false);
+      OverlaySettingsStore.reset();
+      expect(OverlaySettingsStore.get()).toEqual(defaults);
+    });
   });
 });

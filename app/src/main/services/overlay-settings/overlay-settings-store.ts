@@ -11,7 +11,12 @@ import {
 } from '@velmora/contracts/ipc';
 
 import { type HostLog } from '../../platform/host';
-import { JsonSettingsFile, type SettingsStoreOptions } from '../../store';
+import {
+  JsonSettingsFile,
+  MemorySettingsRecord,
+  type SettingsRecord,
+  type SettingsStoreOptions,
+} from '../../store';
 
 import { OverlaySettingsSanitizer } from './overlay-settings-sanitizer';
 
@@ -43,19 +48,32 @@ function storeDefaults(): OverlaySettings {
  * announce changes themselves.
  */
 export class OverlaySettingsStore {
-  private static file: JsonSettingsFile<OverlaySettings> | null = null;
+  private static file: SettingsRecord<OverlaySettings> | null = null;
   private static log: HostLog = console;
 
-  /** Opens the file once; later calls do nothing. An unparsable file is cleared to the defaults. */
+  /**
+   * Opens the file once; later calls do nothing. An unparsable file is cleared to the defaults. A file that
+   * cannot be opened at all (a directory in its place, no permission) leaves the store on its defaults in
+   * memory for this run, so the app still starts.
+   */
   static init(options: SettingsStoreOptions): void {
     if (this.file) return;
     this.log = options.log;
-    this.file = JsonSettingsFile.open({
-      directory: options.directory,
-      name: OVERLAY_SETTINGS_FILE_NAME,
-      defaults: storeDefaults(),
-      sanitize: (stored) => OverlaySettingsSanitizer.sanitize(stored),
-    });
+    const sanitize = (stored: Record<string, unknown>) => OverlaySettingsSanitizer.sanitize(stored);
+    try {
+      this.file = JsonSettingsFile.open({
+        directory: options.directory,
+        name: OVERLAY_SETTINGS_FILE_NAME,
+        defaults: storeDefaults(),
+        sanitize,
+      });
+    } catch (cause) {
+      this.log.error(
+        '[overlay-settings] failed to open the settings file; using the defaults in memory',
+        cause,
+      );
+      this.file = new MemorySettingsRecord(storeDefaults(), sanitize);
+    }
   }
 
   static get(): OverlaySettings {
@@ -141,7 +159,7 @@ export class OverlaySettingsStore {
     this.log = console;
   }
 
-  private static requireFile(): JsonSettingsFile<OverlaySettings> {
+  private static requireFile(): SettingsRecord<OverlaySettings> {
     if (!this.file) throw new Error(NOT_INITIALIZED);
     return this.file;
   }
