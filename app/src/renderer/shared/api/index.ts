@@ -14,4 +14,8 @@ export { matchApiError, resolveApiError, TRANSPORT_ERROR_KEYS } from './errors/r
 export { useApiError, type IUseApiError } from './errors/use-api-error';
 export { QueryStatusMapper, type QueryStatus } from './query/query-status-mapper';
 export { RealtimeContext, useRealtimeClient } from './realtime/realtime-context';
-export { useServiceChange, type IServiceChange, type IUseServiceChangeParams } from './change/use-service-change';
+export {
+  useServiceChange,
+  type IServiceChange,
+  type IUseServiceChangeParams,
+} from './change/use-service-change';
