@@ -61,3 +61,84 @@ export { themePreviewColors } from './theme/theme-preview-colors';
 export { ThemeProvider, type IThemeProviderProps } from './theme/theme-provider';
 export { ThemeStorageUtil } from './theme/theme-storage-util';
 export { useTheme } from './theme/use-theme';
+export { Box, type IBoxProps } from './components/box/box';
+export { boxRecipe } from './components/box/box.css';
+export {
+  Button,
+  type ButtonColor,
+  type ButtonSize,
+  type ButtonVariant,
+  type IButtonProps,
+} from './components/button/button';
+export {
+  BUTTON_LABEL_TRANSITION,
+  BUTTON_OVERLAY_TRANSITION,
+  BUTTON_SUCCESS_SPRING,
+} from './components/button/button-constants';
+export { ButtonContent, type IButtonContentProps } from './components/button/button-content';
+export { resolveButtonPhase, type ButtonPhase } from './components/button/resolve-button-phase';
+export { Card, CARD_RIPPLE_OPACITY, type CardColorScheme, type ICardProps } from './components/card/card';
+export { buildTemplate } from './components/grid/build-template';
+export { Grid, type IGridProps } from './components/grid/grid';
+export { gridRecipe } from './components/grid/grid.css';
+export { IconButton, type IIconButtonProps } from './components/icon-button/icon-button';
+export { IconTile, type IconTileTone, type IIconTileProps } from './components/icon-tile/icon-tile';
+export { Kbd, type IKbdProps } from './components/kbd/kbd';
+export { HStack, Stack, VStack, type IStackProps } from './components/stack/stack';
+export { HEADING_SIZES, Text, type ITextProps, type TextColor, type TextSize } from './components/text/text';
+export {
+  ToggleButtonGroup,
+  type IToggleButtonGroupProps,
+  type ToggleButtonGroupVariant,
+} from './components/toggle-button/toggle-button-group';
+export { ToggleButton, type IToggleButtonProps } from './components/toggle-button/toggle-button';
+export { resolveScaleDuration } from './motion/ripple/resolve-scale-duration';
+export { Ripple, type IRippleProps, type IRippleRenderProps } from './motion/ripple/ripple';
+export {
+  RIPPLE_FADE_RATIO,
+  RIPPLE_MAX_SCALE_DURATION,
+  RIPPLE_MIN_SCALE_DURATION,
+  RIPPLE_OPACITY,
+  RIPPLE_SCALE_BOUNCE,
+  RIPPLE_SIZE_DURATION_FACTOR,
+} from './motion/ripple/ripple-constants';
+export { RippleLayer, type IRippleLayerProps } from './motion/ripple/ripple-layer';
+export { useRipple, type IRipple, type IUseRipple } from './motion/ripple/use-ripple';
+export { CONTROL_HEIGHTS, type ControlSize } from './theme/control-sizes';
+export { alpha, mix } from './theme/color-mix';
+export { Form, type FormSchema, type IFormProps } from './components/form/form';
+export { useFormField } from './components/form/use-form-field';
+export { TextField, type FieldSize, type ITextFieldProps } from './components/text-field/text-field';
+export {
+  ControlledTextField,
+  type IControlledTextFieldProps,
+} from './components/text-field/controlled/controlled-text-field';
+export { PasswordField, type IPasswordFieldProps } from './components/password-field/password-field';
+export {
+  ControlledPasswordField,
+  type IControlledPasswordFieldProps,
+} from './components/password-field/controlled/controlled-password-field';
+export { PinField, type IPinFieldProps } from './components/pin-field/pin-field';
+export { PIN_FIELD_DEFAULT_LENGTH, PIN_FIELD_PATTERN } from './components/pin-field/pin-field.constants';
+export {
+  ControlledPinField,
+  type IControlledPinFieldProps,
+} from './components/pin-field/controlled/controlled-pin-field';
+export { TextArea, type ITextAreaProps } from './components/text-area/text-area';
+export { useAutoResize } from './components/text-area/use-auto-resize';
+export {
+  ControlledTextArea,
+  type IControlledTextAreaProps,
+} from './components/text-area/controlled/controlled-text-area';
+export { NumberField, type INumberFieldProps } from './components/number-field/number-field';
+export {
+  ControlledNumberField,
+  type IControlledNumberFieldProps,
+} from './components/number-field/controlled/controlled-number-field';
+export { type IMultiSelectItem, type ISelectItem } from './components/select/select.types';
+export { getFilesFromDropEvent } from './components/drop-zone/get-files-from-drop-event';
+export { usePersistedState, type PersistedStateGuard } from './components/persisted-state/use-persisted-state';
+export { resolveMeterColor, type IMeterThresholds, type MeterColor } from './components/meter/resolve-meter-color';
+export { Flag, type IFlagProps } from './components/flag/flag';
+export { LANGUAGE_META, type ILanguageMeta } from './components/language-switcher/language-meta';
+export { buildLanguageItems } from './components/language-switcher/build-language-items';

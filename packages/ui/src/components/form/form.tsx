@@ -1,0 +1,68 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { type FormEvent, type ReactNode, useCallback } from 'react';
+import {
+  type DefaultValues,
+  type FieldErrors,
+  type FieldValues,
+  FormProvider,
+  useForm,
+  type UseFormReturn,
+} from 'react-hook-form';
+import { type z } from 'zod';
+
+export type FormSchema = z.ZodType<FieldValues, FieldValues>;
+
+export interface IFormProps<TSchema extends FormSchema> {
+  schema: TSchema;
+  defaultValues?: DefaultValues<z.input<TSchema>>;
+  onSubmit: (
+    values: z.output<TSchema>,
+    methods: UseFormReturn<z.input<TSchema>, unknown, z.output<TSchema>>,
+  ) => void | Promise<void>;
+  onError?: (errors: FieldErrors<z.input<TSchema>>) => void;
+  id?: string;
+  className?: string;
+  children?: ReactNode;
+}
+
+export const Form = <TSchema extends FormSchema>({
+  schema,
+  defaultValues,
+  onSubmit,
+  onError,
+  id,
+  className,
+  children,
+}: IFormProps<TSchema>) => {
+  const methods = useForm<z.input<TSchema>, unknown, z.output<TSchema>>({
+    resolver: zodResolver(schema as never) as never,
+    defaultValues,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const hasErrors = Object.keys(methods.formState.errors).length > 0;
+  const { handleSubmit } = methods;
+
+  const submit = useCallback(
+    (event: FormEvent<HTMLFormElement>) =>
+      handleSubmit(
+        (values) => onSubmit(values, methods),
+        (errors) => onError?.(errors),
+      )(event),
+    [handleSubmit, methods, onError, onSubmit],
+  );
+
+  return (
+    <FormProvider {...methods}>
+      <form
+        id={id}
+        className={className}
+        noValidate
+        data-invalid={hasErrors ? 'true' : undefined}
+        onSubmit={submit}
+      >
+        {children}
+      </form>
+    </FormProvider>
+  );
+};
