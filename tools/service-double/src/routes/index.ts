@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { billingRoutes } from '../billing/index';
 import type { DoubleRoutePlugin } from '../double-context';
+import { registerLiveSessionRoutes } from '../live-session/live-session-routes';
 import { roomsRoutes } from '../rooms/rooms-routes';
 import { ProfileStore } from './profile-store';
 import { registerProfileRoutes } from './profiles-routes';
@@ -17,6 +18,7 @@ const sessionAndProfileRoutes: DoubleRoutePlugin = (app, ctx) => {
   );
   registerProfileRoutes(app, ctx, profiles);
   registerSessionRoutes(app, ctx, sessions);
+  registerLiveSessionRoutes(app, ctx, sessions);
   ctx.setSessionAccess((userId, sessionId) => sessions.owns(userId, sessionId));
   ctx.state.accounts.hasActiveSession = (userId) => sessions.active(userId) !== null;
 };
