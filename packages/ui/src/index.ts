@@ -137,8 +137,15 @@ export {
 } from './components/number-field/controlled/controlled-number-field';
 export { type IMultiSelectItem, type ISelectItem } from './components/select/select.types';
 export { getFilesFromDropEvent } from './components/drop-zone/get-files-from-drop-event';
-export { usePersistedState, type PersistedStateGuard } from './components/persisted-state/use-persisted-state';
-export { resolveMeterColor, type IMeterThresholds, type MeterColor } from './components/meter/resolve-meter-color';
+export {
+  usePersistedState,
+  type PersistedStateGuard,
+} from './components/persisted-state/use-persisted-state';
+export {
+  resolveMeterColor,
+  type IMeterThresholds,
+  type MeterColor,
+} from './components/meter/resolve-meter-color';
 export { Flag, type IFlagProps } from './components/flag/flag';
 export { LANGUAGE_META, type ILanguageMeta } from './components/language-switcher/language-meta';
 export { buildLanguageItems } from './components/language-switcher/build-language-items';

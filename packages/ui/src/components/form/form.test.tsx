@@ -13,14 +13,14 @@ import { ControlledTextArea } from '../text-area/controlled/controlled-text-area
 import { ControlledTextField } from '../text-field/controlled/controlled-text-field';
 import { TextField } from '../text-field/text-field';
 import { NumberField } from '../number-field/number-field';
-import { Form } from './form';
+import { Form, type FormSchema } from './form';
 import { renderWithI18n } from './form.test-kit';
 
 const nameSchema = z.object({ name: z.string().trim().min(1, 'Name is required') });
 
 const renderForm = (
   children: ReactNode,
-  schema: z.ZodType<Record<string, unknown>> = nameSchema,
+  schema: FormSchema = nameSchema,
   defaultValues: Record<string, unknown> = {},
 ) => {
   const onSubmit = vi.fn();
@@ -85,7 +85,7 @@ describe('Form', () => {
 });
 
 describe('controlled bindings', () => {
-  const anySchema = z.object({ v: z.unknown() }) as unknown as z.ZodType<Record<string, unknown>>;
+  const anySchema = z.object({ v: z.unknown() }) as unknown as FormSchema;
 
   it.each<[string, unknown, string]>([
     ['null', null, ''],
@@ -118,7 +118,7 @@ describe('controlled bindings', () => {
     const schema = z.object({ v: z.unknown() }).transform((values) => {
       seen.push(values.v);
       return values;
-    }) as unknown as z.ZodType<Record<string, unknown>>;
+    }) as unknown as FormSchema;
     renderForm(<ControlledNumberField name="v" label="V" />, schema, { v: 5 });
     const input = screen.getByRole('textbox', { name: 'V' });
     await user.clear(input);
