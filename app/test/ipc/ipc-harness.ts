@@ -114,7 +114,10 @@ export function createFakeServices() {
         if (fakes.storageFailsToRead) throw new Error('EACCES: permission denied');
         return Object.fromEntries(storage);
       }),
-      set: vi.fn((key: string, value: string) => void storage.set(key, value)),
+      set: vi.fn((key: string, value: string): string | null => {
+        storage.set(key, value);
+        return null;
+      }),
       remove: vi.fn((key: string) => void storage.delete(key)),
       values: storage,
     },

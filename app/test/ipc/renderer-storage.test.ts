@@ -1,5 +1,11 @@
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { describe, expect, it } from 'vitest';
 
+import { RendererStorageStore } from '../../src/main/services/renderer-storage';
+import { IpcPortUtil } from '../../src/preload/bridge';
 import { createIpcHarness } from './ipc-harness';
 
 const CHANGED = 'bridge:renderer-storage:changed';
@@ -86,9 +92,96 @@ describe('the window storage across windows', () => {
 
   it('a store that cannot persist a write still lets the other windows hear it', () => {
     const harness = createIpcHarness();
-    harness.fakes.rendererStorage.set.mockImplementation(() => undefined);
+    harness.fakes.rendererStorage.set.mockImplementation(() => null);
     const overlay = harness.bridgeOf('overlay').storage;
     harness.bridgeOf('main').storage.setItem('THEME', 'espresso');
     expect(overlay.getItem('THEME')).toBe('espresso');
+  });
+});
+
+describe('the bounds of the window storage, through the real store', () => {
+  const REFUSED = '[ipc] bridge:renderer-storage:set refused:';
+
+  function harnessWithStore() {
+    const directory = mkdtempSync(join(tmpdir(), 'velmora-ipc-storage-'));
+    RendererStorageStore.resetForTests();
+    const harness = createIpcHarness({ services: { rendererStorage: RendererStorageStore } });
+    RendererStorageStore.init({ directory, log: harness.host.log });
+    const file = join(directory, 'renderer-storage.json');
+    const cleanUp = () => {
+      RendererStorageStore.resetForTests();
+      rmSync(directory, { recursive: true, force: true });
+    };
+    return { harness, file, cleanUp };
+  }
+
+  it('refuses in the writer, with the reason, every one of twenty 5 MB writes; nothing grows', () => {
+    const { harness, file, cleanUp } = harnessWithStore();
+    try {
+      const main = harness.bridgeOf('main').storage;
+      const huge = JSON.stringify('x'.repeat(5 * 1024 * 1024));
+      for (let index = 0; index < 20; index += 1) {
+        expect(() => main.setItem(`BIG_${index}`, huge)).toThrow(
+          `${REFUSED} the value is longer than 1048576 characters`,
+        );
+      }
+      expect(main.getItem('BIG_0')).toBeNull();
+      RendererStorageStore.flush();
+      expect(statSync(file).size).toBeLessThan(100);
+      expect(harness.windowOf('overlay').sentOn(CHANGED)).toEqual([]);
+    } finally {
+      cleanUp();
+    }
+  });
+
+  it('refuses a key past 256 characters, and a write past 5 MB in all, in the writer', () => {
+    const { harness, cleanUp } = harnessWithStore();
+    try {
+      const main = harness.bridgeOf('main').storage;
+      expect(() => main.setItem('K'.repeat(257), '1')).toThrow(
+        `${REFUSED} the key is longer than 256 characters`,
+      );
+      const mebibyte = 'v'.repeat(1024 * 1024 - 2);
+      for (const key of ['K1', 'K2', 'K3', 'K4', 'K5']) main.setItem(key, mebibyte);
+      expect(() => main.setItem('K6', 'x')).toThrow(
+        `${REFUSED} the storage would hold more than 5242880 characters`,
+      );
+      // Another window's copy counts the same contents.
+      expect(() => harness.bridgeOf('overlay').storage.setItem('K6', 'x')).toThrow(REFUSED);
+      main.removeItem('K1');
+      expect(() => harness.bridgeOf('overlay').storage.setItem('K6', 'x')).not.toThrow();
+    } finally {
+      cleanUp();
+    }
+  });
+
+  it('refuses in the main process a write that skipped the bridge, tells no window and logs the reason', () => {
+    const { harness, cleanUp } = harnessWithStore();
+    try {
+      const port = IpcPortUtil.fromIpcRenderer(
+        harness.host.ipc.rendererOf(harness.windowOf('main')).asIpcRenderer(),
+      );
+      port.send('bridge:renderer-storage:set', 'BIG', 'x'.repeat(1024 * 1024 + 1));
+      expect(RendererStorageStore.getAll()).toEqual({});
+      expect(harness.windowOf('overlay').sentOn(CHANGED)).toEqual([]);
+      expect(harness.host.log.messages('warn')).toContain(
+        `${REFUSED} the value is longer than 1048576 characters`,
+      );
+    } finally {
+      cleanUp();
+    }
+  });
+
+  it('answers a loading window from memory at once and writes the file in the background', () => {
+    const { harness, file, cleanUp } = harnessWithStore();
+    try {
+      harness.bridgeOf('main').storage.setItem('THEME', '"rose"');
+      expect(harness.bridgeOf('overlay').storage.getItem('THEME')).toBe('"rose"');
+      expect(JSON.parse(readFileSync(file, 'utf8'))).toEqual({ values: {} });
+      RendererStorageStore.flush();
+      expect(JSON.parse(readFileSync(file, 'utf8'))).toEqual({ values: { THEME: '"rose"' } });
+    } finally {
+      cleanUp();
+    }
   });
 });

@@ -27,7 +27,8 @@ import { type IpcWindowDirectory } from './ipc-window-directory';
 
 export interface RendererStoragePort {
   getAll(): RendererStorageSnapshot;
-  set(key: string, value: string): void;
+  /** The "[ipc] …" text of a write refused for its size, or null when it is kept. */
+  set(key: string, value: string): string | null;
   remove(key: string): void;
 }
 

@@ -20,9 +20,14 @@ export function registerRendererStorageIpc(ctx: IpcContext): void {
         return {};
       }
     },
-    // A failed write is logged by the store; the change still goes out, so the open windows agree.
+    // A failed write is logged by the store; the change still goes out, so the open windows agree. A write
+    // refused for its size goes nowhere (the writer's bridge refuses it too, before keeping it).
     SET: (sender, key, value) => {
-      store.set(key, value);
+      const refusal = store.set(key, value);
+      if (refusal) {
+        ctx.log.warn(refusal);
+        return;
+      }
       changes.broadcast(sender, { key, value });
     },
     REMOVE: (sender, key) => {

@@ -16,3 +16,4 @@ export * from './hotkey-cheatsheet-guards';
 export * from './mode-hint-guards';
 export * from './overlay-hud-snapshot';
 export * from './ipc-check-runner';
+export * from './renderer-storage-limits';

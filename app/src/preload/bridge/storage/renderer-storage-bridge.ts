@@ -1,4 +1,9 @@
-import { RENDERER_STORAGE_IPC, IpcCheckRunner } from '@velmora/contracts/ipc';
+import {
+  IpcCheckRunner,
+  RENDERER_STORAGE_IPC,
+  storageEntryLength,
+  storageSetRefusal,
+} from '@velmora/contracts/ipc';
 
 import { type IpcPort } from '../ipc-port';
 
@@ -31,21 +36,34 @@ function readSnapshot(port: IpcPort): Map<string, string> {
  */
 export function createRendererStorageBridge(port: IpcPort): IRendererStorageBridge {
   const snapshot = readSnapshot(port);
+  let totalLength = 0;
+  for (const [key, value] of snapshot) totalLength += storageEntryLength(key, value);
+  const put = (key: string, value: string | null): void => {
+    const previous = snapshot.get(key);
+    if (previous !== undefined) totalLength -= storageEntryLength(key, previous);
+    if (value === null) {
+      snapshot.delete(key);
+      return;
+    }
+    snapshot.set(key, value);
+    totalLength += storageEntryLength(key, value);
+  };
   port.on(RENDERER_STORAGE_IPC.CHANGED.channel, (payload) => {
     const change = IpcCheckRunner.receive(RENDERER_STORAGE_IPC.CHANGED, payload);
     if (change.outcome !== 'accept') return;
-    const { key, value } = change.payload;
-    if (value === null) snapshot.delete(key);
-    else snapshot.set(key, value);
+    put(change.payload.key, change.payload.value);
   });
   return {
     getItem: (key) => snapshot.get(key) ?? null,
+    // Like the page's own storage, a write too large to keep throws and changes nothing.
     setItem: (key, value) => {
-      snapshot.set(key, value);
+      const refusal = storageSetRefusal(key, value, totalLength, snapshot.get(key));
+      if (refusal) throw new Error(refusal);
+      put(key, value);
       port.send(RENDERER_STORAGE_IPC.SET.channel, key, value);
     },
     removeItem: (key) => {
-      snapshot.delete(key);
+      put(key, null);
       port.send(RENDERER_STORAGE_IPC.REMOVE.channel, key);
     },
   };
