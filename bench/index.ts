@@ -1,5 +1,6 @@
 import { benchCriticalValueExtractor } from './critical-value-extractor.bench';
 import { benchLineStreamParser } from './line-stream-parser.bench';
+import { benchLiveSession } from './live-session.bench';
 import { type IBenchResult } from './measure';
 import { benchTranscriptMerge } from './transcript-merge.bench';
 
@@ -7,6 +8,7 @@ const BENCHMARKS: readonly (() => IBenchResult)[] = [
   benchLineStreamParser,
   benchCriticalValueExtractor,
   benchTranscriptMerge,
+  benchLiveSession,
 ];
 
 for (const bench of BENCHMARKS) {
