@@ -8,3 +8,7 @@ export { roseTheme } from './themes/rose-theme.css';
 export { themeRegistry } from './theme-registry';
 export { DEFAULT_THEME, THEME_NAMES, type ThemeName } from './theme-names';
 export { themePreviewColors, type IThemePreviewColors } from './theme-preview-colors';
+export { alpha, mix } from './color-mix';
+export { CONTROL_HEIGHTS, type ControlSize } from './control-sizes';
+export { SPACING_STEPS, spacingVariants } from './spacing-variants';
+export { variantsFromTokens, variantsOf } from './variant-values';

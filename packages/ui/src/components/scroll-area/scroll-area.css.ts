@@ -1,5 +1,6 @@
 import { style } from '@vanilla-extract/css';
 
+import { alpha } from '../../theme/color-mix';
 import { themeContract } from '../../theme/theme-contract.css';
 
 // The scroll bars' own theme, drawn from the tokens instead of the library's light and dark sets.
@@ -12,9 +13,9 @@ export const scrollbarThemeStyle = style({
     '--os-track-border-radius': themeContract.radius.full,
     '--os-handle-border-radius': themeContract.radius.full,
     '--os-handle-interactive-area-offset': themeContract.spacing['1'],
-    '--os-handle-bg': `color-mix(in srgb, ${themeContract.color.surfaceInverse} 22%, transparent)`,
-    '--os-handle-bg-hover': `color-mix(in srgb, ${themeContract.color.surfaceInverse} 34%, transparent)`,
-    '--os-handle-bg-active': `color-mix(in srgb, ${themeContract.color.surfaceInverse} 44%, transparent)`,
+    '--os-handle-bg': alpha(themeContract.color.surfaceInverse, 22),
+    '--os-handle-bg-hover': alpha(themeContract.color.surfaceInverse, 34),
+    '--os-handle-bg-active': alpha(themeContract.color.surfaceInverse, 44),
   },
 });
 

@@ -1,5 +1,6 @@
 import { globalStyle } from '@vanilla-extract/css';
 
+import { alpha, mix } from '../../theme/color-mix';
 import { themeContract } from '../../theme/theme-contract.css';
 
 const { color, spacing, radius, shadow, typography, motion, zIndex } = themeContract;
@@ -13,8 +14,6 @@ const TOAST_STRIPE_WIDTH = '3px';
 const HOST = '[data-sonner-toaster][data-sonner-theme]';
 const TOAST = `${HOST} [data-sonner-toast][data-styled='true']`;
 
-const mix = (a: string, percent: number, b: string): string => `color-mix(in srgb, ${a} ${percent}%, ${b})`;
-
 globalStyle(HOST, { zIndex: zIndex.toast });
 
 globalStyle(TOAST, {
@@ -23,7 +22,7 @@ globalStyle(TOAST, {
   color: color.text,
   border: `1px solid ${color.borderBright}`,
   borderRadius: radius.sm,
-  boxShadow: `${shadow.lg}, 0 0 0 1px ${mix(color.borderBright, 18, 'transparent')}`,
+  boxShadow: `${shadow.lg}, 0 0 0 1px ${alpha(color.borderBright, 18)}`,
   fontFamily: typography.fontFamily.sans,
   fontSize: typography.fontSize.sm,
   lineHeight: typography.lineHeight.base,
@@ -78,11 +77,11 @@ globalStyle(`${TOAST} [data-button]`, {
 globalStyle(`${TOAST} [data-button]:not([data-cancel])`, {
   background: color.brand500,
   color: color.text,
-  border: `1px solid ${mix(color.brand600, 30, 'transparent')}`,
+  border: `1px solid ${alpha(color.brand600, 30)}`,
 });
 
 globalStyle(`${TOAST} [data-button]:not([data-cancel]):hover`, {
-  background: mix(color.brand, 50, 'transparent'),
+  background: alpha(color.brand, 50),
   borderColor: color.brand,
 });
 

@@ -1,0 +1,6 @@
+import { MOTION_SPRINGS, MOTION_TRANSITIONS } from '../../motion/motion-presets';
+
+export const BUTTON_LABEL_TRANSITION = MOTION_TRANSITIONS.fast;
+export const BUTTON_OVERLAY_TRANSITION = MOTION_TRANSITIONS.fast;
+export const BUTTON_SUCCESS_SPRING = MOTION_SPRINGS.bouncy;
+export const BUTTON_SUCCESS_ICON_SIZE = 14;
