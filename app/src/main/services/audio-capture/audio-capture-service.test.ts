@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vite
 import { ShutdownRegistry } from '../../lifecycle/shutdown-registry';
 import { createFakeHost, type FakeDesktopHost, type FakeWindow } from '../../platform/testing';
 import { FakeMacAudioCaptureModule, macSource } from '../native-capture/testing';
-import { AudioCaptureService } from './audio-capture-service';
+import { AudioCaptureService, SHUTDOWN_STOP_TIMEOUT_MS } from './audio-capture-service';
 import { AudioSourceIdUtil } from './audio-source-id-util';
 import { LinuxNativeCapturer } from './linux-native-capturer';
 import { MacNativeCapturer } from './mac-native-capturer';
@@ -498,5 +498,22 @@ describe('start-up and shutdown', () => {
     expect(capture.isEnded).toBe(true);
     expect(r.host.app.exitCode).toBe(0);
     expect(AudioCaptureService.getState().state).toBe('stopped');
+  });
+
+  it('stops the capture at once on quit even when the source watch never stops, inside the quit bound', async () => {
+    const r = rig();
+    const capturer = new MacNativeCapturer({ module: () => r.module, platform: 'darwin', console: r.log });
+    AudioCaptureService.init(r.host, capturer);
+    AudioCaptureService.startSourceWatch();
+    vi.spyOn(r.module.watches[0]!, 'stop').mockReturnValue(new Promise<void>(() => undefined));
+    const capture = await capturing(r, r.a);
+    r.host.app.quit();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(capture.isEnded).toBe(true);
+    expect(AudioCaptureService.getState().state).toBe('stopped');
+
+    await vi.advanceTimersByTimeAsync(SHUTDOWN_STOP_TIMEOUT_MS);
+    expect(r.host.app.exitCode).toBe(0);
+    expect(r.host.log.find('[main] shutdown handler did not settle')).toBeUndefined();
   });
 });

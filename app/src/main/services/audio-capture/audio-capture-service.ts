@@ -9,7 +9,7 @@ import {
   type IAudioSource,
 } from '@velmora/contracts/ipc';
 
-import { ShutdownRegistry } from '../../lifecycle/shutdown-registry';
+import { SHUTDOWN_HANDLER_TIMEOUT_MS, ShutdownRegistry } from '../../lifecycle/shutdown-registry';
 import { type HostWindow, type WindowHost } from '../../platform/host';
 import { AudioSourceIdUtil, PER_APP_MODE } from './audio-source-id-util';
 import { FrameTarget } from './frame-target';
@@ -25,6 +25,9 @@ import { OneShotTimer } from './one-shot-timer';
 import { PcmFrameCutter } from './pcm-frame-cutter';
 
 export const NO_AUDIO_TIMEOUT_MS = 5000;
+
+/** How long the shutdown waits for the native side to stop, inside the quit's bound for one handler. */
+export const SHUTDOWN_STOP_TIMEOUT_MS = SHUTDOWN_HANDLER_TIMEOUT_MS - 1000;
 export const FRAME_BYTES_MIN =
   Math.floor((AUDIO_FORMAT.SAMPLE_RATE_HZ * AUDIO_FORMAT.FRAME_MIN_MS) / 1000) * 2;
 export const FRAME_BYTES_MAX =
@@ -85,9 +88,14 @@ export class AudioCaptureService {
     if (options.console) this.console = options.console;
     if (this.shutdownRegistered) return;
     this.shutdownRegistered = true;
+    // Both at once, each bounded well inside the time the quit gives a handler: the capture must be stopped
+    // whatever the watch does.
     ShutdownRegistry.register(async () => {
-      await this.stopSourceWatch();
-      await this.stop();
+      this.attempt += 1;
+      await Promise.all([
+        this.stopSourceWatch(SHUTDOWN_STOP_TIMEOUT_MS),
+        this.stopCurrent(SHUTDOWN_STOP_TIMEOUT_MS),
+      ]);
     });
   }
 
@@ -134,12 +142,12 @@ export class AudioCaptureService {
   }
 
   /** Any window's request stops the watch for all; its failure to stop is ignored. */
-  static async stopSourceWatch(): Promise<void> {
+  static async stopSourceWatch(deadlineMs = NATIVE_START_TIMEOUT_MS): Promise<void> {
     const watch = this.watch;
     this.watch = null;
     if (!watch) return;
     try {
-      await withDeadline(watch.stop(), NATIVE_START_TIMEOUT_MS);
+      await withDeadline(watch.stop(), deadlineMs);
     } catch {
       // Best effort: the watch is forgotten either way.
     }
@@ -259,13 +267,13 @@ export class AudioCaptureService {
     return this.capturer;
   }
 
-  private static async stopCurrent(): Promise<void> {
+  private static async stopCurrent(deadlineMs = NATIVE_START_TIMEOUT_MS): Promise<void> {
     if (this.state === 'idle' || this.state === 'stopped') return;
     const attempt = this.attempt;
     const handle = this.takeCapture();
     if (handle) {
       try {
-        await withDeadline(handle.stop(), NATIVE_START_TIMEOUT_MS);
+        await withDeadline(handle.stop(), deadlineMs);
       } catch {
         // Best effort: the capture is over for us either way.
       }
