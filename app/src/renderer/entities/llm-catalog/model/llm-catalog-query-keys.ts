@@ -1,0 +1,3 @@
+export const LLM_CATALOG_QUERY_KEYS = {
+  catalog: ['llm', 'catalog'] as const,
+};
