@@ -1,4 +1,4 @@
-import { IPC_DOMAINS, type IpcDescriptor } from '@velmora/contracts/ipc';
+import { IPC_DOMAINS, type IpcDescriptor, VALID_BINDABLE_ACTION_IDS } from '@velmora/contracts/ipc';
 import { describe, expect, it } from 'vitest';
 
 import { type IBridge } from '../../src/preload/bridge';
@@ -91,6 +91,17 @@ const REJECTIONS: [channel: string, call: (bridge: IBridge) => Promise<unknown>,
   [
     'bridge:hotkeys:sync-bindings',
     (b) => b.hotkeys.syncBindings(loose([{ actionId: 'nope', chord: null }])),
+    '[ipc] bridge:hotkeys:sync-bindings got invalid bindings payload',
+  ],
+  [
+    'bridge:hotkeys:sync-bindings',
+    (b) =>
+      b.hotkeys.syncBindings(
+        Array.from({ length: VALID_BINDABLE_ACTION_IDS.length + 1 }, () => ({
+          actionId: 'window.toggle-ghost' as const,
+          chord: null,
+        })),
+      ),
     '[ipc] bridge:hotkeys:sync-bindings got invalid bindings payload',
   ],
   [

@@ -75,6 +75,35 @@ describe('ShortcutManager with the global backend', () => {
     ).toBeDefined();
   });
 
+  it.each([
+    ['Shift alone', chord('a', 'shift'), ['window.toggle-ghost'], []],
+    [
+      'Shift twice over',
+      { key: 'a', modifiers: ['shift', 'shift'] } as KeyChord,
+      ['window.toggle-ghost'],
+      [],
+    ],
+    ['Shift with another modifier', chord('a', 'shift', 'alt'), [], ['Alt+Shift+A']],
+  ])('a global chord with %s', (_case, given, rejected, registered) => {
+    expect(ShortcutManager.sync([bind('window.toggle-ghost', given)])).toEqual(rejected);
+    expect(host.shortcuts.accelerators()).toEqual(registered);
+    if (rejected.length > 0) {
+      expect(
+        host.log.find(
+          '[hotkeys] binding for window.toggle-ghost rejected: a chord with Shift alone would take the key',
+          'warn',
+        ),
+      ).toBeDefined();
+    }
+  });
+
+  it('leaves a Shift-only chord of an in-window action to its own scope', () => {
+    const local = new RecordingLocalBackend();
+    ShortcutManager.registerBackend(local);
+    expect(ShortcutManager.sync([bind('window.snap-1', chord('1', 'shift'))])).toEqual([]);
+    expect(local.received).toEqual([[bind('window.snap-1', chord('1', 'shift'))]]);
+  });
+
   it('counts a chord whose registration throws as refused', () => {
     const rejected = ShortcutManager.sync([
       bind('window.move-up', chord('up', 'mod', 'alt')),

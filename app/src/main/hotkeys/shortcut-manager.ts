@@ -1,13 +1,17 @@
 import {
   BINDABLE_ACTIONS,
   type BindableActionId,
+  HOTKEY_SCOPES,
   HotkeyGuards,
   type HotkeyScope,
   type IHotkeyBinding,
+  type KeyModifier,
 } from '@velmora/contracts/ipc';
 
 import { type HostLog, type Unsubscribe } from '../platform/host';
 import { type IShortcutBackend, type ShortcutTriggerHandler } from './shortcut-backend';
+
+const SHIFT: KeyModifier = 'shift';
 
 type RejectedListener = (rejected: readonly BindableActionId[]) => void;
 
@@ -44,9 +48,10 @@ export class ShortcutManager {
     const kept: IHotkeyBinding[] = [];
     const withoutModifier: BindableActionId[] = [];
     for (const binding of bindings) {
-      if (binding.chord && !HotkeyGuards.hasModifier(binding.chord)) {
+      const reason = ShortcutManager.systemWideRefusal(binding);
+      if (reason) {
         ShortcutManager.log.warn(
-          `[hotkeys] binding for ${binding.actionId} rejected: a chord without a modifier would take the key from the whole system`,
+          `[hotkeys] binding for ${binding.actionId} rejected: ${reason} would take the key from the whole system`,
         );
         // Reported like a chord the system refused, so the windows warn and nothing relies on it.
         if (servedScopes.has(ShortcutManager.scopeOf(binding.actionId)))
@@ -98,5 +103,14 @@ export class ShortcutManager {
 
   private static scopeOf(actionId: BindableActionId): HotkeyScope {
     return SCOPE_BY_ACTION[actionId];
+  }
+
+  // Shift alone only changes the letter: a system-wide "Shift+A" would take capitals from every other app.
+  private static systemWideRefusal({ actionId, chord }: IHotkeyBinding): string | null {
+    if (!chord) return null;
+    if (!HotkeyGuards.hasModifier(chord)) return 'a chord without a modifier';
+    const global = ShortcutManager.scopeOf(actionId) === HOTKEY_SCOPES.GLOBAL;
+    if (global && chord.modifiers.every((modifier) => modifier === SHIFT)) return 'a chord with Shift alone';
+    return null;
   }
 }
