@@ -1,4 +1,8 @@
+export { useArchivePlan, useCreatePlan, useUpdatePlan } from './api/mutations/use-plan-changes';
+export { useAdminPlanList } from './api/queries/use-admin-plan-list';
+export { usePlanList } from './api/queries/use-plan-list';
 export { PLAN_QUERY_KEYS } from './config/plan-query-keys';
 export { EntitlementLimitUtil } from './lib/utils/entitlement-limit-util';
 export { PlanPriceUtil } from './lib/utils/plan-price-util';
 export { PLAN_ERROR_MESSAGE_KEYS } from './model/constants/plan-error-messages';
+export type { IUseAdminPlanListReturn, IUsePlanListReturn } from './model/types/plan-types';

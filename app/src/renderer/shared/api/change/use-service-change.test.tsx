@@ -116,10 +116,10 @@ describe('a change', () => {
     await waitFor(() => expect(fetches).toHaveLength(1));
     act(() => result.current.change.start('x', onSuccess));
     unmount();
-    const invalidate = vi.spyOn(queryClient, 'invalidateQueries');
     await act(async () => answer.resolve('late'));
 
-    await waitFor(() => expect(invalidate).toHaveBeenCalledWith({ queryKey: ['things'] }));
+    // Nothing shows the record now, so it is marked stale for its next reader.
+    await waitFor(() => expect(queryClient.getQueryState(['things', 'list'])?.isInvalidated).toBe(true));
     expect(onSucceeded).toHaveBeenCalledWith('late', 'x');
     expect(onSuccess).not.toHaveBeenCalled();
   });

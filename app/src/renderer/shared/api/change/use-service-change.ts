@@ -1,4 +1,4 @@
-import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { partialMatchKey, useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { ApiErrorMessageMap } from '../errors/api-error.types';
@@ -58,7 +58,10 @@ export function useServiceChange<TVariables, TResult>(
       const { onSucceeded, invalidates } = latest.current.params;
       onSucceeded?.(result, variables);
       const keys = typeof invalidates === 'function' ? invalidates(result, variables) : invalidates;
-      await Promise.all(keys.map((queryKey) => queryClient.invalidateQueries({ queryKey })));
+      // One pass over the cache, so a record under two of the keys is refetched once.
+      await queryClient.invalidateQueries({
+        predicate: (query) => keys.some((key) => partialMatchKey(query.queryKey, key)),
+      });
     },
   });
 

@@ -1,0 +1,51 @@
+import type {
+  IEntitlement,
+  IEntitlementOverride,
+  IEntitlements,
+  ISubscription,
+  IUsageResponse,
+  IUserBillingStateResponse,
+  SubscriptionStatus,
+} from '@velmora/contracts/http';
+
+import type { QueryStatus } from '../../../../shared/api';
+import type { SUBSCRIPTION_PENDING } from '../../config/subscription-status';
+
+/** What a status chip can show: the service's statuses and a payment not yet confirmed. */
+export type SubscriptionBadgeStatus = SubscriptionStatus | typeof SUBSCRIPTION_PENDING;
+
+export interface IUseSubscriptionReturn {
+  subscription: ISubscription | null;
+  paidSubscription: ISubscription | null;
+  entitlement: IEntitlement | null;
+  baseLimits: IEntitlements | null;
+  override: IEntitlementOverride | null;
+  status: QueryStatus;
+  error: unknown;
+  refetch(): void;
+}
+
+export interface IUseUsageReturn {
+  usage: IUsageResponse | null;
+  status: QueryStatus;
+  error: unknown;
+  refetch(): void;
+}
+
+export interface IUseUserBillingReturn {
+  billing: IUserBillingStateResponse | null;
+  status: QueryStatus;
+  error: unknown;
+  refetch(): void;
+}
+
+export interface IUseAwaitSubscriptionActivationParams {
+  isAwaiting: boolean;
+  /** The plan code when the wait began; null when none was known. */
+  baselinePlanCode: string | null;
+  onActivated(): void;
+}
+
+export interface IUseAwaitSubscriptionActivationReturn {
+  isActivated: boolean;
+}
