@@ -1,4 +1,4 @@
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -130,5 +130,30 @@ describe('AppProtocolUtil', () => {
     expect(AppProtocolUtil.resolveRendererDir(path.join('/opt', 'Velmora', 'app'))).toBe(
       path.join('/opt', 'Velmora', 'app', 'dist', 'renderer'),
     );
+  });
+});
+
+describe('symbolic links', () => {
+  it.each([
+    ['a file outside the folder', 'renderer/assets/leak.txt', 'secret.txt', 403],
+    ['a directory outside the folder', 'renderer/assets/up', '.', 403],
+    ['a file inside the folder', 'renderer/assets/alias.js', 'renderer/assets/main-abc.js', 200],
+    ['nothing at all', 'renderer/assets/dangling.js', 'renderer/assets/none.js', 404],
+  ])('a link to %s answers %i', async (_case, link, target, status) => {
+    await symlink(path.join(root, target), path.join(root, link));
+    const name = path.basename(link);
+    const url = name === 'up' ? 'app://localhost/assets/up/secret.txt' : `app://localhost/assets/${name}`;
+    const reply = await serve(url);
+    expect(reply.status).toBe(status);
+    if (status !== 200) expect(bodyText(reply.body)).not.toContain('outside the page output');
+  });
+
+  it('serves a page folder that is itself reached through a link', async () => {
+    await symlink(path.join(root, 'renderer'), path.join(root, 'linked'));
+    const reply = await AppProtocol.serve(
+      { url: 'app://localhost/assets/main-abc.js', method: 'GET' },
+      { ...config, rendererDir: path.join(root, 'linked') },
+    );
+    expect(reply.status).toBe(200);
   });
 });

@@ -1,4 +1,5 @@
-import { readFile } from 'node:fs/promises';
+import { readFile, realpath } from 'node:fs/promises';
+import path from 'node:path';
 
 import { type HostProtocolRequest, type HostProtocolResponse, type ProtocolHost } from '../platform/host';
 import { AppPathResolver } from './app-path-resolver';
@@ -50,11 +51,23 @@ export class AppProtocol {
     }
     const resolution = AppPathResolver.resolve(pathname, config.rendererDir);
     if (resolution.kind === 'forbidden') return FORBIDDEN();
+    let filePath: string;
+    let root: string;
+    try {
+      [filePath, root] = await Promise.all([
+        realpath(resolution.filePath),
+        realpath(path.resolve(config.rendererDir)),
+      ]);
+    } catch {
+      return NOT_FOUND(); // missing
+    }
+    // A symbolic link inside the folder must not lead out of it.
+    if (filePath !== root && !filePath.startsWith(root + path.sep)) return FORBIDDEN();
     let body: Buffer;
     try {
-      body = await readFile(resolution.filePath);
+      body = await readFile(filePath);
     } catch {
-      return NOT_FOUND(); // missing, a directory, or unreadable
+      return NOT_FOUND(); // a directory, or unreadable
     }
     const contentType = AppProtocolUtil.resolveMimeType(resolution.filePath);
     const headers: Record<string, string> = { 'content-type': contentType };
