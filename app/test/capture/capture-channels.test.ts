@@ -170,6 +170,40 @@ describe('the capture domains on the shared boundary', () => {
       expect(fakes.screenshot.crop).not.toHaveBeenCalled();
     });
 
+    it.each([
+      ['main', ROOM_MEDIA_CHANNELS.CONFIRM_SOURCE, (b: IBridge) => b.roomMedia.confirmSource(SOURCE.id)],
+      ['overlay', ROOM_MEDIA_CHANNELS.CONFIRM_SOURCE, (b: IBridge) => b.roomMedia.confirmSource(SOURCE.id)],
+      ['main', ROOM_MEDIA_CHANNELS.CANCEL_SOURCE, (b: IBridge) => b.roomMedia.cancelSource()],
+      ['capture', ROOM_MEDIA_CHANNELS.CANCEL_SOURCE, (b: IBridge) => b.roomMedia.cancelSource()],
+    ] as const)('refuses a share-source choice from the %s window (%s)', async (kind, channel, call) => {
+      const { bridgeOf, fakes } = createCaptureChannelHarness();
+      await expect(call(bridgeOf(kind))).rejects.toThrow(refused(channel, 'not the source-picker window'));
+      expect(fakes.shareSource.confirm).not.toHaveBeenCalled();
+      expect(fakes.shareSource.cancel).not.toHaveBeenCalled();
+    });
+
+    it.each(['overlay', 'capture', 'hotkeys'] as const)(
+      'refuses the share-source list to the %s window',
+      async (kind) => {
+        const { bridgeOf, fakes } = createCaptureChannelHarness();
+        await expect(bridgeOf(kind).roomMedia.listSources()).rejects.toThrow(
+          refused(ROOM_MEDIA_CHANNELS.LIST_SOURCES, 'not the main or source-picker window'),
+        );
+        expect(fakes.shareSource.listSources).not.toHaveBeenCalled();
+      },
+    );
+
+    it('lists the sources for the main window and the picker, and takes the choice from the picker', async () => {
+      const { bridgeOf, fakes } = createCaptureChannelHarness();
+      await bridgeOf('main').roomMedia.listSources();
+      await bridgeOf('source-picker').roomMedia.listSources();
+      expect(fakes.shareSource.listSources).toHaveBeenCalledTimes(2);
+      await bridgeOf('source-picker').roomMedia.confirmSource(SOURCE.id);
+      await bridgeOf('source-picker').roomMedia.cancelSource();
+      expect(fakes.shareSource.confirm).toHaveBeenCalledWith(SOURCE.id);
+      expect(fakes.shareSource.cancel).toHaveBeenCalledOnce();
+    });
+
     it('refuses room media from a sub-frame and audio from a foreign page', async () => {
       const { bridgeOf, foreignBridge, fakes } = createCaptureChannelHarness();
       await expect(bridgeOf('main', { isMainFrame: false }).roomMedia.pickSource()).rejects.toThrow(

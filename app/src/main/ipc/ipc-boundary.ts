@@ -20,8 +20,11 @@ export class IpcRefusal extends Error {
   override name = 'Error';
 }
 
-/** Channels of a domain that only one window kind may call, by descriptor key. */
-export type IpcWindowRules<D> = { readonly [K in keyof D]?: IpcWindowKind };
+/** Who may call a channel of a domain, by descriptor key: one window kind, or any of a few. */
+export type IpcWindowRule = IpcWindowKind | readonly IpcWindowKind[];
+
+/** Channels of a domain that only some window kinds may call, by descriptor key. */
+export type IpcWindowRules<D> = { readonly [K in keyof D]?: IpcWindowRule };
 
 type AnyHandler = (sender: IpcSender, ...args: unknown[]) => unknown;
 
@@ -46,7 +49,7 @@ export class IpcBoundary {
   ): void {
     const table = handlers as unknown as Record<string, AnyHandler>;
     for (const [key, descriptor] of Object.entries(descriptors)) {
-      const windowKind = (windowRules as Record<string, IpcWindowKind | undefined>)[key];
+      const windowKind = (windowRules as Record<string, IpcWindowRule | undefined>)[key];
       const handler = table[key];
       if (descriptor.kind === 'event' || !handler) continue;
       if (descriptor.kind === 'request') this.bindRequest(descriptor, handler, windowKind);
@@ -58,7 +61,7 @@ export class IpcBoundary {
   private bindRequest(
     descriptor: IpcRequestDescriptor,
     handler: AnyHandler,
-    windowKind?: IpcWindowKind,
+    windowKind?: IpcWindowRule,
   ): void {
     const { channel } = descriptor;
     this.ipc.handle(channel, async (sender, ...args) => {
@@ -84,7 +87,7 @@ export class IpcBoundary {
   private bindMessage(
     descriptor: IpcMessageDescriptor,
     handler: AnyHandler,
-    windowKind?: IpcWindowKind,
+    windowKind?: IpcWindowRule,
   ): void {
     const { channel } = descriptor;
     this.ipc.on(channel, (sender, ...args) => {
@@ -104,7 +107,7 @@ export class IpcBoundary {
     });
   }
 
-  private bindSync(descriptor: IpcSyncDescriptor, handler: AnyHandler, windowKind?: IpcWindowKind): void {
+  private bindSync(descriptor: IpcSyncDescriptor, handler: AnyHandler, windowKind?: IpcWindowRule): void {
     const { channel } = descriptor;
     this.ipc.onSync(channel, (sender) => {
       const refused = this.policy.refusal(sender, windowKind);

@@ -17,14 +17,15 @@ export class IpcSenderPolicy {
   }
 
   /** Why the sender is refused, or null when it may call. */
-  refusal(sender: IpcSender, windowKind?: IpcWindowKind): string | null {
+  refusal(sender: IpcSender, windowKind?: IpcWindowKind | readonly IpcWindowKind[]): string | null {
     if (!sender.isMainFrame) return 'not the main frame';
     if (sender.origin === 'null' || !this.trusted.has(sender.origin))
       return `untrusted origin ${sender.origin}`;
     if (!sender.window || sender.window.isDestroyed()) return 'not an app window';
     if (windowKind) {
-      const expected = this.windows.get(windowKind);
-      if (!expected || expected.webContentsId !== sender.webContentsId) return `not the ${windowKind} window`;
+      const kinds: readonly IpcWindowKind[] = typeof windowKind === 'string' ? [windowKind] : windowKind;
+      const isOne = kinds.some((kind) => this.windows.get(kind)?.webContentsId === sender.webContentsId);
+      if (!isOne) return `not the ${kinds.join(' or ')} window`;
     }
     return null;
   }
