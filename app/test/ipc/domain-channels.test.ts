@@ -88,12 +88,15 @@ describe('ping, window mode, external browser and update', () => {
     const browser = harness.bridgeOf('main').externalBrowser;
     await expect(browser.openExternal('https://example.com/help')).resolves.toBeUndefined();
     expect(harness.host.shell.opened).toEqual(['https://example.com/help']);
-    await expect(browser.openExternal('http://example.com/')).rejects.toThrow(
+    await expect(browser.openExternal('http://example.com/?code=s3cret')).rejects.toThrow(
       new Error('external browser refused non-https url: http://example.com/'),
     );
     expect(harness.host.shell.opened).toHaveLength(1);
     expect(harness.host.log.messages('error')).toContain(
       '[ipc] bridge:external-browser:open-external failed',
+    );
+    expect(JSON.stringify(harness.host.log.entries.map((entry) => String(entry.details)))).not.toContain(
+      's3cret',
     );
   });
 

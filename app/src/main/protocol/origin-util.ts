@@ -12,4 +12,18 @@ export class OriginUtil {
     if (parsed.origin !== 'null') return parsed.origin;
     return parsed.host ? `${parsed.protocol}//${parsed.host}` : 'null';
   }
+
+  /**
+   * The address as the log may keep it: origin and path, never the query, fragment or user name, which may
+   * carry codes or tokens. An address without a host keeps only its scheme.
+   */
+  static forLog(url: string): string {
+    let parsed: URL;
+    try {
+      parsed = new URL(url);
+    } catch {
+      return '(not an address)';
+    }
+    return parsed.host ? `${parsed.protocol}//${parsed.host}${parsed.pathname}` : parsed.protocol;
+  }
 }

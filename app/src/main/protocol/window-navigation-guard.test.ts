@@ -39,14 +39,20 @@ describe('a secured window', () => {
     expect(host.windows.getAll()).toHaveLength(1);
   });
 
-  it('logs a failed hand-over to the browser', async () => {
+  it('logs a failed hand-over to the browser with the origin and path only', async () => {
     const { host, window, externalBrowser } = setup();
     externalBrowser.open.mockRejectedValueOnce(new Error('no browser'));
-    window.requestNewWindow('https://velmora.example/');
+    window.requestNewWindow('https://velmora.example/oauth/callback?code=s3cret&state=x#frag');
     await vi.waitFor(() =>
-      expect(
-        host.log.find('[window] failed to open external link https://velmora.example/', 'error'),
-      ).toBeDefined(),
+      expect(host.log.messages('error')).toEqual([
+        '[window] failed to open external link https://velmora.example/oauth/callback',
+      ]),
     );
+  });
+
+  it('logs a refused navigation with its origin only', () => {
+    const { host, window } = setup();
+    window.navigate('https://evil.example/steal?token=s3cret');
+    expect(host.log.messages('warn')).toEqual(['[window] navigation refused to https://evil.example']);
   });
 });

@@ -25,7 +25,7 @@ export class WindowNavigationGuard {
     window.setWindowOpenHandler(({ url }) => {
       if (!UrlUtil.isHttps(url)) return;
       options.externalBrowser.open(url).catch((error: unknown) => {
-        options.log.error(`[window] failed to open external link ${url}`, error);
+        options.log.error(`[window] failed to open external link ${OriginUtil.forLog(url)}`, error);
       });
     });
   }

@@ -11,18 +11,18 @@ describe('the external browser', () => {
   });
 
   it.each([
-    'http://pay.velmora.example/checkout',
-    'mailto:help@velmora.example',
-    'file:///etc/passwd',
-    'javascript:alert(1)',
-    'not a url',
-    'https:',
-    '',
-  ])('refuses %j without asking the system', async (url) => {
+    ['http://pay.velmora.example/checkout?code=s3cret#t', 'http://pay.velmora.example/checkout'],
+    ['http://ann:pw@pay.velmora.example/', 'http://pay.velmora.example/'],
+    ['mailto:help@velmora.example', 'mailto:'],
+    ['file:///etc/passwd', 'file:'],
+    ['javascript:alert(1)', 'javascript:'],
+    ['not a url', '(not an address)'],
+    ['https:', '(not an address)'],
+    ['', '(not an address)'],
+  ])('refuses %j without asking the system, naming only %j', async (url, named) => {
     const host = createFakeHost();
-    await expect(new ExternalBrowserService(host.shell).open(url)).rejects.toThrow(
-      `external browser refused non-https url: ${url}`,
-    );
+    const failure = await new ExternalBrowserService(host.shell).open(url).catch((error: Error) => error);
+    expect(failure).toEqual(new Error(`external browser refused non-https url: ${named}`));
     expect(host.shell.opened).toEqual([]);
   });
 

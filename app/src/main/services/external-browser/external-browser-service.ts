@@ -1,6 +1,7 @@
 import { UrlUtil } from '@velmora/utils';
 
 import { type ShellHost } from '../../platform/host';
+import { OriginUtil } from '../../protocol/origin-util';
 
 export const EXTERNAL_BROWSER_REFUSAL = 'external browser refused non-https url: ';
 
@@ -10,7 +11,8 @@ export class ExternalBrowserService {
 
   /** Settles once the system took the request; a refused address or a failed request fails the call. */
   async open(url: string): Promise<void> {
-    if (!UrlUtil.isHttps(url)) throw new Error(`${EXTERNAL_BROWSER_REFUSAL}${url}`);
+    // The text reaches the log and the window: the address without its query, which may hold a code.
+    if (!UrlUtil.isHttps(url)) throw new Error(`${EXTERNAL_BROWSER_REFUSAL}${OriginUtil.forLog(url)}`);
     await this.shell.openExternal(url);
   }
 }
