@@ -1,10 +1,18 @@
-// Bundles the main process and the preload script into app/dist.
+// Bundles the main process and the preload script into app/dist, then builds the six window pages into
+// app/dist/renderer.
 import { build } from 'esbuild';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import dotenv from 'dotenv';
+
+import { buildPages } from '../vite/build-pages.mjs';
+
 const appDir = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+// The project root's ".env" (a variable already set wins), so main, preload and pages get the same settings.
+dotenv.config({ path: join(appDir, '..', '.env'), override: false, quiet: true });
 
 // Build-time settings: every public variable of the build environment becomes a literal in the outputs, and the
 // settings the program knows of are fixed even when absent, so the running app reads no configuration.
@@ -44,3 +52,6 @@ await Promise.all(
   ),
 );
 console.log(`built ${entries.map((e) => e.out).join(', ')}`);
+
+await buildPages({ quiet: true });
+console.log('built dist/renderer (the six window pages)');

@@ -1,66 +1,183 @@
-// Builds the main process and the bridge script, then starts the desktop app, fetching the runtime's binary on
-// first use; where it cannot be had, says so.
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+// `npm start`: starts the local service double (unless the project's .env names a service), builds the app
+// against it and opens the desktop app; where the desktop runtime's binary cannot be had, it serves the window
+// pages on 127.0.0.1 instead and runs until stopped.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
+import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 
+import dotenv from 'dotenv';
+
+import { startStaticServer } from '../vite/static-server.mjs';
+
 const appDir = join(dirname(fileURLToPath(import.meta.url)), '..');
+const rootDir = join(appDir, '..');
 const require = createRequire(import.meta.url);
 
-const built = spawnSync(process.execPath, [join(appDir, 'scripts/build.mjs')], { stdio: 'inherit' });
-if (built.status !== 0) process.exit(built.status ?? 1);
+const APP_ORIGIN = 'app://localhost';
+const READY_MARKER = 'service-double ready ';
+const DOWNLOAD_TIMEOUT_MS = 3 * 60 * 1000;
+// Once a download has failed, later starts go straight to the web pages instead of waiting on it again.
+const DOWNLOAD_FAILED_MARKER = join(rootDir, 'node_modules/.cache/velmora/runtime-download-failed');
+const PAGES = [
+  ['main', 'entries/main/main.html'],
+  ['overlay', 'entries/overlay/overlay.html'],
+  ['capture', 'entries/capture/capture.html'],
+  ['hotkeys', 'entries/hotkeys/hotkeys.html'],
+  ['mode-hint', 'entries/mode-hint/mode-hint.html'],
+  ['source-picker', 'entries/source-picker/source-picker.html'],
+];
 
+// The project root's .env; a variable already set in the environment wins.
+dotenv.config({ path: join(rootDir, '.env'), override: false, quiet: true });
+
+const cleanups = [];
+let exiting = false;
+async function exit(code) {
+  if (exiting) return;
+  exiting = true;
+  for (const cleanup of cleanups.reverse()) await cleanup().catch(() => undefined);
+  process.exit(code);
+}
+process.on('SIGINT', () => void exit(0));
+process.on('SIGTERM', () => void exit(0));
+
+function configuredService() {
+  const value = [process.env.APP_API_BASE_URL, process.env.VITE_API_BASE_URL].find(
+    (v) => v && v.trim() !== '',
+  );
+  return value ? value.trim().replace(/\/+$/, '') : null;
+}
+
+// Read from the package's files: requiring the package itself starts a download with a noisy failure.
 function findRuntime() {
   try {
-    // The package answers the binary's path once its install script has downloaded it.
-    const path = require('electron');
-    return typeof path === 'string' && existsSync(path) ? path : null;
+    const packageDir = dirname(require.resolve('electron/package.json'));
+    const pathFile = join(packageDir, 'path.txt');
+    if (!existsSync(pathFile)) return null;
+    const executable = readFileSync(pathFile, 'utf8').trim();
+    const distDir = process.env.ELECTRON_OVERRIDE_DIST_PATH || join(packageDir, 'dist');
+    const path = join(distDir, executable);
+    return executable !== '' && existsSync(path) ? path : null;
   } catch {
     return null;
   }
 }
 
-// The package's own install script fetches the binary; `npm ci` skips it, so the first start runs it, where the
-// download host can be reached.
+// The package's own install script fetches the binary (`npm ci` skips it); tried once, quietly.
 function installRuntime() {
+  if (process.env.ELECTRON_SKIP_BINARY_DOWNLOAD === '1') return 'the download is switched off';
+  if (existsSync(DOWNLOAD_FAILED_MARKER) && process.env.VELMORA_RETRY_RUNTIME_DOWNLOAD !== '1') {
+    return 'an earlier download failed (set VELMORA_RETRY_RUNTIME_DOWNLOAD=1 to try again)';
+  }
   let installer;
   try {
     installer = join(dirname(require.resolve('electron/package.json')), 'install.js');
   } catch {
-    return;
+    return 'the electron package is not installed';
   }
-  if (!existsSync(installer)) return;
+  if (!existsSync(installer)) return 'the electron package has no installer';
   console.log('Fetching the desktop runtime (electron) binary on first start...');
   const env = { ...process.env };
   delete env.ELECTRON_SKIP_BINARY_DOWNLOAD;
-  spawnSync(process.execPath, [installer], { stdio: 'inherit', env, timeout: 10 * 60 * 1000 });
+  const result = spawnSync(process.execPath, [installer], {
+    stdio: 'pipe',
+    env,
+    timeout: DOWNLOAD_TIMEOUT_MS,
+  });
+  if (result.status === 0 && findRuntime()) return null;
+  mkdirSync(dirname(DOWNLOAD_FAILED_MARKER), { recursive: true });
+  writeFileSync(DOWNLOAD_FAILED_MARKER, `${new Date().toISOString()}\n`);
+  return 'its download host could not be reached';
 }
 
-let runtime = findRuntime();
-if (!runtime) {
-  installRuntime();
-  // The package may have answered (and been cached with) a path from before the install.
-  delete require.cache[require.resolve('electron')];
-  runtime = findRuntime();
-}
-if (!runtime) {
-  console.error(
-    'Cannot start Velmora: the desktop runtime (electron) binary is not installed on this machine.',
-  );
-  console.error('The main process and the bridge script were built into app/dist.');
-  console.error('Its download host could not be reached; run `npm start` again where it can.');
-  process.exit(1);
+function startDouble(origins) {
+  const tsx = join(rootDir, 'node_modules/.bin/tsx');
+  const args = [join(rootDir, 'tools/service-double/src/serve.ts'), '--port', process.env.DOUBLE_PORT ?? '0'];
+  for (const origin of origins) args.push('--origin', origin);
+  const child = spawn(tsx, args, {
+    cwd: rootDir,
+    stdio: ['pipe', 'pipe', 'inherit'],
+    env: { ...process.env, DOUBLE_EXIT_WITH_PARENT: '1' },
+  });
+  cleanups.push(async () => {
+    if (child.exitCode === null) child.kill('SIGTERM');
+  });
+  return new Promise((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`the service double stopped (exit code ${code})`)));
+    createInterface({ input: child.stdout }).on('line', (line) => {
+      if (line.startsWith(READY_MARKER)) resolve(JSON.parse(line.slice(READY_MARKER.length)));
+      else console.log(line);
+    });
+  });
 }
 
-// The runtime reads this variable only to act as plain Node, which the app must never do.
-const env = { ...process.env };
-delete env.ELECTRON_RUN_AS_NODE;
-
-const run = spawnSync(runtime, [appDir], { stdio: 'inherit', env });
-if (run.error) {
-  console.error(`Cannot start the desktop runtime: ${run.error.message}`);
-  process.exit(1);
+function build(env) {
+  const built = spawnSync(process.execPath, [join(appDir, 'scripts/build.mjs')], {
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  return built.status === 0;
 }
-process.exit(run.status ?? 0);
+
+async function main() {
+  let runtime = findRuntime();
+  let missingReason = null;
+  if (!runtime) {
+    missingReason = installRuntime();
+    runtime = missingReason === null ? findRuntime() : null;
+  }
+  if (!runtime) {
+    console.log(
+      `The desktop runtime (electron) binary is not available here (${missingReason}); ` +
+        'running the windows as web pages.',
+    );
+  }
+
+  // Web pages need their server's origin before the double starts, so it can allow their calls.
+  const pages = runtime
+    ? null
+    : await startStaticServer({
+        rootDir: join(appDir, 'dist/renderer'),
+        port: Number(process.env.PAGES_PORT ?? 0),
+      });
+  if (pages) cleanups.push(() => pages.close());
+
+  const buildEnv = {};
+  const service = configuredService();
+  if (service) {
+    console.log(`Using the service at ${service} (from the environment or .env).`);
+  } else {
+    const double = await startDouble(pages ? [APP_ORIGIN, pages.origin] : [APP_ORIGIN]);
+    buildEnv.APP_API_BASE_URL = double.apiUrl;
+    buildEnv.APP_AUDIO_GATEWAY_WS_URL ??= process.env.APP_AUDIO_GATEWAY_WS_URL || double.gatewayUrl;
+  }
+
+  if (!build(buildEnv)) return exit(1);
+
+  if (runtime) {
+    // The runtime reads this variable only to act as plain Node, which the app must never do.
+    const env = { ...process.env, ...buildEnv };
+    delete env.ELECTRON_RUN_AS_NODE;
+    // Run from the project root, where the development .env lives.
+    const app = spawn(runtime, [appDir], { stdio: 'inherit', env, cwd: rootDir });
+    app.on('error', (error) => {
+      console.error(`Cannot start the desktop runtime: ${error.message}`);
+      void exit(1);
+    });
+    app.on('exit', (code) => void exit(code ?? 0));
+    return;
+  }
+
+  console.log('');
+  console.log('Velmora is running as web pages:');
+  for (const [name, path] of PAGES) console.log(`  ${name.padEnd(14)} ${pages.origin}/${path}`);
+  console.log('Press Ctrl+C to stop.');
+}
+
+main().catch((error) => {
+  console.error(`Cannot start Velmora: ${error instanceof Error ? error.message : String(error)}`);
+  void exit(1);
+});

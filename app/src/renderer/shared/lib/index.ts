@@ -1,3 +1,11 @@
+export { DataUrlUtil } from './data-url-util/data-url-util';
+export {
+  DEVICE_ICON_MAP,
+  DeviceIconUtil,
+  type IDeviceIconOptions,
+} from './device-icon-util/device-icon-util';
+export { useAudioSink, type IUseAudioSinkParams } from './use-audio-sink/use-audio-sink';
+export { useStartLiveSession } from './use-start-live-session/use-start-live-session';
 export {
   readWindowBridge,
   type IWindowAuthTokenBridge,

@@ -1,0 +1,7 @@
+import { CaptureApp, SatelliteProvidersTree, startWindow } from '../../src/renderer/app';
+
+startWindow(
+  <SatelliteProvidersTree>
+    <CaptureApp />
+  </SatelliteProvidersTree>,
+);

@@ -1,0 +1,7 @@
+import { HotkeyCheatsheetApp, SatelliteProvidersTree, startWindow } from '../../src/renderer/app';
+
+startWindow(
+  <SatelliteProvidersTree>
+    <HotkeyCheatsheetApp />
+  </SatelliteProvidersTree>,
+);

@@ -1,0 +1,7 @@
+import { ModeHintApp, SatelliteProvidersTree, startWindow } from '../../src/renderer/app';
+
+startWindow(
+  <SatelliteProvidersTree>
+    <ModeHintApp />
+  </SatelliteProvidersTree>,
+);

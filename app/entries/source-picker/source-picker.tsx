@@ -1,0 +1,7 @@
+import { SourcePickerApp, SatelliteProvidersTree, startWindow } from '../../src/renderer/app';
+
+startWindow(
+  <SatelliteProvidersTree>
+    <SourcePickerApp />
+  </SatelliteProvidersTree>,
+);

@@ -1,0 +1,50 @@
+import { Outlet } from 'react-router';
+
+import { PendingPage } from '../../shared/ui';
+
+// The pages of the route table. A page whose slice has not landed shows an honest placeholder in its real
+// frame; when the slice lands, its line here becomes the page itself (e.g. `export { HomePage } from
+// '../../pages/home';`).
+
+export const AuthPage = () => <PendingPage pageKey="common:pending.pages.auth" align="center" width="sm" />;
+export const ForbiddenPage = () => (
+  <PendingPage pageKey="common:pending.pages.forbidden" align="center" width="md" />
+);
+export const NotFoundPage = () => (
+  <PendingPage pageKey="common:pending.pages.notFound" align="center" width="md" />
+);
+export const HomePage = () => <PendingPage pageKey="common:pending.pages.home" width="full" />;
+export const HistoryPage = () => <PendingPage pageKey="common:pending.pages.history" />;
+export const HistorySessionPage = () => <PendingPage pageKey="common:pending.pages.historySession" />;
+export const SessionLaunchPage = () => <PendingPage pageKey="common:pending.pages.sessionLaunch" />;
+export const LiveSessionPage = () => <PendingPage pageKey="common:pending.pages.liveSession" width="full" />;
+export const ProfilesPage = () => <PendingPage pageKey="common:pending.pages.profiles" />;
+export const ProfileDetailPage = () => <PendingPage pageKey="common:pending.pages.profileDetail" />;
+export const ProfileEditorPage = ({ mode }: { mode: 'create' | 'edit' }) => (
+  <PendingPage
+    pageKey={mode === 'create' ? 'common:pending.pages.profileNew' : 'common:pending.pages.profileEdit'}
+  />
+);
+export const RoomsPage = () => <PendingPage pageKey="common:pending.pages.rooms" />;
+export const SubscriptionPage = () => (
+  <PendingPage pageKey="common:pending.pages.subscription" width="full" />
+);
+export const SettingsLayout = () => (
+  <>
+    <PendingPage pageKey="common:pending.pages.settings" width="full" />
+    <Outlet />
+  </>
+);
+export const GeneralSettingsPage = () => <PendingPage pageKey="common:pending.pages.generalSettings" />;
+export const AudioSettingsPage = () => <PendingPage pageKey="common:pending.pages.audioSettings" />;
+export const WindowSettingsPage = () => <PendingPage pageKey="common:pending.pages.windowSettings" />;
+export const HotkeySettingsPage = () => <PendingPage pageKey="common:pending.pages.hotkeySettings" />;
+export const HotkeyCheatsheetSettingsPage = () => (
+  <PendingPage pageKey="common:pending.pages.hotkeyCheatsheetSettings" />
+);
+export const SessionsPage = () => <PendingPage pageKey="common:pending.pages.sessions" />;
+export const AdminCorePromptPage = () => <PendingPage pageKey="common:pending.pages.adminCorePrompt" />;
+export const AdminModelSettingsPage = () => <PendingPage pageKey="common:pending.pages.adminModelSettings" />;
+export const AdminBillingPage = () => (
+  <PendingPage pageKey="common:pending.pages.adminBilling" width="full" />
+);

@@ -1,0 +1,34 @@
+import { readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { vanillaExtractPlugin } from '@vanilla-extract/vite-plugin';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+const appDir = dirname(fileURLToPath(import.meta.url));
+const entriesDir = join(appDir, 'entries');
+
+// Every folder under entries/ is one window page: entries/<page>/<page>.html.
+const pages = Object.fromEntries(
+  readdirSync(entriesDir, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => [entry.name, join(entriesDir, entry.name, `${entry.name}.html`)]),
+);
+
+export default defineConfig({
+  root: appDir,
+  // Relative, so the pages load alike from the app scheme, a file server or a sub-path.
+  base: './',
+  publicDir: join(appDir, 'public'),
+  // The project's root ".env", where the main process's build also reads it.
+  envDir: join(appDir, '..'),
+  envPrefix: ['VITE_', 'APP_'],
+  plugins: [react(), vanillaExtractPlugin()],
+  build: {
+    outDir: join(appDir, 'dist/renderer'),
+    emptyOutDir: true,
+    rollupOptions: { input: pages },
+    reportCompressedSize: false,
+  },
+});
