@@ -27,3 +27,8 @@ export const renderWithI18n = (ui: ReactElement, options?: RenderOptions) => {
   );
   return render(ui, { wrapper: Wrapper, ...options });
 };
+
+// jsdom has no CSS namespace; the widget toolkit escapes selectors with it when a popover opens.
+const cssGlobal = globalThis as { CSS?: Partial<typeof CSS> };
+cssGlobal.CSS ??= {};
+cssGlobal.CSS.escape ??= (value: string) => String(value).replace(/[^a-zA-Z0-9_-]/g, (char) => `\\${char}`);

@@ -1,0 +1,109 @@
+import { type KeyboardEvent, type ReactNode, useState } from 'react';
+
+import { type ChipColor, ChipList } from '../multi-select/chip-list';
+import {
+  counterRecipe,
+  footerStyle,
+  hintStyle,
+  multiSelectRootStyle,
+} from '../multi-select/multi-select.css';
+import { type FieldSize, TextField } from '../text-field/text-field';
+import { addTagBatch } from './tag-batch';
+
+export interface ITagInputProps {
+  value: readonly string[];
+  onChange: (tags: string[]) => void;
+  label?: string;
+  name?: string;
+  maxItems: number;
+  maxItemLength: number;
+  placeholder?: string;
+  hint?: ReactNode;
+  chipColor?: ChipColor;
+  size?: FieldSize;
+  isDisabled?: boolean;
+  isInvalid?: boolean;
+  errorMessage?: ReactNode;
+  getRemoveLabel?: (tag: string) => string;
+}
+
+export const TagInput = ({
+  value,
+  onChange,
+  label,
+  name,
+  maxItems,
+  maxItemLength,
+  placeholder,
+  hint,
+  chipColor = 'primary',
+  size = 'md',
+  isDisabled = false,
+  isInvalid = false,
+  errorMessage,
+  getRemoveLabel,
+}: ITagInputProps) => {
+  // Survives reaching the limit while the field is hidden.
+  const [pending, setPending] = useState('');
+  const atLimit = value.length >= maxItems;
+
+  const addBatch = (raws: string[]): boolean => {
+    const { tags, appended } = addTagBatch(value, raws, maxItems, maxItemLength);
+    if (appended) onChange(tags);
+    return appended;
+  };
+
+  const onType = (text: string) => {
+    if (!text.includes(',')) {
+      // Leading blanks never reach a tag, so the text after a comma starts clean.
+      setPending(text.trimStart());
+      return;
+    }
+    const parts = text.split(',');
+    const last = parts.pop() ?? '';
+    addBatch(parts);
+    setPending(last.trimStart());
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault(); // Enter adds a tag, never submits the form
+    if (addBatch([pending])) setPending('');
+  };
+
+  return (
+    <div className={multiSelectRootStyle}>
+      {atLimit ? null : (
+        <TextField
+          label={label}
+          name={name}
+          placeholder={placeholder}
+          hideLabel={placeholder !== undefined && label === undefined}
+          size={size}
+          value={pending}
+          onChange={onType}
+          onKeyDown={onKeyDown}
+          isDisabled={isDisabled}
+          isInvalid={isInvalid}
+          errorMessage={errorMessage}
+        />
+      )}
+      {value.length > 0 ? (
+        <ChipList
+          label={label}
+          entries={value.map((tag) => ({ id: tag, label: tag }))}
+          chipColor={chipColor}
+          isDisabled={isDisabled}
+          getRemoveLabel={getRemoveLabel}
+          onRemove={(ids) => onChange(value.filter((tag) => !ids.has(tag)))}
+        />
+      ) : null}
+      <div className={footerStyle}>
+        {!atLimit && hint !== undefined ? <span className={hintStyle}>{hint}</span> : null}
+        <span className={counterRecipe({ atLimit })}>
+          {value.length}/{maxItems}
+        </span>
+      </div>
+    </div>
+  );
+};
