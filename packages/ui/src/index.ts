@@ -149,3 +149,14 @@ export {
 export { Flag, type IFlagProps } from './components/flag/flag';
 export { LANGUAGE_META, type ILanguageMeta } from './components/language-switcher/language-meta';
 export { buildLanguageItems } from './components/language-switcher/build-language-items';
+export { Alert, type AlertColorScheme, type IAlertProps } from './components/alert/alert';
+export { Avatar, type AvatarColor, type AvatarStatus, type IAvatarProps } from './components/avatar/avatar';
+export { resolveInitials } from './components/avatar/avatar-initials';
+export { Chip, type ChipSize, type IChipProps } from './components/chip/chip';
+export { LiveDot, type ILiveDotProps, type LiveDotTone } from './components/live-dot/live-dot';
+export { Separator, type ISeparatorProps } from './components/separator/separator';
+export { Show, type IShowProps } from './components/show/show';
+export { Skeleton, type ISkeletonProps, type SkeletonVariant } from './components/skeleton/skeleton';
+export { Slider, type ISliderProps, type SliderSize } from './components/slider/slider';
+export { SliderMarksUtil } from './components/slider/slider-marks-util';
+export { Switch, type ISwitchProps, type SwitchSize } from './components/switch/switch';
