@@ -1,25 +1,26 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { ME_QUERY_KEY, useAuthStore } from '../../../entities/auth';
+import { useAuthStore } from '../../../entities/auth';
 import { createQueryClient } from './create-query-client';
 
-function isMeEntry(queryKey: readonly unknown[]): boolean {
-  return (
-    queryKey.length === ME_QUERY_KEY.length && ME_QUERY_KEY.every((part, index) => queryKey[index] === part)
-  );
-}
-
 /**
- * Nothing of one account may show to the next: a sign-out (whatever its cause) drops every cached answer and
- * pending mutation. The me entry stays, so the sign-in check does not run again.
+ * Nothing of one account may show to the next: a sign-out (whatever its cause: sign-out, sign-out
+ * everywhere, deletion, a refused refresh, the broker's cleared event) and a change of the
+ * signed-in user drop every cached answer and pending mutation, the me entry included. The
+ * sign-in check has decided by then and does not ask again.
  */
 export function clearCacheOnSignOut(client: QueryClient): () => void {
+  let lastUserId: string | null = useAuthStore.getState().user?.id ?? null;
   return useAuthStore.subscribe((state, previous) => {
     const wasSignedIn = previous.accessToken !== null || previous.user !== null;
-    if (!wasSignedIn || state.accessToken !== null || state.user !== null) return;
-    client.removeQueries({ predicate: (query) => !isMeEntry(query.queryKey) });
-    client.getMutationCache().clear();
+    const isSignedOut = state.accessToken === null && state.user === null;
+    const userId = state.user?.id ?? null;
+    const otherUser = userId !== null && lastUserId !== null && userId !== lastUserId;
+    if (userId !== null) lastUserId = userId;
+    if ((wasSignedIn && isSignedOut) || otherUser) {
+      client.clear();
+    }
   });
 }
 

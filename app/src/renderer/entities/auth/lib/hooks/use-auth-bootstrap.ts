@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import type { IUserResponse } from '@velmora/contracts/http';
 import { useSdk, type SdkClient } from '@velmora/sdk';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAuthStore } from '../../model/auth-store';
 import {
@@ -43,14 +43,30 @@ export function fetchMeWithin(
   });
 }
 
+function isLettingIn(status: BootstrapStatus): boolean {
+  return status === BOOTSTRAP_STATUS.AUTHORIZED || status === BOOTSTRAP_STATUS.GUEST;
+}
+
+/**
+ * The check decides once: its first outcome that lets the app in is kept for the life of the
+ * window, so a later refetch, write or removal of the me entry (a stale me-query refetch, the
+ * sign-out cache clear) can neither replace the app with the error screen nor ask again.
+ */
 export function useAuthBootstrap(): IAuthBootstrapState {
   const sdk = useSdk();
   const setUser = useAuthStore((state) => state.setUser);
+  const [latched, setLatched] = useState<BootstrapStatus | null>(null);
+  const hasDecided = useRef(false);
+  useEffect(() => {
+    hasDecided.current = latched !== null;
+  }, [latched]);
   const query = useQuery({
     queryKey: ME_QUERY_KEY,
-    queryFn: () => fetchMeWithin(sdk, setUser),
+    // Once decided, a refetch of the shared entry that lands here is a plain read, not a check.
+    queryFn: () => (hasDecided.current ? sdk.users.me() : fetchMeWithin(sdk, setUser)),
     retry: false,
     gcTime: 0,
+    enabled: latched === null,
   });
   const { refetch } = query;
   const retry = useCallback(() => {
@@ -66,5 +82,7 @@ export function useAuthBootstrap(): IAuthBootstrapState {
         : BOOTSTRAP_STATUS.ERROR;
   } else if (query.data !== undefined) status = BOOTSTRAP_STATUS.AUTHORIZED;
   else status = BOOTSTRAP_STATUS.LOADING;
-  return { status, retry };
+
+  if (latched === null && isLettingIn(status)) setLatched(status);
+  return { status: latched ?? status, retry };
 }
