@@ -308,6 +308,20 @@ describe('main-process start-up', () => {
       expect(mainWindow().isDevToolsOpened()).toBe(false);
     });
 
+    it('grants the pages only the permissions they use, before the first window loads', async () => {
+      start();
+      await ready();
+      const page = mainWindow().getUrl();
+      const ask = (permission: string, mediaTypes: string[] = [], requestingUrl = page) =>
+        host.session.requestPermission({ permission, mediaTypes, requestingUrl });
+      await expect(ask('media', ['audio'])).resolves.toBe(true);
+      await expect(ask('media', ['video'])).resolves.toBe(false);
+      await expect(ask('notifications')).resolves.toBe(false);
+      await expect(ask('media', ['audio'], 'https://evil.example/')).resolves.toBe(false);
+      expect(host.session.checkPermission({ permission: 'clipboard-sanitized-write' })).toBe(true);
+      expect(host.session.checkPermission({ permission: 'geolocation' })).toBe(false);
+    });
+
     it('keeps every window on the app origin', async () => {
       start();
       await ready();

@@ -1,8 +1,8 @@
 import { DevtoolsShortcut } from '../devtools';
 import { AppMenu } from '../menu';
 import { type DesktopHost, type HostWindow } from '../platform/host';
-import { AppProtocol, AppProtocolUtil, ContentSecurityPolicy } from '../protocol';
-import { type IRendererEnvironment, RendererEnvironmentUtil } from '../renderer-entries';
+import { AppProtocol, AppProtocolUtil, ContentSecurityPolicy, PermissionPolicy } from '../protocol';
+import { type IRendererEnvironment, RendererEnvironmentUtil, RendererOriginUtil } from '../renderer-entries';
 import { OverlaySettingsStore } from '../services/overlay-settings';
 import { RendererStorageStore } from '../services/renderer-storage';
 import { UserAgentUtil } from '../user-agent';
@@ -87,6 +87,11 @@ function bootstrap(host: DesktopHost, services: BootstrapServices, renderer: IRe
         apiBaseUrl: BUILD_SETTINGS.apiBaseUrl,
         audioGatewayUrl: BUILD_SETTINGS.audioGatewayUrl,
       }),
+    });
+    // Before any page exists: the runtime would grant every permission a page asks for.
+    PermissionPolicy.install(host.session, {
+      isAppOrigin: (url) => RendererOriginUtil.isTrusted(url, renderer),
+      log: host.log,
     });
     host.windows.onCreated((window) =>
       DevtoolsShortcut.attach(window, { platform: host.app.platform, isPackaged: host.app.isPackaged }),

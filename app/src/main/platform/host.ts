@@ -384,6 +384,19 @@ export interface HostPermissionRequest {
   /** The URL of the asking frame. */
   requestingUrl: string;
   isMainFrame: boolean;
+  /** For "media" and "display-capture": "audio" and "video" as asked; empty otherwise. */
+  mediaTypes: readonly string[];
+}
+
+/** A page's question whether it holds a permission, asked without prompting (device lists, clipboard). */
+export interface HostPermissionCheck {
+  permission: string;
+  webContentsId: number | null;
+  /** The origin of the asking frame. */
+  requestingOrigin: string;
+  isMainFrame: boolean;
+  /** For "media": "audio", "video" or "unknown"; null otherwise. */
+  mediaType: string | null;
 }
 
 export interface SessionHost {
@@ -409,6 +422,8 @@ export interface SessionHost {
   ): void;
   /** Answers the pages' permission requests (media, notifications ...); false denies. */
   setPermissionRequestHandler(handler: (request: HostPermissionRequest) => boolean | Promise<boolean>): void;
+  /** Answers the pages' permission checks; false denies. */
+  setPermissionCheckHandler(handler: (check: HostPermissionCheck) => boolean): void;
 }
 
 // ---------------------------------------------------------------------------------------------------------

@@ -15,3 +15,4 @@ export { AppProtocolUtil } from './app-protocol-util';
 export { ContentSecurityPolicy, type IContentSecuritySources } from './content-security-policy';
 export { OriginUtil } from './origin-util';
 export { WindowNavigationGuard, type IWindowNavigationGuardOptions } from './window-navigation-guard';
+export { PermissionPolicy, type IPermissionPolicyOptions } from './permission-policy';

@@ -306,12 +306,31 @@ export const createElectronHost = (): DesktopHost => ({
               webContentsId: contents?.id ?? null,
               requestingUrl: details.requestingUrl,
               isMainFrame: details.isMainFrame,
+              mediaTypes: 'mediaTypes' in details ? (details.mediaTypes ?? []) : [],
             }),
           )
           .then(
             (granted) => callback(granted === true),
             () => callback(false),
           );
+      });
+    },
+    setPermissionCheckHandler(handler) {
+      session.defaultSession.setPermissionCheckHandler((contents, permission, requestingOrigin, details) => {
+        try {
+          return (
+            handler({
+              permission,
+              webContentsId: contents?.id ?? null,
+              requestingOrigin,
+              isMainFrame: details.isMainFrame,
+              mediaType: details.mediaType ?? null,
+            }) === true
+          );
+        } catch (error) {
+          hostLog.error('[session] permission check failed', error);
+          return false;
+        }
       });
     },
   },

@@ -3,6 +3,7 @@ import {
   type HostDisplayMediaGrant,
   type HostDisplayMediaRequest,
   type HostHeadersReceivedDetails,
+  type HostPermissionCheck,
   type HostPermissionRequest,
   type SessionHost,
 } from '../host';
@@ -15,6 +16,7 @@ type HeadersReceived = SessionHost['onHeadersReceived'] extends (urls: string[],
   : never;
 type DisplayMediaHandler = (request: HostDisplayMediaRequest) => Promise<HostDisplayMediaGrant>;
 type PermissionHandler = (request: HostPermissionRequest) => boolean | Promise<boolean>;
+type PermissionCheckHandler = (check: HostPermissionCheck) => boolean;
 
 /** Whole-URL match of a request filter pattern, "*" standing for any run of characters. */
 export const matchesUrlPattern = (pattern: string, url: string): boolean => {
@@ -44,6 +46,7 @@ export class FakeSessionHost implements SessionHost {
   private headersReceived: { urls: string[]; listener: HeadersReceived } | null = null;
   private displayMedia: DisplayMediaHandler | null = null;
   private permission: PermissionHandler | null = null;
+  private permissionCheck: PermissionCheckHandler | null = null;
 
   constructor(userAgent: string) {
     this.userAgent = userAgent;
@@ -71,6 +74,10 @@ export class FakeSessionHost implements SessionHost {
 
   setPermissionRequestHandler(handler: PermissionHandler): void {
     this.permission = handler;
+  }
+
+  setPermissionCheckHandler(handler: PermissionCheckHandler): void {
+    this.permissionCheck = handler;
   }
 
   /** A page's request is about to send its headers; answers the headers that go out. */
@@ -118,7 +125,20 @@ export class FakeSessionHost implements SessionHost {
       webContentsId: null,
       requestingUrl: 'app://localhost/entries/main/main.html',
       isMainFrame: true,
+      mediaTypes: [],
       ...request,
+    });
+  }
+
+  /** A page checks a permission; like the runtime, every check passes until a handler is set. */
+  checkPermission(check: Partial<HostPermissionCheck> & Pick<HostPermissionCheck, 'permission'>): boolean {
+    if (!this.permissionCheck) return true;
+    return this.permissionCheck({
+      webContentsId: null,
+      requestingOrigin: 'app://localhost',
+      isMainFrame: true,
+      mediaType: null,
+      ...check,
     });
   }
 
