@@ -166,3 +166,24 @@ describe('a change', () => {
     expect(toastError).not.toHaveBeenCalled();
   });
 });
+
+describe('an exclusive change', () => {
+  it('ignores a start while one runs, and takes the next one after', async () => {
+    const answers = [deferred<string>(), deferred<string>()];
+    const call = vi.fn(() => answers.shift()!.promise);
+    const { result } = renderHook(() => useThingsAndChange({ call, exclusive: true }), { wrapper });
+    const [first, second] = [...answers];
+    act(() => {
+      result.current.change.start('a');
+      result.current.change.start('b');
+    });
+    expect(result.current.change.isPending).toBe(true);
+    await waitFor(() => expect(call).toHaveBeenCalledTimes(1));
+    await act(async () => first!.resolve('done'));
+    await waitFor(() => expect(result.current.change.isPending).toBe(false));
+    act(() => result.current.change.start('c'));
+    await waitFor(() => expect(call).toHaveBeenLastCalledWith('c'));
+    expect(call).toHaveBeenCalledTimes(2);
+    second!.resolve('done');
+  });
+});

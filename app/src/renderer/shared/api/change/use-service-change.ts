@@ -1,5 +1,5 @@
 import { partialMatchKey, useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { ApiErrorMessageMap } from '../errors/api-error.types';
 import { useApiError, type IUseApiError } from '../errors/use-api-error';
@@ -18,6 +18,8 @@ export interface IUseServiceChangeParams<TVariables, TResult> {
    * Without it the failure goes to `useApiError`, also after the caller has gone.
    */
   onFailed?(error: unknown, variables: TVariables, handleError: IUseApiError['handleError']): void;
+  /** A start while another runs is ignored: a double press sends one call. */
+  exclusive?: boolean;
 }
 
 export interface IServiceChange<TVariables, TResult> {
@@ -51,8 +53,12 @@ export function useServiceChange<TVariables, TResult>(
     };
   }, []);
 
+  // Counted here rather than read from the cache's mutation state, which reports a start a tick late.
+  const running = useRef(0);
+  const [isPending, setIsPending] = useState(false);
+
   // The success step lives on the mutation, so the refresh still happens after an unmount.
-  const { mutateAsync, isPending } = useMutation<TResult, unknown, TVariables>({
+  const { mutateAsync } = useMutation<TResult, unknown, TVariables>({
     mutationFn: (variables) => latest.current.params.call(variables),
     onSuccess: async (result, variables) => {
       const { onSucceeded, invalidates } = latest.current.params;
@@ -67,14 +73,23 @@ export function useServiceChange<TVariables, TResult>(
 
   const start = useCallback(
     (variables: TVariables, onSuccess?: (result: TResult) => void) => {
+      if (latest.current.params.exclusive && running.current > 0) return;
+      running.current += 1;
+      setIsPending(true);
       lastStart.current += 1;
       const startId = lastStart.current;
       const isCurrent = () => mounted.current && startId === lastStart.current;
+      const settle = () => {
+        running.current -= 1;
+        if (mounted.current) setIsPending(running.current > 0);
+      };
       mutateAsync(variables).then(
         (result) => {
+          settle();
           if (isCurrent()) onSuccess?.(result);
         },
         (error: unknown) => {
+          settle();
           const { params: current, handleError: handle } = latest.current;
           if (!current.onFailed) handle(error);
           else if (mounted.current) current.onFailed(error, variables, handle);

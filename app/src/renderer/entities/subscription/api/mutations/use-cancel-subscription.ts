@@ -23,6 +23,7 @@ export function useCancelSubscription({
     call: () => sdk.billing.cancelSubscription(),
     invalidates: [SUBSCRIPTION_QUERY_KEYS.subscription],
     messageMap: BILLING_ERROR_MESSAGE_KEYS,
+    exclusive: true,
   });
   const cancel = useCallback(() => start(undefined, () => onSuccess?.()), [start, onSuccess]);
   return { cancel, isLoading: isPending };
