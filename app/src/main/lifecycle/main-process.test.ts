@@ -105,6 +105,8 @@ function recordingServices(host: FakeDesktopHost, order: string[]): BootstrapSer
   };
 }
 
+const NO_SERVICE = { apiBaseUrl: '', audioGatewayUrl: '' };
+
 const dispatch = (): void => undefined;
 const globalBackend = { scope: 'global' };
 
@@ -120,7 +122,8 @@ describe('main-process start-up', () => {
 
   const start = (options: FakeHostOptions = {}, services: BootstrapServices = {}, env = {}): void => {
     makeHost(options);
-    startMainProcess({ host, services, cwd: directory, env });
+    // Fixed here, so a service address in the shell that runs the tests changes nothing.
+    startMainProcess({ host, services, cwd: directory, env, buildSettings: NO_SERVICE });
   };
 
   const ready = async (): Promise<void> => {
@@ -320,6 +323,55 @@ describe('main-process start-up', () => {
       await expect(ask('media', ['audio'], 'https://evil.example/')).resolves.toBe(false);
       expect(host.session.checkPermission({ permission: 'clipboard-sanitized-write' })).toBe(true);
       expect(host.session.checkPermission({ permission: 'geolocation' })).toBe(false);
+    });
+
+    it.each([
+      [
+        'a plain-http API',
+        { apiBaseUrl: 'http://api.velmora.example/v1?k=1', audioGatewayUrl: 'wss://gw.example' },
+        ['the API and realtime address http://api.velmora.example/v1 is not https'],
+      ],
+      [
+        'a plain-ws gateway',
+        { apiBaseUrl: 'https://api.velmora.example', audioGatewayUrl: 'ws://gw.example' },
+        ['the audio gateway address ws://gw.example/ is not wss'],
+      ],
+      [
+        'both on loopback http',
+        { apiBaseUrl: 'http://127.0.0.1:4000', audioGatewayUrl: 'ws://127.0.0.1:4000' },
+        [
+          'the API and realtime address http://127.0.0.1:4000/ is not https',
+          'the audio gateway address ws://127.0.0.1:4000/ is not wss',
+        ],
+      ],
+    ])(
+      'a packaged build with %s opens no window, says why and exits with 1',
+      async (_case, buildSettings, problems) => {
+        makeHost({ isPackaged: true });
+        startMainProcess({ host, cwd: directory, env: {}, buildSettings });
+        await ready();
+        expect(host.windows.history).toEqual([]);
+        expect(host.log.messages('error')).toEqual([
+          `[main] refusing to open any window: ${problems.join('; ')}`,
+        ]);
+        expect(host.app.exitCode).toBe(1);
+      },
+    );
+
+    it.each([
+      [
+        'a packaged build over https and wss',
+        true,
+        'https://api.velmora.example',
+        'wss://gw.velmora.example',
+      ],
+      ['an unpackaged run on the loopback service', false, 'http://127.0.0.1:4000', 'ws://127.0.0.1:4000'],
+    ])('%s opens its windows', async (_case, isPackaged, apiBaseUrl, audioGatewayUrl) => {
+      makeHost({ isPackaged });
+      startMainProcess({ host, cwd: directory, env: {}, buildSettings: { apiBaseUrl, audioGatewayUrl } });
+      await ready();
+      expect(mainWindow()).toBeDefined();
+      expect(host.app.ended).toBe(false);
     });
 
     it('keeps every window on the app origin', async () => {

@@ -9,8 +9,9 @@ import { UserAgentUtil } from '../user-agent';
 import { MainWindowLifetime, WindowEnvironment, WindowFactory } from '../window';
 
 import { type BootstrapServices, type HotkeyServices } from './bootstrap-services';
-import { BUILD_SETTINGS } from './build-settings';
+import { BUILD_SETTINGS, type IMainBuildSettings } from './build-settings';
 import { DEMO_RECORDING_MODE, PlatformFlags } from './platform-flags';
+import { ServiceAddressPolicy } from './service-address-policy';
 import { ShutdownRegistry } from './shutdown-registry';
 import { createWindowEnvironment } from './window-environment-setup';
 
@@ -24,6 +25,8 @@ export interface MainProcessOptions {
   cwd?: string;
   /** The environment the flags read and ".env" fills; the process's own by default. */
   env?: Record<string, string | undefined>;
+  /** The service addresses the build fixed; the build's own by default. */
+  buildSettings?: IMainBuildSettings;
 }
 
 /**
@@ -56,8 +59,9 @@ export function startMainProcess(options: MainProcessOptions): void {
 
   // Read after ".env", which a development run may use for the development server's address.
   const renderer = RendererEnvironmentUtil.fromHost(host.app, env);
+  const settings = options.buildSettings ?? BUILD_SETTINGS;
   host.app.whenReady().then(
-    () => bootstrap(host, services, renderer),
+    () => bootstrap(host, services, renderer, settings),
     () => undefined,
   );
 
@@ -71,7 +75,18 @@ export function startMainProcess(options: MainProcessOptions): void {
  * One synchronous run; a throw stops it at that step and is logged. Before the first window a throw ends the
  * process with a failure code: a process with no window could never show one, not even to a second launch.
  */
-function bootstrap(host: DesktopHost, services: BootstrapServices, renderer: IRendererEnvironment): void {
+function bootstrap(
+  host: DesktopHost,
+  services: BootstrapServices,
+  renderer: IRendererEnvironment,
+  settings: IMainBuildSettings,
+): void {
+  const problems = ServiceAddressPolicy.problems(settings, host.app.isPackaged);
+  if (problems.length > 0) {
+    host.log.error(`[main] refusing to open any window: ${problems.join('; ')}`);
+    host.app.exit(BOOTSTRAP_FAILURE_EXIT_CODE);
+    return;
+  }
   let windowOpened = false;
   try {
     if (DEMO_RECORDING_MODE) {
@@ -84,8 +99,8 @@ function bootstrap(host: DesktopHost, services: BootstrapServices, renderer: IRe
     AppProtocol.registerHandler(host.protocol, {
       rendererDir: AppProtocolUtil.resolveRendererDir(host.app.getAppPath()),
       contentSecurityPolicy: ContentSecurityPolicy.build({
-        apiBaseUrl: BUILD_SETTINGS.apiBaseUrl,
-        audioGatewayUrl: BUILD_SETTINGS.audioGatewayUrl,
+        apiBaseUrl: settings.apiBaseUrl,
+        audioGatewayUrl: settings.audioGatewayUrl,
       }),
     });
     // Before any page exists: the runtime would grant every permission a page asks for.
