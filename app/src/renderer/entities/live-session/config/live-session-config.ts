@@ -9,10 +9,10 @@ export const TRANSCRIPT_AUDIO_FORMAT = { sampleRateHz: 16000, channels: 1, bitDe
 
 export const SESSION_HEARTBEAT_INTERVAL_MS = 30000;
 
-export const TURN_LABEL_KEY_BY_SIDE: Readonly<Record<Side, string>> = {
+export const TURN_LABEL_KEY_BY_SIDE = {
   [SIDES.OTHER]: 'overlay:turns.other',
   [SIDES.ME]: 'overlay:turns.me',
-};
+} as const satisfies Readonly<Record<Side, string>>;
 
 export const LIVE_SESSION_ERROR_MESSAGE_KEYS = {
   [SESSION_ERROR_CODES.SESSION_NOT_ACTIVE]: 'session:errors.notActive',
