@@ -10,6 +10,20 @@ export const RELEASE_DIR = 'release';
 export const MAC_ENTITLEMENTS_FILE = 'scripts/packaging/entitlements.mac.plist';
 
 /**
+ * The runtime's switches, flipped in the packaged binary: it never runs as plain Node, takes no NODE_OPTIONS or
+ * inspector arguments, loads the app only from its archive and checks that archive, and encrypts its cookies.
+ * Nothing else can then run code with the app's permissions (microphone, screen recording).
+ */
+export const ELECTRON_FUSES: Readonly<NonNullable<Configuration['electronFuses']>> = Object.freeze({
+  runAsNode: false,
+  enableNodeOptionsEnvironmentVariable: false,
+  enableNodeCliInspectArguments: false,
+  enableEmbeddedAsarIntegrityValidation: true,
+  onlyLoadAppFromAsar: true,
+  enableCookieEncryption: true,
+});
+
+/**
  * Packaging of the desktop app. The feed is fixed here, at packaging, and must be https: the app never installs
  * an update it fetched in the clear. On macOS the app runs under the hardened runtime with only the microphone
  * and the web engine's code exceptions; screen and system-audio recording are granted by the user.
@@ -28,6 +42,7 @@ export function createPackagingConfig(env: Record<string, string | undefined> = 
     // The closed capture modules load their binaries and start their helper from real files.
     asarUnpack: ['node_modules/@velmora/mac-audio-capture/**', 'node_modules/@velmora/win-audio-capture/**'],
     publish: [{ provider: 'generic', url: feed }],
+    electronFuses: { ...ELECTRON_FUSES },
     mac: {
       category: 'public.app-category.productivity',
       hardenedRuntime: true,
