@@ -15,6 +15,36 @@ if (typeof document !== 'undefined' && !document.elementFromPoint) {
   document.elementFromPoint = () => null;
 }
 
+// jsdom lacks CSS.escape, which the widget toolkit uses to look up its meta tags.
+const cssGlobal = (globalThis as { CSS?: { escape?: (value: string) => string } }).CSS;
+if (typeof cssGlobal?.escape !== 'function') {
+  // Enough of the CSSOM rule for identifiers: a leading digit as a code point, other
+  // punctuation behind a backslash.
+  const escape = (value: string): string =>
+    Array.from(String(value), (char, index) => {
+      if (/[\w\u0080-\uffff-]/.test(char) && !(index === 0 && /\d/.test(char))) return char;
+      const code = char.charCodeAt(0);
+      if (/\d/.test(char) || code < 0x20 || code === 0x7f) return `\\${code.toString(16)} `;
+      return `\\${char}`;
+    }).join('');
+  (globalThis as { CSS?: unknown }).CSS = { ...cssGlobal, escape };
+}
+
+// No media query matches unless a test stubs matchMedia itself.
+if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
+  window.matchMedia = (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addEventListener: () => {},
+      removeEventListener: () => {},
+      addListener: () => {},
+      removeListener: () => {},
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}
+
 afterEach(() => {
   cleanup();
 });

@@ -160,3 +160,13 @@ export { Skeleton, type ISkeletonProps, type SkeletonVariant } from './component
 export { Slider, type ISliderProps, type SliderSize } from './components/slider/slider';
 export { SliderMarksUtil } from './components/slider/slider-marks-util';
 export { Switch, type ISwitchProps, type SwitchSize } from './components/switch/switch';
+export { Modal, MODAL_CLOSE_LABEL, type IModalProps, type ModalSize } from './components/modal/modal';
+export { useRetainedContent, type IRetainedContent } from './components/modal/use-retained-content';
+export {
+  Popover,
+  POPOVER_OFFSET,
+  type IPopoverProps,
+  type PopoverPlacement,
+} from './components/popover/popover';
+export { PopoverTrigger, type IPopoverTriggerProps } from './components/popover/popover-trigger';
+export { Tooltip, TOOLTIP_DELAY_MS, type ITooltipProps } from './components/tooltip/tooltip';

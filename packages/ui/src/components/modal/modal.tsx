@@ -1,0 +1,90 @@
+import { X } from 'lucide-react';
+import { type ReactNode } from 'react';
+import {
+  Dialog,
+  Heading,
+  Modal as AriaModal,
+  ModalOverlay,
+  type ModalOverlayProps,
+} from 'react-aria-components';
+
+import { IconButton } from '../icon-button/icon-button';
+import { ScrollArea } from '../scroll-area/scroll-area';
+import {
+  MODAL_CLOSE_ICON_SIZE,
+  modalBodyInnerStyle,
+  modalBodyStyle,
+  modalCloseButtonStyle,
+  modalDialogStyle,
+  modalFooterStyle,
+  modalHeaderStyle,
+  modalOverlayStyle,
+  modalRecipe,
+  modalTitleStyle,
+} from './modal.css';
+import { useRetainedContent } from './use-retained-content';
+
+export type ModalSize = 'sm' | 'md' | 'lg';
+
+// The kit's own default; windows pass their translated word.
+export const MODAL_CLOSE_LABEL = 'Close';
+
+export interface IModalProps extends Omit<ModalOverlayProps, 'children' | 'className'> {
+  children?: ReactNode;
+  title?: ReactNode;
+  footer?: ReactNode;
+  size?: ModalSize;
+  closeLabel?: string;
+}
+
+export function Modal({
+  children,
+  title,
+  footer,
+  size = 'md',
+  isDismissable = true,
+  isOpen,
+  onOpenChange,
+  closeLabel = MODAL_CLOSE_LABEL,
+  ...rest
+}: IModalProps) {
+  // Without isOpen the trigger holds the state, and the modal counts as open.
+  const shown = useRetainedContent(isOpen ?? true, children, title, footer);
+  const hasTitle = shown.title !== undefined && shown.title !== null && shown.title !== false;
+  const hasFooter = shown.footer !== undefined && shown.footer !== null && shown.footer !== false;
+  return (
+    <ModalOverlay
+      {...rest}
+      isOpen={isOpen}
+      onOpenChange={onOpenChange}
+      isDismissable={isDismissable}
+      className={modalOverlayStyle}
+    >
+      <AriaModal className={modalRecipe({ size })}>
+        <Dialog
+          className={modalDialogStyle}
+          aria-label={typeof shown.title === 'string' ? shown.title : undefined}
+        >
+          {hasTitle ? (
+            <div className={modalHeaderStyle}>
+              <Heading slot="title" className={modalTitleStyle}>
+                {shown.title}
+              </Heading>
+              {/* The close slot closes whatever isDismissable says: it is the user's explicit ask. */}
+              <IconButton
+                slot="close"
+                aria-label={closeLabel}
+                className={modalCloseButtonStyle}
+                icon={<X size={MODAL_CLOSE_ICON_SIZE} aria-hidden="true" />}
+              />
+            </div>
+          ) : null}
+          <ScrollArea defer={false} className={modalBodyStyle}>
+            <div className={modalBodyInnerStyle}>{shown.children}</div>
+          </ScrollArea>
+          {hasFooter ? <div className={modalFooterStyle}>{shown.footer}</div> : null}
+        </Dialog>
+      </AriaModal>
+    </ModalOverlay>
+  );
+}
