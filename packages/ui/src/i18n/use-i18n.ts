@@ -1,7 +1,7 @@
 import { type i18n } from 'i18next';
 import { useCallback, useMemo } from 'react';
 
-import { type TranslateFunction } from './translation-keys';
+import { type NamespacedTranslationKeys, type TranslateFunction } from './translation-keys';
 import { useTypedTranslation } from './use-typed-translation';
 import { changeLanguage } from './utils/change-language';
 import { normalizeLanguage, resolveDefaultLanguage, resolveSupported } from './utils/resolve-language';
@@ -51,7 +51,7 @@ export function useI18n(input: IUseI18nInput = {}): IUseI18n {
   const tNamespace = useCallback(
     (namespace: string): NamespaceTranslate =>
       (key, options) =>
-        t(createTranslationKey(namespace, key), options),
+        t(createTranslationKey(namespace, key) as NamespacedTranslationKeys, options),
     [t],
   );
 
