@@ -170,3 +170,79 @@ export {
 } from './components/popover/popover';
 export { PopoverTrigger, type IPopoverTriggerProps } from './components/popover/popover-trigger';
 export { Tooltip, TOOLTIP_DELAY_MS, type ITooltipProps } from './components/tooltip/tooltip';
+export { Checkbox, type ICheckboxProps } from './components/checkbox/checkbox';
+export {
+  ControlledCheckbox,
+  type IControlledCheckboxProps,
+} from './components/checkbox/controlled/controlled-checkbox';
+export {
+  Radio,
+  RadioGroup,
+  type IRadioGroupProps,
+  type IRadioProps,
+} from './components/radio-group/radio-group';
+export {
+  ControlledRadioGroup,
+  type IControlledRadioGroupProps,
+} from './components/radio-group/controlled/controlled-radio-group';
+export { Select, type ISelectProps } from './components/select/select';
+export {
+  ControlledSelect,
+  type IControlledSelectProps,
+} from './components/select/controlled/controlled-select';
+export { MultiSelect, type IMultiSelectProps } from './components/multi-select/multi-select';
+export {
+  ControlledMultiSelect,
+  type IControlledMultiSelectProps,
+} from './components/multi-select/controlled/controlled-multi-select';
+export { TagInput, type ITagInputProps } from './components/tag-input/tag-input';
+export { addTagBatch } from './components/tag-input/tag-batch';
+export {
+  ControlledTagInput,
+  type IControlledTagInputProps,
+} from './components/tag-input/controlled/controlled-tag-input';
+export { SearchField, type ISearchFieldProps } from './components/search-field/search-field';
+export {
+  ControlledSwitch,
+  type IControlledSwitchProps,
+} from './components/switch/controlled/controlled-switch';
+export {
+  ControlledSlider,
+  type IControlledSliderProps,
+} from './components/slider/controlled/controlled-slider';
+export {
+  Autocomplete,
+  AUTOCOMPLETE_DEFAULT_LABEL,
+  AutocompleteMenu,
+  AutocompleteMenuItem,
+  type IAutocompleteMenuProps,
+  type IAutocompleteProps,
+} from './components/autocomplete/autocomplete';
+export { DropZone, type DropZoneDropEvent, type IDropZoneProps } from './components/drop-zone/drop-zone';
+export { FileTrigger, type IFileTriggerProps } from './components/file-trigger/file-trigger';
+export {
+  LANGUAGE_SWITCHER_DEFAULT_LABEL,
+  LanguageSwitcher,
+  type ILanguageSwitcherProps,
+} from './components/language-switcher/language-switcher';
+export {
+  Menu,
+  MenuItem,
+  MenuKeyboard,
+  MenuList,
+  MenuSection,
+  MenuSeparator,
+  MenuTrigger,
+  type IMenuItemProps,
+  type IMenuKeyboardProps,
+  type IMenuProps,
+  type IMenuSectionProps,
+  type IMenuTriggerProps,
+} from './components/menu/menu';
+export {
+  MenuContext,
+  useMenuContext,
+  type IMenuContextValue,
+  type MenuSize,
+} from './components/menu/menu-context';
+export { itemDescriptionStyle, itemIconStyle } from './components/menu/menu.css';
