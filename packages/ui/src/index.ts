@@ -246,3 +246,29 @@ export {
   type MenuSize,
 } from './components/menu/menu-context';
 export { itemDescriptionStyle, itemIconStyle } from './components/menu/menu.css';
+export { EmptyState, type IEmptyStateProps } from './components/empty-state/empty-state';
+export {
+  ERROR_FALLBACK_RETRY_LABEL,
+  ERROR_FALLBACK_TITLE,
+  ErrorFallback,
+  type IErrorFallbackProps,
+} from './components/error-fallback/error-fallback';
+export {
+  emptyStateContainerStyle,
+  emptyStateTextGroupStyle,
+  errorFallbackContainerStyle,
+  errorFallbackTextGroupStyle,
+} from './components/error-fallback/error-fallback.css';
+export {
+  QueryStateGuard,
+  type IQueryStateGuardProps,
+} from './components/query-state-guard/query-state-guard';
+export { breakpointTokens, type Breakpoint } from './media-query/breakpoints';
+export { MediaUtil } from './media-query/media-util';
+export { useMediaQuery } from './media-query/use-media-query';
+export {
+  useOptimisticOperation,
+  type IOptimisticOutcome,
+  type IUseOptimisticOperationOptions,
+  type OptimisticRun,
+} from './optimistic-operation/use-optimistic-operation';
