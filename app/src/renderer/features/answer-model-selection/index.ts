@@ -13,4 +13,5 @@ export {
   type IUseModelPreference,
   type ModelPreferenceKind,
 } from './model/model-preference-types';
+export { ModelPreferenceSelect } from './ui/ModelPreferenceSelect/ModelPreferenceSelect';
 export { ProviderIcon } from './ui/ProviderIcon/ProviderIcon';
