@@ -6,3 +6,16 @@ export { EntitlementLimitUtil } from './lib/utils/entitlement-limit-util';
 export { PlanPriceUtil } from './lib/utils/plan-price-util';
 export { PLAN_ERROR_MESSAGE_KEYS } from './model/constants/plan-error-messages';
 export type { IUseAdminPlanListReturn, IUsePlanListReturn } from './model/types/plan-types';
+export {
+  EntitlementFeatureValue,
+  type IEntitlementFeatureValueProps,
+} from './ui/entitlement-feature-value/entitlement-feature-value';
+export {
+  EntitlementLimitValue,
+  type IEntitlementLimitValueProps,
+} from './ui/entitlement-limit-value/entitlement-limit-value';
+export { EntitlementRow, type IEntitlementRowProps } from './ui/entitlement-row/entitlement-row';
+export {
+  EntitlementsSummary,
+  type IEntitlementsSummaryProps,
+} from './ui/entitlements-summary/entitlements-summary';
