@@ -98,3 +98,12 @@ export {
 export { type OnMessage } from './api/mutations/use-profile-change';
 
 export { useProfileCompletion, type IUseProfileCompletionReturn } from './model/use-profile-completion';
+export { useProfileLanguageItems } from './model/use-profile-language-items';
+export {
+  useGlossaryEntryTypeItems,
+  useStoryItemCategoryItems,
+  type IChoiceItem,
+} from './model/use-choice-items';
+
+export { CvStatusBadge, type ICvStatusBadgeProps } from './ui/cv-status-badge/cv-status-badge';
+export { ProfileCardSkeleton } from './ui/profile-card-skeleton/profile-card-skeleton';
