@@ -272,3 +272,33 @@ export {
   type IUseOptimisticOperationOptions,
   type OptimisticRun,
 } from './optimistic-operation/use-optimistic-operation';
+export {
+  Tab,
+  TabList,
+  TabPanels,
+  Tabs,
+  type ITabListProps,
+  type ITabPanelsProps,
+  type ITabProps,
+  type ITabsProps,
+} from './components/tabs/tabs';
+export {
+  TabsContext,
+  useTabsContext,
+  type ITabsContextValue,
+  type TabsOrientation,
+  type TabsSize,
+  type TabsVariant,
+} from './components/tabs/tabs-context';
+export {
+  Disclosure,
+  DisclosureHeader,
+  DisclosurePanel,
+  type IDisclosureProps,
+} from './components/disclosure/disclosure';
+export {
+  DisclosureContext,
+  useDisclosureContext,
+  type DisclosureSize,
+  type IDisclosureContextValue,
+} from './components/disclosure/disclosure-context';

@@ -32,3 +32,8 @@ export const renderWithI18n = (ui: ReactElement, options?: RenderOptions) => {
 const cssGlobal = globalThis as { CSS?: Partial<typeof CSS> };
 cssGlobal.CSS ??= {};
 cssGlobal.CSS.escape ??= (value: string) => String(value).replace(/[^a-zA-Z0-9_-]/g, (char) => `\\${char}`);
+
+// Nor Web Animations reads: the tab indicator asks an element for its running animations.
+if (typeof Element !== 'undefined' && !('getAnimations' in Element.prototype)) {
+  (Element.prototype as unknown as { getAnimations: () => Animation[] }).getAnimations = () => [];
+}
