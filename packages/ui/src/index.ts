@@ -302,3 +302,31 @@ export {
   type DisclosureSize,
   type IDisclosureContextValue,
 } from './components/disclosure/disclosure-context';
+export {
+  ThemePreviewCard,
+  type IThemePreviewCardProps,
+} from './components/theme-preview-card/theme-preview-card';
+export {
+  BADGE_SPRING,
+  buildRestShadow,
+  CARD_SPRING,
+  CARD_TAP_SCALE,
+} from './components/theme-preview-card/theme-preview-card-constants';
+export {
+  accentDotStyle,
+  barShortStyle,
+  barsColumnStyle,
+  barStyle,
+  cardStyle,
+  checkBadgeStyle,
+  labelRowStyle,
+  mockupStyle,
+  shineStyle,
+} from './components/theme-preview-card/theme-preview-card.css';
+export {
+  PICKER_GRID_VARIANTS,
+  PICKER_ITEM_VARIANTS,
+  ThemePreviewPicker,
+  type IThemePreviewPickerProps,
+} from './components/theme-preview-picker/theme-preview-picker';
+export { pickerGridStyle } from './components/theme-preview-picker/theme-preview-picker.css';
