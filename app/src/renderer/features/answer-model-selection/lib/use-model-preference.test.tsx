@@ -4,7 +4,7 @@ import type * as UiKit from '@velmora/ui';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { USER_QUERY_KEYS } from '../../../entities/user';
-import { USER, deferred, modelSelectionHarness } from '../testing/model-selection-harness';
+import { USER, deferred, modelSelectionHarness } from './model-selection.test-kit';
 import { useModelPreference } from './use-model-preference';
 
 const toastError = vi.hoisted(() => vi.fn());

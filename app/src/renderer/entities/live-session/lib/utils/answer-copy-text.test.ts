@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { card } from '../../testing/live-session-fixtures';
+import { card } from '../../model/live-session.test-kit';
 import { AnswerCopyText } from './answer-copy-text';
 import { AnswerLookup } from './answer-lookup';
 

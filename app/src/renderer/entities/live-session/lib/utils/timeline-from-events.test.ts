@@ -1,7 +1,7 @@
 import { type ISessionEventView } from '@velmora/contracts/http';
 import { describe, expect, it } from 'vitest';
 
-import { deepFreeze } from '../../testing/live-session-fixtures';
+import { deepFreeze } from '../../model/live-session.test-kit';
 import { buildTimelineFromEvents } from './timeline-from-events';
 
 const event = (

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { card, deepFreeze, message } from '../../testing/live-session-fixtures';
+import { card, deepFreeze, message } from '../live-session.test-kit';
 import { type IAnswer, type IAnswerMergeState } from '../types/live-session-records';
 import { AnswerMerge } from './answer-merge';
 

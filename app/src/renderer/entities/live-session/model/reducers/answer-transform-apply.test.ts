@@ -1,7 +1,7 @@
 import { type LineStreamSequence } from '@velmora/contracts/events';
 import { describe, expect, it } from 'vitest';
 
-import { card, deepFreeze } from '../../testing/live-session-fixtures';
+import { card, deepFreeze } from '../live-session.test-kit';
 import { type IAnswer, type IAnswerTransformView } from '../types/live-session-records';
 import { AnswerTransformApply } from './answer-transform-apply';
 

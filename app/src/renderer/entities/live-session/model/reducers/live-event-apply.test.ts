@@ -8,7 +8,7 @@ import {
 import { describe, expect, it } from 'vitest';
 
 import { FILLER_BANK } from '../../config/filler-bank';
-import { CONVERSATION_ID, card, deepFreeze, sessionState } from '../../testing/live-session-fixtures';
+import { CONVERSATION_ID, card, deepFreeze, sessionState } from '../live-session.test-kit';
 import { type IAnswer, type ILiveEventApplyState, type ILiveEventClock } from '../types/live-session-records';
 import { LiveEventApply } from './live-event-apply';
 

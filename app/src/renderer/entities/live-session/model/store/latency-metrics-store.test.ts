@@ -1,7 +1,7 @@
 import { type IAnswerStartedEvent, type IUtteranceCompletedEvent } from '@velmora/contracts/events';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { CONVERSATION_ID } from '../../testing/live-session-fixtures';
+import { CONVERSATION_ID } from '../live-session.test-kit';
 import { useLatencyMetricsStore } from './latency-metrics-store';
 import { LatencyRecord } from './latency-record';
 

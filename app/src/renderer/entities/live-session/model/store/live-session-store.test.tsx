@@ -11,7 +11,7 @@ import { useAnswersStream } from '../../api/queries/use-answers-stream';
 import { useLastTurn } from '../../api/queries/use-last-turn';
 import { useTranscriptStream } from '../../api/queries/use-transcript-stream';
 import { PauseOffsetStore } from '../../lib/utils/pause-offset';
-import { CONVERSATION_ID, card, deepFreeze, message } from '../../testing/live-session-fixtures';
+import { CONVERSATION_ID, card, deepFreeze, message } from '../live-session.test-kit';
 import { type ITurn, type LiveSessionBatchEntry } from '../types/live-session-records';
 import { useLatencyMetricsStore } from './latency-metrics-store';
 import { LiveSessionApply } from './live-session-apply';

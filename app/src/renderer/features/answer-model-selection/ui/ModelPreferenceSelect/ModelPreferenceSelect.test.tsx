@@ -4,7 +4,7 @@ import { type IUserResponse } from '@velmora/contracts/http';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type * as SharedConfig from '../../../../shared/config';
-import { USER, deferred, modelSelectionHarness } from '../../testing/model-selection-harness';
+import { USER, deferred, modelSelectionHarness } from '../../lib/model-selection.test-kit';
 import { ModelPreferenceSelect } from './ModelPreferenceSelect';
 
 const flags = vi.hoisted(() => ({ modelSelection: true }));

@@ -1,7 +1,7 @@
 import { type IClientAnswerMessage } from '@velmora/contracts/events';
 
-import { INITIAL_LIVE_SESSION_STATE } from '../model/store/live-session-initial-state';
-import { type IAnswer, type ILiveSessionState } from '../model/types/live-session-records';
+import { INITIAL_LIVE_SESSION_STATE } from './store/live-session-initial-state';
+import { type IAnswer, type ILiveSessionState } from './types/live-session-records';
 
 export const CONVERSATION_ID = 'conv-1';
 
