@@ -7,9 +7,7 @@ import { PendingPage } from '../../shared/ui';
 // '../../pages/home';`).
 
 export const AuthPage = () => <PendingPage pageKey="common:pending.pages.auth" align="center" width="sm" />;
-export const ForbiddenPage = () => (
-  <PendingPage pageKey="common:pending.pages.forbidden" align="center" width="md" />
-);
+export { ForbiddenPage } from '../../pages/forbidden';
 export const NotFoundPage = () => (
   <PendingPage pageKey="common:pending.pages.notFound" align="center" width="md" />
 );
@@ -42,7 +40,7 @@ export const HotkeySettingsPage = () => <PendingPage pageKey="common:pending.pag
 export const HotkeyCheatsheetSettingsPage = () => (
   <PendingPage pageKey="common:pending.pages.hotkeyCheatsheetSettings" />
 );
-export const SessionsPage = () => <PendingPage pageKey="common:pending.pages.sessions" />;
+export { SessionsPage } from '../../pages/sessions';
 export const AdminCorePromptPage = () => <PendingPage pageKey="common:pending.pages.adminCorePrompt" />;
 export const AdminModelSettingsPage = () => <PendingPage pageKey="common:pending.pages.adminModelSettings" />;
 export const AdminBillingPage = () => (

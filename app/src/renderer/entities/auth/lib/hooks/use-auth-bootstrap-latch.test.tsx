@@ -24,7 +24,7 @@ function useMeReader(enabled: boolean) {
   return useQuery({ queryKey: ME_QUERY_KEY, queryFn: () => sdk.users.me(), enabled });
 }
 
-function setup(me: ReturnType<typeof vi.fn>) {
+function setup(me: () => Promise<IUserResponse>) {
   const queryClient = createTestQueryClient();
   const wrapper = createIdentityWrapper({ sdk: fakeSdk({ users: { me } }), queryClient });
   const hook = renderHook(
