@@ -107,3 +107,4 @@ export {
 
 export { CvStatusBadge, type ICvStatusBadgeProps } from './ui/cv-status-badge/cv-status-badge';
 export { ProfileCardSkeleton } from './ui/profile-card-skeleton/profile-card-skeleton';
+export { ProfileCard, type IProfileCardProps } from './ui/profile-card/profile-card';

@@ -1,0 +1,87 @@
+import { style } from '@vanilla-extract/css';
+import { themeContract } from '@velmora/ui/theme';
+
+const { color, spacing, typography, motion, radius } = themeContract;
+
+export const card = style({
+  cursor: 'pointer',
+  overflow: 'hidden',
+  padding: 0,
+  transition: `border-color ${motion.duration.fast} ${motion.easing.standard}`,
+  selectors: {
+    '&:hover': { borderColor: color.borderBright },
+    '&:focus-visible': { outline: `2px solid ${color.focusRing}`, outlineOffset: 2 },
+  },
+});
+
+export const body = style({
+  display: 'flex',
+  flexDirection: 'column',
+  gap: spacing['4'],
+  padding: spacing['4'],
+});
+
+export const header = style({ display: 'flex', alignItems: 'center', gap: spacing['3'], minWidth: 0 });
+
+export const heading = style({
+  display: 'flex',
+  flexDirection: 'column',
+  gap: spacing['1'],
+  flex: 1,
+  minWidth: 0,
+});
+
+export const nameRow = style({ display: 'flex', alignItems: 'center', gap: spacing['2'], minWidth: 0 });
+
+export const name = style({
+  margin: 0,
+  fontSize: typography.fontSize.base,
+  fontWeight: typography.fontWeight.semibold,
+  color: color.text,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  minWidth: 0,
+});
+
+export const columns = style({
+  display: 'grid',
+  gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+  gap: spacing['3'],
+});
+
+export const caption = style({
+  display: 'flex',
+  alignItems: 'center',
+  gap: spacing['1'],
+  fontSize: typography.fontSize.xxs,
+  textTransform: 'uppercase',
+  color: color.textMuted,
+  letterSpacing: '0.04em',
+});
+
+export const value = style({ fontSize: typography.fontSize.sm, color: color.text, overflowWrap: 'anywhere' });
+
+export const chips = style({ display: 'flex', flexWrap: 'wrap', gap: spacing['2'] });
+
+export const footer = style({
+  display: 'flex',
+  alignItems: 'center',
+  gap: spacing['2'],
+  padding: `${spacing['3']} ${spacing['4']}`,
+  borderTop: `1px solid ${color.border}`,
+  background: color.surface,
+  borderRadius: `0 0 ${radius.lg} ${radius.lg}`,
+  minWidth: 0,
+});
+
+export const fileName = style({
+  flex: 1,
+  minWidth: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  fontSize: typography.fontSize.sm,
+});
+
+export const noCv = style({ fontSize: typography.fontSize.sm, fontStyle: 'italic', color: color.textMuted });

@@ -1,0 +1,192 @@
+import { type IProfile } from '@velmora/contracts/http';
+import {
+  Card,
+  Chip,
+  IconButton,
+  IconTile,
+  Menu,
+  MenuItem,
+  MenuTrigger,
+  Separator,
+  Text,
+  useTypedTranslation,
+} from '@velmora/ui';
+import {
+  EllipsisVertical,
+  Eye,
+  FileText,
+  Globe,
+  IdCard,
+  Languages,
+  Pencil,
+  Star,
+  Stars,
+  Trash2,
+  type LucideIcon,
+} from 'lucide-react';
+import { type Key, type KeyboardEvent, type ReactNode, type SyntheticEvent } from 'react';
+
+import { PROFILE_CARD_VISIBLE_SKILLS } from '../../config/profile-label-keys';
+import { CvStatusBadge } from '../cv-status-badge/cv-status-badge';
+import * as styles from './profile-card.css';
+
+export interface IProfileCardProps {
+  profile: IProfile;
+  onOpen?: (id: string) => void;
+  onEdit?: (id: string) => void;
+  onSetDefault?: (id: string) => void;
+  onDelete?: (profile: IProfile) => void;
+}
+
+// The actions button and its menu act on their own, never as a press on the card.
+const keepInside = (event: SyntheticEvent) => event.stopPropagation();
+
+function Detail({
+  icon: Icon,
+  caption,
+  children,
+}: {
+  icon: LucideIcon;
+  caption: string;
+  children: ReactNode;
+}) {
+  return (
+    <div>
+      <span className={styles.caption}>
+        <Icon size={12} aria-hidden />
+        {caption}
+      </span>
+      <span className={styles.value}>{children}</span>
+    </div>
+  );
+}
+
+/** One profile on the profiles page: the whole card opens it, its menu holds the other actions. */
+export function ProfileCard({ profile, onOpen, onEdit, onSetDefault, onDelete }: IProfileCardProps) {
+  const { t } = useTypedTranslation();
+  const notSpecified = t('profiles:card.notSpecified');
+  const skills = profile.skills.slice(0, PROFILE_CARD_VISIBLE_SKILLS);
+  const extraSkills = profile.skills.length - skills.length;
+
+  const open = () => onOpen?.(profile.id);
+  const openByKey = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
+    event.preventDefault();
+    open();
+  };
+  const runAction = (key: Key) => {
+    if (key === 'open') onOpen?.(profile.id);
+    else if (key === 'edit') onEdit?.(profile.id);
+    else if (key === 'setDefault') onSetDefault?.(profile.id);
+    else if (key === 'delete') onDelete?.(profile);
+  };
+
+  return (
+    <Card
+      ripple
+      variant="outlined"
+      padding="0"
+      role="button"
+      tabIndex={0}
+      aria-label={t('profiles:card.openAria', { name: profile.name })}
+      className={styles.card}
+      onClick={open}
+      onKeyDown={openByKey}
+    >
+      <div className={styles.body}>
+        <div className={styles.header}>
+          <IconTile tone={profile.isDefault ? 'brand' : 'neutral'}>
+            <IdCard size={20} aria-hidden />
+          </IconTile>
+          <div className={styles.heading}>
+            <div className={styles.nameRow}>
+              <h3 className={styles.name}>{profile.name}</h3>
+              {profile.isDefault && (
+                <Chip size="sm" color="primary">
+                  <Star size={12} fill="currentColor" aria-hidden />
+                  {t('profiles:card.default')}
+                </Chip>
+              )}
+            </div>
+            {profile.specialization ? (
+              <Text size="sm" color="muted">
+                {profile.specialization}
+              </Text>
+            ) : null}
+          </div>
+          <span onClick={keepInside} onKeyDown={keepInside} onPointerDown={keepInside}>
+            <MenuTrigger>
+              <IconButton
+                variant="ghost"
+                size="sm"
+                aria-label={t('profiles:card.actions')}
+                icon={<EllipsisVertical size={16} />}
+              />
+              <Menu onAction={runAction}>
+                <MenuItem id="open">
+                  <Eye size={14} aria-hidden /> {t('profiles:card.openAction')}
+                </MenuItem>
+                <MenuItem id="edit">
+                  <Pencil size={14} aria-hidden /> {t('profiles:card.edit')}
+                </MenuItem>
+                {!profile.isDefault && (
+                  <MenuItem id="setDefault">
+                    <Star size={14} aria-hidden /> {t('profiles:card.setDefault')}
+                  </MenuItem>
+                )}
+                <MenuItem id="delete" isDanger>
+                  <Trash2 size={14} aria-hidden /> {t('profiles:card.delete')}
+                </MenuItem>
+              </Menu>
+            </MenuTrigger>
+          </span>
+        </div>
+        <Separator />
+        <div className={styles.columns}>
+          <Detail icon={Stars} caption={t('profiles:card.grade')}>
+            {profile.seniority ?? notSpecified}
+          </Detail>
+          <Detail icon={Globe} caption={t('profiles:card.domain')}>
+            {profile.domain ?? notSpecified}
+          </Detail>
+          <Detail icon={Languages} caption={t('profiles:card.languages')}>
+            {profile.responseLanguages.length > 0 ? profile.responseLanguages.join(', ') : notSpecified}
+          </Detail>
+        </div>
+        <Separator />
+        <div>
+          <span className={styles.caption}>{t('profiles:card.skills')}</span>
+          {skills.length > 0 ? (
+            <div className={styles.chips}>
+              {skills.map((skill) => (
+                <Chip key={skill} size="sm" color="primary">
+                  {skill}
+                </Chip>
+              ))}
+              {extraSkills > 0 && (
+                <Chip size="sm" color="neutral">
+                  {t('profiles:card.moreSkills', { extra: extraSkills })}
+                </Chip>
+              )}
+            </div>
+          ) : (
+            <Text size="sm" color="muted">
+              {t('profiles:card.skillsEmpty')}
+            </Text>
+          )}
+        </div>
+      </div>
+      <div className={styles.footer}>
+        {profile.cv ? (
+          <>
+            <FileText size={16} aria-hidden />
+            <span className={styles.fileName}>{profile.cv.fileName}</span>
+            <CvStatusBadge status={profile.cv.status} />
+          </>
+        ) : (
+          <span className={styles.noCv}>{t('profiles:card.noCv')}</span>
+        )}
+      </div>
+    </Card>
+  );
+}
