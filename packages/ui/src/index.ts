@@ -330,3 +330,52 @@ export {
   type IThemePreviewPickerProps,
 } from './components/theme-preview-picker/theme-preview-picker';
 export { pickerGridStyle } from './components/theme-preview-picker/theme-preview-picker.css';
+export {
+  appLinkIconStyle,
+  appLinkLabelStyle,
+  appLinkRecipe,
+  appLinkRootStyle,
+} from './components/app-link/app-link.css';
+export {
+  NAVBAR_HEIGHT,
+  navbarFullWidthStyle,
+  navbarSidebarCollapsedStyle,
+  navbarStyle,
+} from './components/navbar/navbar.css';
+export {
+  orDividerLabelStyle,
+  orDividerLineWrapStyle,
+  orDividerStyle,
+} from './components/or-divider/or-divider.css';
+export { ICON_SIZE, MIN_PAGE } from './components/pagination/pagination-constants';
+export {
+  SIDEBAR_ACTIVE_BAR_LAYOUT_ID,
+  SIDEBAR_ACTIVE_BAR_SPRING,
+  SIDEBAR_COLLAPSED_WIDTH,
+  SIDEBAR_WIDTH,
+} from './components/sidebar/sidebar-constants';
+export {
+  sidebarActiveBarStyle,
+  sidebarBelowNavbarStyle,
+  sidebarCollapsedStyle,
+  sidebarFooterContentStyle,
+  sidebarFooterStyle,
+  sidebarHeaderStyle,
+  sidebarItemBadgeStyle,
+  sidebarItemContentStyle,
+  sidebarItemIconStyle,
+  sidebarItemLabelStyle,
+  sidebarItemRecipe,
+  sidebarItemTooltipWrapStyle,
+  sidebarListSeparatorStyle,
+  sidebarListStyle,
+  sidebarNavInnerStyle,
+  sidebarNavStyle,
+  sidebarSectionLabelStyle,
+  sidebarSpacerCollapsedStyle,
+  sidebarSpacerStyle,
+  sidebarStyle,
+  sidebarToggleIconStyle,
+  sidebarToggleSlotStyle,
+  sidebarToggleStyle,
+} from './components/sidebar/sidebar.css';
