@@ -1,0 +1,54 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { toast } from './toast';
+import { Toaster } from './toaster';
+import { TOAST_LOADING_ICON_CLASS } from './toaster.css';
+
+afterEach(() => {
+  act(() => {
+    toast.dismiss();
+  });
+});
+
+describe('Toaster', () => {
+  it('shows typed toasts with a close button and the kit icons', async () => {
+    render(<Toaster />);
+    act(() => {
+      toast.error('Could not save');
+    });
+    const toastElement = (await screen.findByText('Could not save')).closest('[data-sonner-toast]')!;
+    expect(toastElement.getAttribute('data-type')).toBe('error');
+    expect(toastElement.querySelector('[data-close-button]')).not.toBeNull();
+    expect(toastElement.querySelector('[data-icon] svg')).not.toBeNull();
+    const host = document.querySelector('[data-sonner-toaster]')!;
+    expect(host.getAttribute('data-sonner-theme')).toBe('dark');
+    expect([host.getAttribute('data-x-position'), host.getAttribute('data-y-position')]).toEqual([
+      'right',
+      'bottom',
+    ]);
+  });
+
+  it('draws the loading toast with the kit spinner in its own holder', async () => {
+    render(<Toaster />);
+    act(() => {
+      toast.loading('Uploading');
+    });
+    const toastElement = (await screen.findByText('Uploading')).closest('[data-sonner-toast]')!;
+    const holder = toastElement.querySelector(`.${TOAST_LOADING_ICON_CLASS}`);
+    expect(holder?.querySelector('svg')).not.toBeNull();
+  });
+
+  it('lets the caller’s settings win', async () => {
+    render(<Toaster position="top-left" />);
+    act(() => {
+      toast('Hello');
+    });
+    await screen.findByText('Hello');
+    const host = document.querySelector('[data-sonner-toaster]')!;
+    expect([host.getAttribute('data-x-position'), host.getAttribute('data-y-position')]).toEqual([
+      'left',
+      'top',
+    ]);
+  });
+});
