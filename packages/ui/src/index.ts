@@ -379,3 +379,39 @@ export {
   sidebarToggleSlotStyle,
   sidebarToggleStyle,
 } from './components/sidebar/sidebar.css';
+export { Meter, type IMeterProps } from './components/meter/meter';
+export { formatPercentage, rangePercentage } from './components/meter/range-percentage';
+export {
+  resolveSegments,
+  SEGMENT_METER_MAX_SEGMENTS,
+  SegmentMeter,
+  type ISegmentMeterProps,
+} from './components/segment-meter/segment-meter';
+export { ProgressBar, type IProgressBarProps } from './components/progress-bar/progress-bar';
+export {
+  LIVE_BAR_WEIGHTS,
+  LIVE_BARS_LEVEL_GAIN,
+  LIVE_BARS_MIN_SCALE,
+  LiveBars,
+  liveBarScale,
+  type ILiveBarsProps,
+  type LiveBarsSize,
+} from './components/live-bars/live-bars';
+export {
+  RECORD_CHIP_BARS_SIZE,
+  RecordChip,
+  type IRecordChipProps,
+} from './components/record-chip/record-chip';
+export { QrCode, type IQrCodeProps } from './components/qr-code/qr-code';
+export { QR_CODE_COLORS, QR_CODE_PIXEL_SIZES, type QrCodeSize } from './components/qr-code/qr-code.constants';
+export { qrCodeStyle } from './components/qr-code/qr-code.css';
+export {
+  Cell,
+  Column,
+  Row,
+  Table,
+  TableBody,
+  TableHeader,
+  type ICellProps,
+  type IColumnProps,
+} from './components/table/table';

@@ -56,11 +56,3 @@ export const DEFAULT_TRACKING_DISTANCE = 400;
 export const RETURN_TO_CENTER_DURATION = 500;
 
 export const easeOutCubic = (t: number): number => 1 - (1 - t) ** 3;
-
-export const REDUCED_MOTION_QUERY = '(prefers-reduced-motion: reduce)';
-
-// Read at the moment of use: a state change or a return to centre asks the system each time.
-export const prefersReducedMotion = (): boolean =>
-  typeof window !== 'undefined' &&
-  typeof window.matchMedia === 'function' &&
-  window.matchMedia(REDUCED_MOTION_QUERY).matches;

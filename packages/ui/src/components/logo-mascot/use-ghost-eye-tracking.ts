@@ -1,3 +1,4 @@
+import { ThemeMotionUtil } from '../../theme/theme-motion-util';
 import { type RefObject, useEffect } from 'react';
 
 import {
@@ -5,7 +6,6 @@ import {
   DEFAULT_TRACKING_DISTANCE,
   easeOutCubic,
   type IEyeTrackingCssVars,
-  prefersReducedMotion,
   RETURN_TO_CENTER_DURATION,
 } from './logo-mascot.constants';
 
@@ -70,7 +70,7 @@ export const useGhostEyeTracking = (
       const box = root.current;
       const eyes = findEyes();
       if (!box || !eyes || !pointer) return;
-      if (stillUnderReducedMotion && prefersReducedMotion()) return;
+      if (stillUnderReducedMotion && ThemeMotionUtil.prefersReducedMotion()) return;
       const rect = box.getBoundingClientRect();
       const offset = computeEyeOffset(
         pointer.x - (rect.left + rect.width / 2),
@@ -98,7 +98,7 @@ export const useGhostEyeTracking = (
       const startY = readOffset(eyes, eyeY);
       if (startX === 0 && startY === 0) return;
       stopReturn();
-      if (prefersReducedMotion()) {
+      if (ThemeMotionUtil.prefersReducedMotion()) {
         write(eyes, 0, 0);
         return;
       }

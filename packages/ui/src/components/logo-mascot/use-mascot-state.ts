@@ -1,3 +1,4 @@
+import { ThemeMotionUtil } from '../../theme/theme-motion-util';
 import { type RefObject, useRef, useState } from 'react';
 
 import {
@@ -6,7 +7,6 @@ import {
   LOGO_MASCOT_SELECTORS,
   LOGO_MASCOT_TIMING,
   type LogoMascotState,
-  prefersReducedMotion,
 } from './logo-mascot.constants';
 import {
   createMascotTrack,
@@ -32,7 +32,7 @@ export const useMascotState = (root: RefObject<Element | null>): ((state: LogoMa
     const hide = root.current?.querySelector(`.${LOGO_MASCOT_SELECTORS.hide}`);
     const lids = root.current?.querySelector(`.${LOGO_MASCOT_SELECTORS.lids}`);
     if (!hide || !lids) return;
-    const instant = current.isFirst || prefersReducedMotion();
+    const instant = current.isFirst || ThemeMotionUtil.prefersReducedMotion();
     const { instantDuration, offsetDuration, lidsDuration } = LOGO_MASCOT_TIMING;
     runMascotTransform(
       hide,

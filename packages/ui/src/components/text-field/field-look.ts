@@ -5,7 +5,7 @@ import { themeContract } from '../../theme';
 // The look every text-like field shares; each field's style file builds its recipes from these.
 const { color, radius, motion, typography, spacing } = themeContract;
 
-export const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
+export { REDUCED_MOTION_QUERY as REDUCED_MOTION } from '../../theme/theme-motion-util';
 
 // A form that failed its submission marks itself; every field in it then shows the danger look.
 export const INVALID_FORM = 'form[data-invalid="true"]';
