@@ -48,7 +48,7 @@ test.describe('the main window', () => {
       window.location.hash = '#/admin/billing';
     });
     await expect.poll(() => hashPath(page.url())).toBe('/forbidden');
-    await expect(page.locator('[data-pending-page="common:pending.pages.forbidden"]')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Access denied' })).toBeVisible();
     await expect(page.getByTestId('main-layout')).toHaveCount(0);
     await page.goBack();
     await expect.poll(() => hashPath(page.url())).toBe('/profiles');
