@@ -4,6 +4,7 @@ export {
   ChevronRight,
   CircleAlert,
   CircleCheck,
+  Inbox,
   Info,
   Laptop,
   Monitor,
