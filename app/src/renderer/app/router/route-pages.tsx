@@ -24,9 +24,7 @@ export const ProfileEditorPage = ({ mode }: { mode: 'create' | 'edit' }) => (
   />
 );
 export const RoomsPage = () => <PendingPage pageKey="common:pending.pages.rooms" />;
-export const SubscriptionPage = () => (
-  <PendingPage pageKey="common:pending.pages.subscription" width="full" />
-);
+export { SubscriptionPage } from '../../pages/subscription';
 export const SettingsLayout = () => (
   <>
     <PendingPage pageKey="common:pending.pages.settings" width="full" />

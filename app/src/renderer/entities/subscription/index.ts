@@ -38,3 +38,18 @@ export type {
   IUseUserBillingReturn,
   SubscriptionBadgeStatus,
 } from './model/types/subscription-types';
+export { USAGE_BREAKDOWN_CONFIG, type IBreakdownRowConfig } from './config/usage-breakdown-config';
+export {
+  CreditBalanceSkeleton,
+  type ICreditBalanceSkeletonProps,
+} from './ui/credit-balance-skeleton/credit-balance-skeleton';
+export {
+  SubscriptionStatusBadge,
+  type ISubscriptionStatusBadgeProps,
+} from './ui/subscription-status-badge/subscription-status-badge';
+export {
+  CancelSubscriptionDialog,
+  type ICancelSubscriptionDialogProps,
+} from './ui/cancel-subscription-dialog/cancel-subscription-dialog';
+export { CreditBalance, type ICreditBalanceProps } from './ui/credit-balance/credit-balance';
+export { CreditBreakdown, type ICreditBreakdownProps } from './ui/credit-breakdown/credit-breakdown';

@@ -1,0 +1,196 @@
+import type { BillingInterval, IPlanSummary } from '@velmora/contracts/http';
+import { usePlatform } from '@velmora/platform/context';
+import {
+  Alert,
+  EmptyState,
+  ErrorFallback,
+  Grid,
+  HStack,
+  Spinner,
+  Text,
+  toast,
+  ToggleButton,
+  ToggleButtonGroup,
+  useTypedTranslation,
+  VStack,
+} from '@velmora/ui';
+import { DatesClient } from '@velmora/utils';
+import { Info } from 'lucide-react';
+import { useEffect, useRef, useState } from 'react';
+
+import { usePlanList } from '../../../../entities/plan';
+import {
+  CancelSubscriptionDialog,
+  useAwaitSubscriptionActivation,
+  useCancelSubscription,
+  useSubscription,
+} from '../../../../entities/subscription';
+import { PLANS_GRID_COLUMNS } from '../../config/plans-grid';
+import { useStartCheckout } from '../../lib/use-start-checkout';
+import { PlanCard } from '../plan-card/plan-card';
+import { SubscriptionPlansSkeleton } from '../subscription-plans-skeleton/subscription-plans-skeleton';
+
+const ICON_SIZE = 16;
+const INTERVALS: readonly BillingInterval[] = ['month', 'year'];
+
+const isInterval = (key: unknown): key is BillingInterval => INTERVALS.some((interval) => interval === key);
+
+/** The plans tab: every plan priced for the chosen interval, checkout in the browser and the wait after it. */
+export function SubscriptionPlans() {
+  const { t, i18n } = useTypedTranslation();
+  const { externalBrowser } = usePlatform();
+  const { plans, status, refetch } = usePlanList();
+  const { subscription, entitlement } = useSubscription();
+  const currentPlanCode = entitlement?.planCode ?? null;
+  const isDowngradePending = subscription?.cancelAtPeriodEnd === true;
+
+  const [interval, setInterval] = useState<BillingInterval>('month');
+  const [awaitedPlanId, setAwaitedPlanId] = useState<string | null>(null);
+  const [baselinePlanCode, setBaselinePlanCode] = useState<string | null>(null);
+  const [choosingPlanId, setChoosingPlanId] = useState<string | null>(null);
+  const [downgradePlanId, setDowngradePlanId] = useState<string | null>(null);
+
+  // The baseline is the plan the user saw when the payment page opened, not the one at the press.
+  const seenPlanCode = useRef(currentPlanCode);
+  useEffect(() => {
+    seenPlanCode.current = currentPlanCode;
+  });
+
+  const { startCheckout, isLoading: isCheckingOut } = useStartCheckout({
+    onLaunched: (planId) => {
+      setBaselinePlanCode(seenPlanCode.current);
+      setAwaitedPlanId(planId);
+      setChoosingPlanId(null);
+    },
+  });
+  const { cancel, isLoading: isCancelling } = useCancelSubscription({
+    onSuccess: () => setDowngradePlanId(null),
+  });
+
+  useAwaitSubscriptionActivation({
+    isAwaiting: awaitedPlanId !== null,
+    baselinePlanCode,
+    onActivated: () => {
+      toast.success(t('billing:sub.activatedToast'));
+      setAwaitedPlanId(null);
+    },
+  });
+
+  const choose = (plan: IPlanSummary) => {
+    if (plan.isDefault) {
+      setDowngradePlanId(plan.id);
+      return;
+    }
+    setChoosingPlanId(plan.id);
+    startCheckout({ planId: plan.id, interval });
+  };
+
+  const isBusy = isCheckingOut || isCancelling;
+
+  return (
+    <VStack gap="4">
+      <HStack gap="4" align="start" justify="space-between" wrap>
+        <VStack gap="1">
+          <Text as="h2" size="lg" weight="semibold">
+            {t('billing:pricing.title')}
+          </Text>
+          <Text size="sm" color="muted">
+            {t('billing:pricing.subtitle')}
+          </Text>
+        </VStack>
+        <ToggleButtonGroup
+          variant="segmented"
+          size="sm"
+          aria-label={t('billing:pricing.title')}
+          selectionMode="single"
+          disallowEmptySelection
+          selectedKeys={[interval]}
+          onSelectionChange={(keys) => {
+            const [only, ...rest] = [...keys];
+            if (rest.length === 0 && isInterval(only)) setInterval(only);
+          }}
+        >
+          <ToggleButton id="month" size="sm">
+            {t('billing:pricing.intervalMonth')}
+          </ToggleButton>
+          <ToggleButton id="year" size="sm">
+            {t('billing:pricing.intervalYear')}
+          </ToggleButton>
+        </ToggleButtonGroup>
+      </HStack>
+
+      {externalBrowser.available ? (
+        <Alert colorScheme="info" icon={<Info size={ICON_SIZE} aria-hidden />}>
+          <Text size="xs">{t('billing:pricing.desktopCheckoutNote')}</Text>
+        </Alert>
+      ) : null}
+
+      {awaitedPlanId !== null ? (
+        <Alert colorScheme="warning" icon={<Spinner size="sm" />} role="status">
+          <Text size="sm" weight="semibold">
+            {t('billing:sub.pendingTitle')}
+          </Text>
+          <Text size="xs">{t('billing:sub.pendingBody')}</Text>
+        </Alert>
+      ) : null}
+
+      {isDowngradePending && subscription ? (
+        <Alert colorScheme="warning" icon={<Info size={ICON_SIZE} aria-hidden />}>
+          <Text size="sm" weight="semibold">
+            {t('billing:sub.cancelBannerTitle')}
+          </Text>
+          <Text size="xs">
+            {t('billing:sub.cancelBannerBody', {
+              plan: entitlement?.planName ?? currentPlanCode ?? '',
+              date: DatesClient.formatShortDate(subscription.currentPeriodEnd, i18n.language),
+            })}
+          </Text>
+        </Alert>
+      ) : null}
+
+      {status === 'loading' ? (
+        <SubscriptionPlansSkeleton />
+      ) : status === 'error' ? (
+        <ErrorFallback
+          title={t('billing:states.errTitle')}
+          description={t('billing:states.errBody')}
+          retryLabel={t('billing:states.retry')}
+          onReset={refetch}
+        />
+      ) : plans.length === 0 ? (
+        <EmptyState
+          title={t('billing:states.emptyPlansTitle')}
+          description={t('billing:states.emptyPlansBody')}
+        />
+      ) : (
+        <Grid columns={PLANS_GRID_COLUMNS} gap="4">
+          {plans.map((plan) => (
+            <PlanCard
+              key={plan.id}
+              plan={plan}
+              selectedInterval={interval}
+              onChoose={choose}
+              current={plan.code === currentPlanCode}
+              isDisabled={plan.isDefault && isDowngradePending}
+              isLoading={isBusy && choosingPlanId === plan.id}
+            />
+          ))}
+        </Grid>
+      )}
+
+      <Text size="xs" color="muted">
+        {t('billing:pricing.footnote')}
+      </Text>
+
+      <CancelSubscriptionDialog
+        isOpen={downgradePlanId !== null}
+        onClose={() => setDowngradePlanId(null)}
+        onConfirm={() => {
+          setChoosingPlanId(downgradePlanId);
+          cancel();
+        }}
+        isLoading={isCancelling}
+      />
+    </VStack>
+  );
+}
