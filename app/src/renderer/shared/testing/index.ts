@@ -1,0 +1,1 @@
+export { AppTestI18n, createAppTestI18n } from './test-i18n';
