@@ -1,0 +1,108 @@
+import type { BindableActionId, KeyChord } from '@velmora/contracts/ipc';
+import { Button, Chip, IconButton, IconTile, Kbd, Text, Tooltip, useTypedTranslation } from '@velmora/ui';
+import { Check, Globe, RotateCw, TriangleAlert } from 'lucide-react';
+import { memo, type ReactElement } from 'react';
+import { Focusable } from 'react-aria-components';
+
+import { KeyChordDisplay } from '../../lib/key-chord-display';
+import * as styles from './hotkey-row.css';
+
+export type HotkeyRowState = 'recording' | 'conflict' | 'default' | 'saved';
+
+export interface IHotkeyRowProps {
+  actionId: BindableActionId;
+  chord: KeyChord | null;
+  state: HotkeyRowState;
+  icon: ReactElement;
+  label: string;
+  isGlobal: boolean;
+  conflictMessage?: string;
+  onRebind(actionId: BindableActionId): void;
+  onReset(actionId: BindableActionId): void;
+  onCancel(): void;
+}
+
+function HotkeyRowView({
+  actionId,
+  chord,
+  state,
+  icon,
+  label,
+  isGlobal,
+  conflictMessage,
+  onRebind,
+  onReset,
+  onCancel,
+}: IHotkeyRowProps) {
+  const { t } = useTypedTranslation();
+  return (
+    <div className={`${styles.row} ${styles.tint[state]}`} data-state={state} data-action-id={actionId}>
+      <IconTile size="md" tone={state === 'conflict' ? 'danger' : 'neutral'}>
+        {icon}
+      </IconTile>
+      <div className={styles.labelColumn}>
+        <Text size="sm" weight="medium" truncate="responsive">
+          {label}
+        </Text>
+        {isGlobal ? (
+          <div className={styles.labelLine}>
+            <Tooltip content={t('overlay:hotkeys.globalTooltip')} placement="top">
+              <Focusable>
+                <Chip size="sm" color="primary" tabIndex={0} role="note">
+                  <Globe size={12} aria-hidden="true" />
+                  {t('overlay:hotkeys.global')}
+                </Chip>
+              </Focusable>
+            </Tooltip>
+          </div>
+        ) : null}
+        {state === 'conflict' && conflictMessage ? (
+          <div className={styles.conflictLine}>
+            <TriangleAlert size={14} aria-hidden="true" />
+            <Text size="xs" color="danger">
+              {conflictMessage}
+            </Text>
+          </div>
+        ) : null}
+      </div>
+      <div className={styles.controls}>
+        {state === 'recording' ? (
+          <>
+            <Text size="sm" color="brand">
+              {t('overlay:hotkeys.row.recording')}
+            </Text>
+            <Kbd keys={['Esc']} size="md" />
+            <Button variant="ghost" color="neutral" size="sm" onPress={onCancel}>
+              {t('overlay:hotkeys.row.cancel')}
+            </Button>
+          </>
+        ) : (
+          <>
+            {state === 'saved' ? <Check size={16} className={styles.savedMark} aria-hidden="true" /> : null}
+            {chord ? (
+              <Kbd keys={KeyChordDisplay.formatParts(chord)} size="md" />
+            ) : (
+              <Text size="sm" color="muted">
+                {t('overlay:hotkeys.row.notAssigned')}
+              </Text>
+            )}
+            <Button size="sm" onPress={() => onRebind(actionId)}>
+              {t('overlay:hotkeys.row.rebind')}
+            </Button>
+            <IconButton
+              variant="ghost"
+              color="neutral"
+              size="sm"
+              icon={<RotateCw size={16} />}
+              aria-label={t('overlay:hotkeys.row.reset')}
+              onPress={() => onReset(actionId)}
+            />
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** One action of the hotkey settings; memoised so a change of one row leaves the other 45 alone. */
+export const HotkeyRow = memo(HotkeyRowView);
