@@ -90,6 +90,39 @@ export default tseslint.config(
     },
   },
   {
+    files: ['packages/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        packageImports(
+          ['@velmora/contracts', '@velmora/utils'],
+          'The platform layer imports only the contracts and utils.',
+        ),
+      ],
+    },
+  },
+  {
+    files: ['packages/ui/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        packageImports(
+          ['@velmora/contracts', '@velmora/utils', '@velmora/platform', '@velmora/sdk'],
+          'The UI kit imports only the contracts, utils, the platform layer and the SDK.',
+        ),
+      ],
+    },
+  },
+  {
+    files: ['packages/app-shell/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        packageImports(['@velmora/utils'], 'The app shell imports only utils.'),
+      ],
+    },
+  },
+  {
     files: ['app/src/renderer/**'],
     plugins: { velmora: boundaries },
     rules: {
