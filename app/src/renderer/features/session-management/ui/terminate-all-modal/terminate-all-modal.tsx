@@ -1,5 +1,6 @@
-import { Button, Modal, Text, useTypedTranslation } from '@velmora/ui';
-import { LogOut } from 'lucide-react';
+import { Text, useTypedTranslation } from '@velmora/ui';
+
+import { ConfirmRevokeModal } from '../confirm-revoke-modal/confirm-revoke-modal';
 
 export interface ITerminateAllModalProps {
   isOpen: boolean;
@@ -12,36 +13,17 @@ export interface ITerminateAllModalProps {
 export function TerminateAllModal({ isOpen, count, onConfirm, onClose, isLoading }: ITerminateAllModalProps) {
   const { t } = useTypedTranslation();
   return (
-    <Modal
-      size="md"
+    <ConfirmRevokeModal
       isOpen={isOpen}
-      isDismissable={!isLoading}
-      isKeyboardDismissDisabled={isLoading}
-      onOpenChange={(open) => {
-        if (!open && !isLoading) onClose();
-      }}
-      closeLabel={t('auth:dialog.close')}
       title={t('auth:sessions.confirmRevokeAllTitle')}
-      footer={
-        <>
-          <Button variant="solid" color="neutral" isDisabled={isLoading} onPress={onClose}>
-            {t('auth:sessions.cancel')}
-          </Button>
-          <Button
-            variant="solid"
-            color="danger"
-            leftIcon={<LogOut size={16} aria-hidden />}
-            isLoading={isLoading}
-            onPress={onConfirm}
-          >
-            {t('auth:sessions.revokeAllConfirm')}
-          </Button>
-        </>
-      }
+      confirmLabel={t('auth:sessions.revokeAllConfirm')}
+      onConfirm={onConfirm}
+      onClose={onClose}
+      isLoading={isLoading}
     >
       <Text as="p" size="sm" color="muted">
         {t('auth:sessions.confirmRevokeAllDescription', { count })}
       </Text>
-    </Modal>
+    </ConfirmRevokeModal>
   );
 }

@@ -1,8 +1,8 @@
-import { Button, Modal, Stack, Text, useTypedTranslation } from '@velmora/ui';
+import { Stack, Text, useTypedTranslation } from '@velmora/ui';
 import { DatesClient } from '@velmora/utils';
-import { LogOut } from 'lucide-react';
 
 import type { ISession } from '../../../../entities/session';
+import { ConfirmRevokeModal } from '../confirm-revoke-modal/confirm-revoke-modal';
 import { DeviceSummary } from '../device-summary/device-summary';
 
 export interface ITerminateSessionModalProps {
@@ -21,32 +21,13 @@ export function TerminateSessionModal({
   const { t, i18n } = useTypedTranslation();
   const seen = session === null ? '' : DatesClient.formatDateTime(session.lastSeenAt, i18n.language);
   return (
-    <Modal
-      size="md"
+    <ConfirmRevokeModal
       isOpen={session !== null}
-      isDismissable={!isLoading}
-      isKeyboardDismissDisabled={isLoading}
-      onOpenChange={(open) => {
-        if (!open && !isLoading) onClose();
-      }}
-      closeLabel={t('auth:dialog.close')}
       title={t('auth:sessions.confirmRevokeTitle')}
-      footer={
-        <>
-          <Button variant="solid" color="neutral" isDisabled={isLoading} onPress={onClose}>
-            {t('auth:sessions.cancel')}
-          </Button>
-          <Button
-            variant="solid"
-            color="danger"
-            leftIcon={<LogOut size={16} aria-hidden />}
-            isLoading={isLoading}
-            onPress={onConfirm}
-          >
-            {t('auth:sessions.revoke')}
-          </Button>
-        </>
-      }
+      confirmLabel={t('auth:sessions.revoke')}
+      onConfirm={onConfirm}
+      onClose={onClose}
+      isLoading={isLoading}
     >
       <Stack gap="4">
         <Text as="p" size="sm" color="muted">
@@ -56,6 +37,6 @@ export function TerminateSessionModal({
           <DeviceSummary session={session} detail={session.ip === null ? seen : `${session.ip} · ${seen}`} />
         ) : null}
       </Stack>
-    </Modal>
+    </ConfirmRevokeModal>
   );
 }
