@@ -415,3 +415,37 @@ export {
   type ICellProps,
   type IColumnProps,
 } from './components/table/table';
+export {
+  RECORD_CHIP_BARS_SIZE,
+  RecordChip,
+  type IRecordChipProps,
+} from './components/record-chip/record-chip';
+export {
+  Sidebar,
+  SIDEBAR_NAVIGATION_LABEL,
+  SIDEBAR_SECONDARY_NAVIGATION_LABEL,
+  type ISidebarProps,
+} from './components/sidebar/sidebar';
+export { SidebarItemContent, type ISidebarItem } from './components/sidebar/sidebar-item-content';
+export {
+  SIDEBAR_COLLAPSE_LABEL,
+  SIDEBAR_EXPAND_LABEL,
+  SidebarToggle,
+  type ISidebarToggleProps,
+} from './components/sidebar/sidebar-toggle';
+export { buildClassNames, type ISidebarClassNames } from './components/sidebar/build-class-names';
+export {
+  Navbar,
+  NAVBAR_HEIGHT_PX,
+  NAVBAR_REVEAL_DISTANCE_PX,
+  nextRevealed,
+  type INavbarProps,
+} from './components/navbar/navbar';
+export { AppLink, type IAppLinkProps } from './components/app-link/app-link';
+export { Pagination, type IPaginationProps } from './components/pagination/pagination';
+export { OrDivider, type IOrDividerProps } from './components/or-divider/or-divider';
+export {
+  PLATFORM_SWITCHER_LABELS,
+  PlatformSwitcher,
+  type IPlatformSwitcherProps,
+} from './components/platform-switcher/platform-switcher';
