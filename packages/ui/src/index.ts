@@ -416,11 +416,6 @@ export {
   type IColumnProps,
 } from './components/table/table';
 export {
-  RECORD_CHIP_BARS_SIZE,
-  RecordChip,
-  type IRecordChipProps,
-} from './components/record-chip/record-chip';
-export {
   Sidebar,
   SIDEBAR_NAVIGATION_LABEL,
   SIDEBAR_SECONDARY_NAVIGATION_LABEL,
