@@ -10,7 +10,12 @@ import {
 } from '../../../../../../test/billing/billing-harness';
 import { useSubscription } from '../../api/queries/use-subscription';
 import { useUsage } from '../../api/queries/use-usage';
-import { entitlement, FakeRealtimeClient, subscriptionState, usage } from '../../testing/billing-fixtures';
+import {
+  entitlement,
+  FakeRealtimeClient,
+  subscriptionState,
+  usage,
+} from '../../../../../../test/billing/billing-fixtures';
 import { useAwaitSubscriptionActivation } from './use-await-subscription-activation';
 import { useSubscriptionRealtimeSync } from './use-subscription-realtime-sync';
 
