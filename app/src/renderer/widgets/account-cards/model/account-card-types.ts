@@ -1,0 +1,4 @@
+export interface ISubscriptionCardContent {
+  description: string;
+  progress?: number;
+}
