@@ -34,7 +34,7 @@ export const SettingsLayout = () => (
 export const GeneralSettingsPage = () => <PendingPage pageKey="common:pending.pages.generalSettings" />;
 export const AudioSettingsPage = () => <PendingPage pageKey="common:pending.pages.audioSettings" />;
 export const WindowSettingsPage = () => <PendingPage pageKey="common:pending.pages.windowSettings" />;
-export const HotkeySettingsPage = () => <PendingPage pageKey="common:pending.pages.hotkeySettings" />;
+export { HotkeySettingsPage } from '../../pages/hotkey-settings';
 export const HotkeyCheatsheetSettingsPage = () => (
   <PendingPage pageKey="common:pending.pages.hotkeyCheatsheetSettings" />
 );

@@ -1,0 +1,109 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import {
+  createFakeHotkeys,
+  createSettingsWrapper,
+  createTestPlatform,
+} from '../../../../../../test/settings/settings-test-kit';
+import { BINDABLE_ACTION_IDS as ID, DEFAULT_BINDINGS, useHotkeyStore } from '../../../../entities/hotkey';
+import { HotkeySettingsPage, SAVED_MARK_MS } from './hotkey-settings-page';
+
+const rowOf = (actionId: string) => document.querySelector<HTMLElement>(`[data-action-id="${actionId}"]`)!;
+const press = (element: HTMLElement) => fireEvent.click(element);
+const record = (actionId: string, init: KeyboardEventInit) => {
+  press(within(rowOf(actionId)).getByRole('button', { name: 'Rebind' }));
+  fireEvent.keyDown(window, init);
+};
+
+function renderPage() {
+  const fake = createFakeHotkeys();
+  render(<HotkeySettingsPage />, {
+    wrapper: createSettingsWrapper({ platform: createTestPlatform({ hotkeys: fake.api }) }),
+  });
+  return fake;
+}
+
+beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+afterEach(() => {
+  vi.useRealTimers();
+  act(() => useHotkeyStore.getState().resetBindings());
+});
+
+describe('HotkeySettingsPage', () => {
+  it('lists the 46 actions in seven groups with their chords', () => {
+    renderPage();
+    expect(screen.getAllByRole('button', { name: 'Rebind' })).toHaveLength(46);
+    expect(screen.getByRole('heading', { name: 'Positioning' })).toBeTruthy();
+    expect(within(rowOf(ID.WINDOW_TOGGLE_GHOST)).getByText('Click-through mode')).toBeTruthy();
+    expect(within(rowOf(ID.WINDOW_TOGGLE_ON_TOP)).queryByText('global')).toBeNull();
+    expect(within(rowOf(ID.WINDOW_TOGGLE_GHOST)).getByText('global')).toBeTruthy();
+  });
+
+  it('shows a recorded chord as saved for 2000 ms after the first of two saves', () => {
+    const fake = renderPage();
+    record(ID.WINDOW_SNAP_5, { key: 'q', code: 'KeyQ', altKey: true });
+    expect(rowOf(ID.WINDOW_SNAP_5).dataset.state).toBe('saved');
+    act(() => vi.advanceTimersByTime(1500));
+    record(ID.WINDOW_SNAP_5, { key: 'w', code: 'KeyW', altKey: true });
+    act(() => vi.advanceTimersByTime(SAVED_MARK_MS - 1500));
+    expect(rowOf(ID.WINDOW_SNAP_5).dataset.state).toBe('default');
+    expect(fake.api.syncBindings).toHaveBeenCalledTimes(2);
+  });
+
+  it('puts a refusal on the row being rebound and counts refused rows in the banner', () => {
+    renderPage();
+    // mod+alt+g belongs to click-through mode.
+    record(ID.WINDOW_SNAP_5, { key: 'g', code: 'KeyG', ctrlKey: true, altKey: true });
+    expect(rowOf(ID.WINDOW_SNAP_5).dataset.state).toBe('conflict');
+    expect(rowOf(ID.WINDOW_TOGGLE_GHOST).dataset.state).toBe('default');
+    expect(within(rowOf(ID.WINDOW_SNAP_5)).getByText('Conflict: used by Click-through mode')).toBeTruthy();
+    record(ID.WINDOW_SNAP_6, { key: 'w', code: 'KeyW', ctrlKey: true });
+    expect(within(rowOf(ID.WINDOW_SNAP_6)).getByText('Conflict: used by System')).toBeTruthy();
+    const banner = screen.getByRole('alert');
+    expect(within(banner).getByText('Hotkey conflict - 2')).toBeTruthy();
+    expect(within(banner).getByRole('group').textContent).toContain('G');
+  });
+
+  it('clears a conflict by a successful single reset and all of them by Reset all', () => {
+    const fake = renderPage();
+    record(ID.WINDOW_SNAP_5, { key: 'g', code: 'KeyG', ctrlKey: true, altKey: true });
+    press(within(rowOf(ID.WINDOW_SNAP_5)).getByRole('button', { name: 'Reset' }));
+    expect(rowOf(ID.WINDOW_SNAP_5).dataset.state).toBe('saved');
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    record(ID.WINDOW_SNAP_6, { key: 'g', code: 'KeyG', ctrlKey: true, altKey: true });
+    record(ID.WINDOW_SNAP_7, { key: 'x', code: 'KeyX', altKey: true });
+    press(screen.getAllByRole('button', { name: 'Reset all' })[0]!);
+    const dialog = screen.getByRole('dialog');
+    press(within(dialog).getByRole('button', { name: 'Reset all' }));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(useHotkeyStore.getState().bindings).toEqual(DEFAULT_BINDINGS);
+    expect(fake.api.syncBindings).toHaveBeenLastCalledWith([...DEFAULT_BINDINGS]);
+  });
+
+  it('leaves the binding alone when Escape ends the recording', () => {
+    renderPage();
+    record(ID.WINDOW_SNAP_5, { key: 'Shift', shiftKey: true });
+    expect(rowOf(ID.WINDOW_SNAP_5).dataset.state).toBe('recording');
+    fireEvent.keyDown(window, { key: 'Escape' });
+    expect(rowOf(ID.WINDOW_SNAP_5).dataset.state).toBe('default');
+    expect(useHotkeyStore.getState().bindings).toEqual(DEFAULT_BINDINGS);
+  });
+
+  it('filters by label and shows the empty state; Show conflict does nothing for a hidden row', () => {
+    renderPage();
+    record(ID.WINDOW_SNAP_5, { key: 'g', code: 'KeyG', ctrlKey: true, altKey: true });
+    const scroll = vi.fn();
+    HTMLElement.prototype.scrollIntoView = scroll;
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'mute' } });
+    expect(screen.getAllByRole('button', { name: 'Rebind' })).toHaveLength(1);
+    press(screen.getByRole('button', { name: 'Show conflict' }));
+    expect(scroll).not.toHaveBeenCalled();
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'snap' } });
+    press(screen.getByRole('button', { name: 'Show conflict' }));
+    expect(scroll).toHaveBeenCalledWith({ behavior: 'smooth', block: 'center' });
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'zzz' } });
+    expect(screen.getByText('No actions found')).toBeTruthy();
+  });
+});
