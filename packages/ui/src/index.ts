@@ -444,3 +444,24 @@ export {
   PlatformSwitcher,
   type IPlatformSwitcherProps,
 } from './components/platform-switcher/platform-switcher';
+export { AnswerContent, type IAnswerContentProps } from './components/answer-content/answer-content';
+export { createAnswerMarkdownComponents } from './components/answer-content/create-answer-markdown-components';
+export { AnswerContentUtil } from './components/answer-content/answer-content-util';
+export {
+  LANGUAGE_PATTERN,
+  REMARK_PLUGINS,
+  SAFE_URL_SCHEMES,
+} from './components/answer-content/answer-content.constants';
+export { CODE_BLOCK_COPY_LABEL, CodeBlock, type ICodeBlockProps } from './components/code-block/code-block';
+export {
+  CODE_KIND_BY_SCOPE,
+  CODE_PALETTE,
+  type CodeTokenKind,
+} from './components/code-block/code-block.constants';
+export {
+  CodeHighlightUtil,
+  type CodeLine,
+  type ICodeToken,
+} from './components/code-block/code-highlight-util';
+export { AnswerChips, type IAnswerChipsProps } from './components/answer-chips/answer-chips';
+export { ANSWER_CHIP_CONFIG, type IAnswerChipLook } from './components/answer-chips/answer-chips.constants';

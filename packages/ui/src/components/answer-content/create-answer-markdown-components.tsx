@@ -1,0 +1,85 @@
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import { type Components } from 'react-markdown';
+
+import { CodeBlock } from '../code-block/code-block';
+import {
+  blockQuoteStyle,
+  cellStyle,
+  emphasisStyle,
+  headCellStyle,
+  heading1Style,
+  heading2Style,
+  heading3Style,
+  heading4Style,
+  inlineCodeStyle,
+  linkStyle,
+  listItemStyle,
+  orderedListStyle,
+  paragraphStyle,
+  ruleStyle,
+  strongStyle,
+  tableFrameStyle,
+  tableStyle,
+  unorderedListStyle,
+} from './answer-content.css';
+import { AnswerContentUtil } from './answer-content-util';
+
+const FALLBACK_LANGUAGE = 'text';
+
+// A fenced block arrives as <pre> holding only its <code> element.
+const renderPre = (children: ReactNode, compact: boolean): ReactNode => {
+  const only = Array.isArray(children) && children.length === 1 ? (children[0] as ReactNode) : children;
+  if (!isValidElement(only)) return <pre>{children}</pre>;
+  const code = only as ReactElement<{ className?: string; children?: ReactNode }>;
+  const lang = AnswerContentUtil.findLanguage(code.props.className) ?? FALLBACK_LANGUAGE;
+  const body = AnswerContentUtil.flattenToText(code.props.children).replace(/\n$/, '');
+  return <CodeBlock lang={lang} body={body} compact={compact} />;
+};
+
+export const createAnswerMarkdownComponents = (compact: boolean): Components => ({
+  p: ({ children }) => <p className={paragraphStyle}>{children}</p>,
+  strong: ({ children }) => <strong className={strongStyle}>{children}</strong>,
+  em: ({ children }) => <em className={emphasisStyle}>{children}</em>,
+  // The address was filtered already; a dropped one leaves a link without a target.
+  a: ({ children, href }) => (
+    <a className={linkStyle} href={href ? href : undefined} target="_blank" rel="noopener noreferrer">
+      {children}
+    </a>
+  ),
+  // Images keep the plain element; a dropped address leaves no source at all.
+  img: ({ src, alt, title }) => (
+    <img src={typeof src === 'string' && src !== '' ? src : undefined} alt={alt} title={title} />
+  ),
+  ul: ({ children }) => <ul className={unorderedListStyle}>{children}</ul>,
+  ol: ({ children, start }) => (
+    <ol className={orderedListStyle} start={start}>
+      {children}
+    </ol>
+  ),
+  li: ({ children }) => <li className={listItemStyle}>{children}</li>,
+  blockquote: ({ children }) => <blockquote className={blockQuoteStyle}>{children}</blockquote>,
+  h1: ({ children }) => <h3 className={heading1Style}>{children}</h3>,
+  h2: ({ children }) => <h4 className={heading2Style}>{children}</h4>,
+  h3: ({ children }) => <h5 className={heading3Style}>{children}</h5>,
+  h4: ({ children }) => <h6 className={heading4Style}>{children}</h6>,
+  h5: ({ children }) => <h6 className={heading4Style}>{children}</h6>,
+  h6: ({ children }) => <h6 className={heading4Style}>{children}</h6>,
+  hr: () => <hr className={ruleStyle} />,
+  table: ({ children }) => (
+    <div className={tableFrameStyle}>
+      <table className={tableStyle}>{children}</table>
+    </div>
+  ),
+  th: ({ children, style }) => (
+    <th className={headCellStyle} style={style}>
+      {children}
+    </th>
+  ),
+  td: ({ children, style }) => (
+    <td className={cellStyle} style={style}>
+      {children}
+    </td>
+  ),
+  code: ({ children, className }) => <code className={className ?? inlineCodeStyle}>{children}</code>,
+  pre: ({ children }) => renderPre(children, compact),
+});

@@ -1,0 +1,92 @@
+import { style } from '@vanilla-extract/css';
+
+import { themeContract } from '../../theme';
+
+const { color, spacing, radius, typography } = themeContract;
+
+export const codeBlockFrameStyle = style({
+  position: 'relative',
+  border: `1px solid ${color.border}`,
+  borderRadius: radius.md,
+  background: color.background,
+  overflow: 'hidden',
+});
+
+export const codeBlockHeaderStyle = style({
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  gap: spacing['2'],
+  padding: `${spacing['1']} ${spacing['2']} ${spacing['1']} ${spacing['3']}`,
+  borderBottom: `1px solid ${color.border}`,
+});
+
+export const codeBlockLangStyle = style({
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: spacing['1'],
+  fontFamily: typography.fontFamily.mono,
+  fontSize: typography.fontSize.xxs,
+  textTransform: 'uppercase',
+  letterSpacing: '0.04em',
+  color: color.textMuted,
+});
+
+export const codeBlockBodyStyle = style({ position: 'relative' });
+
+export const codeBlockCollapsedStyle = style({ maxHeight: '22rem', overflow: 'hidden' });
+
+export const codeBlockFadeStyle = style({
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  height: '3rem',
+  background: `linear-gradient(to bottom, transparent, ${color.background})`,
+  pointerEvents: 'none',
+});
+
+export const codeBlockPreStyle = style({
+  margin: 0,
+  padding: `${spacing['2']} ${spacing['3']}`,
+  minWidth: '100%',
+  width: 'max-content',
+  boxSizing: 'border-box',
+  fontFamily: typography.fontFamily.mono,
+  lineHeight: typography.lineHeight.relaxed,
+  color: color.textMutedLight,
+});
+
+export const codeBlockRegularStyle = style({ fontSize: typography.fontSize.xs });
+export const codeBlockCompactStyle = style({ fontSize: typography.fontSize.xxs });
+
+export const codeLineStyle = style({ display: 'flex' });
+
+export const codeGutterStyle = style({
+  minWidth: '1.25rem',
+  paddingRight: spacing['3'],
+  textAlign: 'right',
+  color: color.textMuted,
+  userSelect: 'none',
+  flexShrink: 0,
+});
+
+export const codeTokensStyle = style({ whiteSpace: 'pre' });
+
+export const codeToggleStyle = style({
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: '100%',
+  padding: spacing['1'],
+  border: 'none',
+  borderTop: `1px solid ${color.border}`,
+  background: 'transparent',
+  color: color.textMuted,
+  cursor: 'pointer',
+  outline: 'none',
+  selectors: {
+    '&[data-hovered]': { color: color.text, background: color.backgroundSurface100 },
+    '&[data-focus-visible]': { boxShadow: `inset 0 0 0 2px ${color.focusRing}` },
+  },
+});

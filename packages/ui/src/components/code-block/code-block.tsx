@@ -1,0 +1,136 @@
+import { Check, ChevronDown, ChevronUp, Code, Copy } from 'lucide-react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { Button } from 'react-aria-components';
+
+import { cx } from '../../lib/cx';
+import { IconButton } from '../icon-button/icon-button';
+import { ScrollArea } from '../scroll-area/scroll-area';
+import {
+  CODE_COLLAPSE_LINE_LIMIT,
+  CODE_COPIED_FEEDBACK_MS,
+  CODE_PALETTE,
+  CODE_PLAIN_COLOR,
+} from './code-block.constants';
+import {
+  codeBlockBodyStyle,
+  codeBlockCollapsedStyle,
+  codeBlockCompactStyle,
+  codeBlockFadeStyle,
+  codeBlockFrameStyle,
+  codeBlockHeaderStyle,
+  codeBlockLangStyle,
+  codeBlockPreStyle,
+  codeBlockRegularStyle,
+  codeGutterStyle,
+  codeLineStyle,
+  codeToggleStyle,
+  codeTokensStyle,
+} from './code-block.css';
+import { CodeHighlightUtil } from './code-highlight-util';
+
+export interface ICodeBlockProps {
+  lang: string;
+  body: string;
+  compact?: boolean;
+}
+
+// The kit's own default name of the copy button.
+export const CODE_BLOCK_COPY_LABEL = 'Copy code';
+
+const ICON_SIZE = 14;
+const SCROLL_OPTIONS = { overflow: { y: 'hidden' } } as const;
+
+export const countCodeLines = (body: string): number => body.split('\n').length;
+
+const CodeBlockView = ({ lang, body, compact = false }: ICodeBlockProps) => {
+  const [expanded, setExpanded] = useState(false);
+  const [copied, setCopied] = useState(false);
+  const copiedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const lines = useMemo(() => CodeHighlightUtil.toLines(body, lang), [body, lang]);
+  const isCollapsible = lines.length > CODE_COLLAPSE_LINE_LIMIT;
+  const isCollapsed = isCollapsible && !expanded;
+
+  useEffect(
+    () => () => {
+      if (copiedTimer.current) clearTimeout(copiedTimer.current);
+    },
+    [],
+  );
+
+  const copy = () => {
+    // A failed write keeps the copy icon; nothing else is shown.
+    void navigator.clipboard?.writeText(body).then(
+      () => {
+        setCopied(true);
+        if (copiedTimer.current) clearTimeout(copiedTimer.current);
+        copiedTimer.current = setTimeout(() => setCopied(false), CODE_COPIED_FEEDBACK_MS);
+      },
+      () => undefined,
+    );
+  };
+
+  return (
+    <div className={codeBlockFrameStyle} data-collapsed={isCollapsed || undefined}>
+      <div className={codeBlockHeaderStyle}>
+        <span className={codeBlockLangStyle}>
+          <Code size={ICON_SIZE} aria-hidden />
+          {lang}
+        </span>
+        <IconButton
+          size="sm"
+          variant="ghost"
+          color="neutral"
+          aria-label={CODE_BLOCK_COPY_LABEL}
+          icon={copied ? <Check size={ICON_SIZE} data-copied="" /> : <Copy size={ICON_SIZE} />}
+          onPress={copy}
+        />
+      </div>
+      <div className={cx(codeBlockBodyStyle, isCollapsed && codeBlockCollapsedStyle)}>
+        <ScrollArea defer={false} options={SCROLL_OPTIONS}>
+          <pre className={cx(codeBlockPreStyle, compact ? codeBlockCompactStyle : codeBlockRegularStyle)}>
+            <code>
+              {lines.map((line, index) => (
+                <span key={index} className={codeLineStyle}>
+                  <span className={codeGutterStyle} aria-hidden>
+                    {index + 1}
+                  </span>
+                  <span className={codeTokensStyle}>
+                    {line.map((token, tokenIndex) => {
+                      const look = token.kind ? CODE_PALETTE[token.kind] : undefined;
+                      return (
+                        <span
+                          key={tokenIndex}
+                          className={token.kind ? `token ${token.kind}` : undefined}
+                          style={{ color: look?.color ?? CODE_PLAIN_COLOR, fontStyle: look?.fontStyle }}
+                        >
+                          {token.text}
+                        </span>
+                      );
+                    })}
+                    {'\n'}
+                  </span>
+                </span>
+              ))}
+            </code>
+          </pre>
+        </ScrollArea>
+        {isCollapsed ? <div className={codeBlockFadeStyle} aria-hidden /> : null}
+      </div>
+      {isCollapsible ? (
+        <Button
+          className={codeToggleStyle}
+          onPress={() => setExpanded((value) => !value)}
+          aria-expanded={expanded}
+        >
+          {isCollapsed ? (
+            <ChevronDown size={ICON_SIZE} aria-hidden />
+          ) : (
+            <ChevronUp size={ICON_SIZE} aria-hidden />
+          )}
+        </Button>
+      ) : null}
+    </div>
+  );
+};
+
+export const CodeBlock = memo(CodeBlockView);
