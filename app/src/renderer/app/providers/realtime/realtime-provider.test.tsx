@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react';
 import { SdkProvider as SdkContextProvider, type IRealtimeClient, type SdkClient } from '@velmora/sdk';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -46,11 +47,13 @@ describe('RealtimeProvider', () => {
       return null;
     }
     render(
-      <SdkContextProvider value={sdk}>
-        <RealtimeProvider>
-          <Reader />
-        </RealtimeProvider>
-      </SdkContextProvider>,
+      <QueryClientProvider client={new QueryClient()}>
+        <SdkContextProvider value={sdk}>
+          <RealtimeProvider>
+            <Reader />
+          </RealtimeProvider>
+        </SdkContextProvider>
+      </QueryClientProvider>,
     );
     expect(made).toHaveLength(0);
     expect(seen.at(-1)).toBeNull();
@@ -82,5 +85,25 @@ describe('RealtimeProvider', () => {
     signIn('t3');
     expect(made).toHaveLength(2);
     expect(made[1]!.connect).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SubscriptionRealtimeSyncGate', () => {
+  it('listens on the signed-in client before it connects', () => {
+    render(
+      <QueryClientProvider client={new QueryClient()}>
+        <SdkContextProvider value={sdk}>
+          <RealtimeProvider />
+        </SdkContextProvider>
+      </QueryClientProvider>,
+    );
+    signIn('t1');
+    const client = made[0]! as unknown as { on: ReturnType<typeof vi.fn>; connect: ReturnType<typeof vi.fn> };
+    expect(client.on.mock.calls.map(([event]) => event)).toEqual([
+      'subscriptionUpdated',
+      'connect',
+      'answer',
+    ]);
+    expect(client.on.mock.invocationCallOrder[0]).toBeLessThan(client.connect.mock.invocationCallOrder[0]!);
   });
 });

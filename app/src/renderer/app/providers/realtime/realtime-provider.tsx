@@ -4,6 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { accessTokenStore, selectIsAuth, useAuthStore } from '../../../entities/auth';
 import { ENV } from '../../../shared/config';
 import { RealtimeContext } from '../../../shared/api';
+import { SubscriptionRealtimeSyncGate } from './subscription-realtime-sync-gate';
 
 function AuthenticatedRealtimeProvider({ children }: { children?: ReactNode }) {
   const sdk = useSdk();
@@ -21,7 +22,13 @@ function AuthenticatedRealtimeProvider({ children }: { children?: ReactNode }) {
     return () => client.close();
   }, [client]);
 
-  return <RealtimeContext.Provider value={client}>{children}</RealtimeContext.Provider>;
+  // The gate's listeners are in place before the connect above, so the first "connect" refreshes too.
+  return (
+    <RealtimeContext.Provider value={client}>
+      <SubscriptionRealtimeSyncGate />
+      {children}
+    </RealtimeContext.Provider>
+  );
 }
 
 /** Keeps one realtime connection open for as long as a user is signed in. */
