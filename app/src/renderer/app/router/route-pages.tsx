@@ -1,5 +1,6 @@
 import { Outlet } from 'react-router';
 
+import { ProfileEditorPage as ProfileEditorRoutePage } from '../../pages/profile-editor';
 import { PendingPage } from '../../shared/ui';
 
 // The pages of the route table. A page whose slice has not landed shows an honest placeholder in its real
@@ -16,13 +17,10 @@ export const HistoryPage = () => <PendingPage pageKey="common:pending.pages.hist
 export const HistorySessionPage = () => <PendingPage pageKey="common:pending.pages.historySession" />;
 export const SessionLaunchPage = () => <PendingPage pageKey="common:pending.pages.sessionLaunch" />;
 export const LiveSessionPage = () => <PendingPage pageKey="common:pending.pages.liveSession" width="full" />;
-export const ProfilesPage = () => <PendingPage pageKey="common:pending.pages.profiles" />;
-export const ProfileDetailPage = () => <PendingPage pageKey="common:pending.pages.profileDetail" />;
-export const ProfileEditorPage = ({ mode }: { mode: 'create' | 'edit' }) => (
-  <PendingPage
-    pageKey={mode === 'create' ? 'common:pending.pages.profileNew' : 'common:pending.pages.profileEdit'}
-  />
-);
+export { ProfilesPage } from '../../pages/profiles';
+export { ProfileDetailPage } from '../../pages/profile-detail';
+// The editor reads its mode from the route; the table's mode only names the page.
+export const ProfileEditorPage = (_: { mode: 'create' | 'edit' }) => <ProfileEditorRoutePage />;
 export const RoomsPage = () => <PendingPage pageKey="common:pending.pages.rooms" />;
 export { SubscriptionPage } from '../../pages/subscription';
 export const SettingsLayout = () => (

@@ -49,7 +49,7 @@ export { PROFILE_LANGUAGE_FLAGS } from './config/profile-language-flags';
 export { RESPONSE_LANGUAGES, type IResponseLanguage } from './config/response-languages';
 
 export { CvErrorUtil } from './lib/cv-error-util';
-export { CvFileUtil } from './lib/cv-file-util';
+export { CvFileUtil, type CvFileCheck } from './lib/cv-file-util';
 export { CvStatusUtil } from './lib/cv-status-util';
 export { GlossaryTermUtil } from './lib/glossary-term-util';
 export { LanguageLabelUtil } from './lib/language-label-util';
@@ -108,3 +108,16 @@ export {
 export { CvStatusBadge, type ICvStatusBadgeProps } from './ui/cv-status-badge/cv-status-badge';
 export { ProfileCardSkeleton } from './ui/profile-card-skeleton/profile-card-skeleton';
 export { ProfileCard, type IProfileCardProps } from './ui/profile-card/profile-card';
+export { CvDropZone, type ICvDropZoneProps } from './ui/cv-drop-zone/cv-drop-zone';
+export {
+  ConfirmDeleteDialog,
+  type IConfirmDeleteDialogProps,
+} from './ui/confirm-delete-dialog/confirm-delete-dialog';
+export {
+  ProfileCollectionBody,
+  type IProfileCollectionBodyProps,
+} from './ui/profile-collection/profile-collection-body';
+export {
+  ProfileCollectionHeader,
+  type IProfileCollectionHeaderProps,
+} from './ui/profile-collection/profile-collection-header';

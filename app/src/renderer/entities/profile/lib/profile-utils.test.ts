@@ -27,6 +27,27 @@ describe('CvFileUtil', () => {
   });
 
   it.each([
+    [
+      { name: 'cv.doc', size: 10 },
+      { ok: false, messageKey: 'profiles:cv.errType' },
+    ],
+    [
+      { name: 'cv.doc', size: 9e9 },
+      { ok: false, messageKey: 'profiles:cv.errType' },
+    ],
+    [
+      { name: 'cv.PDF', size: 5242880 },
+      { ok: true, fileType: 'PDF' },
+    ],
+    [
+      { name: 'cv.docx', size: 5242881 },
+      { ok: false, messageKey: 'profiles:cv.errSize' },
+    ],
+  ])('checks %j', (file, result) => {
+    expect(CvFileUtil.check(file)).toEqual(result);
+  });
+
+  it.each([
     [5242880, true],
     [5242881, false],
     [0, true],

@@ -1,0 +1,4 @@
+export {
+  ProfileDeleteDialog,
+  type IProfileDeleteDialogProps,
+} from './ui/profile-delete-dialog/profile-delete-dialog';

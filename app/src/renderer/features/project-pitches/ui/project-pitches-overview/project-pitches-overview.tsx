@@ -1,0 +1,61 @@
+import { Card, VStack, useTypedTranslation } from '@velmora/ui';
+import { Briefcase } from 'lucide-react';
+
+import {
+  ProfileCollectionBody,
+  usePitchList,
+  type PitchGenerationStatus,
+} from '../../../../entities/profile';
+import { OverviewSection } from '../../../../shared/ui';
+import {
+  PITCH_LONG_TARGET_MINUTES,
+  PITCH_SHORT_TARGET_SECONDS,
+  PROJECT_PITCHES_OVERVIEW_SKELETON_HEIGHT,
+} from '../../config/project-pitch-constants';
+import * as cardStyles from '../project-pitch-card/project-pitch-card.css';
+import { ProjectPitchChips } from '../project-pitch-chips/project-pitch-chips';
+import { ProjectPitchText } from '../project-pitch-text/project-pitch-text';
+
+export interface IProjectPitchesOverviewProps {
+  profileId: string;
+  pitchStatus: PitchGenerationStatus | null;
+}
+
+/** The pitches read-only, both texts collapsed. */
+export function ProjectPitchesOverview({ profileId, pitchStatus }: IProjectPitchesOverviewProps) {
+  const { t } = useTypedTranslation();
+  const { pitches, status, refetch } = usePitchList(profileId, pitchStatus);
+  return (
+    <OverviewSection title={t('profiles:pitches.title')} description={t('profiles:pitches.desc')}>
+      <ProfileCollectionBody
+        status={status}
+        isEmpty={pitches.length === 0}
+        skeletonHeight={PROJECT_PITCHES_OVERVIEW_SKELETON_HEIGHT}
+        errorTitle={t('profiles:pitches.errorTitle')}
+        retryLabel={t('profiles:pitches.errorRetry')}
+        onRetry={() => void refetch()}
+        emptyIcon={<Briefcase size={24} aria-hidden />}
+        emptyTitle={t('profiles:pitches.empty.title')}
+        emptyDescription={t('profiles:pitches.empty.desc')}
+        listLabel={t('profiles:pitches.title')}
+      >
+        {pitches.map((pitch) => (
+          <Card key={pitch.id} variant="outlined" role="listitem">
+            <VStack gap="3">
+              <h3 className={cardStyles.title}>{pitch.title}</h3>
+              <ProjectPitchChips pitch={pitch} />
+              <ProjectPitchText
+                label={t('profiles:pitches.short', { seconds: PITCH_SHORT_TARGET_SECONDS })}
+                text={pitch.shortPitch}
+              />
+              <ProjectPitchText
+                label={t('profiles:pitches.long', { minutes: PITCH_LONG_TARGET_MINUTES })}
+                text={pitch.longPitch}
+              />
+            </VStack>
+          </Card>
+        ))}
+      </ProfileCollectionBody>
+    </OverviewSection>
+  );
+}

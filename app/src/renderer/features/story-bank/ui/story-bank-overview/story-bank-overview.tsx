@@ -1,0 +1,58 @@
+import { STORY_ITEM_VALIDATION_RULES as RULES } from '@velmora/contracts/http';
+import { Card, Chip, VStack, useTypedTranslation } from '@velmora/ui';
+import { LibraryBig } from 'lucide-react';
+
+import {
+  ProfileCollectionBody,
+  STORY_ITEM_CATEGORY_LABEL_KEYS,
+  useStoryList,
+} from '../../../../entities/profile';
+import { OverviewSection } from '../../../../shared/ui';
+import { STORY_BANK_OVERVIEW_SKELETON_HEIGHT } from '../../config/story-bank-constants';
+import * as cardStyles from '../story-item-card/story-item-card.css';
+
+export interface IStoryBankOverviewProps {
+  profileId: string;
+}
+
+/** The story bank read-only, in the service's order. */
+export function StoryBankOverview({ profileId }: IStoryBankOverviewProps) {
+  const { t } = useTypedTranslation();
+  const { stories, status, refetch } = useStoryList(profileId);
+  return (
+    <OverviewSection
+      title={t('profiles:stories.title')}
+      description={t('profiles:stories.desc')}
+      counter={
+        status === 'ready'
+          ? t('profiles:stories.counter', { value: stories.length, max: RULES.MAX_ITEMS })
+          : undefined
+      }
+    >
+      <ProfileCollectionBody
+        status={status}
+        isEmpty={stories.length === 0}
+        skeletonHeight={STORY_BANK_OVERVIEW_SKELETON_HEIGHT}
+        errorTitle={t('profiles:stories.errorTitle')}
+        retryLabel={t('profiles:stories.errorRetry')}
+        onRetry={() => void refetch()}
+        emptyIcon={<LibraryBig size={24} aria-hidden />}
+        emptyTitle={t('profiles:stories.empty.title')}
+        emptyDescription={t('profiles:stories.empty.desc')}
+        listLabel={t('profiles:stories.title')}
+      >
+        {stories.map((story) => (
+          <Card key={story.id} variant="outlined" padding="3" role="listitem">
+            <VStack gap="2" align="start">
+              <Chip size="sm" color="neutral">
+                {t(STORY_ITEM_CATEGORY_LABEL_KEYS[story.category])}
+              </Chip>
+              <span className={cardStyles.fullTitle}>{story.title}</span>
+              <p className={cardStyles.fullContent}>{story.content}</p>
+            </VStack>
+          </Card>
+        ))}
+      </ProfileCollectionBody>
+    </OverviewSection>
+  );
+}

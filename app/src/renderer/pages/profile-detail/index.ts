@@ -1,0 +1,1 @@
+export { ProfileDetailPage } from './ui/profile-detail-page/profile-detail-page';

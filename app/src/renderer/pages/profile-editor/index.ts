@@ -1,0 +1,1 @@
+export { ProfileEditorPage } from './ui/profile-editor-page/profile-editor-page';

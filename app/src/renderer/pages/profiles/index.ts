@@ -1,0 +1,1 @@
+export { ProfilesPage } from './ui/profiles-page/profiles-page';
