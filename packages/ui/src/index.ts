@@ -465,3 +465,14 @@ export {
 } from './components/code-block/code-highlight-util';
 export { AnswerChips, type IAnswerChipsProps } from './components/answer-chips/answer-chips';
 export { ANSWER_CHIP_CONFIG, type IAnswerChipLook } from './components/answer-chips/answer-chips.constants';
+export {
+  VirtualList,
+  type IVirtualListHandle,
+  type IVirtualListProps,
+} from './components/virtual-list/virtual-list';
+export { NO_PINNED_INDEXES, virtualListConfig } from './components/virtual-list/virtual-list.config';
+export {
+  extractRangeWithPinned,
+  usePinnedRangeExtractor,
+} from './components/virtual-list/use-pinned-range-extractor';
+export { usePrependScrollAnchor } from './components/virtual-list/use-prepend-scroll-anchor';

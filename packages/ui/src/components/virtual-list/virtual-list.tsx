@@ -1,0 +1,165 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { ChevronDown } from 'lucide-react';
+import { type OverlayScrollbars } from 'overlayscrollbars';
+import {
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { Button } from 'react-aria-components';
+
+import { cx } from '../../lib/cx';
+import { ScrollArea } from '../scroll-area/scroll-area';
+import { usePinnedRangeExtractor } from './use-pinned-range-extractor';
+import { usePrependScrollAnchor } from './use-prepend-scroll-anchor';
+import { NO_PINNED_INDEXES, virtualListConfig } from './virtual-list.config';
+import {
+  jumpButtonStyle,
+  jumpSlotStyle,
+  virtualListRootStyle,
+  virtualListRowStyle,
+  virtualListScrollStyle,
+  virtualListSizerStyle,
+} from './virtual-list.css';
+
+export interface IVirtualListHandle {
+  getItemRect(index: number): { start: number; size: number } | null;
+  getViewport(): HTMLElement | null;
+}
+
+export interface IVirtualListProps<T> {
+  items: readonly T[];
+  getKey: (item: T, index: number) => string | number;
+  renderItem: (item: T, index: number) => ReactNode;
+  estimateSize?: number;
+  overscan?: number;
+  stickToBottom?: boolean;
+  gap?: string;
+  className?: string;
+  style?: CSSProperties;
+  scrollToBottomLabel?: ReactNode;
+  ref?: Ref<IVirtualListHandle>;
+  pinnedIndexes?: readonly number[];
+  maintainScrollAnchor?: boolean;
+}
+
+const distanceToEnd = (element: HTMLElement): number =>
+  element.scrollHeight - element.scrollTop - element.clientHeight;
+
+const jumpToEnd = (element: HTMLElement): void => {
+  element.scrollTop = element.scrollHeight;
+};
+
+export const VirtualList = <T,>({
+  items,
+  getKey,
+  renderItem,
+  estimateSize = virtualListConfig.DEFAULT_ESTIMATE_SIZE,
+  overscan = virtualListConfig.DEFAULT_OVERSCAN,
+  stickToBottom = false,
+  gap,
+  className,
+  style,
+  scrollToBottomLabel,
+  ref,
+  pinnedIndexes = NO_PINNED_INDEXES,
+  maintainScrollAnchor = false,
+}: IVirtualListProps<T>) => {
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+  const [isAtBottom, setIsAtBottom] = useState(true);
+  // Read by the following step right after a render, before the state has caught up.
+  const atBottomMirror = useRef(true);
+  const rangeExtractor = usePinnedRangeExtractor(pinnedIndexes);
+
+  // The virtualiser is read afresh on every render; nothing here memoises what it returns.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
+    count: items.length,
+    getScrollElement: () => scrollElement,
+    estimateSize: () => estimateSize,
+    overscan,
+    rangeExtractor,
+    getItemKey: (index) => getKey(items[index] as T, index),
+  });
+
+  const firstKey = items.length > 0 ? getKey(items[0] as T, 0) : null;
+  usePrependScrollAnchor(virtualizer, scrollElement, firstKey, items.length, maintainScrollAnchor);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      getItemRect: (index) => {
+        const entry = virtualizer.measurementsCache[index];
+        return entry ? { start: entry.start, size: entry.size } : null;
+      },
+      getViewport: () => scrollElement,
+    }),
+    [scrollElement, virtualizer],
+  );
+
+  // The scroll area's viewport becomes the scrolling element once it has started.
+  const events = useMemo(
+    () => ({ initialized: (instance: OverlayScrollbars) => setScrollElement(instance.elements().viewport) }),
+    [],
+  );
+
+  // The at-end test runs first, so a list that already overflows when it starts shows the button.
+  useLayoutEffect(() => {
+    if (!stickToBottom || scrollElement === null) return;
+    const measure = () => {
+      const atEnd = distanceToEnd(scrollElement) <= virtualListConfig.STICK_THRESHOLD_PX;
+      atBottomMirror.current = atEnd;
+      setIsAtBottom(atEnd);
+    };
+    measure();
+    scrollElement.addEventListener('scroll', measure, { passive: true });
+    return () => scrollElement.removeEventListener('scroll', measure);
+  }, [scrollElement, stickToBottom]);
+
+  const totalSize = virtualizer.getTotalSize();
+  useLayoutEffect(() => {
+    if (!stickToBottom || scrollElement === null) return;
+    if (atBottomMirror.current) jumpToEnd(scrollElement);
+  }, [items.length, totalSize, scrollElement, stickToBottom]);
+
+  const onJump = useCallback(() => {
+    if (scrollElement) jumpToEnd(scrollElement);
+  }, [scrollElement]);
+
+  const showJump = stickToBottom && !isAtBottom && items.length > 0;
+
+  return (
+    <div className={cx(virtualListRootStyle, className)} style={style}>
+      <ScrollArea className={virtualListScrollStyle} defer={false} {...({ events } as object)}>
+        <div className={virtualListSizerStyle} style={{ height: totalSize }}>
+          {virtualizer.getVirtualItems().map((row) => (
+            <div
+              key={row.key}
+              data-index={row.index}
+              ref={virtualizer.measureElement}
+              className={virtualListRowStyle}
+              style={{ transform: `translateY(${row.start}px)`, paddingBottom: gap }}
+            >
+              {renderItem(items[row.index] as T, row.index)}
+            </div>
+          ))}
+        </div>
+      </ScrollArea>
+      {stickToBottom ? (
+        // Hidden, the button can be neither focused nor pressed.
+        <div className={jumpSlotStyle} inert={!showJump}>
+          <Button className={jumpButtonStyle} data-hidden={showJump ? undefined : ''} onPress={onJump}>
+            <ChevronDown size={16} aria-hidden />
+            {scrollToBottomLabel}
+          </Button>
+        </div>
+      ) : null}
+    </div>
+  );
+};
