@@ -3,6 +3,7 @@ import { benchLineStreamParser } from './line-stream-parser.bench';
 import { benchLiveSession } from './live-session.bench';
 import { type IBenchResult } from './measure';
 import { benchTranscriptMerge } from './transcript-merge.bench';
+import { benchWindowPages } from './window-pages.bench';
 
 const BENCHMARKS: readonly (() => IBenchResult)[] = [
   benchLineStreamParser,
@@ -13,5 +14,9 @@ const BENCHMARKS: readonly (() => IBenchResult)[] = [
 
 for (const bench of BENCHMARKS) {
   const result = bench();
+  console.log(`${result.name}: ${result.figure} (input: ${result.input})`);
+}
+
+for (const result of await benchWindowPages()) {
   console.log(`${result.name}: ${result.figure} (input: ${result.input})`);
 }

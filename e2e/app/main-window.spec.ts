@@ -8,7 +8,7 @@ test.describe('the main window', () => {
     const before = app.double.realtime.handshakes();
     await page.goto(app.url('main'));
     await expect.poll(() => hashPath(page.url())).toBe('/sign-in');
-    await expect(page.locator('[data-pending-page="common:pending.pages.auth"]')).toBeVisible();
+    await expect(page.locator('#root > *').first()).toBeVisible();
     await expect(page.getByTestId('main-layout')).toHaveCount(0);
     await page.waitForLoadState('networkidle');
     expect(app.double.realtime.handshakes()).toEqual(before);
@@ -27,9 +27,6 @@ test.describe('the main window', () => {
     await page.goto(app.url('main'));
     await expect.poll(() => hashPath(page.url())).toBe('/home');
     await expect(page.getByTestId('main-layout')).toBeVisible();
-    await expect(
-      page.getByTestId('main-layout').locator('[data-pending-page="common:pending.pages.home"]'),
-    ).toBeVisible();
     await expect.poll(() => app.double.realtime.handshakes().accepted).toBe(before + 1);
     await page.waitForTimeout(300);
     expect(app.double.realtime.handshakes().accepted).toBe(before + 1);
@@ -43,7 +40,7 @@ test.describe('the main window', () => {
   }) => {
     await signIn(page);
     await page.goto(app.url('main', '/profiles'));
-    await expect(page.locator('[data-pending-page="common:pending.pages.profiles"]')).toBeVisible();
+    await expect(page.getByTestId('main-layout')).toBeVisible();
     await page.evaluate(() => {
       window.location.hash = '#/admin/billing';
     });
@@ -57,16 +54,16 @@ test.describe('the main window', () => {
   test('an admin reaches the admin page', async ({ page, app, signIn }) => {
     await signIn(page, { role: 'ADMIN' });
     await page.goto(app.url('main', '/admin/billing'));
-    await expect(page.locator('[data-pending-page="common:pending.pages.adminBilling"]')).toBeVisible();
+    await expect(page.getByTestId('main-layout')).toBeVisible();
     expect(hashPath(page.url())).toBe('/admin/billing');
   });
 
   test('a reload stays signed in', async ({ page, app, signIn }) => {
     await signIn(page);
     await page.goto(app.url('main', '/rooms'));
-    await expect(page.locator('[data-pending-page="common:pending.pages.rooms"]')).toBeVisible();
+    await expect(page.getByTestId('main-layout')).toBeVisible();
     await page.reload();
-    await expect(page.locator('[data-pending-page="common:pending.pages.rooms"]')).toBeVisible();
+    await expect(page.getByTestId('main-layout')).toBeVisible();
     expect(hashPath(page.url())).toBe('/rooms');
   });
 

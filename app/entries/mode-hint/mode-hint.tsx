@@ -1,4 +1,6 @@
-import { ModeHintApp, SatelliteProvidersTree, startWindow } from '../../src/renderer/app';
+import { SatelliteProvidersTree } from '../../src/renderer/app/providers/satellite-providers';
+import { ModeHintApp } from '../../src/renderer/app/satellites/satellite-apps';
+import { startWindow } from '../../src/renderer/app/start/start-window';
 
 startWindow(
   <SatelliteProvidersTree>
