@@ -20,6 +20,7 @@ import type {
 } from '@velmora/platform';
 import { PlatformProvider } from '@velmora/platform/context';
 import { createWebCapabilities } from '@velmora/platform/web';
+import { SdkProvider, type SdkClient } from '@velmora/sdk';
 import { Toaster } from '@velmora/ui';
 import type { ReactNode } from 'react';
 import { MemoryRouter } from 'react-router';
@@ -164,7 +165,7 @@ export interface ISettingsWrapperOptions {
   route?: string;
   queryClient?: QueryClient;
   withToaster?: boolean;
-  language?: string;
+  sdk?: SdkClient;
 }
 
 export function createTestQueryClient(): QueryClient {
@@ -176,17 +177,20 @@ export function createSettingsWrapper({
   route = '/',
   queryClient = createTestQueryClient(),
   withToaster = false,
+  sdk = {} as SdkClient,
 }: ISettingsWrapperOptions = {}) {
   return function SettingsTestProviders({ children }: { children?: ReactNode }) {
     return (
       <AppTestI18n>
         <QueryClientProvider client={queryClient}>
-          <PlatformProvider value={platform}>
-            <MemoryRouter initialEntries={[route]}>
-              {children}
-              {withToaster ? <Toaster /> : null}
-            </MemoryRouter>
-          </PlatformProvider>
+          <SdkProvider value={sdk}>
+            <PlatformProvider value={platform}>
+              <MemoryRouter initialEntries={[route]}>
+                {children}
+                {withToaster ? <Toaster /> : null}
+              </MemoryRouter>
+            </PlatformProvider>
+          </SdkProvider>
         </QueryClientProvider>
       </AppTestI18n>
     );
