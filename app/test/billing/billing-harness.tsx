@@ -8,6 +8,11 @@ import i18next, { type i18n } from 'i18next';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 
+// jsdom runs no animations; the tabs' moving indicator asks for them.
+if (typeof Element !== 'undefined' && !('getAnimations' in Element.prototype)) {
+  (Element.prototype as unknown as { getAnimations: () => Animation[] }).getAnimations = () => [];
+}
+
 const LOCALES = join(import.meta.dirname, '..', '..', 'public', 'locales');
 const NAMESPACES = ['common', 'billing'] as const;
 
