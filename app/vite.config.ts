@@ -30,5 +30,7 @@ export default defineConfig({
     emptyOutDir: true,
     rollupOptions: { input: pages },
     reportCompressedSize: false,
+    // The pages load from disk, not a network; `npm run bench` reports each page's sizes.
+    chunkSizeWarningLimit: 2048,
   },
 });

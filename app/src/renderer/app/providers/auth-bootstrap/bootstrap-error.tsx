@@ -1,6 +1,6 @@
 import { useTypedTranslation } from '@velmora/ui';
 
-import * as styles from './bootstrap-screens.css';
+import * as styles from '../core/full-window-screen.css';
 
 export interface IBootstrapErrorProps {
   onRetry(): void;
@@ -13,7 +13,7 @@ export function BootstrapError({ onRetry }: IBootstrapErrorProps) {
       <div className={styles.centred}>
         <h1 className={styles.heading}>{t('common:errors.title')}</h1>
         <p className={styles.message}>{t('auth:bootstrap.errorMessage')}</p>
-        <button type="button" className={styles.retry} onClick={onRetry}>
+        <button type="button" className={styles.action} onClick={onRetry}>
           {t('common:retry')}
         </button>
       </div>

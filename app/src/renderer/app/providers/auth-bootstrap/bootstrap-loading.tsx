@@ -1,6 +1,6 @@
 import { PageLoader } from '@velmora/ui';
 
-import * as styles from './bootstrap-screens.css';
+import * as styles from '../core/full-window-screen.css';
 
 export function BootstrapLoading() {
   return (

@@ -1,8 +1,16 @@
 import { style } from '@vanilla-extract/css';
 import { themeContract } from '@velmora/ui/theme';
 
-export const screen = style({
+// The whole-window screens that stand in for the app: start-up loading and error, a render failure.
+
+export const fullWindow = style({
   minHeight: '100vh',
+  display: 'flex',
+  flexDirection: 'column',
+});
+
+export const centred = style({
+  flex: 1,
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
@@ -12,18 +20,24 @@ export const screen = style({
   textAlign: 'center',
 });
 
-export const title = style({
+export const heading = style({
   margin: 0,
   fontSize: themeContract.typography.fontSize.xl,
   color: themeContract.color.text,
 });
 
-export const reload = style({
+export const message = style({
+  margin: 0,
+  color: themeContract.color.textMuted,
+});
+
+export const action = style({
   font: 'inherit',
   cursor: 'pointer',
   padding: `${themeContract.spacing[2]} ${themeContract.spacing[4]}`,
   borderRadius: themeContract.radius.md,
   border: `1px solid ${themeContract.color.border}`,
-  background: themeContract.color.backgroundSurface100,
+  background: 'transparent',
   color: themeContract.color.text,
+  selectors: { '&:hover': { background: themeContract.color.backgroundSurface100 } },
 });
