@@ -58,12 +58,12 @@ let billing: Record<
   'listPlans' | 'getSubscription' | 'startCheckout' | 'cancelSubscription',
   ReturnType<typeof vi.fn>
 >;
-let openExternal: ReturnType<typeof vi.fn>;
+let openExternal: ReturnType<typeof vi.fn<(url: string) => Promise<void>>>;
 
 beforeEach(() => {
   for (const raise of Object.values(toasts)) raise.mockClear();
   state = subscriptionState();
-  openExternal = vi.fn(async () => undefined);
+  openExternal = vi.fn(async (_url: string) => undefined);
   billing = {
     listPlans: vi.fn(async () => ({ items: PLANS })),
     getSubscription: vi.fn(async () => structuredClone(state)),
@@ -75,7 +75,7 @@ beforeEach(() => {
 async function renderPlans(
   externalBrowser: IPlatformCapabilities['externalBrowser'] = { available: true, openExternal },
 ) {
-  const platform = { externalBrowser } as IPlatformCapabilities;
+  const platform = { externalBrowser } as unknown as IPlatformCapabilities;
   const view = renderWithBilling(<SubscriptionPlans />, {
     sdk: { billing } as unknown as SdkClient,
     wrap: (children) => <PlatformProvider value={platform}>{children}</PlatformProvider>,
@@ -197,7 +197,7 @@ describe('the plans tab', () => {
       sdk: { billing } as unknown as SdkClient,
       wrap: (children) => (
         <PlatformProvider
-          value={{ externalBrowser: { available: true, openExternal } } as IPlatformCapabilities}
+          value={{ externalBrowser: { available: true, openExternal } } as unknown as IPlatformCapabilities}
         >
           {children}
         </PlatformProvider>
