@@ -476,3 +476,97 @@ export {
   usePinnedRangeExtractor,
 } from './components/virtual-list/use-pinned-range-extractor';
 export { usePrependScrollAnchor } from './components/virtual-list/use-prepend-scroll-anchor';
+export { LogoMascot, type ILogoMascotProps } from './components/logo-mascot/logo-mascot';
+export {
+  DEFAULT_EYE_RADIUS,
+  DEFAULT_TRACKING_DISTANCE,
+  easeOutCubic,
+  LOGO_MASCOT_CSS_VARS,
+  LOGO_MASCOT_LIDS,
+  LOGO_MASCOT_OFFSETS,
+  LOGO_MASCOT_SELECTORS,
+  LOGO_MASCOT_STATE_BY_FLAGS,
+  LOGO_MASCOT_STATES,
+  LOGO_MASCOT_TIMING,
+  resolveMascotState,
+  RETURN_TO_CENTER_DURATION,
+  type IEyeTrackingCssVars,
+  type LogoMascotState,
+} from './components/logo-mascot/logo-mascot.constants';
+export {
+  createMascotTrack,
+  readMascotValue,
+  runMascotTransform,
+  toMascotOffset,
+  toMascotScale,
+  type IMascotTrack,
+} from './components/logo-mascot/mascot-track';
+export { useMascotState } from './components/logo-mascot/use-mascot-state';
+export {
+  computeEyeOffset,
+  useGhostEyeTracking,
+  type IGhostEyeTrackingOptions,
+} from './components/logo-mascot/use-ghost-eye-tracking';
+export {
+  usePasswordMascot,
+  type ILogoMascotHandle,
+  type IPasswordMascot,
+} from './components/logo-mascot/use-password-mascot';
+export { BRAND_NAME, BrandHeading, type IBrandHeadingProps } from './components/brand-heading/brand-heading';
+export { nameStyle, rootStyle, subtitleStyle } from './components/brand-heading/brand-heading.css';
+export {
+  GhostIllustration,
+  type IGhostIllustrationProps,
+} from './components/ghost-illustration/ghost-illustration';
+export {
+  BAR_DELAYS_MS,
+  BAR_DURATIONS_S,
+  EYE_TRACK_CSS_VARS,
+  EYE_TRACK_SELECTOR,
+  SPARKLES,
+  type GhostIllustrationVariant,
+} from './components/ghost-illustration/ghost-illustration.constants';
+export {
+  AppErrorFallback,
+  DEFAULT_RETRY_LABEL,
+  DEFAULT_TITLE,
+  handleDefaultReset,
+  type IAppErrorFallbackProps,
+} from './components/app-error-fallback/app-error-fallback';
+export { Logo, LogoLoader, type ILogoLoaderProps, type ILogoProps } from './components/logo/logo';
+export { LOGO_SOURCES, type LogoVariant } from './components/logo/logo.constants';
+export { initBodyScrollbars } from './components/body-scrollbars/init-body-scrollbars';
+export { AuthBackground, type IAuthBackgroundProps } from './components/auth-background/auth-background';
+export {
+  useAuthBackgroundCanvas,
+  type IAuthBackgroundCanvasOptions,
+} from './components/auth-background/use-auth-background-canvas';
+export {
+  dotLighting,
+  drawDotGrid,
+  drawFluidBlobs,
+  drawWaveformParticles,
+} from './components/auth-background/draw-layers';
+export { buildBlobs, TOKEN_BY_KEY } from './components/auth-background/build-blobs';
+export { resolveThemeColor } from './components/auth-background/resolve-theme-color';
+export {
+  AUTH_SURFACE_ATTRIBUTE,
+  BLOB_GEOMETRY,
+  BLOB_TOKEN_KEYS_BY_VARIANT,
+  GRID_BASE_ALPHA,
+  GRID_DOT_RADIUS_PX,
+  GRID_POINTER_GLOW_ALPHA,
+  GRID_RIPPLE_ALPHA,
+  RIPPLE_LIFETIME_MS,
+  RIPPLE_SPEED_PX_PER_MS,
+  RIPPLE_TOKEN_KEY_BY_VARIANT,
+  WAVEFORM_BAND_Y_FRACTIONS,
+  WAVEFORM_BASE_ALPHA,
+  WAVEFORM_INPUT_ALPHA_BOOST,
+  WAVEFORM_INPUT_AMPLITUDE_MULTIPLIER,
+  WAVEFORM_PARTICLE_RADIUS_PX,
+  WAVEFORM_TOKEN_KEY_BY_VARIANT,
+  type AuthBackgroundPosition,
+  type AuthBackgroundVariant,
+  type IBlob,
+} from './components/auth-background/auth-background.constants';

@@ -1,0 +1,25 @@
+import { type ReactNode, type Ref } from 'react';
+
+import { cx } from '../../lib/cx';
+import { LogoMascot } from '../logo-mascot/logo-mascot';
+import { type ILogoMascotHandle } from '../logo-mascot/use-password-mascot';
+import { nameStyle, rootStyle, subtitleStyle } from './brand-heading.css';
+
+// The product name is the brand, not a translated text.
+export const BRAND_NAME = 'Velmora';
+
+export interface IBrandHeadingProps {
+  subtitle?: ReactNode;
+  isHiding?: boolean;
+  isPeeking?: boolean;
+  mascotRef?: Ref<ILogoMascotHandle | null>;
+  className?: string;
+}
+
+export const BrandHeading = ({ subtitle, isHiding, isPeeking, mascotRef, className }: IBrandHeadingProps) => (
+  <div className={cx(rootStyle, className)}>
+    <LogoMascot isHiding={isHiding} isPeeking={isPeeking} handleRef={mascotRef} />
+    <div className={nameStyle}>{BRAND_NAME}</div>
+    {subtitle ? <div className={subtitleStyle}>{subtitle}</div> : null}
+  </div>
+);
