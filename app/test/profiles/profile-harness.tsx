@@ -84,14 +84,21 @@ export function profileTestI18n(language: 'en' | 'ru' = 'en'): i18n {
 
 export interface IProfileHarness {
   client?: QueryClient;
+  /** Other namespaces a screen reaches, such as `billing` for the plan's quota. */
+  namespaces?: Partial<Omit<SdkClient, 'profiles'>>;
   language?: 'en' | 'ru';
   wrap?: (children: ReactNode) => ReactNode;
 }
 
 /** Providers over the fake `profiles` namespace: a cache, the client and the translations. */
 export function profileWrapper(profiles: FakeProfilesApi, harness: IProfileHarness = {}) {
-  const { client = testQueryClient(), language = 'en', wrap = (children) => children } = harness;
-  const sdk = { profiles } as unknown as SdkClient;
+  const {
+    client = testQueryClient(),
+    language = 'en',
+    wrap = (children) => children,
+    namespaces = {},
+  } = harness;
+  const sdk = { ...namespaces, profiles } as unknown as SdkClient;
   const i18nInstance = profileTestI18n(language);
   return function Wrapper({ children }: { children?: ReactNode }) {
     return (
@@ -156,3 +163,28 @@ export const listPage = (items: IProfile[], total = items.length) => ({
   items,
   meta: { page: 1, pageCount: 1, total },
 });
+
+/** The subscription answer of a plan with this profile quota (null for unlimited). */
+export const subscriptionWithQuota = (maxProfiles: number | null) => ({
+  subscription: null,
+  paidSubscription: null,
+  baseLimits: null,
+  override: null,
+  entitlement: {
+    planCode: 'plus',
+    planName: 'Plus',
+    periodStart: '2026-12-01T00:00:00.000Z',
+    periodEnd: '2027-01-01T00:00:00.000Z',
+    limits: { creditsPerPeriod: 100, maxProfiles, maxRooms: 0, maxRoomGuests: 0, features: {} },
+  },
+});
+
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}

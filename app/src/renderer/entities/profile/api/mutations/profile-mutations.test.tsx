@@ -8,6 +8,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   aPitch,
   aProfile,
+  deferred,
   fakeProfilesApi,
   listPage,
   profileWrapper,
@@ -35,14 +36,6 @@ vi.mock('@velmora/ui', async (original) => ({
   toast: { error: toastError, success: vi.fn(), warning: vi.fn(), info: vi.fn() },
 }));
 
-const deferred = <T,>() => {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 };
 
 const httpError = (code: string) =>
