@@ -42,6 +42,14 @@ vi.mock('./route-pages', async (importOriginal) => {
   );
 });
 
+vi.mock('../layouts/main-layout/main-layout', () => ({
+  MainLayout: () => (
+    <div data-testid="main-layout">
+      <Outlet />
+    </div>
+  ),
+}));
+
 const seen: { current: { pathname: string; search: string; state: unknown; type: string } | null } = {
   current: null,
 };
