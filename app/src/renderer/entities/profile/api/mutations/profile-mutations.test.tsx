@@ -36,8 +36,6 @@ vi.mock('@velmora/ui', async (original) => ({
   toast: { error: toastError, success: vi.fn(), warning: vi.fn(), info: vi.fn() },
 }));
 
-};
-
 const httpError = (code: string) =>
   new AppError({ kind: 'http', code: code as IAppErrorInit['code'], statusCode: 409, message: code });
 
