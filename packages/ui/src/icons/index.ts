@@ -17,3 +17,20 @@ export {
   type LucideIcon,
   type LucideProps,
 } from 'lucide-react';
+export {
+  BarChart3,
+  ChevronDown,
+  ChevronUp,
+  Code,
+  Code2,
+  Copy,
+  Eye,
+  EyeOff,
+  FileUp,
+  Globe,
+  Lightbulb,
+  PanelLeftClose,
+  Search,
+  Tag,
+  Upload,
+} from 'lucide-react';
