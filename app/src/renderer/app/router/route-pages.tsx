@@ -1,5 +1,3 @@
-import { Outlet } from 'react-router';
-
 import { ProfileEditorPage as ProfileEditorRoutePage } from '../../pages/profile-editor';
 import { PendingPage } from '../../shared/ui';
 
@@ -23,13 +21,8 @@ export { ProfileDetailPage } from '../../pages/profile-detail';
 export const ProfileEditorPage = (_: { mode: 'create' | 'edit' }) => <ProfileEditorRoutePage />;
 export const RoomsPage = () => <PendingPage pageKey="common:pending.pages.rooms" />;
 export { SubscriptionPage } from '../../pages/subscription';
-export const SettingsLayout = () => (
-  <>
-    <PendingPage pageKey="common:pending.pages.settings" width="full" />
-    <Outlet />
-  </>
-);
-export const GeneralSettingsPage = () => <PendingPage pageKey="common:pending.pages.generalSettings" />;
+export { SettingsLayout } from '../../pages/settings';
+export { GeneralSettingsPage } from '../../pages/general-settings';
 export const AudioSettingsPage = () => <PendingPage pageKey="common:pending.pages.audioSettings" />;
 export const WindowSettingsPage = () => <PendingPage pageKey="common:pending.pages.windowSettings" />;
 export { HotkeySettingsPage } from '../../pages/hotkey-settings';
