@@ -23,6 +23,7 @@ export type {
   IServiceDoubleControl,
 } from './test-control';
 export {
+  APP_SPEECH_PROVIDER,
   attachAudioGatewayDouble,
   DOUBLE_SPEECH_PROVIDER,
   type IAudioGatewayControl,

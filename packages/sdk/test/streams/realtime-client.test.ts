@@ -257,10 +257,14 @@ describe('subscriptions', () => {
 
     const asked = await call(`/sessions/${sessionId}/answers:generate`, { conversationId: 'conv-live' });
     expect(asked.status).toBe(202);
-    await until(() => received.length === 2, 'status and answer');
-    expect(received).toEqual([
-      ['answerStatus', { status: 'thinking' }],
-      ['answer', expect.objectContaining({ conversationId: 'conv-live', kind: 'final', attempt: 1 })],
+    // The answer streams: its start, growing partials, then the final message.
+    const isFinal = ([event, payload]: (typeof received)[number]) =>
+      event === 'answer' && (payload as { kind?: string }).kind === 'final';
+    await until(() => received.some(isFinal), 'status and answer');
+    expect(received[0]).toEqual(['answerStatus', { status: 'thinking' }]);
+    expect(received.at(-1)).toEqual([
+      'answer',
+      expect.objectContaining({ conversationId: 'conv-live', kind: 'final', attempt: 1 }),
     ]);
   });
 

@@ -3,6 +3,7 @@ import { WebSocket } from 'ws';
 
 import { startServiceDouble, type IServiceDouble } from '../start-service-double';
 import { frameRms, SpeechScriptReader } from './speech-script';
+import { APP_SPEECH_PROVIDER } from './audio-gateway-double';
 
 let double: IServiceDouble;
 let token: string;
@@ -159,5 +160,33 @@ describe('the speech script', () => {
       { text: 'What was the hardest bug you fixed', kind: 'partial' },
       { text: 'What was the hardest bug you fixed last', kind: 'partial' },
     ]);
+  });
+});
+
+describe('the providers and starts a test sets', () => {
+  it("transcribes for the app's provider, offers the catalog a test sets and can hold a start", async () => {
+    double.gateway.setCatalog([APP_SPEECH_PROVIDER]);
+    double.gateway.holdNextStarts();
+    const peer = await connect(['qell-bearer', token]);
+    expect(await peer.next('catalog')).toMatchObject({ providers: [{ key: 'soniox' }] });
+    peer.socket.send(JSON.stringify({ ...START, providerKey: 'soniox' }));
+    await peer.next('started');
+    peer.socket.send(JSON.stringify({ type: 'stop' }));
+    expect(await peer.next('state')).toEqual({ type: 'state', state: 'idle' });
+    // The held start announced "starting" only.
+    expect(peer.messages.map((message) => message.state ?? message.type)).toEqual([
+      'catalog',
+      'starting',
+      'started',
+      'idle',
+    ]);
+  });
+
+  it('sends no catalog once a test withholds it', async () => {
+    double.gateway.setCatalog(null);
+    const peer = await connect(['qell-bearer', token]);
+    peer.socket.send(JSON.stringify(START));
+    await peer.next('started');
+    expect(peer.messages.some((message) => message.type === 'catalog')).toBe(false);
   });
 });

@@ -30,6 +30,15 @@ export const DOUBLE_SPEECH_PROVIDER: IProviderDescriptor = {
   },
 };
 
+/**
+ * The provider the app's side streams ask for. The double transcribes for it as for its own; its
+ * catalog announces it only when a test sets a catalog that holds it.
+ */
+export const APP_SPEECH_PROVIDER: IProviderDescriptor = {
+  key: 'soniox',
+  capabilities: DOUBLE_SPEECH_PROVIDER.capabilities,
+};
+
 export interface IGatewayReceivedMessage {
   /** Which socket it came on: 1 for the first socket the double accepted, and so on. */
   connection: number;
@@ -57,6 +66,10 @@ export interface IAudioGatewayControl {
   refuseToken(token: string): void;
   /** The next `count` (default 1) connection attempts are refused before the socket opens. */
   refuseNextConnections(count?: number): void;
+  /** What new sockets are offered as the catalog; null sends no catalog at all. */
+  setCatalog(providers: readonly IProviderDescriptor[] | null): void;
+  /** The next `count` (default 1) starts answer "starting" and "started" but never stream. */
+  holdNextStarts(count?: number): void;
   /** Sends this text frame unchanged on every open socket. */
   sendRaw(text: string): void;
   /** Control messages received, oldest first. */
@@ -128,6 +141,12 @@ export function attachAudioGatewayDouble(
   const refusedTokens = new Set<string>();
   const startRefusals: AudioGatewayReasonCode[] = [];
   let connectionRefusals = 0;
+  let catalog: readonly IProviderDescriptor[] | null = [DOUBLE_SPEECH_PROVIDER];
+  let heldStarts = 0;
+  const isKnownProvider = (key: unknown): boolean =>
+    key === DOUBLE_SPEECH_PROVIDER.key ||
+    key === APP_SPEECH_PROVIDER.key ||
+    (catalog ?? []).some((provider) => provider.key === key);
   let accepted = 0;
   let attempts = 0;
   let frames = 0;
@@ -153,7 +172,7 @@ export function attachAudioGatewayDouble(
       sendError(connection.socket, AUDIO_GATEWAY_REASON_CODES.INVALID_PAYLOAD);
       return;
     }
-    if (message.providerKey !== DOUBLE_SPEECH_PROVIDER.key) {
+    if (!isKnownProvider(message.providerKey)) {
       sendError(connection.socket, AUDIO_GATEWAY_REASON_CODES.UNKNOWN_PROVIDER);
       return;
     }
@@ -185,6 +204,10 @@ export function attachAudioGatewayDouble(
       sessionId: session.id,
       recognitionHints: { status, sent: terms, total: terms },
     });
+    if (heldStarts > 0) {
+      heldStarts -= 1;
+      return;
+    }
     send(connection.socket, { type: 'state', state: 'streaming' });
   };
 
@@ -265,7 +288,7 @@ export function attachAudioGatewayDouble(
       connections.delete(connection);
     });
     socket.on('error', () => undefined);
-    send(socket, { type: 'catalog', providers: [DOUBLE_SPEECH_PROVIDER] });
+    if (catalog !== null) send(socket, { type: 'catalog', providers: catalog });
   };
 
   const onUpgrade = (request: IncomingMessage, socket: Duplex, head: Buffer): void => {
@@ -315,6 +338,12 @@ export function attachAudioGatewayDouble(
     },
     refuseNextConnections(count = 1) {
       connectionRefusals += count;
+    },
+    setCatalog(providers) {
+      catalog = providers === null ? null : [...providers];
+    },
+    holdNextStarts(count = 1) {
+      heldStarts += count;
     },
     sendRaw(text) {
       for (const connection of connections) {

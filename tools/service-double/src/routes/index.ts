@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { billingRoutes } from '../billing/index';
 import type { DoubleRoutePlugin } from '../double-context';
+import { registerLiveCommandRoutes } from '../live-session/live-command-routes';
 import { registerLiveSessionRoutes } from '../live-session/live-session-routes';
 import { roomsRoutes } from '../rooms/rooms-routes';
 import { ProfileStore } from './profile-store';
@@ -19,6 +20,7 @@ const sessionAndProfileRoutes: DoubleRoutePlugin = (app, ctx) => {
   registerProfileRoutes(app, ctx, profiles);
   registerSessionRoutes(app, ctx, sessions);
   registerLiveSessionRoutes(app, ctx, sessions);
+  registerLiveCommandRoutes(app, ctx, sessions);
   ctx.setSessionAccess((userId, sessionId) => sessions.owns(userId, sessionId));
   ctx.state.accounts.hasActiveSession = (userId) => sessions.active(userId) !== null;
 };

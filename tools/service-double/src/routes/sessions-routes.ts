@@ -1,8 +1,7 @@
-import { GENERATION_STATUSES } from '@velmora/contracts/events';
-import { REALTIME_EVENTS } from '@velmora/contracts/ws';
 import type { FastifyInstance } from 'fastify';
 
 import type { DoubleContext } from '../double-context';
+import { LiveAnswerStreams } from '../live-session/live-command-routes';
 import { RouteError } from './route-error';
 import type { SessionStore } from './session-store';
 
@@ -59,20 +58,9 @@ export function registerSessionRoutes(
     if (!signedIn) return reply;
     try {
       const answer = sessions.generateAnswer(signedIn.user.id, request.params.id, request.body);
-      // The answer itself reaches the client over the realtime channel, as the service's does.
+      // The answer itself reaches the client over the realtime channel, streamed as the service's is.
       const { conversationId } = request.body as { conversationId: string };
-      ctx.emitToSession(request.params.id, REALTIME_EVENTS.ANSWER_STATUS, {
-        status: GENERATION_STATUSES.THINKING,
-      });
-      ctx.emitToSession(request.params.id, REALTIME_EVENTS.ANSWER, {
-        conversationId,
-        answerId: ctx.newId(),
-        attempt: 1,
-        kind: 'final',
-        text: answer.text,
-        cursor: answer.text.length,
-        format: answer.format,
-      });
+      LiveAnswerStreams.of(ctx, sessions).streamNew(request.params.id, conversationId, answer);
       return ctx.ok(reply, null, { status: 202 });
     } catch (error) {
       return RouteError.answer(ctx, reply, error);
