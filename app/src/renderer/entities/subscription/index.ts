@@ -53,3 +53,5 @@ export {
 } from './ui/cancel-subscription-dialog/cancel-subscription-dialog';
 export { CreditBalance, type ICreditBalanceProps } from './ui/credit-balance/credit-balance';
 export { CreditBreakdown, type ICreditBreakdownProps } from './ui/credit-breakdown/credit-breakdown';
+export { BillingLoadError, type IBillingLoadErrorProps } from './ui/billing-load-error/billing-load-error';
+export { BillingNotice, type IBillingNoticeProps } from './ui/billing-notice/billing-notice';

@@ -2,7 +2,6 @@ import {
   Button,
   Card,
   Chip,
-  ErrorFallback,
   HStack,
   IconTile,
   Separator,
@@ -15,6 +14,7 @@ import { useState } from 'react';
 
 import { EntitlementsSummary } from '../../../../entities/plan';
 import {
+  BillingLoadError,
   CancelSubscriptionDialog,
   CreditBalance,
   SubscriptionStatusBadge,
@@ -47,14 +47,7 @@ export function ManageSubscription({ onChangePlan }: IManageSubscriptionProps) {
 
   if (status === 'loading') return <ManageSubscriptionSkeleton />;
   if (status === 'error') {
-    return (
-      <ErrorFallback
-        title={t('billing:states.errTitle')}
-        description={t('billing:states.errBody')}
-        retryLabel={t('billing:states.retry')}
-        onReset={refetch}
-      />
-    );
+    return <BillingLoadError onRetry={refetch} />;
   }
   if (!entitlement) return null;
 

@@ -1,8 +1,9 @@
 import type { ISubscription } from '@velmora/contracts/http';
-import { Alert, Separator, Text, useTypedTranslation, VStack } from '@velmora/ui';
+import { Separator, useTypedTranslation, VStack } from '@velmora/ui';
 import { DatesClient } from '@velmora/utils';
 import { Info, TriangleAlert } from 'lucide-react';
 
+import { BillingNotice } from '../../../../entities/subscription';
 import { DetailRow } from '../detail-row/detail-row';
 
 export interface ISubscriptionDetailsProps {
@@ -28,20 +29,20 @@ export function SubscriptionDetails({ subscription, planName }: ISubscriptionDet
         ) : null}
       </VStack>
       {subscription.cancelAtPeriodEnd ? (
-        <Alert colorScheme="warning" icon={<Info size={ICON_SIZE} aria-hidden />}>
-          <Text size="sm" weight="semibold">
-            {t('billing:sub.cancelBannerTitle')}
-          </Text>
-          <Text size="xs">{t('billing:sub.cancelBannerBody', { plan: planName, date: periodEnd })}</Text>
-        </Alert>
+        <BillingNotice
+          colorScheme="warning"
+          icon={<Info size={ICON_SIZE} aria-hidden />}
+          title={t('billing:sub.cancelBannerTitle')}
+          body={t('billing:sub.cancelBannerBody', { plan: planName, date: periodEnd })}
+        />
       ) : null}
       {subscription.status === 'past_due' ? (
-        <Alert colorScheme="danger" icon={<TriangleAlert size={ICON_SIZE} aria-hidden />}>
-          <Text size="sm" weight="semibold">
-            {t('billing:sub.pastDueTitle')}
-          </Text>
-          <Text size="xs">{t('billing:sub.pastDueBody')}</Text>
-        </Alert>
+        <BillingNotice
+          colorScheme="danger"
+          icon={<TriangleAlert size={ICON_SIZE} aria-hidden />}
+          title={t('billing:sub.pastDueTitle')}
+          body={t('billing:sub.pastDueBody')}
+        />
       ) : null}
     </VStack>
   );

@@ -1,9 +1,7 @@
 import type { BillingInterval, IPlanSummary } from '@velmora/contracts/http';
 import { usePlatform } from '@velmora/platform/context';
 import {
-  Alert,
   EmptyState,
-  ErrorFallback,
   Grid,
   HStack,
   Spinner,
@@ -20,6 +18,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { usePlanList } from '../../../../entities/plan';
 import {
+  BillingLoadError,
+  BillingNotice,
   CancelSubscriptionDialog,
   useAwaitSubscriptionActivation,
   useCancelSubscription,
@@ -120,43 +120,39 @@ export function SubscriptionPlans() {
       </HStack>
 
       {externalBrowser.available ? (
-        <Alert colorScheme="info" icon={<Info size={ICON_SIZE} aria-hidden />}>
-          <Text size="xs">{t('billing:pricing.desktopCheckoutNote')}</Text>
-        </Alert>
+        <BillingNotice
+          colorScheme="info"
+          icon={<Info size={ICON_SIZE} aria-hidden />}
+          title={t('billing:pricing.desktopCheckoutNote')}
+        />
       ) : null}
 
       {awaitedPlanId !== null ? (
-        <Alert colorScheme="warning" icon={<Spinner size="sm" />} role="status">
-          <Text size="sm" weight="semibold">
-            {t('billing:sub.pendingTitle')}
-          </Text>
-          <Text size="xs">{t('billing:sub.pendingBody')}</Text>
-        </Alert>
+        <BillingNotice
+          colorScheme="warning"
+          icon={<Spinner size="sm" />}
+          role="status"
+          title={t('billing:sub.pendingTitle')}
+          body={t('billing:sub.pendingBody')}
+        />
       ) : null}
 
       {isDowngradePending && subscription ? (
-        <Alert colorScheme="warning" icon={<Info size={ICON_SIZE} aria-hidden />}>
-          <Text size="sm" weight="semibold">
-            {t('billing:sub.cancelBannerTitle')}
-          </Text>
-          <Text size="xs">
-            {t('billing:sub.cancelBannerBody', {
-              plan: entitlement?.planName ?? currentPlanCode ?? '',
-              date: DatesClient.formatShortDate(subscription.currentPeriodEnd, i18n.language),
-            })}
-          </Text>
-        </Alert>
+        <BillingNotice
+          colorScheme="warning"
+          icon={<Info size={ICON_SIZE} aria-hidden />}
+          title={t('billing:sub.cancelBannerTitle')}
+          body={t('billing:sub.cancelBannerBody', {
+            plan: entitlement?.planName ?? currentPlanCode ?? '',
+            date: DatesClient.formatShortDate(subscription.currentPeriodEnd, i18n.language),
+          })}
+        />
       ) : null}
 
       {status === 'loading' ? (
         <SubscriptionPlansSkeleton />
       ) : status === 'error' ? (
-        <ErrorFallback
-          title={t('billing:states.errTitle')}
-          description={t('billing:states.errBody')}
-          retryLabel={t('billing:states.retry')}
-          onReset={refetch}
-        />
+        <BillingLoadError onRetry={refetch} />
       ) : plans.length === 0 ? (
         <EmptyState
           title={t('billing:states.emptyPlansTitle')}

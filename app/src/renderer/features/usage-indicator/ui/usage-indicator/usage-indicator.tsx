@@ -1,9 +1,11 @@
 import type { IUsageResponse } from '@velmora/contracts/http';
-import { Alert, Button, EmptyState, ErrorFallback, Text, useTypedTranslation, VStack } from '@velmora/ui';
+import { Button, EmptyState, Text, useTypedTranslation, VStack } from '@velmora/ui';
 import { DatesClient } from '@velmora/utils';
 import { TriangleAlert } from 'lucide-react';
 
 import {
+  BillingLoadError,
+  BillingNotice,
   CreditBalance,
   CreditBalanceSkeleton,
   CreditsUtil,
@@ -28,14 +30,7 @@ export function UsageIndicator({ onStartSession }: IUsageIndicatorProps) {
 
   if (status === 'loading') return <CreditBalanceSkeleton hero />;
   if (status === 'error') {
-    return (
-      <ErrorFallback
-        title={t('billing:states.errTitle')}
-        description={t('billing:states.errBody')}
-        retryLabel={t('billing:states.retry')}
-        onReset={refetch}
-      />
-    );
+    return <BillingLoadError onRetry={refetch} />;
   }
   if (!usage) return null;
   if (isEmptyUsage(usage)) {
@@ -69,20 +64,22 @@ export function UsageIndicator({ onStartSession }: IUsageIndicatorProps) {
         </Text>
       </VStack>
       {tone === 'low' ? (
-        <Alert colorScheme="warning" icon={<TriangleAlert size={ICON_SIZE} aria-hidden />} role="status">
-          <Text size="sm" weight="semibold">
-            {t('billing:credits.lowTitle')}
-          </Text>
-          <Text size="xs">{t('billing:credits.lowBody')}</Text>
-        </Alert>
+        <BillingNotice
+          colorScheme="warning"
+          icon={<TriangleAlert size={ICON_SIZE} aria-hidden />}
+          role="status"
+          title={t('billing:credits.lowTitle')}
+          body={t('billing:credits.lowBody')}
+        />
       ) : null}
       {tone === 'overage' ? (
-        <Alert colorScheme="danger" icon={<TriangleAlert size={ICON_SIZE} aria-hidden />} role="status">
-          <Text size="sm" weight="semibold">
-            {t('billing:credits.overageTitle')}
-          </Text>
-          <Text size="xs">{t('billing:credits.overageBody')}</Text>
-        </Alert>
+        <BillingNotice
+          colorScheme="danger"
+          icon={<TriangleAlert size={ICON_SIZE} aria-hidden />}
+          role="status"
+          title={t('billing:credits.overageTitle')}
+          body={t('billing:credits.overageBody')}
+        />
       ) : null}
       <CreditBalance balance={credits} breakdown={usage.breakdown} hero />
       <Text size="xs" color="muted">
