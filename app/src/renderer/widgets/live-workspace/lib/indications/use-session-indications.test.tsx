@@ -1,6 +1,7 @@
 import { AppError } from '@velmora/sdk';
 import { act, renderHook } from '@testing-library/react';
 import { toast } from '@velmora/ui';
+import type * as UiKit from '@velmora/ui';
 import { type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -10,7 +11,7 @@ import { useSessionIndications } from './use-session-indications';
 import { useSessionStartError } from './use-session-start-error';
 
 vi.mock('@velmora/ui', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@velmora/ui')>();
+  const actual = await importOriginal<typeof UiKit>();
   const raise = () => vi.fn();
   return {
     ...actual,

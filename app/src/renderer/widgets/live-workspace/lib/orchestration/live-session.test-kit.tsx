@@ -13,7 +13,7 @@ import {
   type SdkClient,
 } from '@velmora/sdk';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { MemoryRouter, useLocation } from 'react-router';
 import { vi } from 'vitest';
 
@@ -240,8 +240,9 @@ export interface IHarness {
   wrapper(props: { children?: ReactNode }): ReactNode;
 }
 
-function LocationProbe({ into }: { into: { pathname: string } }) {
-  into.pathname = useLocation().pathname;
+function LocationProbe({ onPath }: { onPath(pathname: string): void }) {
+  const { pathname } = useLocation();
+  useEffect(() => onPath(pathname), [onPath, pathname]);
   return null;
 }
 
@@ -280,6 +281,9 @@ export function createHarness(options: { audioCapture?: boolean } = {}): IHarnes
     defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
   });
   const location = { pathname: '' };
+  const onPath = (pathname: string) => {
+    location.pathname = pathname;
+  };
   const wrapper = ({ children }: { children?: ReactNode }) => (
     <AppTestI18n>
       <MemoryRouter initialEntries={['/live/c1']}>
@@ -289,7 +293,7 @@ export function createHarness(options: { audioCapture?: boolean } = {}): IHarnes
               <RealtimeContext.Provider value={realtime}>
                 <LiveSessionInputsProvider value={inputs}>
                   {children}
-                  <LocationProbe into={location} />
+                  <LocationProbe onPath={onPath} />
                 </LiveSessionInputsProvider>
               </RealtimeContext.Provider>
             </PlatformProvider>

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
+import type * as Sdk from '@velmora/sdk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { PauseOffsetStore, useLiveSessionStore } from '../../../../entities/live-session';
@@ -10,7 +11,7 @@ import { useLiveSessionOrchestration } from './use-live-session-orchestration';
 const gateway = vi.hoisted(() => ({ streams: [] as unknown[], make: (): unknown => null }));
 
 vi.mock('@velmora/sdk', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@velmora/sdk')>()),
+  ...(await importOriginal<typeof Sdk>()),
   createAudioGatewayStream: () => {
     const stream = gateway.make();
     gateway.streams.push(stream);
