@@ -1,33 +1,11 @@
-// The four subsets the interface writes in, upright and italic, in the weights the type scale uses.
-import '@fontsource/montserrat/latin-400.css';
-import '@fontsource/montserrat/latin-400-italic.css';
-import '@fontsource/montserrat/latin-500.css';
-import '@fontsource/montserrat/latin-500-italic.css';
-import '@fontsource/montserrat/latin-600.css';
-import '@fontsource/montserrat/latin-600-italic.css';
-import '@fontsource/montserrat/latin-700.css';
-import '@fontsource/montserrat/latin-700-italic.css';
-import '@fontsource/montserrat/latin-ext-400.css';
-import '@fontsource/montserrat/latin-ext-400-italic.css';
-import '@fontsource/montserrat/latin-ext-500.css';
-import '@fontsource/montserrat/latin-ext-500-italic.css';
-import '@fontsource/montserrat/latin-ext-600.css';
-import '@fontsource/montserrat/latin-ext-600-italic.css';
-import '@fontsource/montserrat/latin-ext-700.css';
-import '@fontsource/montserrat/latin-ext-700-italic.css';
-import '@fontsource/montserrat/cyrillic-400.css';
-import '@fontsource/montserrat/cyrillic-400-italic.css';
-import '@fontsource/montserrat/cyrillic-500.css';
-import '@fontsource/montserrat/cyrillic-500-italic.css';
-import '@fontsource/montserrat/cyrillic-600.css';
-import '@fontsource/montserrat/cyrillic-600-italic.css';
-import '@fontsource/montserrat/cyrillic-700.css';
-import '@fontsource/montserrat/cyrillic-700-italic.css';
-import '@fontsource/montserrat/cyrillic-ext-400.css';
-import '@fontsource/montserrat/cyrillic-ext-400-italic.css';
-import '@fontsource/montserrat/cyrillic-ext-500.css';
-import '@fontsource/montserrat/cyrillic-ext-500-italic.css';
-import '@fontsource/montserrat/cyrillic-ext-600.css';
-import '@fontsource/montserrat/cyrillic-ext-600-italic.css';
-import '@fontsource/montserrat/cyrillic-ext-700.css';
-import '@fontsource/montserrat/cyrillic-ext-700-italic.css';
+// Each weight's file declares every subset with its unicode-range (Latin, Latin Extended, Cyrillic and
+// Cyrillic Extended among them), so a window downloads only the glyphs it draws. The per-subset files
+// carry no unicode-range and would hide one another.
+import '@fontsource/montserrat/400.css';
+import '@fontsource/montserrat/400-italic.css';
+import '@fontsource/montserrat/500.css';
+import '@fontsource/montserrat/500-italic.css';
+import '@fontsource/montserrat/600.css';
+import '@fontsource/montserrat/600-italic.css';
+import '@fontsource/montserrat/700.css';
+import '@fontsource/montserrat/700-italic.css';

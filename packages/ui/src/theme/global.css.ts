@@ -13,3 +13,9 @@ globalStyle('html', {
 });
 
 globalStyle('body', { margin: 0 });
+
+// A theme switch cross-fades a snapshot of the old page into the new one, on the kit's timing.
+globalStyle('::view-transition-old(root), ::view-transition-new(root)', {
+  animationDuration: themeContract.motion.duration.base,
+  animationTimingFunction: themeContract.motion.easing.standard,
+});
