@@ -1,7 +1,7 @@
 import 'overlayscrollbars/overlayscrollbars.css';
-import { type PartialOptions } from 'overlayscrollbars';
+import { type EventListeners, type PartialOptions } from 'overlayscrollbars';
 import { OverlayScrollbarsComponent, type OverlayScrollbarsComponentRef } from 'overlayscrollbars-react';
-import { forwardRef, useMemo, type HTMLAttributes, type ReactNode } from 'react';
+import { forwardRef, useMemo, type ElementType, type HTMLAttributes, type ReactNode } from 'react';
 
 import { cx } from '../../lib/cx';
 import { scrollAreaStyle, scrollbarThemeStyle } from './scroll-area.css';
@@ -14,7 +14,10 @@ export interface IScrollAreaProps extends Omit<HTMLAttributes<HTMLDivElement>, '
   autoHide?: ScrollAreaAutoHide;
   autoHideDelay?: number;
   defer?: boolean;
-  options?: PartialOptions;
+  // false: none of the caller's options, the auto-hide settings still apply.
+  options?: PartialOptions | false;
+  events?: EventListeners | false;
+  element?: ElementType;
   className?: string;
   children?: ReactNode;
 }
@@ -22,16 +25,17 @@ export interface IScrollAreaProps extends Omit<HTMLAttributes<HTMLDivElement>, '
 export function buildScrollAreaOptions(
   autoHide: ScrollAreaAutoHide,
   autoHideDelay: number,
-  options: PartialOptions | undefined,
+  options: PartialOptions | false | undefined,
 ): PartialOptions {
+  const given = options || undefined;
+  // The caller's own scrollbar section wins over the two properties.
   return {
-    ...options,
-    overflow: { ...options?.overflow },
+    ...given,
     scrollbars: {
       theme: scrollbarThemeStyle,
       autoHide,
       autoHideDelay,
-      ...options?.scrollbars,
+      ...given?.scrollbars,
     },
   };
 }
