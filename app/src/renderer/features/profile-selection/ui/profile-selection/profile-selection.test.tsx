@@ -132,7 +132,7 @@ describe('ProfileSelection', () => {
     const withManage = renderPicker(null, manage);
     await screen.findByText("You don't have any profiles yet");
     await userEvent.click(screen.getByRole('button', { name: 'Create profile' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Manage profiles' }));
+    await userEvent.click(screen.getByRole('link', { name: 'Manage profiles' }));
     expect(manage).toHaveBeenCalledTimes(2);
     expect(screen.getByText(/The profile is locked at start/)).toBeTruthy();
     withManage.view.unmount();
@@ -140,6 +140,6 @@ describe('ProfileSelection', () => {
     renderPicker(null);
     await screen.findByRole('radio', { name: /No profile/ });
     expect(screen.queryByText("You don't have any profiles yet")).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Manage profiles' })).toBeNull();
+    expect(screen.queryByRole('link', { name: 'Manage profiles' })).toBeNull();
   });
 });

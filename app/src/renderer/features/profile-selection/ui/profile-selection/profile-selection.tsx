@@ -1,5 +1,6 @@
 import {
   Alert,
+  AppLink,
   Button,
   Card,
   IconTile,
@@ -70,15 +71,9 @@ export function ProfileSelection({ value, onChange, onManageProfiles }: IProfile
             <p className={styles.subtitle}>{t('profiles:select.subtitle')}</p>
           </div>
           {onManageProfiles && (
-            <Button
-              variant="ghost"
-              color="neutral"
-              size="sm"
-              leftIcon={<Settings size={14} />}
-              onPress={onManageProfiles}
-            >
+            <AppLink variant="muted" size="sm" startIcon={<Settings size={14} />} onPress={onManageProfiles}>
               {t('profiles:select.manage')}
-            </Button>
+            </AppLink>
           )}
         </div>
         <Separator />
