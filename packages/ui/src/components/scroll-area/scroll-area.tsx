@@ -46,6 +46,7 @@ export const ScrollArea = forwardRef<OverlayScrollbarsComponentRef, IScrollAreaP
     autoHideDelay = SCROLL_AREA_AUTO_HIDE_DELAY_MS,
     defer = true,
     options,
+    element,
     className,
     children,
     ...rest
@@ -59,6 +60,8 @@ export const ScrollArea = forwardRef<OverlayScrollbarsComponentRef, IScrollAreaP
   return (
     <OverlayScrollbarsComponent
       {...rest}
+      // The element kind only changes the tag; the handle keeps the same shape.
+      element={element as 'div' | undefined}
       ref={ref}
       options={merged}
       defer={defer}
