@@ -161,6 +161,18 @@ describe('the plans tab', () => {
     );
   });
 
+  it('still opens the payment page when the tab was left before the answer, and waits for nothing', async () => {
+    let answer!: (value: { checkoutUrl: string }) => void;
+    billing.startCheckout.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const { unmount } = await renderPlans();
+    await userEvent.click(card('Pro').getByRole('button', { name: 'Choose plan' }));
+    await waitFor(() => expect(billing.startCheckout).toHaveBeenCalled());
+    unmount();
+    await act(async () => answer({ checkoutUrl: 'https://pay.example/late' }));
+    await waitFor(() => expect(openExternal).toHaveBeenCalledWith('https://pay.example/late'));
+    expect(toasts.success).not.toHaveBeenCalled();
+  });
+
   it('toasts a refused checkout with the billing text and starts no wait', async () => {
     billing.startCheckout.mockRejectedValueOnce(
       new AppError({ kind: 'http', code: 'PROVIDER_UNAVAILABLE', statusCode: 503, message: 'down' }),
