@@ -7,6 +7,8 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
 const appDir = dirname(fileURLToPath(import.meta.url));
+const KIT_SOURCE = /[\\/]packages[\\/]ui[\\/]src[\\/]/;
+const KIT_SIDE_EFFECTS = /\.css(\.ts)?($|\?|\.)|[\\/]fonts\.ts$/;
 const entriesDir = join(appDir, 'entries');
 
 // Every folder under entries/ is one window page: entries/<page>/<page>.html.
@@ -28,7 +30,12 @@ export default defineConfig({
   build: {
     outDir: join(appDir, 'dist/renderer'),
     emptyOutDir: true,
-    rollupOptions: { input: pages },
+    rollupOptions: {
+      input: pages,
+      // The kit's modules do nothing when imported but its styles and fonts, so a page keeps only the parts
+      // it uses (the small windows leave out the answer renderer and its highlighter languages).
+      treeshake: { moduleSideEffects: (id) => !KIT_SOURCE.test(id) || KIT_SIDE_EFFECTS.test(id) },
+    },
     reportCompressedSize: false,
     // The pages load from disk, not a network; `npm run bench` reports each page's sizes.
     chunkSizeWarningLimit: 2048,
