@@ -64,6 +64,7 @@ export function useServiceChange<TVariables, TResult>(
       const { onSucceeded, invalidates } = latest.current.params;
       onSucceeded?.(result, variables);
       const keys = typeof invalidates === 'function' ? invalidates(result, variables) : invalidates;
+      if (keys.length === 0) return;
       // One pass over the cache, so a record under two of the keys is refetched once.
       await queryClient.invalidateQueries({
         predicate: (query) => keys.some((key) => partialMatchKey(query.queryKey, key)),
