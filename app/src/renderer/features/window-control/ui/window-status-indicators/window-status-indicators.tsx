@@ -1,0 +1,27 @@
+import { MonitorOff, Pin, Pointer } from 'lucide-react';
+
+import { useWindowControlStore } from '../../../../entities/window-control';
+import { WINDOW_STATUS_ICON_SIZE } from '../../config/window-panel-config';
+import * as styles from './window-status-indicators.css';
+
+/** Pin, pointer and crossed-out display while always-on-top, click-through and capture protection are on. */
+export function WindowStatusIndicators() {
+  const { alwaysOnTop, ghost, contentProtection } = useWindowControlStore((state) => state.snapshot);
+  return (
+    <div className={styles.row} data-testid="window-status-indicators">
+      {alwaysOnTop ? (
+        <Pin size={WINDOW_STATUS_ICON_SIZE} className={styles.brand} data-indicator="always-on-top" />
+      ) : null}
+      {ghost ? (
+        <Pointer size={WINDOW_STATUS_ICON_SIZE} className={styles.warning} data-indicator="click-through" />
+      ) : null}
+      {contentProtection ? (
+        <MonitorOff
+          size={WINDOW_STATUS_ICON_SIZE}
+          className={styles.brand}
+          data-indicator="capture-protection"
+        />
+      ) : null}
+    </div>
+  );
+}

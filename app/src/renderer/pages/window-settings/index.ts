@@ -1,0 +1,1 @@
+export { WindowSettingsPage } from './ui/window-settings-page/window-settings-page';

@@ -1,0 +1,174 @@
+import { Alert, Card, Separator, Slider, Switch, useTypedTranslation } from '@velmora/ui';
+import {
+  ChevronsDown,
+  Contrast,
+  Info,
+  Minimize2,
+  MonitorOff,
+  MousePointer2,
+  Pin,
+  Pointer,
+  SquareDashed,
+} from 'lucide-react';
+import { Fragment, type ReactNode } from 'react';
+
+import {
+  OPACITY_FORMAT,
+  ProtectionConfirmModal,
+  useProtectionGuard,
+  useWindowControl,
+} from '../../../../features/window-control';
+import { SettingRow } from '../../../../shared/ui';
+import * as styles from './window-settings-page.css';
+
+interface IRow {
+  key: string;
+  icon: ReactNode;
+  label: string;
+  hint?: string;
+  isSelected: boolean;
+  onChange(value: boolean): void;
+  isDisabled?: boolean;
+}
+
+function SwitchRows({ rows }: { rows: IRow[] }) {
+  return rows.map((row, index) => (
+    <Fragment key={row.key}>
+      {index > 0 ? <Separator /> : null}
+      <SettingRow icon={<span className={styles.icon}>{row.icon}</span>} label={row.label} hint={row.hint}>
+        <Switch
+          aria-label={row.label}
+          isSelected={row.isSelected}
+          onChange={row.onChange}
+          isDisabled={row.isDisabled}
+        />
+      </SettingRow>
+    </Fragment>
+  ));
+}
+
+function SettingsCard({ title, hint, children }: { title?: string; hint?: string; children: ReactNode }) {
+  return (
+    <Card>
+      <div className={styles.cardBody}>
+        {title ? <h3 className={styles.cardTitle}>{title}</h3> : null}
+        {hint ? <p className={styles.cardHint}>{hint}</p> : null}
+        {children}
+      </div>
+    </Card>
+  );
+}
+
+const ICON = 18;
+
+export function WindowSettingsPage() {
+  const { t } = useTypedTranslation();
+  const control = useWindowControl();
+  const guard = useProtectionGuard(control.setContentProtection);
+  const { snapshot } = control;
+
+  if (!control.available) return <p className={styles.muted}>{t('overlay:panel.unavailable')}</p>;
+
+  const compactLocked = !snapshot.compact && !control.canEnterCompact;
+  const opacityLabel = t('overlay:settings.defaultOpacity');
+  return (
+    <div className={styles.page}>
+      <SettingsCard title={t('overlay:settings.behavior')} hint={t('overlay:settings.behaviorHint')}>
+        <SwitchRows
+          rows={[
+            {
+              key: 'ghost',
+              icon: <Pointer size={ICON} />,
+              label: t('overlay:panel.ghost.label'),
+              isSelected: snapshot.ghost,
+              onChange: control.setGhost,
+            },
+            {
+              key: 'protection',
+              icon: <MonitorOff size={ICON} />,
+              label: t('overlay:panel.protection.label'),
+              isSelected: snapshot.contentProtection,
+              onChange: guard.guardedSetContentProtection,
+            },
+            {
+              key: 'cursor',
+              icon: <MousePointer2 size={ICON} />,
+              label: t('overlay:panel.cursorConcealment.label'),
+              hint: t('overlay:panel.cursorConcealment.hint'),
+              isSelected: snapshot.cursorConcealment,
+              onChange: control.setCursorConcealment,
+            },
+            {
+              key: 'on-top',
+              icon: <Pin size={ICON} />,
+              label: t('overlay:panel.alwaysOnTop.label'),
+              isSelected: snapshot.alwaysOnTop,
+              onChange: control.setAlwaysOnTop,
+            },
+            {
+              key: 'taskbar',
+              icon: <SquareDashed size={ICON} />,
+              label: t('overlay:panel.hideFromTaskbar.label'),
+              isSelected: snapshot.hideFromTaskbar,
+              onChange: control.setHideFromTaskbar,
+            },
+            {
+              key: 'compact',
+              icon: <Minimize2 size={ICON} />,
+              label: t('overlay:panel.compact.label'),
+              hint: compactLocked ? t('overlay:panel.compact.requiresSession') : undefined,
+              isSelected: snapshot.compact,
+              onChange: control.setCompact,
+              isDisabled: compactLocked,
+            },
+          ]}
+        />
+      </SettingsCard>
+      <SettingsCard>
+        <SettingRow
+          icon={
+            <span className={styles.icon}>
+              <Contrast size={ICON} />
+            </span>
+          }
+          label={opacityLabel}
+          layout="stack"
+        >
+          <Slider
+            size="sm"
+            aria-label={opacityLabel}
+            minValue={control.minOpacity}
+            maxValue={100}
+            step={1}
+            value={snapshot.opacity}
+            formatOptions={OPACITY_FORMAT}
+            onChange={control.previewOpacity}
+            onChangeEnd={control.setOpacity}
+          />
+        </SettingRow>
+      </SettingsCard>
+      <SettingsCard title={t('overlay:settings.answers')} hint={t('overlay:settings.answersHint')}>
+        <SwitchRows
+          rows={[
+            {
+              key: 'follow',
+              icon: <ChevronsDown size={ICON} />,
+              label: t('overlay:panel.followLatest.label'),
+              hint: t('overlay:panel.followLatest.hint'),
+              isSelected: snapshot.followLatest,
+              onChange: control.setFollowLatest,
+            },
+          ]}
+        />
+      </SettingsCard>
+      <Alert colorScheme="warning" icon={<Info size={18} />}>
+        {t('overlay:settings.info')}
+      </Alert>
+      <ProtectionConfirmModal
+        isOpen={guard.isConfirmOpen}
+        onOpenChange={guard.onConfirmOpenChange}
+        onConfirm={guard.confirmDisable}
+      />
+    </div>
+  );
+}
