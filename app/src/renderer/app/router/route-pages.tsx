@@ -24,7 +24,7 @@ export { SubscriptionPage } from '../../pages/subscription';
 export { SettingsLayout } from '../../pages/settings';
 export { GeneralSettingsPage } from '../../pages/general-settings';
 export const AudioSettingsPage = () => <PendingPage pageKey="common:pending.pages.audioSettings" />;
-export const WindowSettingsPage = () => <PendingPage pageKey="common:pending.pages.windowSettings" />;
+export { WindowSettingsPage } from '../../pages/window-settings';
 export { HotkeySettingsPage } from '../../pages/hotkey-settings';
 export const HotkeyCheatsheetSettingsPage = () => (
   <PendingPage pageKey="common:pending.pages.hotkeyCheatsheetSettings" />
