@@ -1,4 +1,10 @@
 import { type IGallerySection } from '../gallery-section';
+import { answersSection } from './answers-section';
+import { brandSection } from './brand-section';
+import { formsSection } from './forms-section';
+import { menusTabsSection } from './menus-tabs-section';
+import { metersSection } from './meters-section';
+import { virtualListSection } from './virtual-list-section';
 import { buttonsSection } from './buttons-section';
 import { languageSection } from './language-section';
 import { layoutSection } from './layout-section';
@@ -20,4 +26,10 @@ export const GALLERY_SECTIONS: readonly IGallerySection[] = [
   queryStatesSection,
   languageSection,
   navigationSection,
+  formsSection,
+  menusTabsSection,
+  metersSection,
+  answersSection,
+  virtualListSection,
+  brandSection,
 ];

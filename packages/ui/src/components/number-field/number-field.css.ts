@@ -37,7 +37,7 @@ export const numberFieldRecipe = recipe({
 export const floatingLabelRoomStyle = style({ paddingTop: '1.125rem' });
 
 export const inputGroupRecipe = recipe({
-  base: [fieldBoxRule(`.${numberInputBase}`), { overflow: 'hidden' }],
+  base: fieldBoxRule(`.${numberInputBase}`),
   variants: {
     size: {
       sm: { height: '1.625rem' },

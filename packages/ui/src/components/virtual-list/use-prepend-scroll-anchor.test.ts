@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { usePrependScrollAnchor } from './use-prepend-scroll-anchor';
 
 const rows = (keys: string[], size = 50) => ({
+  getTotalSize: () => keys.length * size,
   measurementsCache: keys.map((key, index) => ({
     key,
     index,
