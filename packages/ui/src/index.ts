@@ -152,7 +152,7 @@ export { buildLanguageItems } from './components/language-switcher/build-languag
 export { Alert, type AlertColorScheme, type IAlertProps } from './components/alert/alert';
 export { Avatar, type AvatarColor, type AvatarStatus, type IAvatarProps } from './components/avatar/avatar';
 export { resolveInitials } from './components/avatar/avatar-initials';
-export { Chip, type ChipSize, type IChipProps } from './components/chip/chip';
+export { Chip, type ChipColor, type ChipSize, type IChipProps } from './components/chip/chip';
 export { LiveDot, type ILiveDotProps, type LiveDotTone } from './components/live-dot/live-dot';
 export { Separator, type ISeparatorProps } from './components/separator/separator';
 export { Show, type IShowProps } from './components/show/show';
