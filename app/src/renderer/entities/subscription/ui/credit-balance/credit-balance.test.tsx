@@ -21,6 +21,18 @@ describe('the credit balance card', () => {
     expect(screen.getByRole('meter', { name: 'Credit balance' }).getAttribute('aria-valuenow')).toBe('1000');
   });
 
+  it.each([
+    [744, 'brand'],
+    // 74.5 % rounds to a low balance, but the bar's own percentage is still below the warning line.
+    [745, 'brand'],
+    [750, 'warning'],
+    [900, 'danger'],
+    [1200, 'danger'],
+  ])('fills the bar of %i used of 1000 in %s', (used, color) => {
+    const { container } = renderWithBilling(<CreditBalance balance={usage(1000, used).credits} />);
+    expect(container.querySelector(`[class*="meterFillRecipe_color_${color}"]`)).not.toBeNull();
+  });
+
   it('shows an unlimited balance without a meter', () => {
     renderWithBilling(<CreditBalance balance={usage(null, 5000).credits} />);
     expect(screen.getByText('Unlimited')).toBeTruthy();
