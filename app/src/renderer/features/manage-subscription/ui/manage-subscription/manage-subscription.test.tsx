@@ -163,6 +163,18 @@ describe('the manage tab', () => {
     expect(toasts.success).not.toHaveBeenCalled();
   });
 
+  it('sends one cancel for a double press', async () => {
+    state = pro();
+    billing.cancelSubscription.mockReturnValue(new Promise(() => undefined));
+    await renderTab();
+    await userEvent.click(within(planCard()).getByRole('button', { name: 'Cancel subscription' }));
+    const dialog = await screen.findByRole('dialog');
+    await userEvent.dblClick(within(dialog).getByRole('button', { name: 'Cancel subscription' }));
+    await waitFor(() => expect(billing.cancelSubscription).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(billing.cancelSubscription).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the dialog open with a toast when the cancel fails, and Keep closes it without a call', async () => {
     state = pro();
     billing.cancelSubscription.mockRejectedValueOnce(new AppError({ kind: 'network', message: 'offline' }));
