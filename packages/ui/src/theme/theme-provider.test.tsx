@@ -1,6 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { stubReducedMotion } from './reduced-motion.test-kit';
 import { themeRegistry } from './theme-registry';
 import { ThemeProvider } from './theme-provider';
 import { ThemeStorageUtil } from './theme-storage-util';
@@ -10,18 +11,6 @@ const THEME_CLASSES = Object.values(themeRegistry);
 
 function themeClassesOnRoot(): string[] {
   return [...document.documentElement.classList].filter((name) => THEME_CLASSES.includes(name));
-}
-
-function stubReducedMotion(matches: boolean): void {
-  vi.stubGlobal(
-    'matchMedia',
-    vi.fn((query: string) => ({
-      matches: query === '(prefers-reduced-motion: reduce)' ? matches : false,
-      media: query,
-      addEventListener: vi.fn(),
-      removeEventListener: vi.fn(),
-    })),
-  );
 }
 
 function ThemeProbe() {

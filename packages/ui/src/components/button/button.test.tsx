@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { IconButton } from '../icon-button/icon-button';
 import { Button } from './button';
@@ -11,20 +11,6 @@ function mousePress(element: Element): void {
   fireEvent.pointerUp(element, { pointerType: 'mouse', button: 0, pointerId: 1 });
   fireEvent.click(element);
 }
-
-beforeEach(() => {
-  vi.stubGlobal(
-    'matchMedia',
-    vi.fn((query: string) => ({
-      matches: false,
-      media: query,
-      addEventListener: vi.fn(),
-      removeEventListener: vi.fn(),
-    })),
-  );
-});
-
-afterEach(() => vi.unstubAllGlobals());
 
 describe('resolveButtonPhase', () => {
   it.each([

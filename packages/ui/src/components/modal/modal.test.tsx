@@ -1,7 +1,7 @@
 import { render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { Button } from '../button/button';
 import { Popover } from '../popover/popover';
@@ -10,20 +10,6 @@ import { Tooltip } from '../tooltip/tooltip';
 import { Modal } from './modal';
 import { modalOverlayStyle } from './modal.css';
 import { useRetainedContent } from './use-retained-content';
-
-beforeEach(() => {
-  vi.stubGlobal(
-    'matchMedia',
-    vi.fn((query: string) => ({
-      matches: false,
-      media: query,
-      addEventListener: vi.fn(),
-      removeEventListener: vi.fn(),
-    })),
-  );
-});
-
-afterEach(() => vi.unstubAllGlobals());
 
 describe('useRetainedContent', () => {
   it('keeps the last open content while closed and follows changes while open', () => {

@@ -3,20 +3,9 @@ import { type PressEvent } from 'react-aria-components';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { Button } from '../../components/button/button';
+import { stubReducedMotion } from '../../theme/reduced-motion.test-kit';
 import { resolveScaleDuration } from './resolve-scale-duration';
 import { resolveRippleGeometry, useRipple } from './use-ripple';
-
-function stubReducedMotion(matches: boolean): void {
-  vi.stubGlobal(
-    'matchMedia',
-    vi.fn((query: string) => ({
-      matches: query === '(prefers-reduced-motion: reduce)' && matches,
-      media: query,
-      addEventListener: vi.fn(),
-      removeEventListener: vi.fn(),
-    })),
-  );
-}
 
 function pressOn(width: number, height: number, press: Partial<PressEvent>): PressEvent {
   const target = document.createElement('button');
