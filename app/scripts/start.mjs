@@ -94,10 +94,11 @@ function installRuntime() {
 }
 
 function startDouble(origins) {
-  const tsx = join(rootDir, 'node_modules/.bin/tsx');
-  const args = [join(rootDir, 'tools/service-double/src/serve.ts'), '--port', process.env.DOUBLE_PORT ?? '0'];
+  // The double is TypeScript; Node runs it through tsx's loader on every system.
+  const args = ['--import', 'tsx', join(rootDir, 'tools/service-double/src/serve.ts')];
+  args.push('--port', process.env.DOUBLE_PORT ?? '0');
   for (const origin of origins) args.push('--origin', origin);
-  const child = spawn(tsx, args, {
+  const child = spawn(process.execPath, args, {
     cwd: rootDir,
     stdio: ['pipe', 'pipe', 'inherit'],
     env: { ...process.env, DOUBLE_EXIT_WITH_PARENT: '1' },
