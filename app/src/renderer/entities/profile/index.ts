@@ -121,3 +121,10 @@ export {
   ProfileCollectionHeader,
   type IProfileCollectionHeaderProps,
 } from './ui/profile-collection/profile-collection-header';
+export { ProfileItemForm, type IProfileItemFormProps } from './ui/profile-item-form/profile-item-form';
+export {
+  DefaultProfileChip,
+  ProfileFacts,
+  profileFactStyles,
+  type IProfileFactsProps,
+} from './ui/profile-facts/profile-facts';

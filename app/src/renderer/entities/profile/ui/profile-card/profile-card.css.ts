@@ -44,24 +44,6 @@ export const name = style({
   minWidth: 0,
 });
 
-export const columns = style({
-  display: 'grid',
-  gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
-  gap: spacing['3'],
-});
-
-export const caption = style({
-  display: 'flex',
-  alignItems: 'center',
-  gap: spacing['1'],
-  fontSize: typography.fontSize.xxs,
-  textTransform: 'uppercase',
-  color: color.textMuted,
-  letterSpacing: '0.04em',
-});
-
-export const value = style({ fontSize: typography.fontSize.sm, color: color.text, overflowWrap: 'anywhere' });
-
 export const chips = style({ display: 'flex', flexWrap: 'wrap', gap: spacing['2'] });
 
 export const footer = style({

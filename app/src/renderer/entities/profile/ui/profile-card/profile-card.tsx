@@ -11,23 +11,12 @@ import {
   Text,
   useTypedTranslation,
 } from '@velmora/ui';
-import {
-  EllipsisVertical,
-  Eye,
-  FileText,
-  Globe,
-  IdCard,
-  Languages,
-  Pencil,
-  Star,
-  Stars,
-  Trash2,
-  type LucideIcon,
-} from 'lucide-react';
-import { type Key, type KeyboardEvent, type ReactNode, type SyntheticEvent } from 'react';
+import { EllipsisVertical, Eye, FileText, IdCard, Pencil, Star, Trash2 } from 'lucide-react';
+import { type Key, type KeyboardEvent, type SyntheticEvent } from 'react';
 
 import { PROFILE_CARD_VISIBLE_SKILLS } from '../../config/profile-label-keys';
 import { CvStatusBadge } from '../cv-status-badge/cv-status-badge';
+import { DefaultProfileChip, ProfileFacts, profileFactStyles } from '../profile-facts/profile-facts';
 import * as styles from './profile-card.css';
 
 export interface IProfileCardProps {
@@ -41,30 +30,9 @@ export interface IProfileCardProps {
 // The actions button and its menu act on their own, never as a press on the card.
 const keepInside = (event: SyntheticEvent) => event.stopPropagation();
 
-function Detail({
-  icon: Icon,
-  caption,
-  children,
-}: {
-  icon: LucideIcon;
-  caption: string;
-  children: ReactNode;
-}) {
-  return (
-    <div>
-      <span className={styles.caption}>
-        <Icon size={12} aria-hidden />
-        {caption}
-      </span>
-      <span className={styles.value}>{children}</span>
-    </div>
-  );
-}
-
 /** One profile on the profiles page: the whole card opens it, its menu holds the other actions. */
 export function ProfileCard({ profile, onOpen, onEdit, onSetDefault, onDelete }: IProfileCardProps) {
   const { t } = useTypedTranslation();
-  const notSpecified = t('profiles:card.notSpecified');
   const skills = profile.skills.slice(0, PROFILE_CARD_VISIBLE_SKILLS);
   const extraSkills = profile.skills.length - skills.length;
 
@@ -101,12 +69,7 @@ export function ProfileCard({ profile, onOpen, onEdit, onSetDefault, onDelete }:
           <div className={styles.heading}>
             <div className={styles.nameRow}>
               <h3 className={styles.name}>{profile.name}</h3>
-              {profile.isDefault && (
-                <Chip size="sm" color="primary">
-                  <Star size={12} fill="currentColor" aria-hidden />
-                  {t('profiles:card.default')}
-                </Chip>
-              )}
+              {profile.isDefault && <DefaultProfileChip />}
             </div>
             {profile.specialization ? (
               <Text size="sm" color="muted">
@@ -142,20 +105,10 @@ export function ProfileCard({ profile, onOpen, onEdit, onSetDefault, onDelete }:
           </span>
         </div>
         <Separator />
-        <div className={styles.columns}>
-          <Detail icon={Stars} caption={t('profiles:card.grade')}>
-            {profile.seniority ?? notSpecified}
-          </Detail>
-          <Detail icon={Globe} caption={t('profiles:card.domain')}>
-            {profile.domain ?? notSpecified}
-          </Detail>
-          <Detail icon={Languages} caption={t('profiles:card.languages')}>
-            {profile.responseLanguages.length > 0 ? profile.responseLanguages.join(', ') : notSpecified}
-          </Detail>
-        </div>
+        <ProfileFacts profile={profile} />
         <Separator />
         <div>
-          <span className={styles.caption}>{t('profiles:card.skills')}</span>
+          <span className={profileFactStyles.caption}>{t('profiles:card.skills')}</span>
           {skills.length > 0 ? (
             <div className={styles.chips}>
               {skills.map((skill) => (

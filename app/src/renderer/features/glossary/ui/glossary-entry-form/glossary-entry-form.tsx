@@ -1,8 +1,8 @@
-import { Alert, Button, Form, toast, useTypedTranslation } from '@velmora/ui';
-import { TriangleAlert } from 'lucide-react';
+import { toast, useTypedTranslation } from '@velmora/ui';
 import { useMemo, useState } from 'react';
 
 import {
+  ProfileItemForm,
   useCreateGlossaryEntry,
   useUpdateGlossaryEntry,
   type IGlossaryEntry,
@@ -14,7 +14,6 @@ import {
   type GlossaryEntryFormValues,
 } from '../../model/glossary-entry-form-schema';
 import { GlossaryEntryFormFields } from './glossary-entry-form-fields';
-import * as styles from './glossary-entry-form.css';
 
 export interface IGlossaryEntryFormProps {
   /** The whole current list, for the duplicate check. */
@@ -40,43 +39,26 @@ export function GlossaryEntryForm({ entries, entry, profileId, onClose }: IGloss
     setServerError(null);
     const data = GlossaryEntryFormMapper.toRequest(values);
     const onMessage: OnMessage = ({ text }) => setServerError(text);
-    if (entry) {
-      update(
-        { entryId: entry.id, data },
-        () => {
-          toast.success(t('profiles:glossary.saved'));
-          onClose();
-        },
-        onMessage,
-      );
-    } else {
-      create(
-        data,
-        () => {
-          toast.success(t('profiles:glossary.created'));
-          onClose();
-        },
-        onMessage,
-      );
-    }
+    const done = (messageKey: 'profiles:glossary.saved' | 'profiles:glossary.created') => () => {
+      toast.success(t(messageKey));
+      onClose();
+    };
+    if (entry) update({ entryId: entry.id, data }, done('profiles:glossary.saved'), onMessage);
+    else create(data, done('profiles:glossary.created'), onMessage);
   };
 
   return (
-    <Form schema={schema} defaultValues={defaultValues} onSubmit={submit} className={styles.form}>
+    <ProfileItemForm
+      schema={schema}
+      defaultValues={defaultValues}
+      onSubmit={submit}
+      serverError={serverError}
+      isPending={isPending}
+      cancelLabel={t('profiles:glossary.form.cancel')}
+      submitLabel={entry ? t('profiles:glossary.form.save') : t('profiles:glossary.form.create')}
+      onCancel={onClose}
+    >
       <GlossaryEntryFormFields isPending={isPending} />
-      {serverError && (
-        <Alert colorScheme="danger" role="alert" icon={<TriangleAlert size={16} />}>
-          {serverError}
-        </Alert>
-      )}
-      <div className={styles.buttons}>
-        <Button variant="ghost" color="neutral" isDisabled={isPending} onPress={onClose}>
-          {t('profiles:glossary.form.cancel')}
-        </Button>
-        <Button type="submit" isLoading={isPending}>
-          {entry ? t('profiles:glossary.form.save') : t('profiles:glossary.form.create')}
-        </Button>
-      </div>
-    </Form>
+    </ProfileItemForm>
   );
 }

@@ -1,6 +1,5 @@
 import { GLOSSARY_VALIDATION_RULES as RULES } from '@velmora/contracts/http';
 import { Card, Chip, VStack, useTypedTranslation } from '@velmora/ui';
-import { CaseSensitive } from 'lucide-react';
 
 import {
   GLOSSARY_ENTRY_TYPE_LABEL_KEYS,
@@ -9,6 +8,7 @@ import {
 } from '../../../../entities/profile';
 import { OverviewSection } from '../../../../shared/ui';
 import { GLOSSARY_OVERVIEW_SKELETON_HEIGHT } from '../../config/glossary-constants';
+import { useGlossaryTexts } from '../../model/use-glossary-texts';
 import * as cardStyles from '../glossary-entry-card/glossary-entry-card.css';
 
 export interface IGlossaryOverviewProps {
@@ -18,6 +18,7 @@ export interface IGlossaryOverviewProps {
 /** The glossary read-only, in the service's order. */
 export function GlossaryOverview({ profileId }: IGlossaryOverviewProps) {
   const { t } = useTypedTranslation();
+  const texts = useGlossaryTexts();
   const { entries, status, refetch } = useGlossaryList(profileId);
   return (
     <OverviewSection
@@ -33,13 +34,8 @@ export function GlossaryOverview({ profileId }: IGlossaryOverviewProps) {
         status={status}
         isEmpty={entries.length === 0}
         skeletonHeight={GLOSSARY_OVERVIEW_SKELETON_HEIGHT}
-        errorTitle={t('profiles:glossary.errorTitle')}
-        retryLabel={t('profiles:glossary.errorRetry')}
         onRetry={() => void refetch()}
-        emptyIcon={<CaseSensitive size={24} aria-hidden />}
-        emptyTitle={t('profiles:glossary.empty.title')}
-        emptyDescription={t('profiles:glossary.empty.desc')}
-        listLabel={t('profiles:glossary.title')}
+        {...texts}
       >
         {entries.map((entry) => (
           <Card key={entry.id} variant="outlined" padding="3" role="listitem">

@@ -1,6 +1,6 @@
 import { GLOSSARY_VALIDATION_RULES as RULES } from '@velmora/contracts/http';
 import { Button, VStack, useTypedTranslation } from '@velmora/ui';
-import { CaseSensitive, Plus } from 'lucide-react';
+import { Plus } from 'lucide-react';
 import { useState } from 'react';
 
 import {
@@ -13,6 +13,7 @@ import { GLOSSARY_SKELETON_HEIGHT } from '../../config/glossary-constants';
 import { GlossaryEntryCard } from '../glossary-entry-card/glossary-entry-card';
 import { GlossaryEntryDeleteDialog } from '../glossary-entry-delete-dialog/glossary-entry-delete-dialog';
 import { GlossaryEntryDialog } from '../glossary-entry-dialog/glossary-entry-dialog';
+import { useGlossaryTexts } from '../../model/use-glossary-texts';
 
 export interface IGlossaryPanelProps {
   profileId: string;
@@ -25,6 +26,7 @@ interface IGlossaryEntryDialogState {
 
 export function GlossaryPanel({ profileId }: IGlossaryPanelProps) {
   const { t } = useTypedTranslation();
+  const texts = useGlossaryTexts();
   const { entries, status, refetch } = useGlossaryList(profileId);
   // Closing keeps the entry, so the dialog shows it while it fades out.
   const [dialog, setDialog] = useState<IGlossaryEntryDialogState>({ entry: null, isOpen: false });
@@ -54,13 +56,8 @@ export function GlossaryPanel({ profileId }: IGlossaryPanelProps) {
         status={status}
         isEmpty={entries.length === 0}
         skeletonHeight={GLOSSARY_SKELETON_HEIGHT}
-        errorTitle={t('profiles:glossary.errorTitle')}
-        retryLabel={t('profiles:glossary.errorRetry')}
         onRetry={() => void refetch()}
-        emptyIcon={<CaseSensitive size={24} aria-hidden />}
-        emptyTitle={t('profiles:glossary.empty.title')}
-        emptyDescription={t('profiles:glossary.empty.desc')}
-        listLabel={t('profiles:glossary.title')}
+        {...texts}
       >
         {entries.map((entry) => (
           <GlossaryEntryCard

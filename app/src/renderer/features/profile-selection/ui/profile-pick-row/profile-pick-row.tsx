@@ -1,7 +1,7 @@
 import { Chip, IconTile, useTypedTranslation } from '@velmora/ui';
-import { Globe, IdCard, Star } from 'lucide-react';
+import { Globe, IdCard } from 'lucide-react';
 
-import { CvStatusBadge, type IProfile } from '../../../../entities/profile';
+import { CvStatusBadge, DefaultProfileChip, type IProfile } from '../../../../entities/profile';
 import { MAX_ROW_SKILL_CHIPS } from '../../config/profile-selection-constants';
 import * as styles from './profile-pick-row.css';
 
@@ -25,12 +25,7 @@ export function ProfilePickRow({ profile }: IProfilePickRowProps) {
       <span className={styles.body}>
         <span className={styles.head}>
           <span className={styles.name}>{profile.name}</span>
-          {profile.isDefault && (
-            <Chip size="sm" color="primary">
-              <Star size={12} fill="currentColor" aria-hidden />
-              {t('profiles:select.defaultBadge')}
-            </Chip>
-          )}
+          {profile.isDefault && <DefaultProfileChip label={t('profiles:select.defaultBadge')} />}
           {profile.cv && <CvStatusBadge status={profile.cv.status} />}
         </span>
         {hasDetails && (

@@ -1,15 +1,13 @@
-import { Alert, Button, Form, toast, useTypedTranslation } from '@velmora/ui';
-import { TriangleAlert } from 'lucide-react';
+import { toast, useTypedTranslation } from '@velmora/ui';
 import { useMemo, useState } from 'react';
 
-import { useUpdateProjectPitch, type IProjectPitch } from '../../../../entities/profile';
+import { ProfileItemForm, useUpdateProjectPitch, type IProjectPitch } from '../../../../entities/profile';
 import { ProjectPitchFormMapper } from '../../lib/project-pitch-form-mapper';
 import {
   createProjectPitchFormSchema,
   type ProjectPitchFormValues,
 } from '../../model/project-pitch-form-schema';
 import { ProjectPitchFormFields } from './project-pitch-form-fields';
-import * as styles from './project-pitch-form.css';
 
 export interface IProjectPitchFormProps {
   profileId: string;
@@ -38,21 +36,17 @@ export function ProjectPitchForm({ profileId, pitch, onClose }: IProjectPitchFor
   };
 
   return (
-    <Form schema={schema} defaultValues={defaultValues} onSubmit={submit} className={styles.form}>
+    <ProfileItemForm
+      schema={schema}
+      defaultValues={defaultValues}
+      onSubmit={submit}
+      serverError={serverError}
+      isPending={isPending}
+      cancelLabel={t('profiles:pitches.form.cancel')}
+      submitLabel={t('profiles:pitches.form.save')}
+      onCancel={onClose}
+    >
       <ProjectPitchFormFields isPending={isPending} />
-      {serverError && (
-        <Alert colorScheme="danger" role="alert" icon={<TriangleAlert size={16} />}>
-          {serverError}
-        </Alert>
-      )}
-      <div className={styles.buttons}>
-        <Button variant="ghost" color="neutral" isDisabled={isPending} onPress={onClose}>
-          {t('profiles:pitches.form.cancel')}
-        </Button>
-        <Button type="submit" isLoading={isPending}>
-          {t('profiles:pitches.form.save')}
-        </Button>
-      </div>
-    </Form>
+    </ProfileItemForm>
   );
 }

@@ -1,5 +1,4 @@
 import { Card, VStack, useTypedTranslation } from '@velmora/ui';
-import { Briefcase } from 'lucide-react';
 
 import {
   ProfileCollectionBody,
@@ -12,6 +11,7 @@ import {
   PITCH_SHORT_TARGET_SECONDS,
   PROJECT_PITCHES_OVERVIEW_SKELETON_HEIGHT,
 } from '../../config/project-pitch-constants';
+import { useProjectPitchesTexts } from '../../model/use-project-pitches-texts';
 import * as cardStyles from '../project-pitch-card/project-pitch-card.css';
 import { ProjectPitchChips } from '../project-pitch-chips/project-pitch-chips';
 import { ProjectPitchText } from '../project-pitch-text/project-pitch-text';
@@ -24,6 +24,7 @@ export interface IProjectPitchesOverviewProps {
 /** The pitches read-only, both texts collapsed. */
 export function ProjectPitchesOverview({ profileId, pitchStatus }: IProjectPitchesOverviewProps) {
   const { t } = useTypedTranslation();
+  const texts = useProjectPitchesTexts();
   const { pitches, status, refetch } = usePitchList(profileId, pitchStatus);
   return (
     <OverviewSection title={t('profiles:pitches.title')} description={t('profiles:pitches.desc')}>
@@ -31,13 +32,8 @@ export function ProjectPitchesOverview({ profileId, pitchStatus }: IProjectPitch
         status={status}
         isEmpty={pitches.length === 0}
         skeletonHeight={PROJECT_PITCHES_OVERVIEW_SKELETON_HEIGHT}
-        errorTitle={t('profiles:pitches.errorTitle')}
-        retryLabel={t('profiles:pitches.errorRetry')}
         onRetry={() => void refetch()}
-        emptyIcon={<Briefcase size={24} aria-hidden />}
-        emptyTitle={t('profiles:pitches.empty.title')}
-        emptyDescription={t('profiles:pitches.empty.desc')}
-        listLabel={t('profiles:pitches.title')}
+        {...texts}
       >
         {pitches.map((pitch) => (
           <Card key={pitch.id} variant="outlined" role="listitem">

@@ -1,5 +1,4 @@
 import { VStack, useTypedTranslation } from '@velmora/ui';
-import { Briefcase } from 'lucide-react';
 import { useState } from 'react';
 
 import {
@@ -16,6 +15,7 @@ import { PendingPitchesBanner } from '../pending-pitches-banner/pending-pitches-
 import { ProjectPitchCard } from '../project-pitch-card/project-pitch-card';
 import { ProjectPitchDeleteDialog } from '../project-pitch-delete-dialog/project-pitch-delete-dialog';
 import { ProjectPitchDialog } from '../project-pitch-dialog/project-pitch-dialog';
+import { useProjectPitchesTexts } from '../../model/use-project-pitches-texts';
 
 export interface IProjectPitchesPanelProps {
   profileId: string;
@@ -29,6 +29,7 @@ interface IPitchDialogState {
 
 export function ProjectPitchesPanel({ profileId, pitchStatus }: IProjectPitchesPanelProps) {
   const { t } = useTypedTranslation();
+  const texts = useProjectPitchesTexts();
   const { pitches, status, refetch } = usePitchList(profileId, pitchStatus);
   const { regenerate, pendingPitchId } = useRegenerateProjectPitch(profileId);
   // Closing keeps the pitch, so the dialog shows it while it fades out.
@@ -46,13 +47,8 @@ export function ProjectPitchesPanel({ profileId, pitchStatus }: IProjectPitchesP
         status={status}
         isEmpty={pitches.length === 0}
         skeletonHeight={PROJECT_PITCHES_SKELETON_HEIGHT}
-        errorTitle={t('profiles:pitches.errorTitle')}
-        retryLabel={t('profiles:pitches.errorRetry')}
         onRetry={() => void refetch()}
-        emptyIcon={<Briefcase size={24} aria-hidden />}
-        emptyTitle={t('profiles:pitches.empty.title')}
-        emptyDescription={t('profiles:pitches.empty.desc')}
-        listLabel={t('profiles:pitches.title')}
+        {...texts}
       >
         {pitches.map((pitch) => (
           <ProjectPitchCard

@@ -1,6 +1,5 @@
 import { STORY_ITEM_VALIDATION_RULES as RULES } from '@velmora/contracts/http';
 import { Card, Chip, VStack, useTypedTranslation } from '@velmora/ui';
-import { LibraryBig } from 'lucide-react';
 
 import {
   ProfileCollectionBody,
@@ -9,6 +8,7 @@ import {
 } from '../../../../entities/profile';
 import { OverviewSection } from '../../../../shared/ui';
 import { STORY_BANK_OVERVIEW_SKELETON_HEIGHT } from '../../config/story-bank-constants';
+import { useStoryBankTexts } from '../../model/use-story-bank-texts';
 import * as cardStyles from '../story-item-card/story-item-card.css';
 
 export interface IStoryBankOverviewProps {
@@ -18,6 +18,7 @@ export interface IStoryBankOverviewProps {
 /** The story bank read-only, in the service's order. */
 export function StoryBankOverview({ profileId }: IStoryBankOverviewProps) {
   const { t } = useTypedTranslation();
+  const texts = useStoryBankTexts();
   const { stories, status, refetch } = useStoryList(profileId);
   return (
     <OverviewSection
@@ -33,13 +34,8 @@ export function StoryBankOverview({ profileId }: IStoryBankOverviewProps) {
         status={status}
         isEmpty={stories.length === 0}
         skeletonHeight={STORY_BANK_OVERVIEW_SKELETON_HEIGHT}
-        errorTitle={t('profiles:stories.errorTitle')}
-        retryLabel={t('profiles:stories.errorRetry')}
         onRetry={() => void refetch()}
-        emptyIcon={<LibraryBig size={24} aria-hidden />}
-        emptyTitle={t('profiles:stories.empty.title')}
-        emptyDescription={t('profiles:stories.empty.desc')}
-        listLabel={t('profiles:stories.title')}
+        {...texts}
       >
         {stories.map((story) => (
           <Card key={story.id} variant="outlined" padding="3" role="listitem">

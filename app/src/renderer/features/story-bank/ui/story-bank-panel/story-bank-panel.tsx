@@ -1,6 +1,6 @@
 import { STORY_ITEM_VALIDATION_RULES as RULES } from '@velmora/contracts/http';
 import { Button, VStack, useTypedTranslation } from '@velmora/ui';
-import { LibraryBig, Plus } from 'lucide-react';
+import { Plus } from 'lucide-react';
 import { useMemo, useState } from 'react';
 
 import {
@@ -14,6 +14,7 @@ import { StoryItemFormMapper } from '../../lib/story-item-form-mapper';
 import { StoryItemCard } from '../story-item-card/story-item-card';
 import { StoryItemDeleteDialog } from '../story-item-delete-dialog/story-item-delete-dialog';
 import { StoryItemDialog } from '../story-item-dialog/story-item-dialog';
+import { useStoryBankTexts } from '../../model/use-story-bank-texts';
 
 export interface IStoryBankPanelProps {
   profileId: string;
@@ -26,6 +27,7 @@ interface IStoryItemDialogState {
 
 export function StoryBankPanel({ profileId }: IStoryBankPanelProps) {
   const { t } = useTypedTranslation();
+  const texts = useStoryBankTexts();
   const { stories, status, refetch } = useStoryList(profileId);
   const sorted = useMemo(() => StoryItemFormMapper.sortByCategory(stories), [stories]);
   // Closing keeps the item, so the dialog shows it while it fades out.
@@ -56,13 +58,8 @@ export function StoryBankPanel({ profileId }: IStoryBankPanelProps) {
         status={status}
         isEmpty={stories.length === 0}
         skeletonHeight={STORY_BANK_SKELETON_HEIGHT}
-        errorTitle={t('profiles:stories.errorTitle')}
-        retryLabel={t('profiles:stories.errorRetry')}
         onRetry={() => void refetch()}
-        emptyIcon={<LibraryBig size={24} aria-hidden />}
-        emptyTitle={t('profiles:stories.empty.title')}
-        emptyDescription={t('profiles:stories.empty.desc')}
-        listLabel={t('profiles:stories.title')}
+        {...texts}
       >
         {sorted.map((item) => (
           <StoryItemCard

@@ -1,8 +1,8 @@
-import { Alert, Button, Form, toast, useTypedTranslation } from '@velmora/ui';
-import { TriangleAlert } from 'lucide-react';
+import { toast, useTypedTranslation } from '@velmora/ui';
 import { useMemo, useState } from 'react';
 
 import {
+  ProfileItemForm,
   useCreateStoryItem,
   useUpdateStoryItem,
   type IStoryItem,
@@ -11,7 +11,6 @@ import {
 import { StoryItemFormMapper } from '../../lib/story-item-form-mapper';
 import { createStoryItemFormSchema, type StoryItemFormValues } from '../../model/story-item-form-schema';
 import { StoryItemFormFields } from './story-item-form-fields';
-import * as styles from './story-item-form.css';
 
 export interface IStoryItemFormProps {
   item: IStoryItem | null;
@@ -32,43 +31,26 @@ export function StoryItemForm({ item, profileId, onClose }: IStoryItemFormProps)
     setServerError(null);
     const data = StoryItemFormMapper.toRequest(values);
     const onMessage: OnMessage = ({ text }) => setServerError(text);
-    if (item) {
-      update(
-        { storyId: item.id, data },
-        () => {
-          toast.success(t('profiles:stories.saved'));
-          onClose();
-        },
-        onMessage,
-      );
-    } else {
-      create(
-        data,
-        () => {
-          toast.success(t('profiles:stories.created'));
-          onClose();
-        },
-        onMessage,
-      );
-    }
+    const done = (messageKey: 'profiles:stories.saved' | 'profiles:stories.created') => () => {
+      toast.success(t(messageKey));
+      onClose();
+    };
+    if (item) update({ storyId: item.id, data }, done('profiles:stories.saved'), onMessage);
+    else create(data, done('profiles:stories.created'), onMessage);
   };
 
   return (
-    <Form schema={schema} defaultValues={defaultValues} onSubmit={submit} className={styles.form}>
+    <ProfileItemForm
+      schema={schema}
+      defaultValues={defaultValues}
+      onSubmit={submit}
+      serverError={serverError}
+      isPending={isPending}
+      cancelLabel={t('profiles:stories.form.cancel')}
+      submitLabel={item ? t('profiles:stories.form.save') : t('profiles:stories.form.create')}
+      onCancel={onClose}
+    >
       <StoryItemFormFields isPending={isPending} />
-      {serverError && (
-        <Alert colorScheme="danger" role="alert" icon={<TriangleAlert size={16} />}>
-          {serverError}
-        </Alert>
-      )}
-      <div className={styles.buttons}>
-        <Button variant="ghost" color="neutral" isDisabled={isPending} onPress={onClose}>
-          {t('profiles:stories.form.cancel')}
-        </Button>
-        <Button type="submit" isLoading={isPending}>
-          {item ? t('profiles:stories.form.save') : t('profiles:stories.form.create')}
-        </Button>
-      </div>
-    </Form>
+    </ProfileItemForm>
   );
 }

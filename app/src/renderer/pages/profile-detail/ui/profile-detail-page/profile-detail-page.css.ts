@@ -34,22 +34,4 @@ export const cardTitle = style({
   color: color.text,
 });
 
-export const columns = style({
-  display: 'grid',
-  gridTemplateColumns: 'repeat(auto-fit, minmax(160px, 1fr))',
-  gap: spacing['4'],
-});
-
-export const caption = style({
-  display: 'flex',
-  alignItems: 'center',
-  gap: spacing['1'],
-  fontSize: typography.fontSize.xxs,
-  textTransform: 'uppercase',
-  letterSpacing: '0.04em',
-  color: color.textMuted,
-});
-
-export const value = style({ fontSize: typography.fontSize.sm, color: color.text, overflowWrap: 'anywhere' });
-
 export const chips = style({ display: 'flex', flexWrap: 'wrap', gap: spacing['2'] });

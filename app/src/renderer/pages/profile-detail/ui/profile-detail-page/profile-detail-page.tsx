@@ -14,22 +14,15 @@ import {
   useTypedTranslation,
 } from '@velmora/ui';
 import { PathBuilder } from '@velmora/utils';
-import {
-  ChevronLeft,
-  Globe,
-  IdCard,
-  Languages,
-  Pencil,
-  Star,
-  Stars,
-  Trash2,
-  type LucideIcon,
-} from 'lucide-react';
-import { useState, type ReactNode } from 'react';
+import { ChevronLeft, IdCard, Pencil, Star, Trash2 } from 'lucide-react';
+import { useState } from 'react';
 import { useNavigate, useParams } from 'react-router';
 
 import {
+  DefaultProfileChip,
   ProfileCardSkeleton,
+  ProfileFacts,
+  profileFactStyles,
   useProfileDetail,
   useSetDefaultProfile,
   type IProfile,
@@ -43,29 +36,8 @@ import { AppRouterKeys } from '../../../../shared/config';
 import { Page } from '../../../../shared/ui';
 import * as styles from './profile-detail-page.css';
 
-function Detail({
-  icon: Icon,
-  caption,
-  children,
-}: {
-  icon: LucideIcon;
-  caption: string;
-  children: ReactNode;
-}) {
-  return (
-    <VStack gap="1">
-      <span className={styles.caption}>
-        <Icon size={12} aria-hidden />
-        {caption}
-      </span>
-      <span className={styles.value}>{children}</span>
-    </VStack>
-  );
-}
-
 function ProfileSummary({ profile }: { profile: IProfile }) {
   const { t } = useTypedTranslation();
-  const notSpecified = t('profiles:card.notSpecified');
   return (
     <Card variant="outlined">
       <VStack gap="4">
@@ -77,20 +49,10 @@ function ProfileSummary({ profile }: { profile: IProfile }) {
             label={t('profiles:detail.completion', { percent: profile.completion })}
           />
         )}
-        <div className={styles.columns}>
-          <Detail icon={Stars} caption={t('profiles:card.grade')}>
-            {profile.seniority ?? notSpecified}
-          </Detail>
-          <Detail icon={Globe} caption={t('profiles:card.domain')}>
-            {profile.domain ?? notSpecified}
-          </Detail>
-          <Detail icon={Languages} caption={t('profiles:card.languages')}>
-            {profile.responseLanguages.length > 0 ? profile.responseLanguages.join(', ') : notSpecified}
-          </Detail>
-        </div>
+        <ProfileFacts profile={profile} />
         <Separator />
         <VStack gap="2">
-          <span className={styles.caption}>{t('profiles:card.skills')}</span>
+          <span className={profileFactStyles.caption}>{t('profiles:card.skills')}</span>
           {profile.skills.length > 0 ? (
             <div className={styles.chips}>
               {profile.skills.map((skill) => (
@@ -149,12 +111,7 @@ export function ProfileDetailPage() {
               <div className={styles.heading}>
                 <div className={styles.nameRow}>
                   <h1 className={styles.name}>{profile.name}</h1>
-                  {profile.isDefault && (
-                    <Chip size="sm" color="primary">
-                      <Star size={12} fill="currentColor" aria-hidden />
-                      {t('profiles:card.default')}
-                    </Chip>
-                  )}
+                  {profile.isDefault && <DefaultProfileChip />}
                 </div>
                 {profile.specialization ? (
                   <Text size="sm" color="muted">
