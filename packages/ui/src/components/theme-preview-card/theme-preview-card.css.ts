@@ -20,6 +20,8 @@ export const shineStyle = style({
 
 export const cardStyle = style({
   position: 'relative',
+  boxSizing: 'border-box',
+  width: '100%',
   display: 'flex',
   flexDirection: 'column',
   gap: '8px',
