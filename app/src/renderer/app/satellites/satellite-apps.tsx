@@ -1,4 +1,6 @@
+import { useCheatsheetBindings, useHotkeyCheatsheetSettings } from '../../features/hotkey-cheatsheet';
 import { PendingPage } from '../../shared/ui';
+import { HotkeyCheatsheet } from '../../widgets/hotkey-cheatsheet';
 
 // The four small windows mount their surfaces from the capture, hotkey, mode-hint and helper-room work. The
 // three transparent ones draw nothing until then, so their host windows stay see-through.
@@ -8,10 +10,14 @@ export function CaptureApp() {
 }
 
 export function HotkeyCheatsheetApp() {
-  return null;
+  const { settings } = useHotkeyCheatsheetSettings();
+  const bindings = useCheatsheetBindings();
+  return <HotkeyCheatsheet bindings={bindings} settings={settings} />;
 }
 
 export function ModeHintApp() {
+  // Keeps this window's hotkey store current for the chords the hint shows.
+  useCheatsheetBindings();
   return null;
 }
 
