@@ -26,9 +26,7 @@ export { GeneralSettingsPage } from '../../pages/general-settings';
 export const AudioSettingsPage = () => <PendingPage pageKey="common:pending.pages.audioSettings" />;
 export { WindowSettingsPage } from '../../pages/window-settings';
 export { HotkeySettingsPage } from '../../pages/hotkey-settings';
-export const HotkeyCheatsheetSettingsPage = () => (
-  <PendingPage pageKey="common:pending.pages.hotkeyCheatsheetSettings" />
-);
+export { HotkeyCheatsheetSettingsPage } from '../../pages/hotkey-cheatsheet-settings';
 export { SessionsPage } from '../../pages/sessions';
 export const AdminCorePromptPage = () => <PendingPage pageKey="common:pending.pages.adminCorePrompt" />;
 export const AdminModelSettingsPage = () => <PendingPage pageKey="common:pending.pages.adminModelSettings" />;
