@@ -15,6 +15,8 @@ export {
   type IProfileDoubleControl,
   type IReceivedStorageUpload,
 } from './routes/profile-double-control';
+export { sessionDoubleControl, type ISessionDoubleControl } from './routes/session-double-control';
+export type { ISeededSession } from './routes/session-store';
 export { REFRESH_COOKIE, REFRESH_HEADER } from './auth/auth-routes';
 export type {
   IRecordedRequest,

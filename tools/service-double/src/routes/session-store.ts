@@ -23,11 +23,23 @@ interface ISessionRecord {
   sessionNotes: string | null;
   primaryTargetLanguage: string | null;
   scenario: SessionScenario;
+  title: string;
   status: SessionStatus;
   startedAtMs: number;
   endedAtMs: number | null;
   isFavorite: boolean;
   events: ISessionEventView[];
+}
+
+/** A recorded session a test puts in place. */
+export interface ISeededSession {
+  title?: string;
+  status?: SessionStatus;
+  startedAtMs?: number;
+  durationMs?: number;
+  isFavorite?: boolean;
+  conversationId?: string;
+  events?: readonly ISessionEventView[];
 }
 
 /** Checks that a profile belongs to the user, so a session never runs on someone else's profile. */
@@ -58,6 +70,7 @@ export class SessionStore {
       ...request,
       id: this.newId(),
       userId,
+      title: '',
       status: SESSION_STATUSES.ACTIVE,
       startedAtMs: this.now(),
       endedAtMs: null,
@@ -124,6 +137,63 @@ export class SessionStore {
     return event;
   }
 
+  /** The user's sessions as summaries, newest first. */
+  summaries(userId: string): ISessionSummary[] {
+    return [...this.sessions.values()]
+      .filter((record) => record.userId === userId)
+      .sort((a, b) => b.startedAtMs - a.startedAtMs)
+      .map((record) => this.summary(record));
+  }
+
+  rename(userId: string, sessionId: string, title: string): ISessionSummary {
+    const record = this.owned(userId, sessionId);
+    record.title = title;
+    return this.summary(record);
+  }
+
+  /** Flips the mark; `limit` bounds how many sessions may carry it (null: no bound). */
+  toggleFavorite(userId: string, sessionId: string, limit: number | null): boolean {
+    const record = this.owned(userId, sessionId);
+    if (!record.isFavorite && limit !== null) {
+      const marked = [...this.sessions.values()].filter(
+        (other) => other.userId === userId && other.isFavorite,
+      ).length;
+      if (marked >= limit) {
+        throw new RouteError(409, 'FAVORITE_LIMIT_REACHED', 'The most favourite sessions are kept already');
+      }
+    }
+    record.isFavorite = !record.isFavorite;
+    return record.isFavorite;
+  }
+
+  remove(userId: string, sessionId: string): void {
+    this.owned(userId, sessionId);
+    this.sessions.delete(sessionId);
+  }
+
+  /** Adds a recorded session as it would stand after a run; for tests. */
+  seed(userId: string, input: ISeededSession): string {
+    const id = this.newId();
+    const startedAtMs = input.startedAtMs ?? this.now();
+    this.sessions.set(id, {
+      id,
+      userId,
+      conversationId: input.conversationId ?? `seeded-${id}`,
+      profileId: null,
+      jobDescription: null,
+      sessionNotes: null,
+      primaryTargetLanguage: null,
+      scenario: 'general',
+      title: input.title ?? '',
+      status: input.status ?? SESSION_STATUSES.ENDED,
+      startedAtMs,
+      endedAtMs: input.status === SESSION_STATUSES.ACTIVE ? null : startedAtMs + (input.durationMs ?? 0),
+      isFavorite: input.isFavorite ?? false,
+      events: [...(input.events ?? [])],
+    });
+    return id;
+  }
+
   private createdAnswer(record: ISessionRecord): ICreateSessionResponse {
     return {
       sessionId: record.id,
@@ -136,7 +206,7 @@ export class SessionStore {
     const endMs = record.endedAtMs ?? this.now();
     return {
       id: record.id,
-      title: '',
+      title: record.title,
       status: record.status,
       startedAt: new Date(record.startedAtMs).toISOString(),
       durationMs: Math.max(0, endMs - record.startedAtMs),

@@ -1,20 +1,98 @@
+import { SESSION_LIST_FILTERS, SESSION_STATUSES, type ISessionSummary } from '@velmora/contracts/http';
 import type { FastifyInstance } from 'fastify';
 
 import type { DoubleContext } from '../double-context';
 import { LiveAnswerStreams } from '../live-session/live-command-routes';
+import { stringField } from '../request-fields';
+import { PageQuery } from './page-query';
 import { RouteError } from './route-error';
+import { attachSessionDoubleControl, type ISessionDoubleSettings } from './session-double-control';
 import type { SessionStore } from './session-store';
+
+const TITLE_MAX = 200;
+
+// "active" keeps the running session; "done" every other status.
+function matchesFilter(summary: ISessionSummary, filter: string | undefined): boolean {
+  if (filter === SESSION_LIST_FILTERS.ACTIVE) return summary.status === SESSION_STATUSES.ACTIVE;
+  if (filter === SESSION_LIST_FILTERS.DONE) return summary.status !== SESSION_STATUSES.ACTIVE;
+  return true;
+}
+
+function readTitle(body: unknown): string {
+  const title = stringField(body, 'title')?.trim();
+  if (title === undefined || title === '' || title.length > TITLE_MAX) {
+    throw new RouteError(400, 'BAD_REQUEST', `title must be a text of 1 to ${TITLE_MAX} characters`);
+  }
+  return title;
+}
 
 interface ISessionParams {
   id: string;
 }
 
-/** The live-session calls: create, the running one, one with its events, close and answer now. */
+/**
+ * The session calls: create, the running one, one with its events, close and answer now, and the
+ * recorded sessions' list, rename, favourite mark and delete.
+ */
 export function registerSessionRoutes(
   app: FastifyInstance,
   ctx: DoubleContext,
   sessions: SessionStore,
 ): void {
+  const settings: ISessionDoubleSettings = { favoriteLimit: null };
+  attachSessionDoubleControl(ctx.state, {
+    setFavoriteLimit: (limit) => {
+      settings.favoriteLimit = limit;
+    },
+    seedSession: (userId, session = {}) => sessions.seed(userId, session),
+  });
+
+  app.get('/sessions', async (request, reply) => {
+    const signedIn = await ctx.requireUser(request, reply);
+    if (!signedIn) return reply;
+    const filter = PageQuery.text(request.query, 'filter');
+    const search = PageQuery.text(request.query, 'search')?.trim().toLowerCase() ?? '';
+    const matching = sessions
+      .summaries(signedIn.user.id)
+      .filter((summary) => matchesFilter(summary, filter))
+      .filter((summary) => search === '' || summary.title.toLowerCase().includes(search));
+    const page = PageQuery.slice(matching, PageQuery.read(request.query));
+    return ctx.ok(reply, page.items, { meta: { ...page.meta } });
+  });
+
+  app.patch<{ Params: ISessionParams }>('/sessions/:id', async (request, reply) => {
+    const signedIn = await ctx.requireUser(request, reply);
+    if (!signedIn) return reply;
+    try {
+      const title = readTitle(request.body);
+      return ctx.ok(reply, sessions.rename(signedIn.user.id, request.params.id, title));
+    } catch (error) {
+      return RouteError.answer(ctx, reply, error);
+    }
+  });
+
+  app.patch<{ Params: ISessionParams }>('/sessions/:id/favorite', async (request, reply) => {
+    const signedIn = await ctx.requireUser(request, reply);
+    if (!signedIn) return reply;
+    try {
+      const isFavorite = sessions.toggleFavorite(signedIn.user.id, request.params.id, settings.favoriteLimit);
+      return ctx.ok(reply, { isFavorite });
+    } catch (error) {
+      return RouteError.answer(ctx, reply, error);
+    }
+  });
+
+  app.delete<{ Params: ISessionParams }>('/sessions/:id', async (request, reply) => {
+    const signedIn = await ctx.requireUser(request, reply);
+    if (!signedIn) return reply;
+    try {
+      sessions.remove(signedIn.user.id, request.params.id);
+      return ctx.ok(reply, null);
+    } catch (error) {
+      return RouteError.answer(ctx, reply, error);
+    }
+  });
+
   app.post('/sessions', async (request, reply) => {
     const signedIn = await ctx.requireUser(request, reply);
     if (!signedIn) return reply;

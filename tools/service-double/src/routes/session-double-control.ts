@@ -1,0 +1,28 @@
+import type { DoubleState } from '../double-state';
+import type { ISeededSession } from './session-store';
+
+/** How the double's recorded sessions behave; the test controls change it while it runs. */
+export interface ISessionDoubleSettings {
+  /** How many sessions one user may mark as favourite; null for no bound. */
+  favoriteLimit: number | null;
+}
+
+/** The test controls of the double's recorded sessions. */
+export interface ISessionDoubleControl {
+  setFavoriteLimit(limit: number | null): void;
+  /** Puts a recorded session in place for the user and answers its id. */
+  seedSession(userId: string, session?: ISeededSession): string;
+}
+
+const CONTROLS = new WeakMap<DoubleState, ISessionDoubleControl>();
+
+export function attachSessionDoubleControl(state: DoubleState, control: ISessionDoubleControl): void {
+  CONTROLS.set(state, control);
+}
+
+/** The recorded-session controls of a running double. */
+export function sessionDoubleControl(double: { state: DoubleState }): ISessionDoubleControl {
+  const control = CONTROLS.get(double.state);
+  if (!control) throw new Error('This service double has no session routes');
+  return control;
+}
