@@ -104,3 +104,22 @@ export {
 export { useAnswersStream, type IUseAnswersStreamReturn } from './api/queries/use-answers-stream';
 export { useLastTurn, type UseLastTurnReturn } from './api/queries/use-last-turn';
 export { useTranscriptStream, type IUseTranscriptStreamReturn } from './api/queries/use-transcript-stream';
+export { ANSWER_COPIED_MS, AnswerCard, type IAnswerCardProps } from './ui/answer-card/answer-card';
+export { AssumptionNote, type IAssumptionNoteProps } from './ui/assumption-note/assumption-note';
+export {
+  BilingualAnswerCard,
+  NO_TRANSLATIONS,
+  type IBilingualAnswerCardProps,
+} from './ui/bilingual-answer-card/bilingual-answer-card';
+export { CriticalMismatch, type ICriticalMismatchProps } from './ui/critical-mismatch/critical-mismatch';
+export {
+  CriticalReading,
+  READING_DATE_PATTERN,
+  READING_PLACEHOLDER_YEAR,
+} from './ui/critical-text/critical-reading';
+export { CriticalText, type ICriticalTextProps } from './ui/critical-text/critical-text';
+export {
+  MarkdownAnswerBody,
+  type IMarkdownAnswerBodyProps,
+} from './ui/markdown-answer-body/markdown-answer-body';
+export { TurnRow, type ITurnRowProps } from './ui/turn-row/turn-row';
