@@ -5,11 +5,9 @@ import { PendingPage } from '../../shared/ui';
 // frame; when the slice lands, its line here becomes the page itself (e.g. `export { HomePage } from
 // '../../pages/home';`).
 
-export const AuthPage = () => <PendingPage pageKey="common:pending.pages.auth" align="center" width="sm" />;
+export { AuthPage } from '../../pages/auth';
 export { ForbiddenPage } from '../../pages/forbidden';
-export const NotFoundPage = () => (
-  <PendingPage pageKey="common:pending.pages.notFound" align="center" width="md" />
-);
+export { NotFoundPage } from '../../pages/not-found';
 export const HomePage = () => <PendingPage pageKey="common:pending.pages.home" width="full" />;
 export const HistoryPage = () => <PendingPage pageKey="common:pending.pages.history" />;
 export const HistorySessionPage = () => <PendingPage pageKey="common:pending.pages.historySession" />;

@@ -1,0 +1,1 @@
+export { NotFoundPage } from './ui/not-found-page/not-found-page';
