@@ -29,9 +29,14 @@ test.describe('motion preference', () => {
       await openGallery(page, gallery);
       const reduce = reducedMotion === 'reduce';
 
-      await page.getByRole('button', { name: 'Midnight', exact: true }).click();
+      await page
+        .locator('[data-section="themes"]')
+        .getByRole('button', { name: 'Midnight', exact: true })
+        .click();
       await page.mouse.move(2, 2);
-      await expect(page.getByTestId('chosen-theme')).toHaveText('midnight');
+      await expect(page.locator('[data-section="themes"]').getByTestId('chosen-theme')).toHaveText(
+        'midnight',
+      );
       expect(await page.evaluate(() => window.__viewTransitions)).toBe(reduce ? 0 : 1);
       // The cross-fade holds the page's input until it ends.
       await expect
@@ -47,7 +52,7 @@ test.describe('motion preference', () => {
         )
         .toBe(0);
 
-      const button = page.getByTestId('button-solid-neutral');
+      const button = page.locator('[data-section="buttons"]').getByTestId('button-solid-neutral');
       const box = (await button.boundingBox())!;
       await page.mouse.move(box.x + 10, box.y + 10);
       await page.mouse.down();
@@ -60,7 +65,7 @@ test.describe('motion preference', () => {
       }
       await page.mouse.up();
       // The press itself works either way.
-      await expect(page.getByTestId('press-count')).toHaveText('1');
+      await expect(page.locator('[data-section="buttons"]').getByTestId('press-count')).toHaveText('1');
     });
   }
 });
@@ -68,7 +73,7 @@ test.describe('motion preference', () => {
 test.describe('pressables', () => {
   test('a keyboard focus draws the focus ring, a click does not', async ({ page, gallery }) => {
     await openGallery(page, gallery);
-    const button = page.getByTestId('button-solid-danger');
+    const button = page.locator('[data-section="buttons"]').getByTestId('button-solid-danger');
     await button.click();
     await page.mouse.move(2, 2);
     await expect(button).toBeFocused();
@@ -83,15 +88,21 @@ test.describe('pressables', () => {
 
   test('a loading button keeps focus, ignores presses and shows success after', async ({ page, gallery }) => {
     await openGallery(page, gallery);
-    const target = page.getByTestId('phase-button');
-    await page.getByRole('radio', { name: 'Loading', exact: true }).click();
+    const target = page.locator('[data-section="buttons"]').getByTestId('phase-button');
+    await page
+      .locator('[data-section="buttons"]')
+      .getByRole('radio', { name: 'Loading', exact: true })
+      .click();
     await expect(target).toHaveAttribute('data-loading', 'true');
     await target.focus();
     await page.keyboard.press('Enter');
     await target.click({ force: true });
-    await expect(page.getByTestId('press-count')).toHaveText('0');
+    await expect(page.locator('[data-section="buttons"]').getByTestId('press-count')).toHaveText('0');
     await expect(target).toBeFocused();
-    await page.getByRole('radio', { name: 'Success', exact: true }).click();
+    await page
+      .locator('[data-section="buttons"]')
+      .getByRole('radio', { name: 'Success', exact: true })
+      .click();
     await expect(target.locator('[data-button-mark="success"]')).toBeVisible();
     await expect(target.locator('[data-button-mark="loading"]')).toHaveCount(0);
   });
@@ -105,7 +116,7 @@ test.describe('overlays and toasts', () => {
     await openGallery(page, gallery);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Animation.enable');
-    await page.getByRole('button', { name: 'Open modal' }).click();
+    await page.locator('[data-section="overlays"]').getByRole('button', { name: 'Open modal' }).click();
     const dialog = page.getByRole('dialog', { name: 'Edit Profile A' });
     await expect(dialog).toBeVisible();
     await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.02 });
@@ -119,7 +130,7 @@ test.describe('overlays and toasts', () => {
 
   test('the popover stands above the modal layer', async ({ page, gallery }) => {
     await openGallery(page, gallery);
-    await page.getByRole('button', { name: 'Open popover' }).click();
+    await page.locator('[data-section="overlays"]').getByRole('button', { name: 'Open popover' }).click();
     const popover = page.getByRole('dialog', { name: 'Popover sample' });
     await expect(popover).toBeVisible();
     const layers = await page.evaluate(() => {
@@ -134,8 +145,8 @@ test.describe('overlays and toasts', () => {
 
   test('an error toast wears the danger colour, a plain one does not', async ({ page, gallery }) => {
     await openGallery(page, gallery);
-    await page.getByRole('button', { name: 'Plain toast' }).click();
-    await page.getByRole('button', { name: 'Error toast' }).click();
+    await page.locator('[data-section="toasts"]').getByRole('button', { name: 'Plain toast' }).click();
+    await page.locator('[data-section="toasts"]').getByRole('button', { name: 'Error toast' }).click();
     const plain = page.locator('[data-sonner-toast]').filter({ hasText: 'Plain notice' });
     const error = page.locator('[data-sonner-toast][data-type="error"]');
     await expect(error).toBeVisible();
@@ -171,18 +182,19 @@ test.describe('navigation chrome', () => {
     gallery,
   }) => {
     await openGallery(page, gallery);
-    const frame = page.getByTestId('chrome-frame');
-    const navbar = page.getByTestId('navbar-sample');
+    const section = page.locator('[data-section="navigation"]');
+    const frame = section.getByTestId('chrome-frame');
+    const navbar = section.getByTestId('navbar-sample');
     const leftEdge = async () => {
       const [outer, inner] = await Promise.all([frame.boundingBox(), navbar.boundingBox()]);
       return Math.round(inner!.x - outer!.x);
     };
     await expect.poll(leftEdge).toBe(240);
-    await page.getByText('Collapsed', { exact: true }).click();
+    await section.getByText('Collapsed', { exact: true }).click();
     await expect.poll(leftEdge).toBe(60);
-    await page.getByText('Full width', { exact: true }).click();
+    await section.getByText('Full width', { exact: true }).click();
     await expect.poll(leftEdge).toBe(0);
-    await page.getByText('Collapsed', { exact: true }).click();
+    await section.getByText('Collapsed', { exact: true }).click();
     await expect.poll(leftEdge).toBe(0);
     expect(await navbar.evaluate((element) => element.getBoundingClientRect().height)).toBe(52);
   });
@@ -192,22 +204,24 @@ test.describe('navigation chrome', () => {
     gallery,
   }) => {
     await openGallery(page, gallery);
-    await page.getByText('Collapsed', { exact: true }).click();
-    const label = page.getByTestId('sidebar-label');
+    const section = page.locator('[data-section="navigation"]');
+    await section.getByText('Collapsed', { exact: true }).click();
+    const label = section.getByTestId('sidebar-label');
     await expect(label).toBeAttached();
     await expect.poll(() => label.evaluate((element) => getComputedStyle(element).opacity)).toBe('0');
     await expect.poll(() => label.evaluate((element) => element.getBoundingClientRect().width)).toBe(0);
     await expect
       .poll(() =>
-        page.getByTestId('sidebar-sample').evaluate((element) => element.getBoundingClientRect().width),
+        section.getByTestId('sidebar-sample').evaluate((element) => element.getBoundingClientRect().width),
       )
       .toBe(60);
   });
 
   test('a disabled link draws no underline on hover and keeps its colour', async ({ page, gallery }) => {
     await openGallery(page, gallery);
+    const section = page.locator('[data-section="navigation"]');
     const underline = (testId: string) =>
-      page.getByTestId(testId).evaluate((element) => {
+      section.getByTestId(testId).evaluate((element) => {
         const label = element.firstElementChild!;
         return {
           transform: getComputedStyle(label, '::after').transform,
@@ -215,10 +229,10 @@ test.describe('navigation chrome', () => {
         };
       });
     const disabledAtRest = await underline('link-disabled');
-    await page.getByTestId('link-disabled').hover();
+    await section.getByTestId('link-disabled').hover();
     await page.waitForTimeout(300);
     expect(await underline('link-disabled')).toEqual(disabledAtRest);
-    await page.getByTestId('link-enabled').hover();
+    await section.getByTestId('link-enabled').hover();
     await expect
       .poll(async () => (await underline('link-enabled')).transform)
       .toBe('matrix(1, 0, 0, 1, 0, 0)');
@@ -232,18 +246,26 @@ test.describe('language', () => {
   }) => {
     const errors = collectPageErrors(page);
     await openGallery(page, gallery);
-    await expect(page.getByTestId('translated-password')).toHaveText('Toggle password visibility');
+    await expect(page.locator('[data-section="language"]').getByTestId('translated-password')).toHaveText(
+      'Toggle password visibility',
+    );
     const russianFile = page.waitForResponse((response) =>
       response.url().endsWith('/locales/ru/common.json'),
     );
-    await page.getByTestId('toggle-language').click();
+    await page.locator('[data-section="language"]').getByTestId('toggle-language').click();
     expect((await russianFile).status()).toBe(200);
-    await expect(page.getByTestId('translated-password')).toHaveText('Показать или скрыть пароль');
-    await expect(page.getByTestId('translated-search')).toHaveText('Очистить поиск');
+    await expect(page.locator('[data-section="language"]').getByTestId('translated-password')).toHaveText(
+      'Показать или скрыть пароль',
+    );
+    await expect(page.locator('[data-section="language"]').getByTestId('translated-search')).toHaveText(
+      'Очистить поиск',
+    );
     await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
     await page.reload();
-    await expect(page.getByTestId('translated-password')).toHaveText('Показать или скрыть пароль');
-    await expect(page.getByTestId('toggle-language')).toHaveText('ru');
+    await expect(page.locator('[data-section="language"]').getByTestId('translated-password')).toHaveText(
+      'Показать или скрыть пароль',
+    );
+    await expect(page.locator('[data-section="language"]').getByTestId('toggle-language')).toHaveText('ru');
     expect(errors).toEqual([]);
   });
 });

@@ -26,10 +26,13 @@ test.describe('themes in the browser', () => {
     const looks: Array<{ theme: string; background: string; brandFill: string }> = [];
 
     for (const theme of THEMES) {
-      await page.getByRole('button', { name: label(theme), exact: true }).click();
+      await page
+        .locator('[data-section="themes"]')
+        .getByRole('button', { name: label(theme), exact: true })
+        .click();
       // Off the picker, so the chosen theme shows instead of a hover preview.
       await page.mouse.move(2, 2);
-      await expect(page.getByTestId('chosen-theme')).toHaveText(theme);
+      await expect(page.locator('[data-section="themes"]').getByTestId('chosen-theme')).toHaveText(theme);
       await expect
         .poll(() =>
           page.evaluate(
@@ -89,14 +92,13 @@ test.describe('themes in the browser', () => {
 
   test('the chosen theme is stored and comes back after a reload', async ({ page, gallery }) => {
     await openGallery(page, gallery);
-    await page.getByRole('button', { name: 'Rose', exact: true }).click();
+    await page.locator('[data-section="themes"]').getByRole('button', { name: 'Rose', exact: true }).click();
     await page.mouse.move(2, 2);
     await page.reload();
-    await expect(page.getByTestId('chosen-theme')).toHaveText('rose');
-    await expect(page.getByRole('button', { name: 'Rose', exact: true })).toHaveAttribute(
-      'aria-pressed',
-      'true',
-    );
+    await expect(page.locator('[data-section="themes"]').getByTestId('chosen-theme')).toHaveText('rose');
+    await expect(
+      page.locator('[data-section="themes"]').getByRole('button', { name: 'Rose', exact: true }),
+    ).toHaveAttribute('aria-pressed', 'true');
   });
 
   test('Montserrat draws Latin and Cyrillic, upright and italic', async ({ page, gallery }) => {
@@ -113,7 +115,9 @@ test.describe('themes in the browser', () => {
         latin: await load('400 16px Montserrat', 'The quick brown fox'),
         cyrillic: await load('400 16px Montserrat', 'Съешь же ещё'),
         cyrillicItalic: await load('italic 400 16px Montserrat', 'Съешь же ещё'),
-        family: getComputedStyle(document.querySelector('[data-testid="cyrillic-sample"]')!).fontFamily,
+        family: getComputedStyle(
+          document.querySelector('[data-section="layout"] [data-testid="cyrillic-sample"]')!,
+        ).fontFamily,
       };
     });
     expect(faces.family.startsWith('Montserrat') || faces.family.startsWith('"Montserrat"')).toBe(true);
