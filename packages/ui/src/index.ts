@@ -570,3 +570,6 @@ export {
   type AuthBackgroundVariant,
   type IBlob,
 } from './components/auth-background/auth-background.constants';
+export { toFieldText, useTextFieldBinding } from './components/form/use-text-field-binding';
+export { FieldHelper, type HelperTone, type IFieldHelperProps } from './components/text-field/field-helper';
+export { useRangeValueText } from './components/meter/use-range-value-text';

@@ -2,9 +2,9 @@ import { style } from '@vanilla-extract/css';
 import { recipe } from '@vanilla-extract/recipes';
 
 import { themeContract } from '../../theme';
-import { fieldBoxRule } from '../text-field/field-look';
+import { fieldBoxRule, inlineControlRule } from '../text-field/field-look';
 
-const { color, spacing, typography, radius } = themeContract;
+const { color, spacing, typography } = themeContract;
 
 const autocompleteInputBase = style({
   flex: 1,
@@ -52,19 +52,4 @@ export const searchIconStyle = style({ display: 'flex', color: color.textMuted, 
 
 export const autocompleteInputStyle = autocompleteInputBase;
 
-export const clearButtonStyle = style({
-  display: 'inline-flex',
-  alignItems: 'center',
-  padding: spacing['1'],
-  border: 'none',
-  background: 'transparent',
-  borderRadius: radius.sm,
-  color: color.textMuted,
-  cursor: 'pointer',
-  outline: 'none',
-  selectors: {
-    '&[data-hovered]:not([data-disabled])': { color: color.text },
-    '&[data-focus-visible]': { boxShadow: `0 0 0 2px ${color.focusRing}` },
-    '&[data-disabled]': { opacity: 0.5, cursor: 'not-allowed' },
-  },
-});
+export const clearButtonStyle = style(inlineControlRule);

@@ -1,6 +1,7 @@
 import { type CSSProperties, useId, useRef } from 'react';
 
 import { cx } from '../../lib/cx';
+import { GhostGradients } from '../logo-mascot/ghost-gradients';
 import { barRect, GHOST_BAND_PATH, GHOST_BODY_PATH, GHOST_FOLD_PATH } from '../logo-mascot/ghost-shapes';
 import { useGhostEyeTracking } from '../logo-mascot/use-ghost-eye-tracking';
 import {
@@ -66,20 +67,7 @@ export const GhostIllustration = ({ variant = 'not-found', className }: IGhostIl
         focusable="false"
       >
         <defs>
-          <radialGradient id={id('body')} cx="50%" cy="38%" r="70%">
-            <stop offset="0%" stopColor="#fbfdff" />
-            <stop offset="70%" stopColor="#eef3ff" />
-            <stop offset="100%" stopColor="#d9e2fb" />
-          </radialGradient>
-          <linearGradient id={id('band')} x1="0" y1="0" x2="1" y2="1">
-            <stop offset="0%" stopColor="#cdb8f5" />
-            <stop offset="50%" stopColor="#a9b6f4" />
-            <stop offset="100%" stopColor="#bfe0fb" />
-          </linearGradient>
-          <linearGradient id={id('bar')} x1="0" y1="0" x2="0" y2="1">
-            <stop offset="0%" stopColor="#7c6cf0" />
-            <stop offset="100%" stopColor="#7cc8f6" />
-          </linearGradient>
+          <GhostGradients id={id} />
           <filter id={id('digits')} x="-10%" y="-10%" width="130%" height="130%">
             <feDropShadow dx="2" dy="3" stdDeviation="1.5" floodColor="#808080" floodOpacity="0.25" />
           </filter>

@@ -1,5 +1,6 @@
 import { type CSSProperties } from 'react';
 
+import { GhostGradients } from './ghost-gradients';
 import { barRect, GHOST_BAND_PATH, GHOST_BODY_PATH, GHOST_FOLD_PATH } from './ghost-shapes';
 import { LOGO_MASCOT_BARS, LOGO_MASCOT_SPARKLES } from './logo-mascot.art';
 import { LOGO_MASCOT_VIEW_BOX } from './logo-mascot.constants';
@@ -12,20 +13,7 @@ export const LogoMascotArt = ({ uid }: { uid: string }) => {
   return (
     <svg viewBox={LOGO_MASCOT_VIEW_BOX} className={mascotSvgStyle} aria-hidden focusable="false">
       <defs>
-        <radialGradient id={id('body')} cx="50%" cy="38%" r="70%">
-          <stop offset="0%" stopColor="#fbfdff" />
-          <stop offset="70%" stopColor="#eef3ff" />
-          <stop offset="100%" stopColor="#d9e2fb" />
-        </radialGradient>
-        <linearGradient id={id('band')} x1="0" y1="0" x2="1" y2="1">
-          <stop offset="0%" stopColor="#cdb8f5" />
-          <stop offset="50%" stopColor="#a9b6f4" />
-          <stop offset="100%" stopColor="#bfe0fb" />
-        </linearGradient>
-        <linearGradient id={id('bar')} x1="0" y1="0" x2="0" y2="1">
-          <stop offset="0%" stopColor="#7c6cf0" />
-          <stop offset="100%" stopColor="#7cc8f6" />
-        </linearGradient>
+        <GhostGradients id={id} />
         <radialGradient id={id('eye')} cx="40%" cy="35%" r="70%">
           <stop offset="0%" stopColor="#4a3f9a" />
           <stop offset="100%" stopColor="#221c55" />

@@ -1,10 +1,10 @@
-import logoFull from './assets/logo-full.svg?url';
-import logoIcon from './assets/logo-icon.svg?url';
-import logoLoader from './assets/logo-loader.svg?url';
-
 export type LogoVariant = 'full' | 'icon';
 
-export const LOGO_SOURCES: Readonly<Record<LogoVariant, string>> = { full: logoFull, icon: logoIcon };
-export const LOGO_LOADER_SOURCE = logoLoader;
+// Our own artwork files; the page build copies them and rewrites these addresses.
+export const LOGO_SOURCES: Readonly<Record<LogoVariant, string>> = {
+  full: new URL('./assets/logo-full.svg', import.meta.url).href,
+  icon: new URL('./assets/logo-icon.svg', import.meta.url).href,
+};
+export const LOGO_LOADER_SOURCE = new URL('./assets/logo-loader.svg', import.meta.url).href;
 
 export const LOGO_DEFAULT_TITLE = 'Velmora';

@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { Label, Meter as AriaMeter, useLocale } from 'react-aria-components';
+import { Label, Meter as AriaMeter } from 'react-aria-components';
 
 import {
   meterFillRecipe,
@@ -9,7 +9,7 @@ import {
   meterTrackRecipe,
   meterValueStyle,
 } from './meter.css';
-import { formatPercentage, rangePercentage } from './range-percentage';
+import { useRangeValueText } from './use-range-value-text';
 import { type IMeterThresholds, type MeterColor, resolveMeterColor } from './resolve-meter-color';
 
 export interface IMeterProps {
@@ -39,13 +39,7 @@ export const Meter = ({
   formatOptions,
   'aria-label': ariaLabel,
 }: IMeterProps) => {
-  const { locale } = useLocale();
-  const percentage = rangePercentage(value, minValue, maxValue);
-  const text =
-    valueLabel ??
-    (formatOptions
-      ? new Intl.NumberFormat(locale, formatOptions).format(value)
-      : formatPercentage(percentage, locale));
+  const { percentage, text } = useRangeValueText(value, minValue, maxValue, valueLabel, formatOptions);
   return (
     <AriaMeter
       value={Number.isFinite(value) ? value : minValue}

@@ -1,16 +1,9 @@
 import { ChevronDown, ChevronUp } from 'lucide-react';
 import { type FocusEvent, type ReactNode } from 'react';
-import {
-  Button,
-  FieldError,
-  Group,
-  Input,
-  Label,
-  NumberField as AriaNumberField,
-  Text,
-} from 'react-aria-components';
+import { Button, Group, Input, Label, NumberField as AriaNumberField } from 'react-aria-components';
 
 import { cx } from '../../lib/cx';
+import { FieldHelper } from '../text-field/field-helper';
 import { type FieldSize, hasContent } from '../text-field/text-field';
 import {
   floatingLabelRoomStyle,
@@ -93,12 +86,13 @@ export const NumberField = ({
           </Button>
         </div>
       </Group>
-      {showError ? <FieldError className={helperRecipe({ tone: 'error' })}>{errorMessage}</FieldError> : null}
-      {showHelper ? (
-        <Text slot="description" className={helperRecipe({ tone: 'muted' })}>
-          {helperText}
-        </Text>
-      ) : null}
+      <FieldHelper
+        showError={showError}
+        showHelper={showHelper}
+        errorMessage={errorMessage}
+        helperText={helperText}
+        toneClass={(tone) => helperRecipe({ tone })}
+      />
     </AriaNumberField>
   );
 };

@@ -2,45 +2,27 @@ import { keyframes, style } from '@vanilla-extract/css';
 import { recipe } from '@vanilla-extract/recipes';
 
 import { themeContract } from '../../theme';
-import { helperBaseRule, helperToneRules } from '../text-field/field-look';
+import {
+  fieldColumnRule,
+  fieldFontSizes,
+  helperBaseRule,
+  helperToneRules,
+  visuallyHiddenRule,
+} from '../text-field/field-look';
 
 const { color, spacing, radius, motion, typography } = themeContract;
 
 export const pinFieldRecipe = recipe({
-  base: {
-    display: 'flex',
-    flexDirection: 'column',
-    gap: spacing['1'],
-    fontFamily: typography.fontFamily.sans,
-    color: color.text,
-  },
-  variants: {
-    size: {
-      sm: { fontSize: typography.fontSize.xs },
-      md: { fontSize: typography.fontSize.sm },
-      lg: { fontSize: typography.fontSize.sm },
-    },
-  },
+  base: fieldColumnRule,
+  variants: { size: fieldFontSizes },
   defaultVariants: { size: 'md' },
 });
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-} as const;
 
 export const labelRecipe = recipe({
   base: { color: color.textMuted, fontWeight: typography.fontWeight.medium },
   variants: {
     isInvalid: { true: { color: color.danger }, false: {} },
-    hidden: { true: visuallyHidden, false: {} },
+    hidden: { true: visuallyHiddenRule, false: {} },
   },
   defaultVariants: { isInvalid: false, hidden: false },
 });

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
-import { Label, ProgressBar as AriaProgressBar, useLocale } from 'react-aria-components';
+import { Label, ProgressBar as AriaProgressBar } from 'react-aria-components';
 
-import { formatPercentage, rangePercentage } from '../meter/range-percentage';
+import { useRangeValueText } from '../meter/use-range-value-text';
 import {
   fillRecipe,
   progressBarWrapperStyle,
@@ -38,13 +38,7 @@ export const ProgressBar = ({
   formatOptions,
   'aria-label': ariaLabel,
 }: IProgressBarProps) => {
-  const { locale } = useLocale();
-  const percentage = rangePercentage(value, minValue, maxValue);
-  const text =
-    valueLabel ??
-    (formatOptions
-      ? new Intl.NumberFormat(locale, formatOptions).format(value)
-      : formatPercentage(percentage, locale));
+  const { percentage, text } = useRangeValueText(value, minValue, maxValue, valueLabel, formatOptions);
   return (
     <AriaProgressBar
       value={Number.isFinite(value) ? value : minValue}

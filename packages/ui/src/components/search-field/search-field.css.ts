@@ -2,10 +2,15 @@ import { style } from '@vanilla-extract/css';
 import { recipe } from '@vanilla-extract/recipes';
 
 import { themeContract } from '../../theme';
-import { floatedLabel, floatingLabelRule } from '../text-field/field-look';
+import {
+  floatedLabel,
+  floatingLabelRule,
+  inlineControlRule,
+  visuallyHiddenRule,
+} from '../text-field/field-look';
 import { inputBaseStyle } from '../text-field/text-field.css';
 
-const { color, spacing, radius, motion, typography } = themeContract;
+const { color, spacing, typography } = themeContract;
 
 export const searchInputStyle = style({
   selectors: {
@@ -20,17 +25,7 @@ export const visiblePlaceholderInputStyle = style({
   selectors: { '&::placeholder': { color: color.textMuted } },
 });
 
-export const visuallyHiddenLabelStyle = style({
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-});
+export const visuallyHiddenLabelStyle = style(visuallyHiddenRule);
 
 const floated = (up: string, left: string, scale: number) => ({
   transform: `translate(-${left}, calc(-50% - ${up})) scale(${scale})`,
@@ -58,25 +53,8 @@ export const searchLabelRecipe = recipe({
 });
 
 export const clearButtonRecipe = recipe({
-  base: {
-    position: 'absolute',
-    top: '50%',
-    right: spacing['3'],
-    transform: 'translateY(-50%)',
-    display: 'inline-flex',
-    alignItems: 'center',
-    padding: spacing['1'],
-    border: 'none',
-    background: 'transparent',
-    borderRadius: radius.sm,
-    color: color.textMuted,
-    cursor: 'pointer',
-    outline: 'none',
-    transition: `color ${motion.duration.fast} ${motion.easing.standard}`,
-    selectors: {
-      '&[data-hovered]:not([data-disabled])': { color: color.text },
-      '&[data-focus-visible]': { boxShadow: `0 0 0 2px ${color.focusRing}` },
-      '&[data-disabled]': { opacity: 0.5, cursor: 'not-allowed' },
-    },
-  },
+  base: [
+    inlineControlRule,
+    { position: 'absolute', top: '50%', right: spacing['3'], transform: 'translateY(-50%)' },
+  ],
 });

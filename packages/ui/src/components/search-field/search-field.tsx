@@ -1,16 +1,10 @@
 import { Search, X } from 'lucide-react';
 import { type FocusEvent, type ReactNode } from 'react';
-import {
-  Button,
-  FieldError,
-  Input,
-  Label,
-  SearchField as AriaSearchField,
-  Text,
-} from 'react-aria-components';
+import { Button, Input, Label, SearchField as AriaSearchField } from 'react-aria-components';
 
 import { useTypedTranslation } from '../../i18n/use-typed-translation';
 import { cx } from '../../lib/cx';
+import { FieldHelper } from '../text-field/field-helper';
 import { type FieldSize, hasContent } from '../text-field/text-field';
 import {
   floatingLabelRoomStyle,
@@ -101,12 +95,13 @@ export const SearchField = ({
           <X size={16} strokeWidth={2} aria-hidden />
         </Button>
       </div>
-      {showError ? <FieldError className={helperRecipe({ tone: 'error' })}>{errorMessage}</FieldError> : null}
-      {showHelper ? (
-        <Text slot="description" className={helperRecipe({ tone: 'muted' })}>
-          {helperText}
-        </Text>
-      ) : null}
+      <FieldHelper
+        showError={showError}
+        showHelper={showHelper}
+        errorMessage={errorMessage}
+        helperText={helperText}
+        toneClass={(tone) => helperRecipe({ tone })}
+      />
     </AriaSearchField>
   );
 };

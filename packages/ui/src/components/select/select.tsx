@@ -2,7 +2,6 @@ import { ChevronDown } from 'lucide-react';
 import { type ReactNode } from 'react';
 import {
   Button,
-  FieldError,
   type Key,
   Label,
   ListBox,
@@ -10,9 +9,9 @@ import {
   Popover,
   Select as AriaSelect,
   SelectValue,
-  Text,
 } from 'react-aria-components';
 
+import { FieldHelper } from '../text-field/field-helper';
 import { hasContent } from '../text-field/text-field';
 import {
   chevronStyle,
@@ -101,12 +100,13 @@ export const Select = ({
         </SelectValue>
         <ChevronDown size={CHEVRON_SIZE} className={chevronStyle} aria-hidden />
       </Button>
-      {showError ? <FieldError className={helperRecipe({ tone: 'error' })}>{errorMessage}</FieldError> : null}
-      {showHelper ? (
-        <Text slot="description" className={helperRecipe({ tone: 'muted' })}>
-          {helperText}
-        </Text>
-      ) : null}
+      <FieldHelper
+        showError={showError}
+        showHelper={showHelper}
+        errorMessage={errorMessage}
+        helperText={helperText}
+        toneClass={(tone) => helperRecipe({ tone })}
+      />
       <Popover className={popoverStyle}>
         <div className={menuScrollStyle}>
           <ListBox className={listBoxStyle} items={items}>

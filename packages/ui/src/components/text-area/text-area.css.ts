@@ -9,6 +9,8 @@ import {
   helperBaseRule,
   helperToneRules,
   INVALID_FORM,
+  fieldColumnRule,
+  fieldFontSizes,
 } from '../text-field/field-look';
 
 const { color, spacing, typography } = themeContract;
@@ -19,21 +21,8 @@ const textAreaInputBase = style([
 ]);
 
 export const textAreaRecipe = recipe({
-  base: {
-    display: 'flex',
-    flexDirection: 'column',
-    gap: spacing['1'],
-    fontFamily: typography.fontFamily.sans,
-    color: color.text,
-    minWidth: 0,
-  },
-  variants: {
-    size: {
-      sm: { fontSize: typography.fontSize.xs },
-      md: { fontSize: typography.fontSize.sm },
-      lg: { fontSize: typography.fontSize.sm },
-    },
-  },
+  base: fieldColumnRule,
+  variants: { size: fieldFontSizes },
   defaultVariants: { size: 'md' },
 });
 

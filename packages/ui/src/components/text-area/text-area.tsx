@@ -5,15 +5,10 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
-import {
-  FieldError,
-  Label,
-  TextArea as AriaTextArea,
-  TextField as AriaTextField,
-  Text,
-} from 'react-aria-components';
+import { Label, TextArea as AriaTextArea, TextField as AriaTextField } from 'react-aria-components';
 
 import { cx } from '../../lib/cx';
+import { FieldHelper } from '../text-field/field-helper';
 import { type FieldSize, hasContent } from '../text-field/text-field';
 import {
   floatingLabelRoomStyle,
@@ -90,14 +85,13 @@ export const TextArea = ({
         />
         {label ? <Label className={textAreaLabelRecipe({ size, isFilled })}>{label}</Label> : null}
       </div>
-      {showError ? (
-        <FieldError className={textAreaHelperRecipe({ tone: 'error' })}>{errorMessage}</FieldError>
-      ) : null}
-      {showHelper ? (
-        <Text slot="description" className={textAreaHelperRecipe({ tone: 'muted' })}>
-          {helperText}
-        </Text>
-      ) : null}
+      <FieldHelper
+        showError={showError}
+        showHelper={showHelper}
+        errorMessage={errorMessage}
+        helperText={helperText}
+        toneClass={(tone) => textAreaHelperRecipe({ tone })}
+      />
     </AriaTextField>
   );
 };

@@ -87,3 +87,53 @@ export const helperBaseRule: StyleRule = {
   lineHeight: typography.lineHeight.tight,
   paddingLeft: spacing['3'],
 };
+
+// The column every field stands in: label, box and helper line, in the field's font.
+export const fieldColumnRule: StyleRule = {
+  display: 'flex',
+  flexDirection: 'column',
+  gap: spacing['1'],
+  fontFamily: typography.fontFamily.sans,
+  color: color.text,
+  minWidth: 0,
+};
+
+// The field's font size by its size step.
+export const fieldFontSizes = {
+  sm: { fontSize: typography.fontSize.xs },
+  md: { fontSize: typography.fontSize.sm },
+  lg: { fontSize: typography.fontSize.sm },
+} satisfies Record<string, StyleRule>;
+
+// Kept for assistive technology only.
+export const visuallyHiddenRule: StyleRule = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+};
+
+// The small icon controls inside a field box: the password toggle, the clear buttons.
+export const inlineControlRule: StyleRule = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: spacing['1'],
+  border: 'none',
+  background: 'transparent',
+  borderRadius: themeContract.radius.sm,
+  color: color.textMuted,
+  cursor: 'pointer',
+  outline: 'none',
+  transition: `color ${motion.duration.fast} ${motion.easing.standard}`,
+  selectors: {
+    '&[data-hovered]:not([data-disabled])': { color: color.text },
+    '&[data-focus-visible]': { boxShadow: `0 0 0 2px ${color.focusRing}` },
+    '&[data-disabled]': { opacity: 0.5, cursor: 'not-allowed' },
+  },
+};

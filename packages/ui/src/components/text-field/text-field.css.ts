@@ -9,6 +9,8 @@ import {
   floatingLabelRule,
   helperBaseRule,
   helperToneRules,
+  fieldColumnRule,
+  fieldFontSizes,
 } from './field-look';
 
 const { color, spacing, typography } = themeContract;
@@ -16,21 +18,8 @@ const { color, spacing, typography } = themeContract;
 export const inputBaseStyle = style(fieldInputRule);
 
 export const textFieldRecipe = recipe({
-  base: {
-    display: 'flex',
-    flexDirection: 'column',
-    gap: spacing['1'],
-    fontFamily: typography.fontFamily.sans,
-    color: color.text,
-    minWidth: 0,
-  },
-  variants: {
-    size: {
-      sm: { fontSize: typography.fontSize.xs },
-      md: { fontSize: typography.fontSize.sm },
-      lg: { fontSize: typography.fontSize.sm },
-    },
-  },
+  base: fieldColumnRule,
+  variants: { size: fieldFontSizes },
   defaultVariants: { size: 'md' },
 });
 

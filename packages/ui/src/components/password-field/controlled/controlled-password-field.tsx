@@ -1,5 +1,4 @@
-import { useFormField } from '../../form/use-form-field';
-import { toFieldText } from '../../text-field/controlled/controlled-text-field';
+import { useTextFieldBinding } from '../../form/use-text-field-binding';
 import { type IPasswordFieldProps, PasswordField } from '../password-field';
 
 export interface IControlledPasswordFieldProps extends Omit<
@@ -10,16 +9,6 @@ export interface IControlledPasswordFieldProps extends Omit<
 }
 
 export const ControlledPasswordField = ({ name, ...rest }: IControlledPasswordFieldProps) => {
-  const { field, fieldState } = useFormField(name);
-  return (
-    <PasswordField
-      {...rest}
-      name={name}
-      value={toFieldText(field.value)}
-      onChange={field.onChange}
-      onBlur={field.onBlur}
-      isInvalid={fieldState.invalid}
-      errorMessage={fieldState.error?.message}
-    />
-  );
+  const binding = useTextFieldBinding(name);
+  return <PasswordField {...rest} {...binding} />;
 };

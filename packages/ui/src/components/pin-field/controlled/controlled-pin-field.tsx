@@ -1,5 +1,4 @@
-import { useFormField } from '../../form/use-form-field';
-import { toFieldText } from '../../text-field/controlled/controlled-text-field';
+import { useTextFieldBinding } from '../../form/use-text-field-binding';
 import { type IPinFieldProps, PinField } from '../pin-field';
 
 export interface IControlledPinFieldProps extends Omit<
@@ -10,16 +9,6 @@ export interface IControlledPinFieldProps extends Omit<
 }
 
 export const ControlledPinField = ({ name, ...rest }: IControlledPinFieldProps) => {
-  const { field, fieldState } = useFormField(name);
-  return (
-    <PinField
-      {...rest}
-      name={name}
-      value={toFieldText(field.value)}
-      onChange={field.onChange}
-      onBlur={field.onBlur}
-      isInvalid={fieldState.invalid}
-      errorMessage={fieldState.error?.message}
-    />
-  );
+  const binding = useTextFieldBinding(name);
+  return <PinField {...rest} {...binding} />;
 };

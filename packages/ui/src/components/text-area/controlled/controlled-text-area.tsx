@@ -1,5 +1,4 @@
-import { useFormField } from '../../form/use-form-field';
-import { toFieldText } from '../../text-field/controlled/controlled-text-field';
+import { useTextFieldBinding } from '../../form/use-text-field-binding';
 import { type ITextAreaProps, TextArea } from '../text-area';
 
 export interface IControlledTextAreaProps extends Omit<
@@ -10,16 +9,6 @@ export interface IControlledTextAreaProps extends Omit<
 }
 
 export const ControlledTextArea = ({ name, ...rest }: IControlledTextAreaProps) => {
-  const { field, fieldState } = useFormField(name);
-  return (
-    <TextArea
-      {...rest}
-      name={name}
-      value={toFieldText(field.value)}
-      onChange={field.onChange}
-      onBlur={field.onBlur}
-      isInvalid={fieldState.invalid}
-      errorMessage={fieldState.error?.message}
-    />
-  );
+  const binding = useTextFieldBinding(name);
+  return <TextArea {...rest} {...binding} />;
 };

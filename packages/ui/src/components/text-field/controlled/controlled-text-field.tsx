@@ -1,4 +1,4 @@
-import { useFormField } from '../../form/use-form-field';
+import { useTextFieldBinding } from '../../form/use-text-field-binding';
 import { type ITextFieldProps, TextField } from '../text-field';
 
 export interface IControlledTextFieldProps extends Omit<
@@ -10,21 +10,13 @@ export interface IControlledTextFieldProps extends Omit<
   counter?: (length: number) => string;
 }
 
-export const toFieldText = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 export const ControlledTextField = ({ name, counter, ...rest }: IControlledTextFieldProps) => {
-  const { field, fieldState } = useFormField(name);
-  const text = toFieldText(field.value);
+  const binding = useTextFieldBinding(name);
   return (
     <TextField
       {...rest}
-      name={name}
-      value={text}
-      onChange={field.onChange}
-      onBlur={field.onBlur}
-      isInvalid={fieldState.invalid}
-      errorMessage={fieldState.error?.message}
-      counterText={counter ? counter(text.length) : rest.counterText}
+      {...binding}
+      counterText={counter ? counter(binding.value.length) : rest.counterText}
     />
   );
 };
