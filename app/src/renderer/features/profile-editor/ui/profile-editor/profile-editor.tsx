@@ -4,7 +4,6 @@ import {
   ControlledTagInput,
   ControlledTextArea,
   ControlledTextField,
-  Flag,
   Form,
   Separator,
   VStack,
@@ -54,10 +53,6 @@ export function ProfileEditor({ profile = null, onSaved, sections }: IProfileEdi
   const [defaultValues] = useState(() => ProfileFormMapper.toDefaultValues(profile));
   const { create, isPending: isCreating } = useCreateProfile();
   const { update, isPending: isUpdating } = useUpdateProfile();
-  const languageItems = useMemo(
-    () => RESPONSE_LANGUAGES.map((language) => ({ ...language, icon: <Flag code={language.flag} /> })),
-    [],
-  );
 
   const cv = profile?.cv ?? null;
   const suggestions = cv?.status === 'ready' ? cv.suggestions : null;
@@ -127,7 +122,7 @@ export function ProfileEditor({ profile = null, onSaved, sections }: IProfileEdi
         <ControlledMultiSelect
           name="responseLanguages"
           label={t('profiles:field.responseLanguages')}
-          items={languageItems}
+          items={RESPONSE_LANGUAGES}
           placeholder={t('profiles:field.responseLanguagesPlaceholder')}
           hint={t('profiles:field.responseLanguagesHint')}
           emptyLabel={t('profiles:field.responseLanguagesEmpty')}

@@ -210,7 +210,7 @@ describe('profile tables', () => {
   it('offers 40 answer languages found by either name', () => {
     expect(RESPONSE_LANGUAGES).toHaveLength(40);
     expect(new Set(RESPONSE_LANGUAGES.map((item) => item.id)).size).toBe(40);
-    expect(RESPONSE_LANGUAGES[0]).toEqual({
+    expect(RESPONSE_LANGUAGES[0]).toMatchObject({
       id: 'English',
       label: 'English',
       textValue: 'English',

@@ -1,3 +1,5 @@
+import { Flag, type IMultiSelectItem } from '@velmora/ui';
+
 // The answer languages the editor offers: the English name is id, label and stored value; the
 // search text adds the language's own name, so typing either finds it.
 const ENTRIES: ReadonlyArray<readonly [name: string, ownName: string | null, flag: string]> = [
@@ -43,9 +45,7 @@ const ENTRIES: ReadonlyArray<readonly [name: string, ownName: string | null, fla
   ['Urdu', 'اردو', 'PK'],
 ];
 
-export interface IResponseLanguage {
-  id: string;
-  label: string;
+export interface IResponseLanguage extends IMultiSelectItem {
   textValue: string;
   flag: string;
 }
@@ -55,4 +55,5 @@ export const RESPONSE_LANGUAGES: readonly IResponseLanguage[] = ENTRIES.map(([na
   label: name,
   textValue: ownName === null ? name : `${name} ${ownName}`,
   flag,
+  icon: <Flag code={flag} />,
 }));
