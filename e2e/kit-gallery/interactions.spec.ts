@@ -64,6 +64,15 @@ test.describe('motion preference', () => {
         await expect(button.locator('[data-ripple]')).toHaveCount(1);
       }
       await page.mouse.up();
+      // Only the loading shimmer keeps moving under reduced motion.
+      const parts = page.locator('[data-section="small-parts"]');
+      const motionOf = await parts.evaluate((section) => ({
+        skeleton: getComputedStyle(section.querySelector('[aria-hidden="true"][style*="120px"]')!)
+          .animationName,
+        ring: getComputedStyle(section.querySelector('[data-live-dot-ring]')!).display,
+      }));
+      expect(motionOf.skeleton).not.toBe('none');
+      expect(motionOf.ring === 'none').toBe(reduce);
       // The press itself works either way.
       await expect(page.locator('[data-section="buttons"]').getByTestId('press-count')).toHaveText('1');
     });
