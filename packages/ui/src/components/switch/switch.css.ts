@@ -93,7 +93,8 @@ export const switchThumbRecipe = recipe({
     position: 'absolute',
     borderRadius: radius.full,
     backgroundColor: color.surface,
-    boxShadow: themeContract.shadow.sm,
+    // A fine bright edge keeps the dark thumb visible on the dark track while off.
+    boxShadow: `0 0 0 1px ${color.borderBright}, ${themeContract.shadow.sm}`,
     transitionProperty: 'transform, width',
     transitionDuration: motion.duration.base,
     transitionTimingFunction: SWITCH_THUMB_EASING,
