@@ -1,8 +1,11 @@
-import { Toaster } from '@velmora/ui';
+import { initBodyScrollbars, Toaster } from '@velmora/ui';
 
 import { AppProvidersTree } from '../../src/renderer/app/providers/app-providers';
 import { AppRouter } from '../../src/renderer/app/router/app-router';
 import { startWindow } from '../../src/renderer/app/start/start-window';
+
+// The main window's page scrolls with the kit's overlay bars, set up before anything renders.
+initBodyScrollbars();
 
 startWindow(
   <AppProvidersTree>

@@ -1,4 +1,4 @@
-import { useTypedTranslation } from '@velmora/ui';
+import { GhostIllustration, useTypedTranslation } from '@velmora/ui';
 
 import * as styles from '../core/full-window-screen.css';
 
@@ -11,6 +11,7 @@ export function BootstrapError({ onRetry }: IBootstrapErrorProps) {
   return (
     <div className={styles.fullWindow} role="alert">
       <div className={styles.centred}>
+        <GhostIllustration variant="error" />
         <h1 className={styles.heading}>{t('common:errors.title')}</h1>
         <p className={styles.message}>{t('auth:bootstrap.errorMessage')}</p>
         <button type="button" className={styles.action} onClick={onRetry}>

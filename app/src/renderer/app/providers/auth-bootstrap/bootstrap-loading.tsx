@@ -1,4 +1,4 @@
-import { PageLoader } from '@velmora/ui';
+import { LogoLoader } from '@velmora/ui';
 
 import * as styles from '../core/full-window-screen.css';
 
@@ -6,7 +6,7 @@ export function BootstrapLoading() {
   return (
     <div className={styles.fullWindow} data-testid="bootstrap-loading">
       <div className={styles.centred}>
-        <PageLoader size="96px" />
+        <LogoLoader size={96} />
       </div>
     </div>
   );

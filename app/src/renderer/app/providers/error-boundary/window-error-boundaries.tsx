@@ -1,7 +1,6 @@
+import { AppErrorFallback } from '@velmora/ui';
 import type { ErrorInfo, ReactNode } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
-
-import { AppErrorFallback } from './app-error-fallback';
 
 export const SatelliteErrorReport = {
   report(error: unknown, info: ErrorInfo): void {
