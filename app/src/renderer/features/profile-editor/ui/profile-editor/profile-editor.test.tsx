@@ -1,5 +1,6 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { STT_SUPPORTED_LANGUAGES } from '@velmora/contracts/ws';
 import { AppError } from '@velmora/sdk';
 import type * as UiKit from '@velmora/ui';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -126,6 +127,20 @@ describe('ProfileEditor', () => {
     await submit();
     const row = await screen.findByTestId('foreign-language-row');
     expect(await within(row).findByText('Choose a language.')).toBeTruthy();
+  });
+
+  it.each([
+    ['ru', 59, true],
+    [null, 59, false],
+    [null, 60, true],
+  ])('with native %s and %i rows "Add language" is disabled: %s', async (nativeLanguage, rows, disabled) => {
+    const codes = STT_SUPPORTED_LANGUAGES.filter((code) => code !== 'ru').slice(0, rows);
+    const foreignLanguages = [...codes, 'ru']
+      .slice(0, rows)
+      .map((language) => ({ language, level: 'B1' as const }));
+    renderEditor(aProfile({ nativeLanguage, foreignLanguages }));
+    const add = (await screen.findByRole('button', { name: 'Add language' })) as HTMLButtonElement;
+    expect(add.disabled).toBe(disabled);
   });
 
   it('keeps what was typed while polled copies of the profile arrive', async () => {

@@ -162,6 +162,28 @@ describe('ProfilesPage changes', () => {
     expect(api.uploadToStorage).toHaveBeenCalledTimes(3);
   });
 
+  it('creates a second draft when the dialog is closed after a failed upload and opened again', async () => {
+    api.list.mockResolvedValue(listPage([]));
+    api.create
+      .mockResolvedValueOnce(aProfile({ id: 'd1', name: 'Draft profile' }))
+      .mockResolvedValueOnce(aProfile({ id: 'd2', name: 'Draft profile' }));
+    api.requestPresigned.mockRejectedValue(new AppError({ kind: 'network', message: 'down' }));
+    renderPage();
+    const startFromCv = async () => {
+      await userEvent.click(createButton());
+      await userEvent.click(await screen.findByRole('button', { name: /From a CV/ }));
+      const input = document.querySelector('input[type="file"]') as HTMLInputElement;
+      await userEvent.upload(input, new File(['%PDF'], 'cv.pdf', { type: 'application/pdf' }));
+      await waitFor(() => expect(document.querySelector('input[type="file"]')).not.toBeNull());
+    };
+    await startFromCv();
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await startFromCv();
+    expect(api.create).toHaveBeenCalledTimes(2);
+    expect(api.requestPresigned.mock.calls.map(([id]) => id)).toEqual(['d1', 'd2']);
+  });
+
   it('refuses a wrong file before anything is sent', async () => {
     api.list.mockResolvedValue(listPage([]));
     renderPage();
