@@ -1,0 +1,27 @@
+import { Button, useTypedTranslation } from '@velmora/ui';
+import { Sparkles } from 'lucide-react';
+
+import { useAnswerNow } from '../../lib/use-answer-now';
+
+export interface IAnswerNowButtonProps {
+  sessionId: string | null;
+  conversationId: string | null;
+}
+
+/** Asks the service for an answer now, in either mode. */
+export function AnswerNowButton({ sessionId, conversationId }: IAnswerNowButtonProps) {
+  const { t } = useTypedTranslation();
+  const { answerNow, isPending } = useAnswerNow();
+  return (
+    <Button
+      size="lg"
+      variant="solid"
+      color="brand"
+      leftIcon={<Sparkles size={16} />}
+      isDisabled={isPending || sessionId === null || conversationId === null}
+      onPress={() => answerNow(sessionId, conversationId)}
+    >
+      {t('overlay:answerNow')}
+    </Button>
+  );
+}
