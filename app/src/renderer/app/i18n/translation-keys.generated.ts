@@ -778,7 +778,6 @@ declare module '@velmora/ui' {
       | 'profiles:select.error.retry'
       | 'profiles:select.error.title'
       | 'profiles:select.fixedNote'
-      | 'profiles:select.groupLabel'
       | 'profiles:select.manage'
       | 'profiles:select.noProfile'
       | 'profiles:select.noProfileDesc'
