@@ -512,7 +512,7 @@ export {
   type ILogoMascotHandle,
   type IPasswordMascot,
 } from './components/logo-mascot/use-password-mascot';
-export { BRAND_NAME, BrandHeading, type IBrandHeadingProps } from './components/brand-heading/brand-heading';
+export { BrandHeading, type IBrandHeadingProps } from './components/brand-heading/brand-heading';
 export { nameStyle, rootStyle, subtitleStyle } from './components/brand-heading/brand-heading.css';
 export {
   GhostIllustration,
@@ -573,3 +573,4 @@ export {
 export { toFieldText, useTextFieldBinding } from './components/form/use-text-field-binding';
 export { FieldHelper, type HelperTone, type IFieldHelperProps } from './components/text-field/field-helper';
 export { useRangeValueText } from './components/meter/use-range-value-text';
+export { BRAND_NAME } from './components/logo-mascot/logo-mascot.constants';

@@ -2,11 +2,9 @@ import { type ReactNode, type Ref } from 'react';
 
 import { cx } from '../../lib/cx';
 import { LogoMascot } from '../logo-mascot/logo-mascot';
+import { BRAND_NAME } from '../logo-mascot/logo-mascot.constants';
 import { type ILogoMascotHandle } from '../logo-mascot/use-password-mascot';
 import { nameStyle, rootStyle, subtitleStyle } from './brand-heading.css';
-
-// The product name is the brand, not a translated text.
-export const BRAND_NAME = 'Velmora';
 
 export interface IBrandHeadingProps {
   subtitle?: ReactNode;

@@ -45,7 +45,9 @@ export const LOGO_MASCOT_SELECTORS = Object.freeze({ eyes: 'm-eyes', lids: 'm-li
 export const LOGO_MASCOT_DEFAULT_SIZE = 88;
 export const LOGO_MASCOT_EYE_RADIUS = 7;
 export const LOGO_MASCOT_TRACKING_DISTANCE = 420;
-export const LOGO_MASCOT_DEFAULT_TITLE = 'Velmora';
+// The product's name: the brand, not a translated text.
+export const BRAND_NAME = 'Velmora';
+export const LOGO_MASCOT_DEFAULT_TITLE = BRAND_NAME;
 
 // The artwork's view box: it starts at (0, -8) and is 311 by 345 units.
 export const LOGO_MASCOT_VIEW_BOX = '0 -8 311 345';

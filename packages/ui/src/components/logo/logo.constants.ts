@@ -7,4 +7,4 @@ export const LOGO_SOURCES: Readonly<Record<LogoVariant, string>> = {
 };
 export const LOGO_LOADER_SOURCE = new URL('./assets/logo-loader.svg', import.meta.url).href;
 
-export const LOGO_DEFAULT_TITLE = 'Velmora';
+export { BRAND_NAME as LOGO_DEFAULT_TITLE } from '../logo-mascot/logo-mascot.constants';

@@ -1,40 +1,15 @@
-import { keyframes, style } from '@vanilla-extract/css';
+import { style } from '@vanilla-extract/css';
 import { recipe } from '@vanilla-extract/recipes';
 
 import { themeContract } from '../../theme';
-import { REDUCED_MOTION } from '../text-field/field-look';
+import { choicePopoverRule } from '../select/popover-look.css';
 
-const { color, spacing, radius, shadow, motion, typography, zIndex } = themeContract;
+const { color, spacing, radius, motion, typography } = themeContract;
 
-const enter = keyframes({
-  from: { opacity: 0, transform: 'translateY(-4px)' },
-  to: { opacity: 1, transform: 'none' },
-});
-const leave = keyframes({
-  from: { opacity: 1, transform: 'none' },
-  to: { opacity: 0, transform: 'translateY(-4px)' },
-});
-
-export const menuPopoverStyle = style({
-  minWidth: 'max(10rem, var(--trigger-width))',
-  maxHeight: '20rem',
-  overflowY: 'auto',
-  boxSizing: 'border-box',
-  padding: spacing['1'],
-  background: color.backgroundSurface100,
-  border: `1px solid ${color.border}`,
-  borderRadius: radius.md,
-  boxShadow: shadow.lg,
-  zIndex: zIndex.popover,
-  outline: 'none',
-  selectors: {
-    '&[data-entering]': { animation: `${enter} ${motion.duration.fast} ${motion.easing.decelerate}` },
-    '&[data-exiting]': { animation: `${leave} ${motion.duration.fast} ${motion.easing.accelerate}` },
-  },
-  '@media': {
-    [REDUCED_MOTION]: { selectors: { '&[data-entering], &[data-exiting]': { animation: 'none' } } },
-  },
-});
+export const menuPopoverStyle = style([
+  choicePopoverRule,
+  { minWidth: 'max(10rem, var(--trigger-width))', maxHeight: '20rem', overflowY: 'auto' },
+]);
 
 export const menuListStyle = style({
   display: 'flex',
