@@ -29,6 +29,8 @@ export default defineConfig({
           ],
           exclude: shared.exclude,
           setupFiles: ['./vitest.setup.jsdom.ts'],
+          // Rendering a whole page with its toolkit takes seconds on a loaded machine; a hang still fails.
+          testTimeout: 20_000,
         },
       },
     ],
