@@ -371,7 +371,7 @@ export class BillingStore {
         : BillingInput.days(input.trialDays, 'trialDays', 1);
     const layers = this.layersOf(userId);
     layers.granted = this.newSubscription(plan.id, 'admin_grant', PERIOD_DAYS.month, trialDays);
-    this.record(actorId, 'subscription.assign', `Assigned plan ${plan.code}`, 'user', userId);
+    this.record(actorId, 'subscription.assign', `Assigned plan ${plan.code}`, 'subscription', userId);
     this.deps.changed(userId);
     return structuredClone(layers.granted);
   }
@@ -386,7 +386,7 @@ export class BillingStore {
       actorId,
       'subscription.trial',
       `Granted a ${trialDays}-day trial of ${plan.code}`,
-      'user',
+      'subscription',
       userId,
     );
     this.deps.changed(userId);
@@ -399,7 +399,7 @@ export class BillingStore {
     if (layers.granted) layers.granted = null;
     else if (layers.paid) layers.paid = null;
     else throw new RouteError(409, 'SUBSCRIPTION_REQUIRED', 'The user has no subscription');
-    this.record(actorId, 'subscription.revoke', 'Revoked the subscription', 'user', userId);
+    this.record(actorId, 'subscription.revoke', 'Revoked the subscription', 'subscription', userId);
     this.deps.changed(userId);
   }
 
@@ -412,14 +412,14 @@ export class BillingStore {
       reason: request.reason,
       ...(request.expiresAt === null ? {} : { expiresAt: request.expiresAt }),
     };
-    this.record(actorId, 'override.set', `Set a ${request.mode} override`, 'user', userId);
+    this.record(actorId, 'override.set', `Set a ${request.mode} override`, 'entitlement_override', userId);
     this.deps.changed(userId);
     return structuredClone(layers.override);
   }
 
   clearOverride(actorId: string, userId: string): void {
     this.layersOf(userId).override = null;
-    this.record(actorId, 'override.clear', 'Cleared the override', 'user', userId);
+    this.record(actorId, 'override.clear', 'Cleared the override', 'entitlement_override', userId);
     this.deps.changed(userId);
   }
 

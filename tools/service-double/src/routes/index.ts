@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { adminRoutes } from '../admin/index';
 import { billingRoutes } from '../billing/index';
 import type { DoubleRoutePlugin } from '../double-context';
 import { registerLiveCommandRoutes } from '../live-session/live-command-routes';
@@ -44,6 +45,7 @@ export const ROUTE_PLUGINS: readonly DoubleRoutePlugin[] = [
   sessionAndProfileRoutes,
   billingRoutes,
   roomsRoutes,
+  adminRoutes,
 ];
 
 export { ProfileStore, type IProfilePage } from './profile-store';

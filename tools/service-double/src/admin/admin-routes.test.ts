@@ -1,0 +1,109 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { startServiceDouble, type IServiceDouble } from '../start-service-double';
+
+let double: IServiceDouble;
+
+beforeEach(async () => {
+  double = await startServiceDouble();
+});
+
+afterEach(async () => {
+  await double.stop();
+});
+
+// The answers are read field by field in the expectations.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Answer = { status: number; data: any; meta?: any; code?: string };
+
+let signIns = 0;
+
+async function signIn(role: 'USER' | 'ADMIN') {
+  signIns += 1;
+  const email = `admin-test${signIns}@example.com`;
+  const user = double.control.addUser({ email, password: 'correct horse', role });
+  const login = await fetch(`${double.apiUrl}/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password: 'correct horse' }),
+  });
+  const token = ((await login.json()) as { data: { accessToken: string } }).data.accessToken;
+  const call = async (method: string, path: string, body?: unknown): Promise<Answer> => {
+    const response = await fetch(`${double.apiUrl}${path}`, {
+      method,
+      headers: {
+        authorization: `Bearer ${token}`,
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      },
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    });
+    const envelope = (await response.json()) as { data?: unknown; meta?: unknown; error?: { code: string } };
+    return { status: response.status, data: envelope.data, meta: envelope.meta, code: envelope.error?.code };
+  };
+  return { id: user.id, email, call };
+}
+
+// Every admin route of the double, the billing plugin's included.
+const ADMIN_ROUTES: readonly [string, string][] = [
+  ['GET', '/admin/billing/plans'],
+  ['POST', '/admin/billing/plans'],
+  ['PATCH', '/admin/billing/plans/plan-pro'],
+  ['POST', '/admin/billing/plans/plan-pro/archive'],
+  ['GET', '/admin/billing/users/u1/billing'],
+  ['POST', '/admin/billing/users/u1/subscription'],
+  ['POST', '/admin/billing/users/u1/subscription/revoke'],
+  ['POST', '/admin/billing/users/u1/trial'],
+  ['POST', '/admin/billing/users/u1/override'],
+  ['DELETE', '/admin/billing/users/u1/override'],
+  ['GET', '/admin/billing/audit'],
+];
+
+describe('admin routes', () => {
+  it.each(ADMIN_ROUTES)('%s %s refuses a guest with 401 and a user with 403', async (method, path) => {
+    const guest = await fetch(`${double.apiUrl}${path}`, {
+      method,
+      ...(method === 'GET' || method === 'DELETE'
+        ? {}
+        : { headers: { 'content-type': 'application/json' }, body: '{}' }),
+    });
+    expect(guest.status).toBe(401);
+    const user = await signIn('USER');
+    const answer = await user.call(method, path, method === 'GET' || method === 'DELETE' ? undefined : {});
+    expect([answer.status, answer.code]).toEqual([403, 'FORBIDDEN']);
+  });
+});
+
+describe('the audit feed', () => {
+  it('lists every admin billing change newest first, paged with its total', async () => {
+    const admin = await signIn('ADMIN');
+    await admin.call('PATCH', '/admin/billing/plans/plan-pro', { name: 'Pro plus' });
+    await admin.call('POST', '/admin/billing/plans/plan-team/archive');
+    const feed = await admin.call('GET', '/admin/billing/audit?page=1&pageSize=1');
+    expect(feed.status).toBe(200);
+    expect(feed.data).toHaveLength(1);
+    expect(feed.data[0]).toMatchObject({ action: 'plan.archive', actorUserId: admin.id, targetType: 'plan' });
+    expect(feed.meta).toMatchObject({ page: 1, pageSize: 1, total: 2 });
+  });
+
+  it('narrows by actor (id or e-mail) and by target types split at commas', async () => {
+    const ada = await signIn('ADMIN');
+    const bob = await signIn('ADMIN');
+    await ada.call('PATCH', '/admin/billing/plans/plan-pro', { name: 'Pro plus' });
+    const user = await signIn('USER');
+    await bob.call('POST', `/admin/billing/users/${user.id}/subscription`, {
+      planId: 'plan-pro',
+      trialDays: null,
+    });
+    const actions = async (query: string) =>
+      ((await ada.call('GET', `/admin/billing/audit?${query}`)).data as { action: string }[]).map(
+        (entry) => entry.action,
+      );
+    expect(await actions(`actorUserId=${ada.id}`)).toEqual(['plan.update']);
+    expect(await actions(`actorUserId=${encodeURIComponent(bob.email.toUpperCase())}`)).toEqual([
+      'subscription.assign',
+    ]);
+    expect(await actions('targetType=subscription,entitlement_override')).toEqual(['subscription.assign']);
+    expect(await actions('targetType=plan')).toEqual(['plan.update']);
+    expect(await actions('actorUserId=%20%20')).toHaveLength(2);
+  });
+});
