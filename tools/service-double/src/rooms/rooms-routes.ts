@@ -1,13 +1,133 @@
+import {
+  MIN_PARTICIPANTS,
+  PARTICIPANT_CAP,
+  ROOM_CAP,
+  ROOM_DEFAULT_PERMISSIONS,
+} from '@velmora/contracts/http';
+import type { IRoom, IRoomQuotaResponse } from '@velmora/contracts/http';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { billingStoreOf } from '../billing/index';
 import type { DoubleRoutePlugin } from '../double-context';
+import { RouteError } from '../routes/route-error';
+import { RoomInput } from './room-input';
 import { RoomStore } from './room-store';
 
-/** The host's rooms; each start has its own. */
+/** Where the double's join links point; any absolute address does, the windows only copy it. */
+export const ROOM_LINK_ORIGIN = 'https://join.velmora.test';
+
+type Handler = (userId: string, roomId: string, request: FastifyRequest) => unknown;
+
+/** The host's rooms within the plan's quota; each start has its own. */
 export const roomsRoutes: DoubleRoutePlugin = (app, ctx) => {
   const rooms = new RoomStore();
+  // The service keeps passwords to itself; a room only says whether it has one.
+  const passwords = new Map<string, string>();
 
-  app.get('/rooms', async (request, reply) => {
-    const signedIn = await ctx.requireUser(request, reply);
-    if (!signedIn) return reply;
-    return ctx.ok(reply, rooms.list(signedIn.user.id));
-  });
+  const limitsOf = (userId: string) => {
+    const limits = billingStoreOf(ctx).subscriptionState(userId).entitlement?.limits;
+    return {
+      helperRooms: limits?.features.helperRooms === true,
+      maxRooms: Math.min(limits?.maxRooms ?? 0, ROOM_CAP),
+      maxRoomGuests: Math.min(limits?.maxRoomGuests ?? 0, PARTICIPANT_CAP),
+    };
+  };
+  const quotaOf = (userId: string): IRoomQuotaResponse => {
+    const { maxRooms, maxRoomGuests } = limitsOf(userId);
+    return { maxRooms, roomCount: rooms.list(userId).length, maxRoomGuests };
+  };
+  const newLink = () => `${ROOM_LINK_ORIGIN}/r/${encodeURIComponent(ctx.newId())}`;
+  const owned = (userId: string, roomId: string): IRoom => {
+    const room = rooms.find(userId, roomId);
+    if (!room) throw new RouteError(404, 'ROOM_NOT_FOUND', 'No such room');
+    return room;
+  };
+
+  const route =
+    (handler: Handler, status = 200) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const signedIn = await ctx.requireUser(request, reply);
+      if (!signedIn) return reply;
+      try {
+        const { roomId = '' } = request.params as { roomId?: string };
+        const data = handler(signedIn.user.id, roomId, request);
+        return data === undefined ? reply.code(204).send() : ctx.ok(reply, data, { status });
+      } catch (error) {
+        return RouteError.answer(ctx, reply, error);
+      }
+    };
+
+  app.get(
+    '/rooms',
+    route((userId) => rooms.list(userId)),
+  );
+  app.get(
+    '/rooms/quota',
+    route((userId) => quotaOf(userId)),
+  );
+
+  app.post(
+    '/rooms',
+    route((userId, _roomId, request) => {
+      const limits = limitsOf(userId);
+      if (!limits.helperRooms)
+        throw new RouteError(403, 'FEATURE_UNAVAILABLE', 'Helper rooms are not in the plan');
+      if (rooms.list(userId).length >= limits.maxRooms) {
+        throw new RouteError(409, 'ROOM_QUOTA_EXCEEDED', 'The plan has no room left');
+      }
+      const input = RoomInput.read(request.body, limits.maxRoomGuests);
+      const room: IRoom = {
+        id: ctx.newId(),
+        name: input.name ?? '',
+        passwordSet: typeof input.password === 'string',
+        approvalGate: true,
+        maxParticipants: input.maxParticipants ?? MIN_PARTICIPANTS,
+        permissions: input.permissions ?? { ...ROOM_DEFAULT_PERMISSIONS },
+        roomLink: newLink(),
+      };
+      if (typeof input.password === 'string') passwords.set(room.id, input.password);
+      // Without a password every join waits for approval, whatever was asked.
+      room.approvalGate = room.passwordSet ? (input.approvalGate ?? true) : true;
+      return rooms.add(userId, room);
+    }, 201),
+  );
+
+  app.patch(
+    '/rooms/:roomId',
+    route((userId, roomId, request) => {
+      const room = owned(userId, roomId);
+      const input = RoomInput.read(request.body, limitsOf(userId).maxRoomGuests);
+      if (input.password === null) passwords.delete(room.id);
+      else if (input.password !== undefined) passwords.set(room.id, input.password);
+      const passwordSet = passwords.has(room.id);
+      return rooms.replace(userId, {
+        ...room,
+        name: input.name ?? room.name,
+        passwordSet,
+        approvalGate: passwordSet ? (input.approvalGate ?? room.approvalGate) : true,
+        maxParticipants: input.maxParticipants ?? room.maxParticipants,
+        permissions: input.permissions ?? room.permissions,
+      });
+    }),
+  );
+
+  app.delete(
+    '/rooms/:roomId',
+    route((userId, roomId) => {
+      owned(userId, roomId);
+      passwords.delete(roomId);
+      rooms.remove(userId, roomId);
+    }),
+  );
+
+  app.post(
+    '/rooms/:roomId/slug',
+    route((userId, roomId) => rooms.replace(userId, { ...owned(userId, roomId), roomLink: newLink() })),
+  );
+
+  // No broadcast can be started through the double yet, so the host never has one running.
+  app.get(
+    '/rooms/broadcast/active',
+    route(() => null),
+  );
 };
