@@ -1,29 +1,26 @@
-import { ScrollArea, useTypedTranslation } from '@velmora/ui';
+import { ScrollArea } from '@velmora/ui';
 import { Outlet } from 'react-router';
 
+import { useLiveSessionStore } from '../../../entities/live-session';
+import { useAppUpdateNotifier, useAppUpdateSync } from '../../../features/app-update';
+import { useCompactSessionGuard } from '../../../features/window-control';
+import { NavbarWidget } from '../../../widgets/navbar';
+import { SidebarWidget } from '../../../widgets/sidebar';
 import * as styles from './main-layout.css';
 import { useSidebarState } from './use-sidebar-state';
 
-// The top bar, the sidebar, the in-window hotkeys and the live-session recording flag come with the settings
-// and live-session work; until then their places in the frame say so.
-const IS_RECORDING = false;
-
 /** The signed-in frame: top bar, sidebar and the one scrolling content area. */
 export function MainLayout() {
-  const { t } = useTypedTranslation();
-  const sidebar = useSidebarState(IS_RECORDING);
+  const isRecording = useLiveSessionStore((state) => state.isRecording);
+  const sidebar = useSidebarState(isRecording);
+  useCompactSessionGuard();
+  useAppUpdateSync();
+  useAppUpdateNotifier();
   return (
     <div className={styles.frame} data-testid="main-layout">
-      <header className={styles.topBarSlot} role="banner" data-sidebar-collapsed={sidebar.collapsed}>
-        {t('common:pending.slots.topBar')}
-      </header>
+      <NavbarWidget sidebarCollapsed={sidebar.collapsed} autoHide={isRecording} />
       <div className={styles.body}>
-        <nav
-          className={`${styles.sidebarSlot} ${sidebar.collapsed ? styles.sidebarCollapsed : styles.sidebarExpanded}`}
-          aria-label={t('common:pending.slots.sidebar')}
-        >
-          {t('common:pending.slots.sidebar')}
-        </nav>
+        <SidebarWidget collapsed={sidebar.collapsed} onCollapsedChange={sidebar.onCollapsedChange} />
         <ScrollArea className={styles.content}>
           <main>
             <Outlet />
