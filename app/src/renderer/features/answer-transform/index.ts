@@ -1,0 +1,27 @@
+export {
+  ANSWER_TRANSFORM_CLIENT_TIMEOUT_MS,
+  ANSWER_TRANSFORM_FAILURE_KEYS,
+} from './config/answer-transform-config';
+export {
+  AnswerTransformAvailability,
+  type IAnswerTransformAvailability,
+} from './lib/answer-transform-availability';
+export { useAnswerTransformNotice } from './lib/use-answer-transform-notice';
+export {
+  useCancelTransform,
+  type ICancelTransformInput,
+  type IUseCancelTransformReturn,
+} from './lib/use-cancel-transform';
+export {
+  useTransformAnswer,
+  type ITransformAnswerInput,
+  type IUseTransformAnswerReturn,
+} from './lib/use-transform-answer';
+export {
+  AnswerTransformActions,
+  type IAnswerTransformActionsProps,
+} from './ui/answer-transform-actions/answer-transform-actions';
+export {
+  AnswerTransformControls,
+  type IAnswerTransformControlsProps,
+} from './ui/answer-transform-controls/answer-transform-controls';
