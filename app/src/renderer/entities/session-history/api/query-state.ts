@@ -1,0 +1,24 @@
+import type { UseQueryResult } from '@tanstack/react-query';
+import type { AppError } from '@velmora/sdk';
+import { useCallback } from 'react';
+
+import { QueryStatusMapper, type QueryStatus } from '../../../shared/api';
+
+export interface ISessionQueryState {
+  status: QueryStatus;
+  error: AppError | null;
+  /** Fetches again; a failure shows in `status` and `error`, never as a rejection. */
+  refetch: () => Promise<void>;
+}
+
+export function useSessionQueryState(query: UseQueryResult<unknown, Error>): ISessionQueryState {
+  const { refetch: refetchQuery } = query;
+  const refetch = useCallback(async () => {
+    await refetchQuery().catch(() => undefined);
+  }, [refetchQuery]);
+  return {
+    status: QueryStatusMapper.fromStatus(query.status),
+    error: (query.error as AppError | null) ?? null,
+    refetch,
+  };
+}

@@ -1,0 +1,22 @@
+import { useQuery } from '@tanstack/react-query';
+import type { ISessionSummary } from '@velmora/contracts/http';
+import { useSdk } from '@velmora/sdk';
+
+import { useSessionQueryState, type ISessionQueryState } from './query-state';
+import { SessionHistoryQueryOptions } from './session-history-query-options';
+
+export interface IUseRecentSessionsQueryReturn extends ISessionQueryState {
+  /** At most three, newest first; empty while loading or failed. */
+  sessions: readonly ISessionSummary[];
+}
+
+const NO_SESSIONS: readonly ISessionSummary[] = [];
+
+export function useRecentSessionsQuery({ enabled = true }: { enabled?: boolean } = {}) {
+  const query = useQuery(SessionHistoryQueryOptions.recent(useSdk(), enabled));
+  const result: IUseRecentSessionsQueryReturn = {
+    sessions: query.data?.items ?? NO_SESSIONS,
+    ...useSessionQueryState(query),
+  };
+  return result;
+}

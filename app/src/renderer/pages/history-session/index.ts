@@ -1,0 +1,1 @@
+export { HistorySessionPage } from './ui/history-session-page/history-session-page';

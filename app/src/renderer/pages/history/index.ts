@@ -1,0 +1,1 @@
+export { HistoryPage } from './ui/history-page/history-page';
