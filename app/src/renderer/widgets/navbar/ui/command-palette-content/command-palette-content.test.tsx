@@ -55,9 +55,6 @@ function renderPalette(options: { desktop?: boolean; language?: string } = {}) {
 }
 
 const type = (text: string) => fireEvent.change(screen.getByRole('searchbox'), { target: { value: text } });
-const sectionTitles = () =>
-  screen.queryAllByRole('group').map((group) => group.getAttribute('aria-label') ?? group.textContent);
-
 describe('CommandPaletteContent', () => {
   it('lists the eleven navigation commands and the offered actions, without compact while nothing records', () => {
     renderPalette();
