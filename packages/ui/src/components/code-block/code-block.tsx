@@ -1,5 +1,5 @@
 import { Check, ChevronDown, ChevronUp, Code, Copy } from 'lucide-react';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { Button } from 'react-aria-components';
 
 import { cx } from '../../lib/cx';
@@ -46,6 +46,8 @@ const CodeBlockView = ({ lang, body, compact = false }: ICodeBlockProps) => {
   const [expanded, setExpanded] = useState(false);
   const [copied, setCopied] = useState(false);
   const copiedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const langId = useId();
+  const bodyId = useId();
   const lines = useMemo(() => CodeHighlightUtil.toLines(body, lang), [body, lang]);
   const isCollapsible = lines.length > CODE_COLLAPSE_LINE_LIMIT;
   const isCollapsed = isCollapsible && !expanded;
@@ -72,7 +74,7 @@ const CodeBlockView = ({ lang, body, compact = false }: ICodeBlockProps) => {
   return (
     <div className={codeBlockFrameStyle} data-collapsed={isCollapsed || undefined}>
       <div className={codeBlockHeaderStyle}>
-        <span className={codeBlockLangStyle}>
+        <span className={codeBlockLangStyle} id={langId}>
           <Code size={ICON_SIZE} aria-hidden />
           {lang}
         </span>
@@ -85,7 +87,7 @@ const CodeBlockView = ({ lang, body, compact = false }: ICodeBlockProps) => {
           onPress={copy}
         />
       </div>
-      <div className={cx(codeBlockBodyStyle, isCollapsed && codeBlockCollapsedStyle)}>
+      <div className={cx(codeBlockBodyStyle, isCollapsed && codeBlockCollapsedStyle)} id={bodyId}>
         <ScrollArea defer={false} options={SCROLL_OPTIONS}>
           <pre className={cx(codeBlockPreStyle, compact ? codeBlockCompactStyle : codeBlockRegularStyle)}>
             <code>
@@ -117,10 +119,13 @@ const CodeBlockView = ({ lang, body, compact = false }: ICodeBlockProps) => {
         {isCollapsed ? <div className={codeBlockFadeStyle} aria-hidden /> : null}
       </div>
       {isCollapsible ? (
+        // Named by the block's language, with its expanded state: the kit has no text of its own here.
         <Button
           className={codeToggleStyle}
           onPress={() => setExpanded((value) => !value)}
           aria-expanded={expanded}
+          aria-controls={bodyId}
+          aria-labelledby={langId}
         >
           {isCollapsed ? (
             <ChevronDown size={ICON_SIZE} aria-hidden />
