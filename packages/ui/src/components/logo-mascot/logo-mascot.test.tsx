@@ -164,4 +164,54 @@ describe('eye tracking', () => {
     expect(eyes.style.getPropertyValue('--m-eye-y')).toBe('0.00');
     vi.useRealTimers();
   });
+
+  it('glides the eyes back over 500 ms after a touch ends, and a new move stops the glide', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    const { container } = render(<LogoMascot />);
+    const box = container.firstElementChild as HTMLElement;
+    box.getBoundingClientRect = () =>
+      ({ left: 0, top: 0, width: 100, height: 100, right: 100, bottom: 100 }) as DOMRect;
+    const eyes = container.querySelector('.m-eyes') as SVGGElement;
+    const eyeX = () => Number(eyes.style.getPropertyValue('--m-eye-x'));
+    act(() => {
+      fireEvent.mouseMove(window, { clientX: 50 + 840, clientY: 50 });
+      vi.advanceTimersToNextFrame();
+    });
+    expect(eyeX()).toBe(7);
+    act(() => {
+      fireEvent.touchEnd(window);
+      vi.advanceTimersToNextFrame(); // the glide's first frame sets its start
+      vi.advanceTimersByTime(250);
+    });
+    // Half-way through, (1 - t)³ of the start remains: about 0.875 units, give or take a frame.
+    expect(eyeX()).toBeGreaterThan(0.6);
+    expect(eyeX()).toBeLessThan(1.4);
+    act(() => {
+      fireEvent.mouseMove(window, { clientX: 50 - 840, clientY: 50 });
+      vi.advanceTimersToNextFrame();
+      vi.advanceTimersByTime(500);
+    });
+    expect(eyeX()).toBe(-7);
+    vi.useRealTimers();
+  });
+
+  it('puts the eyes back at once after a touch under reduced motion', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    const { container } = render(<LogoMascot />);
+    const box = container.firstElementChild as HTMLElement;
+    box.getBoundingClientRect = () =>
+      ({ left: 0, top: 0, width: 100, height: 100, right: 100, bottom: 100 }) as DOMRect;
+    act(() => {
+      fireEvent.mouseMove(window, { clientX: 50, clientY: 50 + 420 });
+      vi.advanceTimersToNextFrame();
+    });
+    const eyes = container.querySelector('.m-eyes') as SVGGElement;
+    expect(eyes.style.getPropertyValue('--m-eye-y')).toBe('7.00');
+    reducedMotion = true;
+    act(() => {
+      fireEvent.touchEnd(window);
+    });
+    expect(eyes.style.getPropertyValue('--m-eye-y')).toBe('0.00');
+    vi.useRealTimers();
+  });
 });
