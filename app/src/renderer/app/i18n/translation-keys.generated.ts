@@ -1124,6 +1124,8 @@ declare module '@velmora/ui' {
       | 'rooms:room.delete.liveWarning_other'
       | 'rooms:room.delete.text'
       | 'rooms:room.delete.title'
+      | 'session:active.indicator'
+      | 'session:active.return'
       | 'session:errors.budgetExceeded'
       | 'session:errors.notActive'
       | 'session:status.checking'

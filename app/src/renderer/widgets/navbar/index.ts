@@ -15,6 +15,7 @@ export { getNavigationCommands } from './lib/get-navigation-commands';
 export { useActionCommands, type IUseActionCommandsReturn } from './lib/use-action-commands';
 export { useEnglishTranslation } from './lib/use-english-translation';
 export { useRecentCommands, type IUseRecentCommandsReturn } from './lib/use-recent-commands';
+export { useSessionCommands, type IUseSessionCommandsReturn } from './lib/use-session-commands';
 export type { CommandTranslationKey, ICommand, ICommandSection, ILabelMatch } from './model/command-types';
 export {
   CommandPaletteContent,

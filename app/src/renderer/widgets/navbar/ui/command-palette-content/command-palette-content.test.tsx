@@ -1,3 +1,4 @@
+import type { SdkClient } from '@velmora/sdk';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Route, Routes, useLocation } from 'react-router';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -29,7 +30,26 @@ function Where() {
   return <output data-testid="where">{useLocation().pathname}</output>;
 }
 
-function renderPalette(options: { desktop?: boolean; language?: string } = {}) {
+const session = (id: string, title: string, durationMs = 65 * 60_000) => ({
+  id,
+  title,
+  status: 'completed',
+  startedAt: '2020-03-05T10:00:00.000Z',
+  durationMs,
+  isFavorite: false,
+  answerCount: 1,
+});
+
+/** The service's session list: the newest three, or what a search finds; it counts the searches. */
+function createSessionsSdk(found = [session('s1', 'Hotel interview'), session('s2', '')]) {
+  const list = vi.fn(async (query: { search?: string; pageSize?: number }) => {
+    const items = query.search === undefined ? [session('r1', 'Recent call')] : found;
+    return { items, meta: { total: items.length, page: 1, pageSize: query.pageSize ?? 20 } };
+  });
+  return { list, sdk: { sessions: { list, getActive: async () => null } } as unknown as SdkClient };
+}
+
+function renderPalette(options: { desktop?: boolean; sdk?: SdkClient } = {}) {
   const windowControl = createFakeWindowControl(windowState());
   const cheatsheet = createFakeCheatsheet();
   const platform =
@@ -49,7 +69,13 @@ function renderPalette(options: { desktop?: boolean; language?: string } = {}) {
         }
       />
     </Routes>,
-    { wrapper: createSettingsWrapper({ platform, route: '/home' }) },
+    {
+      wrapper: createSettingsWrapper({
+        platform,
+        route: '/home',
+        sdk: options.sdk ?? createSessionsSdk().sdk,
+      }),
+    },
   );
   return { onClose, windowControl, cheatsheet };
 }
@@ -86,7 +112,7 @@ describe('CommandPaletteContent', () => {
     type('dashboard');
     expect(screen.getAllByRole('menuitem')).toHaveLength(1);
     expect(screen.getByRole('menuitem').textContent).toContain('Home');
-    type('zzzz');
+    type('z');
     expect(screen.getByText('Nothing found')).toBeTruthy();
     expect(screen.queryByRole('menu')).toBeNull();
   });
@@ -123,6 +149,34 @@ describe('CommandPaletteContent', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Disable' }));
     expect(windowControl.api.setContentProtection).toHaveBeenCalledWith(false);
     expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('searches the service once the text has rested 300 ms, and shows five results and a link to all', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const many = Array.from({ length: 7 }, (_, index) => session(`f${index}`, `Hotel ${index}`));
+    const { list, sdk } = createSessionsSdk(many);
+    renderPalette({ sdk });
+    await waitFor(() => expect(screen.getByRole('group', { name: 'Sessions' })).toBeTruthy());
+    expect(within(screen.getByRole('group', { name: 'Sessions' })).getByText('Recent call')).toBeTruthy();
+    type('h');
+    type('ho');
+    type('hot');
+    expect(screen.queryByRole('group', { name: 'Sessions' })).toBeNull();
+    await act(async () => vi.advanceTimersByTime(299));
+    expect(list.mock.calls.filter(([query]) => query.search !== undefined)).toHaveLength(0);
+    await act(async () => vi.advanceTimersByTime(1));
+    const sessions = await screen.findByRole('group', { name: 'Sessions' });
+    expect(list.mock.calls.filter(([query]) => query.search !== undefined)).toEqual([
+      [{ page: 1, pageSize: 20, filter: 'all', search: 'hot' }],
+    ]);
+    const rows = within(sessions).getAllByRole('menuitem');
+    expect(rows).toHaveLength(6);
+    expect(rows[0]!.textContent).toContain('1 h 05 min');
+    expect(rows[5]!.textContent).toContain('Show all in History (7)');
+    fireEvent.click(rows[5]!);
+    expect(screen.getByTestId('where').textContent).toBe('/history');
+    expect(localStorage.getItem('COMMAND_PALETTE_RECENTS')).toBeNull();
+    vi.useRealTimers();
   });
 
   it('reads a stored value that is not a list of texts as no recents', () => {

@@ -1,5 +1,5 @@
 import { Autocomplete, AutocompleteMenu, MenuSection, MenuSeparator, useTypedTranslation } from '@velmora/ui';
-import { motion } from 'motion/react';
+import { AnimatePresence, motion } from 'motion/react';
 import { Fragment, useMemo, useState } from 'react';
 import type { Key } from 'react-aria-components';
 import { useNavigate } from 'react-router';
@@ -11,11 +11,13 @@ import { getNavigationCommands } from '../../lib/get-navigation-commands';
 import { useActionCommands } from '../../lib/use-action-commands';
 import { useEnglishTranslation } from '../../lib/use-english-translation';
 import { useRecentCommands } from '../../lib/use-recent-commands';
+import { useSessionCommands } from '../../lib/use-session-commands';
 import type { ICommand, ICommandSection } from '../../model/command-types';
 import {
   CommandPaletteEmpty,
   CommandPaletteFooter,
   CommandPaletteItem,
+  CommandPaletteSkeleton,
 } from '../command-palette-item/command-palette-item';
 import * as styles from './command-palette-content.css';
 
@@ -34,7 +36,11 @@ export function CommandPaletteContent({ onClose }: ICommandPaletteContentProps) 
   const [input, setInput] = useState('');
   const navigation = useMemo(() => getNavigationCommands(t, tEn), [t, tEn]);
   const { commands: actions, protectionConfirm } = useActionCommands();
-  const allCommands = useMemo(() => [...navigation, ...actions], [navigation, actions]);
+  const { commands: sessions, isSearching } = useSessionCommands(input);
+  const allCommands = useMemo(
+    () => [...navigation, ...actions, ...sessions],
+    [navigation, actions, sessions],
+  );
   const { recentCommands, markUsed } = useRecentCommands(allCommands);
 
   const sections = useMemo(() => {
@@ -55,8 +61,11 @@ export function CommandPaletteContent({ onClose }: ICommandPaletteContentProps) 
     if (actions.length > 0) {
       list.push({ id: 'actions', title: t('common:commandPalette.sections.actions'), commands: actions });
     }
+    if (!isSearching && sessions.length > 0) {
+      list.push({ id: 'sessions', title: t('common:commandPalette.sections.sessions'), commands: sessions });
+    }
     return list;
-  }, [input, recentCommands, navigation, actions, t]);
+  }, [input, recentCommands, navigation, actions, sessions, isSearching, t]);
 
   // A section without a passing row is left out, title and separator included.
   const shown = sections.filter((section) => section.commands.some((command) => passes(command, input)));
@@ -84,7 +93,9 @@ export function CommandPaletteContent({ onClose }: ICommandPaletteContentProps) 
       >
         <motion.div layout transition={paletteTransition} className={styles.menuArea}>
           {shown.length === 0 ? (
-            <CommandPaletteEmpty />
+            isSearching ? null : (
+              <CommandPaletteEmpty />
+            )
           ) : (
             <div className={styles.menuScroll}>
               <AutocompleteMenu aria-label={label} onAction={onAction}>
@@ -106,6 +117,7 @@ export function CommandPaletteContent({ onClose }: ICommandPaletteContentProps) 
               </AutocompleteMenu>
             </div>
           )}
+          <AnimatePresence>{isSearching ? <CommandPaletteSkeleton key="skeleton" /> : null}</AnimatePresence>
         </motion.div>
       </Autocomplete>
       <CommandPaletteFooter />

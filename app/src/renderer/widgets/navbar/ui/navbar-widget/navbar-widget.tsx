@@ -8,6 +8,7 @@ import {
   WindowStatusIndicators,
 } from '../../../../features/window-control';
 import { ENV } from '../../../../shared/config';
+import { ActiveSessionIndicator } from '../active-session-indicator/active-session-indicator';
 import { NavbarCommandPalette } from '../navbar-command-palette/navbar-command-palette';
 import * as styles from './navbar-widget.css';
 
@@ -30,6 +31,7 @@ export function NavbarWidget({ sidebarCollapsed = false, autoHide = false }: INa
         <div className={`${DRAG_REGION} ${styles.grow}`} aria-hidden="true" />
         <div className={styles.group}>
           <NavbarCommandPalette />
+          <ActiveSessionIndicator />
           <WindowStatusCluster />
           <PlatformSwitcher platform={platform} onWebPress={openWebApp} />
           {isMac ? null : <WindowChromeControls />}
