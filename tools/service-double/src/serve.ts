@@ -7,6 +7,8 @@ export const READY_MARKER = 'service-double ready ';
 
 const options = readServeOptions(process.argv.slice(2), process.env);
 const double = await startServiceDouble(options);
+// No mail leaves the machine: a verification or reset code is printed for the person trying the app.
+double.state.accounts.onMail = (email, code) => console.log(`[mail] to ${email}: your code is ${code}`);
 
 console.log(`Service double listening on ${double.apiUrl}`);
 console.log(`  API and realtime ("/realtime"): ${double.apiUrl}`);

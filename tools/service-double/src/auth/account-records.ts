@@ -20,9 +20,12 @@ export class AccountRecords {
   readonly newDevices = new Set<string>();
   /** Whether the user has a live session running; the sessions plugin answers it. */
   hasActiveSession: (userId: string) => boolean = () => false;
+  /** Where a standalone double "delivers" its mail, so a person trying the app can read the code. */
+  onMail: ((email: string, code: string) => void) | null = null;
 
   mail(email: string, code: string): void {
     this.mailbox.set(email.trim().toLowerCase(), code);
+    this.onMail?.(email, code);
   }
 
   lastCodeMailedTo(email: string): string | undefined {
