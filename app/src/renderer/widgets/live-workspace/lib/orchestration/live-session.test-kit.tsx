@@ -272,7 +272,6 @@ export function createHarness(options: { audioCapture?: boolean } = {}): IHarnes
     resetAnswerNavigation: resetNavigation,
     resolvePreferredSource: (sources) => sources.find((source) => source.id === 'app:7') ?? null,
     toCaptureMode: (source) => (source.kind === 'app' ? 'per-app' : 'whole-system'),
-    activeSessionQueryKey: ['sessions', 'active'],
   };
   const platform = {
     audioCapture: options.audioCapture === false ? { available: false, reason: 'web' } : capture.api,

@@ -7,6 +7,7 @@ import { useCallback, useLayoutEffect, useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 
 import { useLatencyReporter } from '../../../../entities/live-session';
+import { SESSION_HISTORY_QUERY_KEYS } from '../../../../entities/session-history';
 import { useRealtimeClient } from '../../../../shared/api';
 import { AppRouterKeys } from '../../../../shared/config';
 import { useSessionStartError } from '../indications/use-session-start-error';
@@ -50,7 +51,8 @@ export function useLiveSessionOrchestration(
       navigateReplace: (id) => {
         void navigate(PathBuilder.build(AppRouterKeys.LIVE_SESSION, { id }), { replace: true });
       },
-      clearActiveSession: () => queryClient.setQueryData(inputs.activeSessionQueryKey, null),
+      // The navigation's running-session mark goes at once, not at the next poll.
+      clearActiveSession: () => queryClient.setQueryData(SESSION_HISTORY_QUERY_KEYS.active, null),
     });
   });
 

@@ -7,7 +7,6 @@ import {
   type LineStreamSequence,
 } from '@velmora/contracts/events';
 import { type AudioCaptureMode, type IAudioSource } from '@velmora/platform';
-import { type QueryKey } from '@tanstack/react-query';
 import { createContext, useContext } from 'react';
 
 import { type MicBlockingReason, type MicNotice } from '../../../../entities/live-session';
@@ -73,8 +72,6 @@ export interface ILiveSessionInputs {
   /** The stored preferred source among these, or null when none resolves. */
   resolvePreferredSource(sources: readonly IAudioSource[]): IAudioSource | null;
   toCaptureMode(source: IAudioSource): AudioCaptureMode;
-  /** The cache key of the user's running session, emptied when the session ends. */
-  activeSessionQueryKey: QueryKey;
 }
 
 export const LiveSessionInputsContext = createContext<ILiveSessionInputs | null>(null);
