@@ -48,6 +48,8 @@ export const tabListRecipe = recipe({
       variants: { variant: 'line', orientation: 'vertical' },
       style: { borderRight: `1px solid ${color.border}` },
     },
+    // The pill surface wraps its tabs rather than spanning the whole row.
+    { variants: { variant: 'pill', orientation: 'horizontal' }, style: { alignSelf: 'flex-start' } },
   ],
   defaultVariants: { variant: 'line', orientation: 'horizontal' },
 });
