@@ -1,6 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AccessibleRouterProvider } from '@velmora/app-shell/router';
+import { PlatformProvider } from '@velmora/platform/context';
+import { createWebCapabilities } from '@velmora/platform/web';
 import type { IUserResponse } from '@velmora/contracts/http';
 import { toast } from '@velmora/ui';
 import { MemoryRouter, Route, Routes, useLocation, type InitialEntry } from 'react-router';
@@ -21,17 +23,19 @@ function Where() {
 function renderAuth(entry: InitialEntry, auth: Record<string, unknown>) {
   const wrapper = createIdentityWrapper({ sdk: fakeSdk({ auth }) });
   render(
-    <MemoryRouter initialEntries={[entry]}>
-      <AccessibleRouterProvider>
-        <Routes>
-          {AUTH_PATHS.map((path) => (
-            <Route key={path} path={path} element={<AuthPage />} />
-          ))}
-          <Route path="*" element={null} />
-        </Routes>
-        <Where />
-      </AccessibleRouterProvider>
-    </MemoryRouter>,
+    <PlatformProvider value={createWebCapabilities()}>
+      <MemoryRouter initialEntries={[entry]}>
+        <AccessibleRouterProvider>
+          <Routes>
+            {AUTH_PATHS.map((path) => (
+              <Route key={path} path={path} element={<AuthPage />} />
+            ))}
+            <Route path="*" element={null} />
+          </Routes>
+          <Where />
+        </AccessibleRouterProvider>
+      </MemoryRouter>
+    </PlatformProvider>,
     { wrapper },
   );
   return { where: () => screen.getByTestId('where').textContent };

@@ -26,6 +26,7 @@ import {
   SignUpForm,
   VerifyCodeForm,
 } from '../../../../features/auth-by-credentials';
+import { GuestTitleBar } from '../../../../features/window-control';
 import { AppRouterKeys } from '../../../../shared/config';
 import { Page } from '../../../../shared/ui';
 import { resolveAuthMode, type AuthMode, type IRedirectState } from '../../model/auth-mode';
@@ -140,6 +141,7 @@ export function AuthPage() {
   return (
     <ScrollArea className={styles.scroll}>
       <AuthBackground position="fixed" className={styles.background} />
+      <GuestTitleBar />
       <Page align="center" width="sm">
         <div className={styles.column}>
           <motion.div layout transition={MOTION_SPRINGS.soft}>
