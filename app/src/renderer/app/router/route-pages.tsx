@@ -11,7 +11,7 @@ export { NotFoundPage } from '../../pages/not-found';
 export { HomePage } from '../../pages/home';
 export { HistoryPage } from '../../pages/history';
 export { HistorySessionPage } from '../../pages/history-session';
-export const SessionLaunchPage = () => <PendingPage pageKey="common:pending.pages.sessionLaunch" />;
+export { SessionLaunchPage } from '../../pages/session-launch';
 export const LiveSessionPage = () => <PendingPage pageKey="common:pending.pages.liveSession" width="full" />;
 export { ProfilesPage } from '../../pages/profiles';
 export { ProfileDetailPage } from '../../pages/profile-detail';
@@ -28,6 +28,4 @@ export { HotkeyCheatsheetSettingsPage } from '../../pages/hotkey-cheatsheet-sett
 export { SessionsPage } from '../../pages/sessions';
 export const AdminCorePromptPage = () => <PendingPage pageKey="common:pending.pages.adminCorePrompt" />;
 export const AdminModelSettingsPage = () => <PendingPage pageKey="common:pending.pages.adminModelSettings" />;
-export const AdminBillingPage = () => (
-  <PendingPage pageKey="common:pending.pages.adminBilling" width="full" />
-);
+export { AdminBillingPage } from '../../pages/admin-billing';

@@ -1,0 +1,2 @@
+export const PLAN_DEFAULT_CURRENCY = 'USD';
+export const PLAN_DEFAULT_MAX_PROFILES = 1;

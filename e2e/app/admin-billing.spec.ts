@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test';
+
+import {
+  collectPageErrors,
+  expect,
+  test,
+  type IAppServer,
+  type ISignedInTestUser,
+} from '../support/app-fixture';
+
+// A plan of this test alone, archived so that no storefront of another test shows it.
+async function addArchivedPlan(page: Page, app: IAppServer, admin: ISignedInTestUser, code: string) {
+  const login = await page.request.post(`${app.double.apiUrl}/auth/login`, {
+    data: { email: admin.email, password: admin.password },
+    headers: { origin: app.origin },
+  });
+  const { accessToken } = ((await login.json()) as { data: { accessToken: string } }).data;
+  const headers = { authorization: `Bearer ${accessToken}` };
+  const created = await page.request.post(`${app.double.apiUrl}/admin/billing/plans`, {
+    headers,
+    data: {
+      name: 'Journey',
+      code,
+      description: null,
+      isDefault: false,
+      prices: [{ interval: 'month', currency: 'USD', amount: 9 }],
+      entitlements: {
+        creditsPerPeriod: 500,
+        maxProfiles: 2,
+        maxRooms: 0,
+        maxRoomGuests: 0,
+        features: { vision: false, helperRooms: false },
+      },
+      providerPriceRefs: [],
+    },
+  });
+  expect(created.status(), await created.text()).toBe(201);
+  const { id } = ((await created.json()) as { data: { id: string } }).data;
+  const archived = await page.request.post(`${app.double.apiUrl}/admin/billing/plans/${id}/archive`, {
+    headers,
+  });
+  expect(archived.status()).toBe(200);
+}
+
+test.describe('admin billing', () => {
+  test('an admin edits a plan and finds the change at the top of the audit feed', async ({
+    page,
+    app,
+    signIn,
+  }) => {
+    const errors = collectPageErrors(page);
+    const admin = await signIn(page, { role: 'ADMIN' });
+    const code = `journey-${Date.now()}`;
+    await addArchivedPlan(page, app, admin, code);
+
+    await page.goto(app.url('main', '/admin/billing'));
+    await expect(page.getByRole('heading', { name: 'Plan catalog' })).toBeVisible();
+    const row = page.locator(`[data-plan-code="${code}"]`);
+    await expect(row.getByText('$9/ mo')).toBeVisible();
+    await expect(row.getByText('Archived')).toBeVisible();
+
+    await row.getByRole('button', { name: 'Edit plan' }).click();
+    const editor = page.getByRole('dialog');
+    await expect(editor.getByLabel('Plan code')).toBeDisabled();
+    await editor.getByLabel('Plan name').fill('Journey Plus');
+    await editor.getByRole('textbox', { name: 'Amount' }).first().fill('12');
+    await editor.getByRole('button', { name: 'Save' }).click();
+
+    await expect(page.getByText('Saved')).toBeVisible();
+    await expect(editor).toHaveCount(0);
+    await expect(row.getByRole('heading', { name: 'Journey Plus' })).toBeVisible();
+    await expect(row.getByText('$12/ mo')).toBeVisible();
+    const update = app.double.control
+      .requests()
+      .find((entry) => entry.method === 'PATCH' && entry.path.startsWith('/admin/billing/plans/'));
+    expect(update?.body).toMatchObject({ name: 'Journey Plus', prices: [{ interval: 'month', amount: 12 }] });
+    expect(update?.body).not.toHaveProperty('code');
+
+    await page.getByRole('tab', { name: 'Audit' }).click();
+    await expect(page).toHaveURL(/tab=audit/);
+    const first = page.locator('[data-audit-id]').first();
+    await expect(first.getByText('plan.update')).toBeVisible();
+    await expect(first.getByText(`Updated plan ${code}`)).toBeVisible();
+    await expect(first.getByText(`Actor: ${admin.user.id}`)).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
