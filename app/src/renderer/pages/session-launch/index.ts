@@ -1,0 +1,1 @@
+export { SessionLaunchPage } from './ui/session-launch-page/session-launch-page';
