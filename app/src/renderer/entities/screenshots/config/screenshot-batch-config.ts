@@ -1,0 +1,1 @@
+export { MAX_BATCH_SIZE } from '@velmora/contracts/http';

@@ -1,0 +1,1 @@
+export { MAX_BATCH_SIZE } from './config/screenshot-batch-config';

@@ -1,0 +1,1 @@
+export { CursorConcealmentQuery } from './lib/cursor-concealment-query';

@@ -1,0 +1,2 @@
+/** The entitlement feature that lets a session analyse screenshots. */
+export const VISION_FEATURE = 'vision';

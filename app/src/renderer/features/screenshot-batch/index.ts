@@ -1,0 +1,1 @@
+export { VISION_FEATURE } from './config/vision-gate-config';
