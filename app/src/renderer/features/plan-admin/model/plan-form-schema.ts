@@ -24,7 +24,7 @@ export function createPlanFormSchema(t: TranslateFunction) {
       isDefault: z.boolean(),
       currency: z
         .string({ error: required })
-        .min(1, { error: required })
+        .min(1, { error: required, abort: true })
         .regex(CURRENCY_CODE, { error: invalid }),
       monthlyEnabled: z.boolean(),
       monthlyAmount: amount(),
