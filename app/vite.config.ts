@@ -32,6 +32,8 @@ export default defineConfig({
     emptyOutDir: true,
     rollupOptions: {
       input: pages,
+      // Styles are compiled by a plugin, so plugins take most of every build; the timing report is noise.
+      checks: { bundlerTimings: false },
       // The kit's modules do nothing when imported but its styles and fonts, so a page keeps only the parts
       // it uses (the small windows leave out the answer renderer and its highlighter languages).
       treeshake: { moduleSideEffects: (id) => !KIT_SOURCE.test(id) || KIT_SIDE_EFFECTS.test(id) },

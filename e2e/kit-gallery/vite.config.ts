@@ -17,5 +17,7 @@ export default defineConfig({
     outDir: join(galleryDir, 'dist'),
     emptyOutDir: true,
     reportCompressedSize: false,
+    // Styles are compiled by a plugin, so plugins take most of every build; the timing report is noise.
+    rollupOptions: { checks: { bundlerTimings: false } },
   },
 });
