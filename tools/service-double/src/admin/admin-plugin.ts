@@ -3,10 +3,13 @@ import type { FastifyRequest } from 'fastify';
 import { billingStoreOf } from '../billing/index';
 import type { DoubleRoutePlugin } from '../double-context';
 import { PageQuery } from '../routes/page-query';
+import { RouteError } from '../routes/route-error';
+import { userView } from '../users/user-view';
 import { adminRoute } from './admin-guard';
 import { AuditFeed } from './audit-feed';
 
 type QueryRequest = FastifyRequest<{ Querystring: Record<string, unknown> }>;
+type IdRequest = FastifyRequest<{ Params: { id: string }; Querystring: Record<string, unknown> }>;
 
 /** The admin console's routes beyond the billing plugin's plans and user billing. */
 export const adminRoutes: DoubleRoutePlugin = (app, ctx) => {
@@ -26,6 +29,61 @@ export const adminRoutes: DoubleRoutePlugin = (app, ctx) => {
       );
       const { items, meta } = PageQuery.slice(entries, PageQuery.read(request.query));
       return { data: items, meta: { ...meta } };
+    }),
+  );
+
+  app.get(
+    '/admin/billing/promos',
+    adminRoute(ctx, () => ({ data: billing.listPromos() })),
+  );
+  app.post(
+    '/admin/billing/promos',
+    adminRoute(ctx, ({ user }, request) => ({ data: billing.createPromo(user.id, request.body) }), 201),
+  );
+  app.patch(
+    '/admin/billing/promos/:id',
+    adminRoute(ctx, ({ user }, request: IdRequest) => ({
+      data: billing.updatePromo(user.id, request.params.id, request.body),
+    })),
+  );
+  app.post(
+    '/admin/billing/promos/:id/disable',
+    adminRoute(ctx, ({ user }, request: IdRequest) => ({
+      data: billing.disablePromo(user.id, request.params.id),
+    })),
+  );
+  app.get(
+    '/admin/billing/promos/:id/redemptions',
+    adminRoute(ctx, (_admin, request: IdRequest) => {
+      const { items, meta } = PageQuery.slice(
+        billing.redemptionsOf(request.params.id),
+        PageQuery.read(request.query),
+      );
+      return { data: items, meta: { ...meta } };
+    }),
+  );
+
+  app.get(
+    '/admin/users',
+    adminRoute(ctx, (_admin, request: QueryRequest) => {
+      const search = PageQuery.text(request.query, 'search')?.trim().toLowerCase() ?? '';
+      const users = [...ctx.state.users.values()].filter(
+        (user) =>
+          search === '' ||
+          user.email.toLowerCase().includes(search) ||
+          user.login.toLowerCase().includes(search) ||
+          user.id.toLowerCase().includes(search),
+      );
+      const { items, meta } = PageQuery.slice(users, PageQuery.read(request.query));
+      return { data: items.map((user) => userView(user)), meta: { ...meta } };
+    }),
+  );
+  app.get(
+    '/admin/users/:id',
+    adminRoute(ctx, (_admin, request: IdRequest) => {
+      const user = ctx.state.users.get(request.params.id);
+      if (!user) throw new RouteError(404, 'USER_NOT_FOUND', 'No user with this id');
+      return { data: userView(user) };
     }),
   );
 };

@@ -56,6 +56,13 @@ const ADMIN_ROUTES: readonly [string, string][] = [
   ['POST', '/admin/billing/users/u1/override'],
   ['DELETE', '/admin/billing/users/u1/override'],
   ['GET', '/admin/billing/audit'],
+  ['GET', '/admin/billing/promos'],
+  ['POST', '/admin/billing/promos'],
+  ['PATCH', '/admin/billing/promos/p1'],
+  ['POST', '/admin/billing/promos/p1/disable'],
+  ['GET', '/admin/billing/promos/p1/redemptions'],
+  ['GET', '/admin/users'],
+  ['GET', '/admin/users/u1'],
 ];
 
 describe('admin routes', () => {
@@ -105,5 +112,67 @@ describe('the audit feed', () => {
     expect(await actions('targetType=subscription,entitlement_override')).toEqual(['subscription.assign']);
     expect(await actions('targetType=plan')).toEqual(['plan.update']);
     expect(await actions('actorUserId=%20%20')).toHaveLength(2);
+  });
+});
+
+describe('promo codes', () => {
+  it('creates, edits and disables a code, each in the audit feed, and pages its redemptions', async () => {
+    const admin = await signIn('ADMIN');
+    const created = await admin.call('POST', '/admin/billing/promos', {
+      code: 'SPRING',
+      benefit: { type: 'plan_access', planId: 'plan-pro', durationDays: 7, overrides: null },
+      validFrom: null,
+      validUntil: null,
+      maxRedemptionsTotal: null,
+      maxRedemptionsPerUser: 1,
+    });
+    expect(created.status).toBe(201);
+    const id = created.data.id as string;
+    const edited = await admin.call('PATCH', `/admin/billing/promos/${id}`, {
+      benefit: { type: 'plan_upgrade', planId: 'plan-pro', durationDays: null, overrides: null },
+      validFrom: null,
+      validUntil: null,
+      maxRedemptionsTotal: 5,
+      maxRedemptionsPerUser: null,
+    });
+    expect(edited.data).toMatchObject({
+      code: 'SPRING',
+      maxRedemptionsTotal: 5,
+      benefit: { type: 'plan_upgrade' },
+    });
+    for (let n = 0; n < 3; n += 1) {
+      const user = await signIn('USER');
+      expect((await user.call('POST', '/billing/promo/redeem', { code: 'spring' })).status).toBe(200);
+    }
+    const page = await admin.call('GET', `/admin/billing/promos/${id}/redemptions?page=2&pageSize=2`);
+    expect([page.data.length, page.meta.total]).toEqual([1, 3]);
+    expect((await admin.call('POST', `/admin/billing/promos/${id}/disable`)).data.status).toBe('disabled');
+    const feed = await admin.call('GET', '/admin/billing/audit?targetType=promo_code');
+    expect(feed.data.map((entry: { action: string }) => entry.action)).toEqual([
+      'promo.disable',
+      'promo.update',
+      'promo.create',
+    ]);
+    expect((await admin.call('PATCH', '/admin/billing/promos/nope', {})).status).toBe(404);
+  });
+});
+
+describe('admin users', () => {
+  it('pages and searches users by e-mail, login or id, and reads one', async () => {
+    const admin = await signIn('ADMIN');
+    const ada = await signIn('USER');
+    const found = await admin.call(
+      'GET',
+      `/admin/users?search=${encodeURIComponent(ada.email.toUpperCase())}`,
+    );
+    expect(found.data.map((user: { id: string }) => user.id)).toEqual([ada.id]);
+    expect(found.data[0]).not.toHaveProperty('passwordHash');
+    expect((await admin.call('GET', `/admin/users?search=${ada.id}`)).meta.total).toBe(1);
+    expect((await admin.call('GET', '/admin/users?pageSize=1')).meta).toMatchObject({
+      total: 2,
+      pageSize: 1,
+    });
+    expect((await admin.call('GET', `/admin/users/${ada.id}`)).data).toMatchObject({ email: ada.email });
+    expect((await admin.call('GET', '/admin/users/nobody')).code).toBe('USER_NOT_FOUND');
   });
 });

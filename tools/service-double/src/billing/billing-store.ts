@@ -322,15 +322,45 @@ export class BillingStore {
     return BillingStore.promoView(promo);
   }
 
+  /** Everything but the code, which is fixed once created, and the status. */
+  updatePromo(actorId: string, promoId: string, body: unknown): IPromoCode {
+    const promo = this.promoById(promoId);
+    const input = BillingInput.record(body);
+    const benefit = BillingInput.benefit(input.benefit);
+    if (benefit.planId !== null) this.planById(benefit.planId);
+    Object.assign(promo, {
+      benefit,
+      validFrom: BillingInput.nullableInstant(input.validFrom, 'validFrom'),
+      validUntil: BillingInput.nullableInstant(input.validUntil, 'validUntil'),
+      maxRedemptionsTotal: BillingInput.nullableCount(input.maxRedemptionsTotal, 'maxRedemptionsTotal'),
+      maxRedemptionsPerUser: BillingInput.nullableCount(input.maxRedemptionsPerUser, 'maxRedemptionsPerUser'),
+    });
+    this.record(actorId, 'promo.update', `Updated promo code ${promo.code}`, 'promo_code', promo.id);
+    return BillingStore.promoView(promo);
+  }
+
+  disablePromo(actorId: string, promoId: string): IPromoCode {
+    const promo = this.promoById(promoId);
+    promo.status = 'disabled';
+    this.record(actorId, 'promo.disable', `Disabled promo code ${promo.code}`, 'promo_code', promo.id);
+    return BillingStore.promoView(promo);
+  }
+
   listPromos(): IPromoCode[] {
     return this.promos.map((promo) => BillingStore.promoView(promo));
   }
 
   /** The redemptions of one promo code, oldest first. */
   redemptionsOf(promoId: string): IPromoRedemption[] {
+    return this.promoById(promoId).redemptions.map(({ promoId: _promoId, ...redemption }) => ({
+      ...redemption,
+    }));
+  }
+
+  private promoById(promoId: string): IStoredPromo {
     const promo = this.promos.find((candidate) => candidate.id === promoId);
     if (!promo) throw new RouteError(404, 'NOT_FOUND', 'No promo code with this id');
-    return promo.redemptions.map(({ promoId: _promoId, ...redemption }) => ({ ...redemption }));
+    return promo;
   }
 
   // ── one user's billing, for administrators ───────────────────────────────────────────────────
