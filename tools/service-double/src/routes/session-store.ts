@@ -137,6 +137,24 @@ export class SessionStore {
     return event;
   }
 
+  /**
+   * Adds an event to the caller's running session at the current offset and returns it; a closed
+   * session is answered with "SESSION_NOT_ACTIVE".
+   */
+  recordEvent(
+    userId: string,
+    sessionId: string,
+    event: Omit<ISessionEventView, 'offsetMs'>,
+  ): ISessionEventView {
+    const record = this.owned(userId, sessionId);
+    if (record.status !== SESSION_STATUSES.ACTIVE) {
+      throw new RouteError(409, 'SESSION_NOT_ACTIVE', 'The session is no longer active');
+    }
+    const recorded: ISessionEventView = { ...event, offsetMs: Math.max(0, this.now() - record.startedAtMs) };
+    record.events.push(recorded);
+    return recorded;
+  }
+
   /** The user's sessions as summaries, newest first. */
   summaries(userId: string): ISessionSummary[] {
     return [...this.sessions.values()]
