@@ -1,5 +1,6 @@
 import { benchCriticalValueExtractor } from './critical-value-extractor.bench';
 import { benchLineStreamParser } from './line-stream-parser.bench';
+import { benchLivePaint } from './live-paint.bench';
 import { benchLiveSession } from './live-session.bench';
 import { type IBenchResult } from './measure';
 import { benchTranscriptMerge } from './transcript-merge.bench';
@@ -20,3 +21,6 @@ for (const bench of BENCHMARKS) {
 for (const result of await benchWindowPages()) {
   console.log(`${result.name}: ${result.figure} (input: ${result.input})`);
 }
+
+for (const result of await benchLivePaint())
+  console.log(`${result.name}: ${result.figure} (input: ${result.input})`);

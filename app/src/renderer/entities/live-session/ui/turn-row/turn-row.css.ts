@@ -13,7 +13,9 @@ export const time = style({
   paddingTop: 2,
 });
 
+// Border-box, so the measured height and the minimum height set from it are the same box.
 const bodyBase = style({
+  boxSizing: 'border-box',
   flex: 1,
   minWidth: 0,
   display: 'flex',
