@@ -123,3 +123,7 @@ export {
   type IMarkdownAnswerBodyProps,
 } from './ui/markdown-answer-body/markdown-answer-body';
 export { TurnRow, type ITurnRowProps } from './ui/turn-row/turn-row';
+export {
+  UtteranceTranslation,
+  type IUtteranceTranslationProps,
+} from './ui/utterance-translation/utterance-translation';

@@ -8,9 +8,9 @@ import { useFirstPaintMark } from '../../lib/hooks/use-first-paint-mark';
 import { useLiveSessionStore } from '../../model/store/live-session-store';
 import { type IAnswer, type IUtteranceView } from '../../model/types/live-session-records';
 import { AssumptionNote } from '../assumption-note/assumption-note';
-import { CriticalMismatch } from '../critical-mismatch/critical-mismatch';
 import { CriticalText } from '../critical-text/critical-text';
 import { AnswerSkeleton } from '../markdown-answer-body/markdown-answer-body';
+import { UtteranceTranslation } from '../utterance-translation/utterance-translation';
 import * as styles from './bilingual-answer-card.css';
 
 export interface IBilingualAnswerCardProps {
@@ -76,15 +76,13 @@ export const BilingualAnswerCard = memo(function BilingualAnswerCard({
   return (
     <Stack gap="3">
       {translations.map((utterance) => (
-        <div key={utterance.utteranceId} className={styles.translation}>
-          <CriticalMismatch check={utterance.criticalValues} />
-          <CriticalText
-            text={utterance.translation ?? ''}
-            size="sm"
-            color="muted"
-            language={nativeLanguage}
-          />
-        </div>
+        <UtteranceTranslation
+          key={utterance.utteranceId}
+          utterance={utterance}
+          language={nativeLanguage}
+          size="sm"
+          className={styles.translation}
+        />
       ))}
       {sourceKey !== null ? (
         <div className={styles.row}>

@@ -6,8 +6,7 @@ import { memo, useLayoutEffect, useRef } from 'react';
 import { TURN_LABEL_KEY_BY_SIDE } from '../../config/live-session-config';
 import { useFirstPaintMark } from '../../lib/hooks/use-first-paint-mark';
 import { type ITurn, type IUtteranceView } from '../../model/types/live-session-records';
-import { CriticalMismatch } from '../critical-mismatch/critical-mismatch';
-import { CriticalText } from '../critical-text/critical-text';
+import { UtteranceTranslation } from '../utterance-translation/utterance-translation';
 import * as styles from './turn-row.css';
 
 export interface ITurnRowProps {
@@ -68,15 +67,12 @@ export const TurnRow = memo(function TurnRow({
           {showCaret ? <span className={styles.caret} aria-hidden /> : null}
         </Text>
         {(translations ?? []).map((utterance) => (
-          <div key={utterance.utteranceId}>
-            <CriticalMismatch check={utterance.criticalValues} />
-            <CriticalText
-              text={utterance.translation ?? ''}
-              size="xs"
-              color="muted"
-              language={translationLanguage}
-            />
-          </div>
+          <UtteranceTranslation
+            key={utterance.utteranceId}
+            utterance={utterance}
+            language={translationLanguage}
+            size="xs"
+          />
         ))}
       </div>
     </div>

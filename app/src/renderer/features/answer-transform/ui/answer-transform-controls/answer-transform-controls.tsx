@@ -20,6 +20,32 @@ export function AnswerTransformControls({ answer, availability }: IAnswerTransfo
   const { answerId } = answer;
   if (answerId === undefined) return null;
   const running = answer.transform ?? null;
+  const offers = [
+    {
+      key: 'simplify',
+      shown: availability.canSimplify,
+      icon: <Feather size={14} />,
+      textKey: 'overlay:answerTransform.simplify',
+      labelKey: 'overlay:answerTransform.simplifyLabel',
+      press: () => transform(answerId, 'simplify'),
+    },
+    {
+      key: 'shorten',
+      shown: availability.canShorten,
+      icon: <Scissors size={14} />,
+      textKey: 'overlay:answerTransform.shorten',
+      labelKey: 'overlay:answerTransform.shortenLabel',
+      press: () => transform(answerId, 'shorten'),
+    },
+    {
+      key: 'revert',
+      shown: availability.canRevert,
+      icon: <Undo2 size={14} />,
+      textKey: 'overlay:answerTransform.revert',
+      labelKey: 'overlay:answerTransform.revertLabel',
+      press: () => useLiveSessionStore.getState().revertAnswer(answerId),
+    },
+  ] as const;
   return (
     <div role="group" aria-label={t('overlay:answerTransform.groupLabel')} className={styles.row}>
       {availability.isRunning && running !== null ? (
@@ -40,42 +66,21 @@ export function AnswerTransformControls({ answer, availability }: IAnswerTransfo
           </Button>
         </>
       ) : null}
-      {availability.canSimplify ? (
-        <Button
-          size="sm"
-          variant="ghost"
-          color="neutral"
-          leftIcon={<Feather size={14} />}
-          aria-label={t('overlay:answerTransform.simplifyLabel')}
-          onPress={() => transform(answerId, 'simplify')}
-        >
-          {t('overlay:answerTransform.simplify')}
-        </Button>
-      ) : null}
-      {availability.canShorten ? (
-        <Button
-          size="sm"
-          variant="ghost"
-          color="neutral"
-          leftIcon={<Scissors size={14} />}
-          aria-label={t('overlay:answerTransform.shortenLabel')}
-          onPress={() => transform(answerId, 'shorten')}
-        >
-          {t('overlay:answerTransform.shorten')}
-        </Button>
-      ) : null}
-      {availability.canRevert ? (
-        <Button
-          size="sm"
-          variant="ghost"
-          color="neutral"
-          leftIcon={<Undo2 size={14} />}
-          aria-label={t('overlay:answerTransform.revertLabel')}
-          onPress={() => useLiveSessionStore.getState().revertAnswer(answerId)}
-        >
-          {t('overlay:answerTransform.revert')}
-        </Button>
-      ) : null}
+      {offers.map((offer) =>
+        offer.shown ? (
+          <Button
+            key={offer.key}
+            size="sm"
+            variant="ghost"
+            color="neutral"
+            leftIcon={offer.icon}
+            aria-label={t(offer.labelKey)}
+            onPress={offer.press}
+          >
+            {t(offer.textKey)}
+          </Button>
+        ) : null,
+      )}
     </div>
   );
 }
