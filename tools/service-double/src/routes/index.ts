@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { adminRoutes } from '../admin/index';
 import { billingRoutes } from '../billing/index';
+import { registerCodeHelperRoutes } from '../code-helper/index';
 import type { DoubleRoutePlugin } from '../double-context';
 import { registerLiveCommandRoutes } from '../live-session/live-command-routes';
 import { registerLiveSessionRoutes } from '../live-session/live-session-routes';
@@ -22,6 +23,7 @@ const sessionAndProfileRoutes: DoubleRoutePlugin = (app, ctx) => {
   registerSessionRoutes(app, ctx, sessions);
   registerLiveSessionRoutes(app, ctx, sessions);
   registerLiveCommandRoutes(app, ctx, sessions);
+  registerCodeHelperRoutes(app, ctx, sessions);
   ctx.setSessionAccess((userId, sessionId) => sessions.owns(userId, sessionId));
   ctx.state.accounts.hasActiveSession = (userId) => sessions.active(userId) !== null;
 };

@@ -1,0 +1,2 @@
+export { analysisText, registerCodeHelperRoutes } from './code-helper-routes';
+export { ScreenshotStorage, type IStoredScreenshot } from './screenshot-storage';
