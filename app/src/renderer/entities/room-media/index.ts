@@ -1,0 +1,6 @@
+export {
+  applyShareSourceResponse,
+  useShareSourceStore,
+  type IShareSourceState,
+  type IShareSourceStore,
+} from './model/share-source-store';

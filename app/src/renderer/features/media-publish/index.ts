@@ -1,0 +1,2 @@
+// The media-room publisher's hook and gate are exported here as they land.
+export {};

@@ -1,0 +1,2 @@
+// The broadcast sound's gate and notice are exported here as they land.
+export {};

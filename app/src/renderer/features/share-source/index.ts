@@ -1,0 +1,1 @@
+export { useShareSource, type IUseShareSourceReturn } from './lib/use-share-source';
