@@ -85,3 +85,31 @@ test.describe('admin billing', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('admin promo codes', () => {
+  test('an admin creates a plan-access code and disables it', async ({ page, app, signIn }) => {
+    const errors = collectPageErrors(page);
+    await signIn(page, { role: 'ADMIN' });
+    const code = `SPRING${Date.now()}`;
+
+    await page.goto(app.url('main', '/admin/billing?tab=promos'));
+    await page.getByRole('button', { name: 'New promo' }).first().click();
+    const editor = page.getByRole('dialog');
+    await editor.getByLabel('Promo code').fill(code);
+    await editor.getByRole('button', { name: 'Create' }).click();
+    await expect(editor.getByText('Required')).toBeVisible();
+    await editor.getByRole('button', { name: /Plan/ }).click();
+    await page.getByRole('option', { name: 'Pro' }).click();
+    await editor.getByRole('button', { name: 'Create' }).click();
+    await expect(page.getByText('Saved')).toBeVisible();
+
+    const row = page.getByRole('row', { name: new RegExp(code) });
+    await expect(row.getByText('0 / ∞')).toBeVisible();
+    await expect(row.getByText('Active')).toBeVisible();
+    await row.getByRole('button', { name: 'Disabled' }).click();
+    await expect(page.getByText('Promo disabled')).toBeVisible();
+    await expect(row.getByText('Disabled')).toBeVisible();
+    await expect(row.getByRole('button', { name: 'Disabled' })).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});

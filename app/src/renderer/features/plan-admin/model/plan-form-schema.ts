@@ -24,8 +24,9 @@ export function createPlanFormSchema(t: TranslateFunction) {
       isDefault: z.boolean(),
       currency: z
         .string({ error: required })
-        .min(1, { error: required, abort: true })
-        .regex(CURRENCY_CODE, { error: invalid }),
+        .min(1, { error: required })
+        // A blank currency reads "Required" alone.
+        .refine((currency) => currency === '' || CURRENCY_CODE.test(currency), { error: invalid }),
       monthlyEnabled: z.boolean(),
       monthlyAmount: amount(),
       monthlyProviderPriceId: z.string(),

@@ -3,6 +3,7 @@ import { Alert, HStack, Tab, TabList, TabPanels, Tabs, useTypedTranslation, VSta
 
 import { AuditLog } from '../../../../features/audit-log';
 import { PlanAdmin } from '../../../../features/plan-admin';
+import { PromoAdmin } from '../../../../features/promo-admin';
 import { Page } from '../../../../shared/ui';
 import {
   ADMIN_BILLING_TAB,
@@ -28,6 +29,8 @@ function TabContent({ tab }: { tab: AdminBillingTab }) {
   switch (tab) {
     case ADMIN_BILLING_TAB.PLANS:
       return <PlanAdmin />;
+    case ADMIN_BILLING_TAB.PROMOS:
+      return <PromoAdmin />;
     case ADMIN_BILLING_TAB.AUDIT:
       return <AuditLog />;
     default:
