@@ -12,7 +12,7 @@ export { HomePage } from '../../pages/home';
 export { HistoryPage } from '../../pages/history';
 export { HistorySessionPage } from '../../pages/history-session';
 export { SessionLaunchPage } from '../../pages/session-launch';
-export const LiveSessionPage = () => <PendingPage pageKey="common:pending.pages.liveSession" width="full" />;
+export { LiveSessionPage } from '../../pages/live-session';
 export { ProfilesPage } from '../../pages/profiles';
 export { ProfileDetailPage } from '../../pages/profile-detail';
 // The editor reads its mode from the route; the table's mode only names the page.

@@ -71,3 +71,10 @@ export {
   type ISideStreamLanguageSettings,
 } from './lib/side-streams/side-stream-language';
 export { createSideStreamRefs, type ISideStreamRefs } from './lib/side-streams/side-stream-refs';
+export { AnswerFeed, type IAnswerFeedProps } from './ui/answer-feed/answer-feed';
+export { EndSessionDialog, type IEndSessionDialogProps } from './ui/end-session-dialog/end-session-dialog';
+export {
+  LiveWorkspace,
+  TRANSIENT_STATUS_RESET_MS,
+  type ILiveWorkspaceProps,
+} from './ui/live-workspace/live-workspace';

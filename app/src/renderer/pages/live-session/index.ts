@@ -1,0 +1,1 @@
+export { LiveSessionPage } from './ui/live-session-page/live-session-page';

@@ -1,0 +1,75 @@
+import { style } from '@vanilla-extract/css';
+import { themeContract } from '@velmora/ui/theme';
+
+const { color, spacing, typography, radius } = themeContract;
+
+export const workspace = style({
+  display: 'flex',
+  flexDirection: 'column',
+  gap: spacing['4'],
+  height: '100%',
+});
+
+export const recordBar = style({
+  display: 'flex',
+  alignItems: 'center',
+  gap: spacing['3'],
+  padding: `${spacing['2']} ${spacing['4']}`,
+  borderRadius: radius.lg,
+  border: `1px solid ${color.border}`,
+  background: color.backgroundSurface100,
+  flexWrap: 'wrap',
+});
+
+export const clock = style({
+  fontFamily: typography.fontFamily.mono,
+  fontSize: typography.fontSize.base,
+  color: color.text,
+});
+
+export const status = style({ fontSize: typography.fontSize.sm, color: color.textMuted, flex: 1 });
+
+export const area = style({
+  display: 'grid',
+  gridTemplateColumns: 'minmax(16rem, 2fr) minmax(0, 3fr)',
+  gap: spacing['4'],
+  minHeight: 0,
+  flex: 1,
+  '@media': { '(max-width: 900px)': { gridTemplateColumns: 'minmax(0, 1fr)' } },
+});
+
+export const column = style({
+  display: 'flex',
+  flexDirection: 'column',
+  gap: spacing['2'],
+  minHeight: 0,
+  overflowY: 'auto',
+  padding: spacing['3'],
+  borderRadius: radius.lg,
+  border: `1px solid ${color.border}`,
+  background: color.backgroundSurface50,
+});
+
+export const columnTitle = style({
+  margin: 0,
+  fontSize: typography.fontSize.sm,
+  fontWeight: typography.fontWeight.semibold,
+  color: color.textMuted,
+});
+
+export const feed = style({ display: 'flex', flexDirection: 'column', gap: spacing['3'] });
+
+export const empty = style({ margin: 0, fontSize: typography.fontSize.sm, color: color.textMuted });
+
+export const dock = style({ display: 'flex', justifyContent: 'center', gap: spacing['3'] });
+
+export const dialogFooter = style({ display: 'flex', justifyContent: 'flex-end', gap: spacing['2'] });
+
+export const placeholder = style({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: spacing['4'],
+  padding: spacing['12'],
+  textAlign: 'center',
+});
