@@ -11,6 +11,7 @@ import { DoubleState } from './double-state';
 import { errorEnvelope, successEnvelope } from './envelope';
 import { RefreshTokens } from './refresh-tokens';
 import { ROUTE_PLUGINS } from './routes/index';
+import { transcriptSinkOf } from './routes/session-double-control';
 import { TestScript, type IRecordedRequest, type IServiceDoubleControl } from './test-control';
 import { attachAudioGatewayDouble, type IAudioGatewayControl } from './gateway/audio-gateway-double';
 import {
@@ -173,7 +174,10 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
     sessionAccess(userId, sessionId),
   );
   attached.realtime = realtime;
-  const gateway = attachAudioGatewayDouble(app.server, verifyAccessToken);
+  // Final transcripts land in the recorded session, as the service keeps them.
+  const gateway = attachAudioGatewayDouble(app.server, verifyAccessToken, (transcript) =>
+    transcriptSinkOf(state)?.(transcript),
+  );
 
   const control: IServiceDoubleControl = {
     answerNext: (answer) => script.add(answer),

@@ -86,6 +86,16 @@ export interface IAudioGatewayControl {
   clearReceived(): void;
 }
 
+/** A final transcript of a side stream, for the service session its "start" named. */
+export interface IGatewayFinalTranscript {
+  userId: string;
+  sessionId: string;
+  side: Side;
+  text: string;
+}
+
+export type GatewayTranscriptSink = (transcript: IGatewayFinalTranscript) => void;
+
 export interface IAudioGatewayDouble {
   readonly control: IAudioGatewayControl;
   close(): Promise<void>;
@@ -99,6 +109,8 @@ interface IGatewaySession {
   generationMode: unknown;
   socket: WebSocket | null;
   script: SpeechScriptReader;
+  /** The service session the stream belongs to, as its "start" named it. */
+  serviceSessionId: string | null;
 }
 
 interface IConnection {
@@ -133,6 +145,7 @@ function refuseUpgrade(socket: Duplex, status: number, text: string): void {
 export function attachAudioGatewayDouble(
   server: Server,
   verifyToken: VerifyAccessToken,
+  onFinalTranscript: GatewayTranscriptSink = () => undefined,
 ): IAudioGatewayDouble {
   const wss = new WebSocketServer({ noServer: true, handleProtocols: () => WS_BEARER_SUBPROTOCOL });
   const sessions = new Map<string, IGatewaySession>();
@@ -193,6 +206,7 @@ export function attachAudioGatewayDouble(
       generationMode: message.generationMode,
       socket: connection.socket,
       script: new SpeechScriptReader(),
+      serviceSessionId: typeof message.sessionId === 'string' ? message.sessionId : null,
     };
     sessions.set(session.id, session);
     connection.session = session;
@@ -268,6 +282,10 @@ export function attachAudioGatewayDouble(
     if (!chunk) return;
     session.cursor += 1;
     send(connection.socket, { type: 'transcript', side: session.side, ...chunk, cursor: session.cursor });
+    if (chunk.kind === 'final' && session.serviceSessionId !== null) {
+      const { userId, serviceSessionId, side } = session;
+      onFinalTranscript({ userId, sessionId: serviceSessionId, side, text: chunk.text });
+    }
   };
 
   const onConnection = (socket: WebSocket, userId: string | null): void => {

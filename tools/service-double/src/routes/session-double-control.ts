@@ -1,4 +1,5 @@
 import type { DoubleState } from '../double-state';
+import type { GatewayTranscriptSink } from '../gateway/audio-gateway-double';
 import type { ISeededSession } from './session-store';
 
 /** How the double's recorded sessions behave; the test controls change it while it runs. */
@@ -25,4 +26,15 @@ export function sessionDoubleControl(double: { state: DoubleState }): ISessionDo
   const control = CONTROLS.get(double.state);
   if (!control) throw new Error('This service double has no session routes');
   return control;
+}
+
+const TRANSCRIPT_SINKS = new WeakMap<DoubleState, GatewayTranscriptSink>();
+
+/** Where the gateway hands final transcripts: the session routes of the same start. */
+export function attachTranscriptSink(state: DoubleState, sink: GatewayTranscriptSink): void {
+  TRANSCRIPT_SINKS.set(state, sink);
+}
+
+export function transcriptSinkOf(state: DoubleState): GatewayTranscriptSink | undefined {
+  return TRANSCRIPT_SINKS.get(state);
 }

@@ -12,6 +12,8 @@ import {
   type SessionStatus,
 } from '@velmora/contracts/http';
 
+import type { Side } from '@velmora/contracts/events';
+
 import { RouteError } from './route-error';
 
 interface ISessionRecord {
@@ -153,6 +155,19 @@ export class SessionStore {
     const recorded: ISessionEventView = { ...event, offsetMs: Math.max(0, this.now() - record.startedAtMs) };
     record.events.push(recorded);
     return recorded;
+  }
+
+  /** Keeps a final transcript of a running session; any other session id is ignored. */
+  recordTranscript(userId: string, sessionId: string, side: Side, text: string): void {
+    const record = this.sessions.get(sessionId);
+    if (!record || record.userId !== userId || record.status !== SESSION_STATUSES.ACTIVE) return;
+    if (text.trim() === '') return;
+    record.events.push({
+      kind: SESSION_EVENT_KINDS.TRANSCRIPT,
+      offsetMs: Math.max(0, this.now() - record.startedAtMs),
+      side,
+      text,
+    });
   }
 
   /** The user's sessions as summaries, newest first. */

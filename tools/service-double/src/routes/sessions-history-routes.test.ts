@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { WebSocket } from 'ws';
 
 import type { IDoubleUser } from '../double-state';
 import { startServiceDouble, type IServiceDouble } from '../start-service-double';
@@ -108,5 +109,37 @@ describe('recorded sessions', () => {
     expect((await call('DELETE', `/sessions/${id}`)).status).toBe(200);
     expect(titlesOf(await call('GET', '/sessions'))).toEqual([]);
     expect((await call('GET', `/sessions/${id}`)).status).toBe(404);
+  });
+});
+
+describe('transcripts of a live session', () => {
+  const loudFrame = () => {
+    const frame = Buffer.alloc(2048);
+    for (let i = 0; i < 1024; i += 1) frame.writeInt16LE(i % 2 === 0 ? 8000 : -8000, i * 2);
+    return frame;
+  };
+
+  it("keeps the gateway's final transcripts as events of the session its start named", async () => {
+    const created = await call('POST', '/sessions', {
+      body: { conversationId: 'conv', scenario: 'general' },
+    });
+    const { sessionId } = created.body?.data as { sessionId: string };
+    const socket = new WebSocket(`${double.gatewayUrl}/ws/audio-gateway`, ['qell-bearer', token ?? '']);
+    const finals: string[] = [];
+    socket.on('message', (data, isBinary) => {
+      if (isBinary) return;
+      const message = JSON.parse(String(data)) as { type: string; kind?: string; text?: string };
+      if (message.type === 'transcript' && message.kind === 'final') finals.push(message.text ?? '');
+    });
+    await new Promise((resolve) => socket.once('open', resolve));
+    socket.send(JSON.stringify({ type: 'start', providerKey: 'double-stt', side: 'me', sessionId }));
+    // Six words of speech, then silence: one utterance.
+    for (let i = 0; i < 6; i += 1) socket.send(loudFrame());
+    await expect.poll(() => finals.length).toBe(1);
+    socket.close();
+
+    const detail = await call('GET', `/sessions/${sessionId}`);
+    const events = (detail.body?.data as { events: { kind: string; side: string; text: string }[] }).events;
+    expect(events).toEqual([expect.objectContaining({ kind: 'transcript', side: 'me', text: finals[0] })]);
   });
 });

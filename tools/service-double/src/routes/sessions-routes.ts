@@ -6,7 +6,11 @@ import { LiveAnswerStreams } from '../live-session/live-command-routes';
 import { stringField } from '../request-fields';
 import { PageQuery } from './page-query';
 import { RouteError } from './route-error';
-import { attachSessionDoubleControl, type ISessionDoubleSettings } from './session-double-control';
+import {
+  attachSessionDoubleControl,
+  attachTranscriptSink,
+  type ISessionDoubleSettings,
+} from './session-double-control';
 import type { SessionStore } from './session-store';
 
 const TITLE_MAX = 200;
@@ -46,6 +50,9 @@ export function registerSessionRoutes(
     },
     seedSession: (userId, session = {}) => sessions.seed(userId, session),
   });
+  attachTranscriptSink(ctx.state, ({ userId, sessionId, side, text }) =>
+    sessions.recordTranscript(userId, sessionId, side, text),
+  );
 
   app.get('/sessions', async (request, reply) => {
     const signedIn = await ctx.requireUser(request, reply);
