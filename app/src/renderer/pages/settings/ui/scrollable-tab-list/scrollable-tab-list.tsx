@@ -23,6 +23,7 @@ export function ScrollableTabList({ children }: IScrollableTabListProps) {
   const [isDragging, setDragging] = useState(false);
   const drag = useRef<IDrag | null>(null);
   const moved = useRef(false);
+  const replaying = useRef(false);
 
   const measure = useCallback(() => {
     const strip = stripRef.current;
@@ -72,18 +73,31 @@ export function ScrollableTabList({ children }: IScrollableTabListProps) {
 
   const onPointerDownCapture = (event: React.PointerEvent<HTMLDivElement>) => {
     if (event.button !== 0 || !stripRef.current) return;
-    // No text selection or native drag; the tabs still get the press.
+    // The tabs would choose on the press itself; they get the click instead, and only when it was no drag.
     event.preventDefault();
+    event.stopPropagation();
     drag.current = { startX: event.clientX, startOffset: stripRef.current.scrollLeft };
     moved.current = false;
     setDragging(true);
   };
 
   const onClickCapture = (event: React.MouseEvent<HTMLDivElement>) => {
-    if (!moved.current) return;
-    moved.current = false;
+    if (replaying.current) return;
     event.preventDefault();
     event.stopPropagation();
+    if (moved.current) {
+      moved.current = false;
+      return;
+    }
+    // A plain click is replayed on its tab as the toolkit's own click, which chooses the tab.
+    const tab = (event.target as HTMLElement).closest<HTMLElement>('[role="tab"]');
+    if (!tab) return;
+    replaying.current = true;
+    try {
+      tab.click();
+    } finally {
+      replaying.current = false;
+    }
   };
 
   const overflows = canLeft || canRight;

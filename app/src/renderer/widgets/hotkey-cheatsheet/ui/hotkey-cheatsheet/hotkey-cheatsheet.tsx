@@ -53,7 +53,7 @@ export function HotkeyCheatsheet({ bindings, settings }: IHotkeyCheatsheetProps)
           {t('overlay:cheatsheet.title')}
         </div>
         {/* Hidden overflow: no scrollbar and no wheel; the pointer drives the scroll. */}
-        <div ref={viewportRef} className={styles.viewport}>
+        <div ref={viewportRef} className={styles.viewport} data-testid="cheatsheet-viewport">
           {groups.length === 0 ? (
             <div className={styles.empty}>
               <span className={styles.emptyTitle}>{t('overlay:cheatsheet.empty.title')}</span>
