@@ -17,7 +17,7 @@ export { ProfilesPage } from '../../pages/profiles';
 export { ProfileDetailPage } from '../../pages/profile-detail';
 // The editor reads its mode from the route; the table's mode only names the page.
 export const ProfileEditorPage = (_: { mode: 'create' | 'edit' }) => <ProfileEditorRoutePage />;
-export const RoomsPage = () => <PendingPage pageKey="common:pending.pages.rooms" />;
+export { RoomsPage } from '../../pages/rooms';
 export { SubscriptionPage } from '../../pages/subscription';
 export { SettingsLayout } from '../../pages/settings';
 export { GeneralSettingsPage } from '../../pages/general-settings';

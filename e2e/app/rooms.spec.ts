@@ -1,0 +1,127 @@
+import { billingControlOf } from '@velmora/service-double';
+
+import { collectPageErrors, expect, test } from '../support/app-fixture';
+
+test.describe('helper rooms', () => {
+  test('without helper rooms in the plan the gate shows and Create is locked', async ({
+    page,
+    app,
+    signIn,
+  }) => {
+    const errors = collectPageErrors(page);
+    await signIn(page);
+    await page.goto(app.url('main', '/rooms'));
+    await expect(page.getByRole('region', { name: 'Feature not in your plan' })).toBeVisible();
+    await expect(page.getByText('Helper rooms are available on Pro and Team.')).toBeVisible();
+    await expect(page.getByText('No rooms yet')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Create room' }).first()).toBeDisabled();
+
+    // The empty state still opens the form, but a plan without helper seats allows no limit to save.
+    await page.getByRole('button', { name: 'Create room' }).last().click();
+    const form = page.getByRole('dialog', { name: 'New room' });
+    await expect(form.getByRole('slider')).toBeDisabled();
+    await form.getByRole('button', { name: 'Save' }).click();
+    await expect(form.getByText('Your plan lets no helpers into a room.')).toBeVisible();
+    expect(app.double.control.requestsTo('/rooms', 'POST')).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test('a room is created, its link copied and refreshed, then it is edited and deleted', async ({
+    page,
+    context,
+    app,
+    signIn,
+  }) => {
+    const errors = collectPageErrors(page);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.origin });
+    const { user } = await signIn(page);
+    billingControlOf(app.double).assignPlan(user.id, 'pro');
+    await page.goto(app.url('main', '/rooms'));
+
+    await page.getByRole('button', { name: 'Create room' }).first().click();
+    const form = page.getByRole('dialog', { name: 'New room' });
+    await form.getByRole('textbox', { name: 'Room name' }).fill('  Interview at Acme  ');
+    await expect(form.getByText('There is no password, so approval stays on')).toBeVisible();
+    await form.getByText('Screen sharing', { exact: true }).click();
+    await form.getByRole('button', { name: 'Save' }).click();
+    await expect(form).toBeHidden();
+
+    const created = app.double.control.requestsTo('/rooms', 'POST').at(-1);
+    expect(created?.body).toEqual({
+      name: 'Interview at Acme',
+      approvalGate: true,
+      maxParticipants: 1,
+      permissions: { screen: true, transcript: false, answers: false, screenshots: false },
+    });
+    const card = page.getByRole('group', { name: 'Interview at Acme' });
+    await expect(card.getByText('no password')).toBeVisible();
+    await expect(card.getByRole('img', { name: 'Screen sharing: shared' })).toBeVisible();
+    await expect(card.getByRole('img', { name: 'AI answers: not shared' })).toBeVisible();
+    await expect(page.getByText('1 of 2')).toBeVisible();
+
+    // Copy: the clipboard holds the room's link exactly.
+    const link = card.getByText(/^https:\/\/join\.velmora\.test\/r\//);
+    const roomLink = (await link.textContent()) ?? '';
+    await card.getByRole('button', { name: 'Copy' }).last().click();
+    await expect(card.getByRole('button', { name: 'Link copied' }).first()).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(roomLink);
+
+    // Refresh: a new link replaces the old one.
+    await card.getByRole('button', { name: 'More' }).click();
+    await page.getByRole('menuitem', { name: 'Refresh link' }).click();
+    const refresh = page.getByRole('dialog', { name: 'Refresh the link?' });
+    await expect(refresh.getByText(roomLink)).toBeVisible();
+    await refresh.getByRole('button', { name: 'Refresh link' }).click();
+    await expect(refresh).toBeHidden();
+    await expect(card.getByText(roomLink)).toHaveCount(0);
+    await expect(card.getByText(/^https:\/\/join\.velmora\.test\/r\//)).toBeVisible();
+
+    // Edit: a password lets approval be switched off.
+    await card.getByRole('button', { name: 'More' }).click();
+    await page.getByRole('menuitem', { name: 'Room settings' }).click();
+    const edit = page.getByRole('dialog', { name: 'Room settings' });
+    await expect(edit.getByRole('textbox', { name: 'Room name' })).toHaveValue('Interview at Acme');
+    await edit.getByLabel('Room password').fill('abc');
+    await edit.getByRole('button', { name: 'Save' }).click();
+    await expect(edit.getByText('The password is 4 to 128 characters')).toBeVisible();
+    await edit.getByLabel('Room password').fill('open sesame');
+    await edit.getByText('Approve every join', { exact: true }).click();
+    await edit.getByRole('button', { name: 'Save' }).click();
+    await expect(edit).toBeHidden();
+    await expect(card.getByText('password set')).toBeVisible();
+    await card.getByRole('button', { name: 'More' }).click();
+    await page.getByRole('menuitem', { name: 'Room settings' }).click();
+    await expect(edit.getByRole('switch', { name: 'Approve every join' })).not.toBeChecked();
+    await edit.getByRole('button', { name: 'Cancel' }).click();
+    await expect(edit).toBeHidden();
+
+    // Delete.
+    await card.getByRole('button', { name: 'More' }).click();
+    await page.getByRole('menuitem', { name: 'Delete room' }).click();
+    const remove = page.getByRole('dialog', { name: 'Delete room "Interview at Acme"?' });
+    await remove.getByRole('button', { name: 'Delete' }).click();
+    await expect(remove).toBeHidden();
+    await expect(page.getByText('No rooms yet')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('at the quota Create is disabled and the quota alert shows', async ({ page, app, signIn }) => {
+    const errors = collectPageErrors(page);
+    const { user } = await signIn(page);
+    billingControlOf(app.double).assignPlan(user.id, 'pro');
+    await page.goto(app.url('main', '/rooms'));
+    for (const name of ['First', 'Second']) {
+      await page.getByRole('button', { name: 'Create room' }).first().click();
+      const form = page.getByRole('dialog', { name: 'New room' });
+      await form.getByRole('textbox', { name: 'Room name' }).fill(name);
+      await form.getByRole('button', { name: 'Save' }).click();
+      await expect(form).toBeHidden();
+    }
+    await expect(page.getByText('2 of 2')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Create room' })).toBeDisabled();
+    await expect(
+      page.getByText('Your plan has no room left for another one. An account holds five at most.'),
+    ).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
