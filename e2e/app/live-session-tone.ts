@@ -1,4 +1,4 @@
-import { writeFile } from 'node:fs/promises';
+import { writeFileSync } from 'node:fs';
 
 const SAMPLE_RATE = 48_000;
 const BURST_MS = 400;
@@ -14,7 +14,8 @@ export interface IToneBurstOptions {
 
 /**
  * Writes a mono 16-bit WAV of tone bursts and silences, for Chromium's fake microphone: the double
- * hears each burst as words and each silence as the end of an utterance.
+ * hears each burst as words and each silence as the end of an utterance. Synchronous, because the
+ * file must exist before the browser that reads it is launched.
  */
 export async function writeToneBurstWav(
   path: string,
@@ -45,5 +46,5 @@ export async function writeToneBurstWav(
   header.writeUInt16LE(16, 34);
   header.write('data', 36, 'ascii');
   header.writeUInt32LE(dataBytes, 40);
-  await writeFile(path, Buffer.concat([header, Buffer.from(samples.buffer)]));
+  writeFileSync(path, Buffer.concat([header, Buffer.from(samples.buffer)]));
 }

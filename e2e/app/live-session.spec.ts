@@ -1,0 +1,105 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { CHROMIUM_ARGS, findChromium } from '../support/chromium';
+import { collectPageErrors, expect, test } from '../support/app-fixture';
+import { writeToneBurstWav } from './live-session-tone';
+
+// Written before the browser starts: Chromium's fake microphone plays it in a loop.
+const wav = join(mkdtempSync(join(tmpdir(), 'velmora-tone-')), 'tone-bursts.wav');
+writeToneBurstWav(wav);
+
+test.use({
+  permissions: ['microphone'],
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [
+      ...CHROMIUM_ARGS,
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-audio-capture=${wav}`,
+    ],
+  },
+});
+
+const hashPath = (url: string) => new URL(url).hash.replace(/^#/, '').split('?')[0];
+
+test('a launched session transcribes me, paints the answers and ends at home', async ({
+  page,
+  app,
+  signIn,
+}) => {
+  const errors = collectPageErrors(page);
+  await signIn(page);
+  const conversationId = crypto.randomUUID();
+  await page.goto(app.url('main', `/live/${conversationId}/setup`));
+  await page.getByRole('button', { name: 'Start session' }).click();
+  await expect.poll(() => hashPath(page.url())).toBe(`/live/${conversationId}`);
+
+  // My side: the fake microphone's bursts reach the double's gateway and come back as my turns.
+  await expect(page.getByText('You', { exact: true }).first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText(/^Could you/).first()).toBeVisible();
+  await expect(page.getByText('System audio is unavailable on this platform')).toBeVisible();
+
+  const subscribed = () =>
+    app.double.realtime
+      .received()
+      .filter((entry) => entry.event === 'subscribe')
+      .map((entry) => (entry.payload as { sessionId: string }).sessionId);
+  await expect.poll(() => subscribed().length).toBeGreaterThan(0);
+  const sessionId = subscribed().at(-1)!;
+
+  await page.getByRole('button', { name: 'Answer now' }).click();
+  await expect(page.getByText('Answer 1: a short, direct reply to the last question.')).toBeVisible();
+
+  // A line-stream answer while the language help is active: a filler first, then lines with meanings.
+  const live = (event: Record<string, unknown>) =>
+    app.double.realtime.emitToSession(sessionId, 'live', { conversationId, ...event });
+  live({ type: 'language_layer.state', switchState: 'on', active: true, utteranceLanguage: 'en' });
+  live({
+    type: 'answer.started',
+    answerId: 'line-answer',
+    attempt: 1,
+    format: 'line_stream',
+    source: 'answer_call',
+    utteranceIds: [],
+    utteranceId: null,
+    layerActive: true,
+  });
+  await expect(page.locator('[data-dimmed="false"]')).toBeVisible();
+  const item = (seq: number, event: unknown) =>
+    live({ type: 'answer.item', answerId: 'line-answer', attempt: 1, seq, item: event });
+  item(0, {
+    type: 'item',
+    item: {
+      kind: 'line',
+      index: 0,
+      speak: 'I led the migration to services',
+      stress: [],
+      meaning: 'Я руководил переходом на сервисы',
+    },
+  });
+  item(1, {
+    type: 'item',
+    item: {
+      kind: 'line',
+      index: 1,
+      speak: 'It took us two quarters',
+      stress: [],
+      meaning: 'Это заняло два квартала',
+    },
+  });
+  item(2, { type: 'end', status: 'completed' });
+  await expect(page.getByText('I led the migration to services')).toBeVisible();
+  await expect(page.getByText('Это заняло два квартала')).toBeVisible();
+  await expect(page.locator('[data-dimmed="true"]')).toBeVisible();
+
+  await page.getByRole('button', { name: 'End', exact: true }).click();
+  await page.getByRole('button', { name: 'End session' }).click();
+  await expect.poll(() => hashPath(page.url())).toBe('/home');
+  await expect
+    .poll(() => app.double.control.requestsTo(`/sessions/${sessionId}/close`, 'POST').length)
+    .toBe(1);
+  expect(errors).toEqual([]);
+});
