@@ -7,6 +7,12 @@ import {
   type IClientAnswerMessage,
 } from '@velmora/contracts/events';
 import {
+  BROADCAST_STATES,
+  MEDIA_CONNECTION_OUTCOMES,
+  PARTICIPANT_KINDS,
+  ROOM_PERMISSION_KEYS,
+} from '@velmora/contracts/http';
+import {
   type IRoomGraceTickMessage,
   type IRoomMessage,
   type IRoomPermissionsMessage,
@@ -126,7 +132,40 @@ const isLiveEvent: Guard = (value) => {
   return guard !== undefined && guard(value);
 };
 
-const isRoomPresence = shape({ participants: isArray, pending: optional(isArray) });
+const arrayOf =
+  (guard: Guard): Guard =>
+  (value) =>
+    Array.isArray(value) && value.every(guard);
+
+// Room events come from outside: the store and the lists read every field below, so a message with
+// one malformed entry is dropped whole rather than letting a null entry down the window.
+const isRoomParticipant = shape({
+  id: isString,
+  name: isString,
+  kind: oneOf(PARTICIPANT_KINDS),
+  verified: isBoolean,
+  connected: isBoolean,
+  joinedAt: isString,
+  muted: isBoolean,
+  outcome: optional(oneOf(MEDIA_CONNECTION_OUTCOMES)),
+});
+
+const isPendingJoinRequest = shape({
+  id: isString,
+  name: isString,
+  kind: oneOf(PARTICIPANT_KINDS),
+  verified: isBoolean,
+  requestedAt: isString,
+});
+
+const isRoomPermissionSet = shape(
+  Object.fromEntries(Object.values(ROOM_PERMISSION_KEYS).map((key) => [key, isBoolean])),
+);
+
+const isRoomPresence = shape({
+  participants: arrayOf(isRoomParticipant),
+  pending: optional(arrayOf(isPendingJoinRequest)),
+});
 
 const isRoomMessage = shape({
   id: isString,
@@ -138,14 +177,14 @@ const isRoomMessage = shape({
 });
 
 const isRoomState = shape({
-  state: isString,
+  state: oneOf(BROADCAST_STATES),
   shareActive: isBoolean,
   audioEnabled: isBoolean,
   micEnabled: isBoolean,
   hostMicEnabled: isBoolean,
 });
 
-const isRoomPermissions = shape({ permissions: isRecord });
+const isRoomPermissions = shape({ permissions: isRoomPermissionSet });
 const isRoomGraceTick = shape({ graceRemainingMs: isNumber });
 // Payloads that nobody here reads pass on whatever they hold.
 const anything: Guard = () => true;
