@@ -1,4 +1,5 @@
 import { useCheatsheetBindings, useHotkeyCheatsheetSettings } from '../../features/hotkey-cheatsheet';
+import { CaptureSelection } from '../../features/screen-capture';
 import { PendingPage } from '../../shared/ui';
 import { HotkeyCheatsheet } from '../../widgets/hotkey-cheatsheet';
 
@@ -6,7 +7,7 @@ import { HotkeyCheatsheet } from '../../widgets/hotkey-cheatsheet';
 // three transparent ones draw nothing until then, so their host windows stay see-through.
 
 export function CaptureApp() {
-  return null;
+  return <CaptureSelection />;
 }
 
 export function HotkeyCheatsheetApp() {
