@@ -2,10 +2,10 @@ import { useQuery } from '@tanstack/react-query';
 import { useSdk } from '@velmora/sdk';
 import { DatesClient } from '@velmora/utils';
 
-import { useSessionQueryState, type ISessionQueryState } from './query-state';
+import { useQueryStateFields, type IQueryStateFields } from '../../../shared/api';
 import { SessionHistoryQueryOptions } from './session-history-query-options';
 
-export interface IUseWeekSessionCountReturn extends ISessionQueryState {
+export interface IUseWeekSessionCountReturn extends IQueryStateFields {
   /** Sessions started this week (of the newest hundred); 0 until loaded. */
   count: number;
 }
@@ -15,7 +15,7 @@ export function useWeekSessionCount({ enabled = true }: { enabled?: boolean } = 
   const items = query.data?.items;
   const result: IUseWeekSessionCountReturn = {
     count: items ? items.filter((session) => DatesClient.isThisWeek(session.startedAt)).length : 0,
-    ...useSessionQueryState(query),
+    ...useQueryStateFields(query),
   };
   return result;
 }
