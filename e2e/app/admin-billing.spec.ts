@@ -113,3 +113,56 @@ test.describe('admin promo codes', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('admin subscriptions', () => {
+  test('an admin finds a user, assigns a plan and revokes it', async ({ page, app, signIn }) => {
+    const errors = collectPageErrors(page);
+    const customer = app.double.control.addUser({
+      email: `customer-${Date.now()}@velmora.test`,
+      password: 'correct-horse-7!',
+      role: 'USER',
+    });
+    await signIn(page, { role: 'ADMIN' });
+
+    await page.goto(app.url('main', '/admin/billing?tab=users'));
+    const search = page.getByRole('searchbox', { name: 'Email, ID or user name…' });
+    await search.fill(`  ${customer.email}  `);
+    await search.press('Enter');
+    const row = page.getByRole('row', { name: new RegExp(customer.email) });
+    await row.getByRole('button', { name: 'Open' }).click();
+    await expect(page.getByText('No subscription (Free)')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Revoke' })).toBeDisabled();
+
+    await page.getByRole('button', { name: 'Assign plan' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('button', { name: /Plan/ }).click();
+    await page.getByRole('option', { name: 'Pro' }).click();
+    await dialog.getByRole('button', { name: 'Assign' }).click();
+    await expect(page.getByText('Plan assigned')).toBeVisible();
+    await expect(page.getByText('Admin grant')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Revoke' }).click();
+    const confirm = page.getByRole('dialog');
+    await expect(confirm.getByText(`“${customer.email}” loses “Pro” access immediately`)).toBeVisible();
+    await confirm.getByRole('button', { name: 'Revoke' }).click();
+    await expect(page.getByText('Subscription revoked')).toBeVisible();
+    await expect(page.getByText('No subscription (Free)')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('a user id from the address stays one path segment', async ({ page, app, signIn }) => {
+    await signIn(page, { role: 'ADMIN' });
+    const hostile = 'x/../../plans/P';
+    await page.goto(app.url('main', `/admin/billing?tab=users&user=${encodeURIComponent(hostile)}`));
+    await expect(page.getByText('Could not load')).toBeVisible();
+    // Both lookups of the panel name the whole text as one user; nothing reaches the plans.
+    const calls = app.double.control
+      .requests()
+      .filter((entry) => entry.path.startsWith('/admin/') && entry.path.includes('x%2F'));
+    expect(calls.map((entry) => entry.path).sort()).toEqual([
+      '/admin/billing/users/x%2F..%2F..%2Fplans%2FP/billing',
+      '/admin/users/x%2F..%2F..%2Fplans%2FP',
+    ]);
+    expect(app.double.control.requestsTo('/admin/billing/plans/P')).toEqual([]);
+  });
+});

@@ -1,6 +1,6 @@
 import { QueryParam, type QueryParamSchema } from '@velmora/utils/url';
 
-export const DATE_INPUT_PLACEHOLDER = 'YYYY-MM-DD';
+export { DATE_INPUT_PLACEHOLDER } from '../../../shared/config';
 
 export interface RedemptionsUrlState extends Record<string, unknown> {
   redemptionsPage: number;

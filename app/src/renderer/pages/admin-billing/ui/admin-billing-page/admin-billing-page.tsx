@@ -1,9 +1,10 @@
 import { useTabState } from '@velmora/app-shell/query-state';
-import { Alert, HStack, Tab, TabList, TabPanels, Tabs, useTypedTranslation, VStack } from '@velmora/ui';
+import { HStack, Tab, TabList, TabPanels, Tabs, useTypedTranslation, VStack } from '@velmora/ui';
 
 import { AuditLog } from '../../../../features/audit-log';
 import { PlanAdmin } from '../../../../features/plan-admin';
 import { PromoAdmin } from '../../../../features/promo-admin';
+import { SubscriptionAdmin } from '../../../../features/subscription-admin';
 import { Page } from '../../../../shared/ui';
 import {
   ADMIN_BILLING_TAB,
@@ -16,25 +17,16 @@ import { resolveAdminBillingTab } from '../../lib/resolve-admin-billing-tab';
 
 const ICON_SIZE = 16;
 
-function TabPending() {
-  const { t } = useTypedTranslation();
-  return (
-    <Alert colorScheme="warning" role="status">
-      {t('billing:admin.tabPending')}
-    </Alert>
-  );
-}
-
 function TabContent({ tab }: { tab: AdminBillingTab }) {
   switch (tab) {
     case ADMIN_BILLING_TAB.PLANS:
       return <PlanAdmin />;
     case ADMIN_BILLING_TAB.PROMOS:
       return <PromoAdmin />;
-    case ADMIN_BILLING_TAB.AUDIT:
-      return <AuditLog />;
+    case ADMIN_BILLING_TAB.USERS:
+      return <SubscriptionAdmin />;
     default:
-      return <TabPending />;
+      return <AuditLog />;
   }
 }
 
