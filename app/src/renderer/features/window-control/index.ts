@@ -4,9 +4,11 @@ export {
   OPACITY_FORMAT,
   WINDOW_STATUS_ICON_SIZE,
 } from './config/window-panel-config';
+export { PERSIST_DEBOUNCE_MS, useAnswerPrefsPersistence } from './lib/use-answer-prefs-persistence';
 export { useCompactSessionGuard } from './lib/use-compact-session-guard';
 export { useProtectionGuard, type IUseProtectionGuardReturn } from './lib/use-protection-guard';
 export { useWindowControl, type IUseWindowControlReturn } from './lib/use-window-control';
+export { AnswerReaderSliders } from './ui/answer-reader-sliders/answer-reader-sliders';
 export { ControlRow, type IControlRowProps } from './ui/control-row/control-row';
 export { DRAG_REGION } from './ui/guest-title-bar/guest-title-bar.css';
 export { GuestTitleBar } from './ui/guest-title-bar/guest-title-bar';

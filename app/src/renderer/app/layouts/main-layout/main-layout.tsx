@@ -3,7 +3,7 @@ import { Outlet } from 'react-router';
 
 import { useLiveSessionStore } from '../../../entities/live-session';
 import { useAppUpdateNotifier, useAppUpdateSync } from '../../../features/app-update';
-import { useCompactSessionGuard } from '../../../features/window-control';
+import { useAnswerPrefsPersistence, useCompactSessionGuard } from '../../../features/window-control';
 import { NavbarWidget } from '../../../widgets/navbar';
 import { SidebarWidget } from '../../../widgets/sidebar';
 import * as styles from './main-layout.css';
@@ -14,6 +14,7 @@ export function MainLayout() {
   const isRecording = useLiveSessionStore((state) => state.isRecording);
   const sidebar = useSidebarState(isRecording);
   useCompactSessionGuard();
+  useAnswerPrefsPersistence();
   useAppUpdateSync();
   useAppUpdateNotifier();
   return (

@@ -16,6 +16,7 @@ import {
   Minus,
   MonitorOff,
   Pin,
+  Play,
   Pointer,
   SlidersHorizontal,
   SquareDashed,
@@ -25,7 +26,9 @@ import { useContext } from 'react';
 import { OverlayTriggerStateContext } from 'react-aria-components';
 
 import { useWindowControl } from '../../lib/use-window-control';
+import { useAnswerNavigationStore } from '../../../../entities/answer-navigation';
 import { OPACITY_FORMAT } from '../../config/window-panel-config';
+import { AnswerReaderSliders } from '../answer-reader-sliders/answer-reader-sliders';
 import { ControlRow } from '../control-row/control-row';
 import * as styles from './window-control-panel.css';
 
@@ -50,6 +53,7 @@ export function WindowControlPanel({
   const title = t('overlay:panel.title');
   // The popover's own trigger state: the host that opened it learns of the close through it.
   const trigger = useContext(OverlayTriggerStateContext);
+  const autoScroll = useAnswerNavigationStore((state) => state.autoScroll);
 
   return (
     <Popover placement={placement} scroll aria-label={title} padding="4">
@@ -130,6 +134,15 @@ export function WindowControlPanel({
               isSelected={snapshot.followLatest}
               onChange={control.setFollowLatest}
             />
+            <ControlRow
+              icon={<Play size={ICON} />}
+              label={t('overlay:panel.autoScroll.label')}
+              hint={t('overlay:panel.autoScroll.hint')}
+              tone={autoScroll ? 'brand' : 'neutral'}
+              isSelected={autoScroll}
+              onChange={useAnswerNavigationStore.getState().setAutoScroll}
+            />
+            <AnswerReaderSliders />
             <Separator />
             <div className={styles.footer}>
               <Button

@@ -7,12 +7,15 @@ import {
   MonitorOff,
   MousePointer2,
   Pin,
+  Play,
   Pointer,
   SquareDashed,
 } from 'lucide-react';
 import { Fragment, type ReactNode } from 'react';
 
+import { useAnswerNavigationStore } from '../../../../entities/answer-navigation';
 import {
+  AnswerReaderSliders,
   OPACITY_FORMAT,
   ProtectionConfirmModal,
   useProtectionGuard,
@@ -66,6 +69,7 @@ export function WindowSettingsPage() {
   const control = useWindowControl();
   const guard = useProtectionGuard(control.setContentProtection);
   const { snapshot } = control;
+  const autoScroll = useAnswerNavigationStore((state) => state.autoScroll);
 
   if (!control.available) return <p className={styles.muted}>{t('overlay:panel.unavailable')}</p>;
 
@@ -158,8 +162,17 @@ export function WindowSettingsPage() {
               isSelected: snapshot.followLatest,
               onChange: control.setFollowLatest,
             },
+            {
+              key: 'auto-scroll',
+              icon: <Play size={ICON} />,
+              label: t('overlay:panel.autoScroll.label'),
+              hint: t('overlay:panel.autoScroll.hint'),
+              isSelected: autoScroll,
+              onChange: useAnswerNavigationStore.getState().setAutoScroll,
+            },
           ]}
         />
+        <AnswerReaderSliders />
       </SettingsCard>
       <Alert colorScheme="warning" icon={<Info size={18} />}>
         {t('overlay:settings.info')}
