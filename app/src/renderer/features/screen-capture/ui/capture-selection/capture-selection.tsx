@@ -30,8 +30,11 @@ export function CaptureSelection() {
   const [pointer, setPointer] = useState<IPoint | null>(null);
   const drag = useRef<IPoint | null>(null);
   const [dragging, setDragging] = useState(false);
+  // The key listener lives across renders, so it reads the selection from here.
   const latest = useRef<ICropRect | null>(null);
-  latest.current = selection;
+  useEffect(() => {
+    latest.current = selection;
+  }, [selection]);
 
   const crop = useCallback(
     (rect: ICropRect) => {
