@@ -21,7 +21,7 @@ export { RoomsPage } from '../../pages/rooms';
 export { SubscriptionPage } from '../../pages/subscription';
 export { SettingsLayout } from '../../pages/settings';
 export { GeneralSettingsPage } from '../../pages/general-settings';
-export const AudioSettingsPage = () => <PendingPage pageKey="common:pending.pages.audioSettings" />;
+export { AudioSettingsPage } from '../../pages/audio-settings';
 export { WindowSettingsPage } from '../../pages/window-settings';
 export { HotkeySettingsPage } from '../../pages/hotkey-settings';
 export { HotkeyCheatsheetSettingsPage } from '../../pages/hotkey-cheatsheet-settings';

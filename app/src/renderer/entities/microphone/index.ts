@@ -18,3 +18,5 @@ export type {
   MicrophoneNotice,
   MicrophoneStateListener,
 } from './model/microphone-capture-types';
+export { frameLevel } from './lib/frame-level';
+export { MicrophonePicker } from './ui/microphone-picker/microphone-picker';

@@ -1,0 +1,1 @@
+export { AudioSettingsPage } from './ui/audio-settings-page/audio-settings-page';
