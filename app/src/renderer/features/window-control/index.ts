@@ -5,6 +5,16 @@ export {
   WINDOW_STATUS_ICON_SIZE,
 } from './config/window-panel-config';
 export { PERSIST_DEBOUNCE_MS, useAnswerPrefsPersistence } from './lib/use-answer-prefs-persistence';
+export {
+  OVERLAY_HUD_ANSWERS_LIMIT,
+  OverlayHudSnapshotSanitizer,
+} from './lib/overlay/overlay-hud-snapshot-sanitizer';
+export { useOverlayHudSnapshot } from './lib/overlay/use-overlay-hud-snapshot';
+export { useOverlayResize } from './lib/overlay/use-overlay-resize';
+export {
+  OVERLAY_SYNC_THROTTLE_MS,
+  useOverlaySnapshotSender,
+} from './lib/overlay/use-overlay-snapshot-sender';
 export { useCompactSessionGuard } from './lib/use-compact-session-guard';
 export { useProtectionGuard, type IUseProtectionGuardReturn } from './lib/use-protection-guard';
 export { useWindowControl, type IUseWindowControlReturn } from './lib/use-window-control';
