@@ -7,6 +7,7 @@ import { RouteError } from '../routes/route-error';
 import { userView } from '../users/user-view';
 import { adminRoute } from './admin-guard';
 import { AuditFeed } from './audit-feed';
+import { CorePromptStore } from './core-prompt-store';
 
 type QueryRequest = FastifyRequest<{ Querystring: Record<string, unknown> }>;
 type IdRequest = FastifyRequest<{ Params: { id: string }; Querystring: Record<string, unknown> }>;
@@ -14,6 +15,10 @@ type IdRequest = FastifyRequest<{ Params: { id: string }; Querystring: Record<st
 /** The admin console's routes beyond the billing plugin's plans and user billing. */
 export const adminRoutes: DoubleRoutePlugin = (app, ctx) => {
   const billing = billingStoreOf(ctx);
+  const corePrompts = new CorePromptStore(
+    () => ctx.newId(),
+    () => ctx.nowMs(),
+  );
 
   app.get(
     '/admin/billing/audit',
@@ -85,5 +90,22 @@ export const adminRoutes: DoubleRoutePlugin = (app, ctx) => {
       if (!user) throw new RouteError(404, 'USER_NOT_FOUND', 'No user with this id');
       return { data: userView(user) };
     }),
+  );
+
+  app.get(
+    '/admin/core-prompt/versions',
+    adminRoute(ctx, () => ({ data: corePrompts.list() })),
+  );
+  app.get(
+    '/admin/core-prompt/active',
+    adminRoute(ctx, () => ({ data: corePrompts.active() })),
+  );
+  app.post(
+    '/admin/core-prompt/versions',
+    adminRoute(ctx, ({ user }, request) => ({ data: corePrompts.create(user.email, request.body) }), 201),
+  );
+  app.post(
+    '/admin/core-prompt/versions/:id/activate',
+    adminRoute(ctx, (_admin, request: IdRequest) => ({ data: corePrompts.activate(request.params.id) })),
   );
 };

@@ -63,6 +63,10 @@ const ADMIN_ROUTES: readonly [string, string][] = [
   ['GET', '/admin/billing/promos/p1/redemptions'],
   ['GET', '/admin/users'],
   ['GET', '/admin/users/u1'],
+  ['GET', '/admin/core-prompt/versions'],
+  ['GET', '/admin/core-prompt/active'],
+  ['POST', '/admin/core-prompt/versions'],
+  ['POST', '/admin/core-prompt/versions/1/activate'],
 ];
 
 describe('admin routes', () => {
@@ -174,5 +178,32 @@ describe('admin users', () => {
     });
     expect((await admin.call('GET', `/admin/users/${ada.id}`)).data).toMatchObject({ email: ada.email });
     expect((await admin.call('GET', '/admin/users/nobody')).code).toBe('USER_NOT_FOUND');
+  });
+});
+
+describe('core prompt versions', () => {
+  it('numbers versions, keeps one active and activates by number', async () => {
+    const admin = await signIn('ADMIN');
+    expect((await admin.call('GET', '/admin/core-prompt/active')).code).toBe('CORE_PROMPT_VERSION_NOT_FOUND');
+    expect((await admin.call('POST', '/admin/core-prompt/versions', { content: '  ' })).code).toBe(
+      'CORE_PROMPT_CONTENT_REQUIRED',
+    );
+    const first = await admin.call('POST', '/admin/core-prompt/versions', { content: 'Be brief.' });
+    const second = await admin.call('POST', '/admin/core-prompt/versions', { content: 'Be kind.' });
+    expect([first.data.version, first.data.isActive, second.data.version, second.data.isActive]).toEqual([
+      1,
+      true,
+      2,
+      false,
+    ]);
+    expect(second.data).toMatchObject({ createdBy: admin.email });
+    expect(typeof second.data.createdAt).toBe('string');
+    await admin.call('POST', '/admin/core-prompt/versions/2/activate');
+    expect((await admin.call('GET', '/admin/core-prompt/active')).data.version).toBe(2);
+    const versions = (await admin.call('GET', '/admin/core-prompt/versions')).data as { isActive: boolean }[];
+    expect(versions.filter((version) => version.isActive)).toHaveLength(1);
+    expect((await admin.call('POST', '/admin/core-prompt/versions/9/activate')).code).toBe(
+      'CORE_PROMPT_VERSION_NOT_FOUND',
+    );
   });
 });

@@ -1306,6 +1306,7 @@ declare module '@velmora/ui' {
       | 'session:errors.budgetExceeded'
       | 'session:errors.notActive'
       | 'session:launch.assistant.title'
+      | 'session:launch.audio.title'
       | 'session:launch.backToRunning'
       | 'session:launch.context.label'
       | 'session:launch.context.placeholder'

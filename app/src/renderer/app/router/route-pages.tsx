@@ -26,6 +26,6 @@ export { WindowSettingsPage } from '../../pages/window-settings';
 export { HotkeySettingsPage } from '../../pages/hotkey-settings';
 export { HotkeyCheatsheetSettingsPage } from '../../pages/hotkey-cheatsheet-settings';
 export { SessionsPage } from '../../pages/sessions';
-export const AdminCorePromptPage = () => <PendingPage pageKey="common:pending.pages.adminCorePrompt" />;
+export { AdminCorePromptPage } from '../../pages/admin-core-prompt';
 export const AdminModelSettingsPage = () => <PendingPage pageKey="common:pending.pages.adminModelSettings" />;
 export { AdminBillingPage } from '../../pages/admin-billing';

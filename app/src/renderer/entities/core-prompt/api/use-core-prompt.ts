@@ -1,0 +1,89 @@
+import { useQuery } from '@tanstack/react-query';
+import type { ICorePromptCreateRequest, ICorePromptVersion } from '@velmora/contracts/http';
+import { useSdk } from '@velmora/sdk';
+import { useCallback } from 'react';
+
+import { QueryStatusMapper, useServiceChange, type QueryStatus } from '../../../shared/api';
+import { CORE_PROMPT_ERROR_MESSAGE_KEYS, CORE_PROMPT_QUERY_KEYS } from '../config/core-prompt-constants';
+
+const NO_VERSIONS: readonly ICorePromptVersion[] = [];
+const EVERYTHING = [CORE_PROMPT_QUERY_KEYS.root];
+
+export interface IUseCorePromptVersionsReturn {
+  versions: readonly ICorePromptVersion[];
+  status: QueryStatus;
+  error: unknown;
+  refetch(): void;
+}
+
+export interface IUseActiveCorePromptReturn {
+  active: ICorePromptVersion | null;
+  status: QueryStatus;
+  error: unknown;
+  refetch(): void;
+}
+
+export function useCorePromptVersions(enabled = true): IUseCorePromptVersionsReturn {
+  const sdk = useSdk();
+  const query = useQuery({
+    queryKey: CORE_PROMPT_QUERY_KEYS.versions,
+    queryFn: () => sdk.corePrompts.listVersions(),
+    enabled,
+  });
+  const { refetch: run } = query;
+  const refetch = useCallback(() => {
+    run().catch(() => undefined);
+  }, [run]);
+  return {
+    versions: query.data ?? NO_VERSIONS,
+    status: QueryStatusMapper.fromStatus(query.status),
+    error: query.error,
+    refetch,
+  };
+}
+
+export function useActiveCorePrompt(enabled = true): IUseActiveCorePromptReturn {
+  const sdk = useSdk();
+  const query = useQuery({
+    queryKey: CORE_PROMPT_QUERY_KEYS.active,
+    queryFn: () => sdk.corePrompts.getActive(),
+    enabled,
+  });
+  const { refetch: run } = query;
+  const refetch = useCallback(() => {
+    run().catch(() => undefined);
+  }, [run]);
+  return {
+    active: query.data ?? null,
+    status: QueryStatusMapper.fromStatus(query.status),
+    error: query.error,
+    refetch,
+  };
+}
+
+type Callback = (version: ICorePromptVersion) => void;
+
+export function useCreateCorePromptVersion() {
+  const sdk = useSdk();
+  const { start, isPending } = useServiceChange<ICorePromptCreateRequest, ICorePromptVersion>({
+    call: (input) => sdk.corePrompts.createVersion(input),
+    invalidates: EVERYTHING,
+    messageMap: CORE_PROMPT_ERROR_MESSAGE_KEYS,
+  });
+  const create = useCallback(
+    (input: ICorePromptCreateRequest, onSuccess?: Callback) => start(input, onSuccess),
+    [start],
+  );
+  return { create, isPending };
+}
+
+export function useActivateCorePromptVersion() {
+  const sdk = useSdk();
+  const { start, isPending } = useServiceChange<number, ICorePromptVersion>({
+    call: (version) => sdk.corePrompts.activateVersion(version),
+    invalidates: EVERYTHING,
+    messageMap: CORE_PROMPT_ERROR_MESSAGE_KEYS,
+  });
+  const activate = useCallback((version: number, onSuccess?: Callback) => start(version, onSuccess), [start]);
+  return { activate, isPending };
+}

@@ -1,0 +1,1 @@
+export { AdminCorePromptPage } from './ui/admin-core-prompt-page';
