@@ -21,7 +21,9 @@ import { Play, TriangleAlert } from 'lucide-react';
 import { useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
 
+import { AudioSourcePicker } from '../../../../entities/audio-source';
 import { useLiveSessionStore } from '../../../../entities/live-session';
+import { MicrophonePicker } from '../../../../entities/microphone';
 import { LanguageLabelUtil } from '../../../../entities/profile';
 import { useActiveSession } from '../../../../entities/session-history';
 import { useCreditsState } from '../../../../entities/subscription';
@@ -111,6 +113,14 @@ function LaunchForm({ sessionId }: ISessionLaunchProps) {
         <h1 className={styles.title}>{t('session:launch.title')}</h1>
         <p className={styles.subtitle}>{t('session:launch.subtitle')}</p>
       </div>
+
+      <section className={styles.section} aria-labelledby="launch-audio">
+        <h2 id="launch-audio" className={styles.sectionTitle}>
+          {t('session:launch.audio.title')}
+        </h2>
+        <AudioSourcePicker />
+        <MicrophonePicker />
+      </section>
 
       <section className={styles.section} aria-labelledby="launch-assistant">
         <h2 id="launch-assistant" className={styles.sectionTitle}>
