@@ -16,6 +16,7 @@ export {
   type IReceivedStorageUpload,
 } from './routes/profile-double-control';
 export { sessionDoubleControl, type ISessionDoubleControl } from './routes/session-double-control';
+export { roomsDoubleControl, type IRoomsDoubleControl } from './rooms/broadcast-routes';
 export type { ISeededSession } from './routes/session-store';
 export { REFRESH_COOKIE, REFRESH_HEADER } from './auth/auth-routes';
 export type {

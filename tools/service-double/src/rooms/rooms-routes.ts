@@ -10,6 +10,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { billingStoreOf } from '../billing/index';
 import type { DoubleRoutePlugin } from '../double-context';
 import { RouteError } from '../routes/route-error';
+import { registerBroadcastRoutes } from './broadcast-routes';
 import { RoomInput } from './room-input';
 import { RoomStore } from './room-store';
 
@@ -42,6 +43,13 @@ export const roomsRoutes: DoubleRoutePlugin = (app, ctx) => {
     if (!room) throw new RouteError(404, 'ROOM_NOT_FOUND', 'No such room');
     return room;
   };
+
+  const broadcasts = registerBroadcastRoutes(
+    app,
+    ctx,
+    (userId, roomId) => rooms.find(userId, roomId),
+    (userId) => limitsOf(userId).helperRooms,
+  );
 
   const route =
     (handler: Handler, status = 200) =>
@@ -100,7 +108,7 @@ export const roomsRoutes: DoubleRoutePlugin = (app, ctx) => {
       if (input.password === null) passwords.delete(room.id);
       else if (input.password !== undefined) passwords.set(room.id, input.password);
       const passwordSet = passwords.has(room.id);
-      return rooms.replace(userId, {
+      const changed = rooms.replace(userId, {
         ...room,
         name: input.name ?? room.name,
         passwordSet,
@@ -108,6 +116,8 @@ export const roomsRoutes: DoubleRoutePlugin = (app, ctx) => {
         maxParticipants: input.maxParticipants ?? room.maxParticipants,
         permissions: input.permissions ?? room.permissions,
       });
+      broadcasts.roomChanged(userId, changed, false);
+      return changed;
     }),
   );
 
@@ -117,17 +127,16 @@ export const roomsRoutes: DoubleRoutePlugin = (app, ctx) => {
       owned(userId, roomId);
       passwords.delete(roomId);
       rooms.remove(userId, roomId);
+      broadcasts.roomDeleted(userId, roomId);
     }),
   );
 
   app.post(
     '/rooms/:roomId/slug',
-    route((userId, roomId) => rooms.replace(userId, { ...owned(userId, roomId), roomLink: newLink() })),
-  );
-
-  // No broadcast can be started through the double yet, so the host never has one running.
-  app.get(
-    '/rooms/broadcast/active',
-    route(() => null),
+    route((userId, roomId) => {
+      const room = rooms.replace(userId, { ...owned(userId, roomId), roomLink: newLink() });
+      broadcasts.roomChanged(userId, room, true);
+      return room;
+    }),
   );
 };
