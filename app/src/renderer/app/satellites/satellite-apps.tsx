@@ -1,6 +1,7 @@
 import { useCheatsheetBindings, useHotkeyCheatsheetSettings } from '../../features/hotkey-cheatsheet';
+import { ModeHint, useModeHintState } from '../../features/mode-hint';
 import { CaptureSelection } from '../../features/screen-capture';
-import { PendingPage } from '../../shared/ui';
+import { SourcePicker } from '../../features/share-source';
 import { HotkeyCheatsheet } from '../../widgets/hotkey-cheatsheet';
 
 // The four small windows mount their surfaces from the capture, hotkey, mode-hint and helper-room work. The
@@ -19,9 +20,10 @@ export function HotkeyCheatsheetApp() {
 export function ModeHintApp() {
   // Keeps this window's hotkey store current for the chords the hint shows.
   useCheatsheetBindings();
-  return null;
+  const { kind, dismiss } = useModeHintState();
+  return kind === null ? null : <ModeHint kind={kind} onDismiss={dismiss} />;
 }
 
 export function SourcePickerApp() {
-  return <PendingPage pageKey="common:pending.pages.sourcePicker" align="center" width="md" />;
+  return <SourcePicker />;
 }

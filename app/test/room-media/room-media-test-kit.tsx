@@ -1,0 +1,147 @@
+import type { IBroadcast, IHostBroadcastResponse } from '@velmora/contracts/http';
+import type {
+  IRoomAudioFramePayload,
+  IShareSource,
+  RoomAudioResponse,
+  ShareSourceResponse,
+} from '@velmora/contracts/ipc';
+import type { IPlatformCapabilities, IRoomAudioApi, IScreenShareApi } from '@velmora/platform';
+import { PlatformProvider } from '@velmora/platform/context';
+import { createWebCapabilities } from '@velmora/platform/web';
+import { SdkProvider, type SdkClient } from '@velmora/sdk';
+import { Toaster } from '@velmora/ui';
+import type { ReactNode } from 'react';
+import { vi, type Mock } from 'vitest';
+
+import { AppTestI18n } from '../../src/renderer/shared/testing';
+import { FakeEmitter } from '../settings/settings-test-kit';
+
+export interface IDeferred<T> {
+  promise: Promise<T>;
+  resolve(value: T): void;
+  reject(error: unknown): void;
+}
+
+export function deferred<T>(): IDeferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+type Mocked<T> = {
+  [K in keyof T]: T[K] extends (...args: infer A) => infer R ? Mock<(...args: A) => R> : T[K];
+};
+
+export const shareSource = (patch: Partial<IShareSource> = {}): IShareSource => ({
+  id: 'window:1',
+  name: 'Editor',
+  kind: 'window',
+  thumbnail: null,
+  ownerPid: null,
+  ...patch,
+});
+
+export function broadcastResponse(
+  patch: Partial<IBroadcast> = {},
+  credentials: { mediaToken?: string; mediaUrl?: string } = {
+    mediaToken: 'media-token',
+    mediaUrl: 'wss://media.test',
+  },
+): IHostBroadcastResponse {
+  return {
+    broadcast: {
+      id: 'b-1',
+      roomId: 'r-1',
+      state: 'live',
+      shareActive: true,
+      audioEnabled: true,
+      micEnabled: false,
+      hostMicEnabled: false,
+      permissions: { screen: true, transcript: false, answers: false, screenshots: false },
+      participantCount: 0,
+      graceRemainingMs: 0,
+      ...patch,
+    },
+    participants: [],
+    pending: [],
+    roomLink: 'https://join.test/r/abc',
+    ...credentials,
+  };
+}
+
+/** The main process's share-source service; each pick and repick waits until the test answers it. */
+export function createFakeScreenShare(sources: IShareSource[] = []) {
+  const lost = new FakeEmitter<void>();
+  const picks: IDeferred<ShareSourceResponse>[] = [];
+  const ask = () => {
+    const answer = deferred<ShareSourceResponse>();
+    picks.push(answer);
+    return answer.promise;
+  };
+  const api: Mocked<IScreenShareApi> = {
+    pickSource: vi.fn(ask),
+    repickSource: vi.fn(ask),
+    confirmSource: vi.fn(async (sourceId: string) => {
+      const source = sources.find((candidate) => candidate.id === sourceId);
+      return source ? { source: { ...source, thumbnail: null } } : { error: 'SOURCE_UNAVAILABLE' as const };
+    }),
+    cancelSource: vi.fn(async () => ({ cancelled: true as const })),
+    clearSource: vi.fn(async () => undefined),
+    listSources: vi.fn(async () => sources),
+    subscribeLost: vi.fn((listener: () => void) => lost.subscribe(listener)),
+  };
+  return { api, picks, lost, lastPick: () => picks.at(-1)! };
+}
+
+/** The main process's broadcast-sound capture; starts answer when the test says so. */
+export function createFakeRoomAudio() {
+  const frames = new FakeEmitter<IRoomAudioFramePayload>();
+  const starts: IDeferred<RoomAudioResponse>[] = [];
+  const api: Mocked<IRoomAudioApi> = {
+    start: vi.fn(() => {
+      const answer = deferred<RoomAudioResponse>();
+      starts.push(answer);
+      return answer.promise;
+    }),
+    stop: vi.fn(async () => undefined),
+    subscribeFrames: vi.fn((listener: (frame: IRoomAudioFramePayload) => void) => frames.subscribe(listener)),
+  };
+  return { api, starts, frames };
+}
+
+export interface IRoomMediaPlatformApis {
+  screenShare?: IScreenShareApi;
+  roomAudio?: IRoomAudioApi;
+}
+
+export function createRoomMediaPlatform(apis: IRoomMediaPlatformApis = {}): IPlatformCapabilities {
+  const base = createWebCapabilities();
+  return {
+    ...base,
+    ...(apis.screenShare ? { screenShare: { available: true, ...apis.screenShare } } : {}),
+    ...(apis.roomAudio ? { roomAudio: { available: true, ...apis.roomAudio } } : {}),
+  };
+}
+
+export function createRoomMediaWrapper({
+  platform = createRoomMediaPlatform(),
+  sdk = {} as SdkClient,
+  withToaster = false,
+}: { platform?: IPlatformCapabilities; sdk?: SdkClient; withToaster?: boolean } = {}) {
+  return function RoomMediaTestProviders({ children }: { children?: ReactNode }) {
+    return (
+      <AppTestI18n>
+        <SdkProvider value={sdk}>
+          <PlatformProvider value={platform}>
+            {children}
+            {withToaster ? <Toaster /> : null}
+          </PlatformProvider>
+        </SdkProvider>
+      </AppTestI18n>
+    );
+  };
+}
