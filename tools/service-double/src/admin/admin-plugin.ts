@@ -8,6 +8,7 @@ import { userView } from '../users/user-view';
 import { adminRoute } from './admin-guard';
 import { AuditFeed } from './audit-feed';
 import { CorePromptStore } from './core-prompt-store';
+import { ModelSettingsStore } from './model-settings-store';
 
 type QueryRequest = FastifyRequest<{ Querystring: Record<string, unknown> }>;
 type IdRequest = FastifyRequest<{ Params: { id: string }; Querystring: Record<string, unknown> }>;
@@ -15,6 +16,7 @@ type IdRequest = FastifyRequest<{ Params: { id: string }; Querystring: Record<st
 /** The admin console's routes beyond the billing plugin's plans and user billing. */
 export const adminRoutes: DoubleRoutePlugin = (app, ctx) => {
   const billing = billingStoreOf(ctx);
+  const modelSettings = new ModelSettingsStore();
   const corePrompts = new CorePromptStore(
     () => ctx.newId(),
     () => ctx.nowMs(),
@@ -107,5 +109,16 @@ export const adminRoutes: DoubleRoutePlugin = (app, ctx) => {
   app.post(
     '/admin/core-prompt/versions/:id/activate',
     adminRoute(ctx, (_admin, request: IdRequest) => ({ data: corePrompts.activate(request.params.id) })),
+  );
+
+  app.get(
+    '/admin/model-settings',
+    adminRoute(ctx, () => ({ data: modelSettings.all() })),
+  );
+  app.put(
+    '/admin/model-settings/:id',
+    adminRoute(ctx, (_admin, request: IdRequest) => ({
+      data: modelSettings.set(request.params.id, request.body),
+    })),
   );
 };

@@ -67,6 +67,8 @@ const ADMIN_ROUTES: readonly [string, string][] = [
   ['GET', '/admin/core-prompt/active'],
   ['POST', '/admin/core-prompt/versions'],
   ['POST', '/admin/core-prompt/versions/1/activate'],
+  ['GET', '/admin/model-settings'],
+  ['PUT', '/admin/model-settings/answer'],
 ];
 
 describe('admin routes', () => {
@@ -205,5 +207,41 @@ describe('core prompt versions', () => {
     expect((await admin.call('POST', '/admin/core-prompt/versions/9/activate')).code).toBe(
       'CORE_PROMPT_VERSION_NOT_FOUND',
     );
+  });
+});
+
+describe('model settings', () => {
+  it('saves a catalogue model per feature and refuses others', async () => {
+    const admin = await signIn('ADMIN');
+    const empty = await admin.call('GET', '/admin/model-settings');
+    expect(empty.data).toMatchObject({ settings: [], rates: { creditsPer1kLlmTokens: 2 } });
+    expect(empty.data.catalog.providers.length).toBeGreaterThan(0);
+    const saved = await admin.call('PUT', '/admin/model-settings/cv-summary', {
+      providerKey: 'openai',
+      model: 'o4-mini',
+      reasoningEffort: 'high',
+    });
+    expect(saved.data).toEqual({
+      feature: 'cv-summary',
+      providerKey: 'openai',
+      model: 'o4-mini',
+      reasoningEffort: 'high',
+    });
+    expect((await admin.call('GET', '/admin/model-settings')).data.settings).toEqual([saved.data]);
+    const refused = [
+      ['vision', { providerKey: 'groq', model: 'llama-3.3-70b', reasoningEffort: null }],
+      ['answer', { providerKey: 'openai', model: 'nope', reasoningEffort: null }],
+      ['answer', { providerKey: 'groq', model: 'gpt-4.1-mini', reasoningEffort: null }],
+    ] as const;
+    for (const [feature, body] of refused) {
+      expect((await admin.call('PUT', `/admin/model-settings/${feature}`, body)).code).toBe(
+        'INVALID_MODEL_SELECTION',
+      );
+    }
+  });
+
+  it('offers the catalogue to any signed-in user', async () => {
+    const user = await signIn('USER');
+    expect((await user.call('GET', '/llm/models')).status).toBe(200);
   });
 });

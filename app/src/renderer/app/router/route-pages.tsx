@@ -27,5 +27,5 @@ export { HotkeySettingsPage } from '../../pages/hotkey-settings';
 export { HotkeyCheatsheetSettingsPage } from '../../pages/hotkey-cheatsheet-settings';
 export { SessionsPage } from '../../pages/sessions';
 export { AdminCorePromptPage } from '../../pages/admin-core-prompt';
-export const AdminModelSettingsPage = () => <PendingPage pageKey="common:pending.pages.adminModelSettings" />;
+export { AdminModelSettingsPage } from '../../pages/admin-model-settings';
 export { AdminBillingPage } from '../../pages/admin-billing';

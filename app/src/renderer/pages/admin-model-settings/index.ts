@@ -1,0 +1,1 @@
+export { AdminModelSettingsPage } from './ui/admin-model-settings-page';
