@@ -1,5 +1,4 @@
 import { ProfileEditorPage as ProfileEditorRoutePage } from '../../pages/profile-editor';
-import { PendingPage } from '../../shared/ui';
 
 // The pages of the route table. A page whose slice has not landed shows an honest placeholder in its real
 // frame; when the slice lands, its line here becomes the page itself (e.g. `export { HomePage } from
