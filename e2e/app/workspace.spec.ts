@@ -69,8 +69,8 @@ test.describe('a live session from home to history', () => {
     await page.getByRole('button', { name: 'Start session' }).click();
 
     await expect.poll(() => new URL(page.url()).hash).toMatch(/^#\/live\/[0-9a-f-]+$/);
+    await expect.poll(() => app.double.control.requestsTo('/sessions', 'POST').length).toBe(1);
     const created = app.double.control.requestsTo('/sessions', 'POST');
-    expect(created).toHaveLength(1);
     expect(created[0]?.body).toMatchObject({ scenario: 'interview', sessionNotes: 'Keep answers short' });
 
     // The microphone's tone bursts come back as my side's turns.

@@ -1,5 +1,5 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import {
   createFakeCheatsheet,
@@ -46,5 +46,35 @@ describe('the cheat-sheet and mode-hint windows', () => {
       wrapper: createSettingsWrapper({ platform: createTestPlatform({ hotkeys: hotkeys.api }) }),
     });
     await waitFor(() => expect(useHotkeyStore.getState().bindings).toHaveLength(3));
+  });
+
+  it('shows the mode hint with the chord that undoes the mode, and a click dismisses it', async () => {
+    const hotkeys = createFakeHotkeys();
+    let emit: (state: { kind: 'ghost' | 'hidden' | null }) => void = () => undefined;
+    const modeHint = {
+      available: true as const,
+      getState: vi.fn(async () => ({ kind: 'ghost' as const })),
+      dismiss: vi.fn(async () => undefined),
+      getSettings: vi.fn(async () => ({ enabled: true })),
+      setSettings: vi.fn(async () => ({ enabled: true })),
+      onStateChanged: vi.fn((listener: typeof emit) => {
+        emit = listener;
+        return () => undefined;
+      }),
+      setMousePassthrough: vi.fn(),
+      dragStart: vi.fn(),
+      dragMove: vi.fn(),
+      dragEnd: vi.fn(),
+    };
+    const platform = { ...createTestPlatform({ hotkeys: hotkeys.api }), modeHint };
+    render(<ModeHintApp />, { wrapper: createSettingsWrapper({ platform }) });
+    expect(await screen.findByText('Click-through is on')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText(/Press .+ to bring it back/)).toBeTruthy());
+    const hint = screen.getByRole('button', { name: 'Dismiss the hint' });
+    fireEvent.pointerDown(hint, { button: 0, screenX: 10, screenY: 10, pointerId: 1 });
+    fireEvent.pointerUp(hint, { screenX: 10, screenY: 10, pointerId: 1 });
+    expect(modeHint.dismiss).toHaveBeenCalledTimes(1);
+    act(() => emit({ kind: null }));
+    expect(screen.queryByRole('button', { name: 'Dismiss the hint' })).toBeNull();
   });
 });

@@ -1,0 +1,55 @@
+import type { BindableActionId, ModeHintKind } from '@velmora/contracts/ipc';
+import { usePlatform } from '@velmora/platform/context';
+import { LogoMascot, useTypedTranslation } from '@velmora/ui';
+
+import { useActionChordLabel } from '../../../../entities/hotkey';
+import { useModeHintDrag } from '../../lib/use-mode-hint-drag';
+import * as styles from './mode-hint.css';
+
+export interface IModeHintProps {
+  kind: ModeHintKind;
+  onDismiss(): void;
+}
+
+const ACTION_OF_KIND: Record<ModeHintKind, BindableActionId> = {
+  ghost: 'window.toggle-ghost',
+  hidden: 'window.toggle-visibility',
+};
+
+/** The mascot that says how to get the window back; a click dismisses it, a drag moves it. */
+export function ModeHint({ kind, onDismiss }: IModeHintProps) {
+  const { t } = useTypedTranslation();
+  const { modeHint } = usePlatform();
+  const chord = useActionChordLabel(ACTION_OF_KIND[kind]);
+  const drag = useModeHintDrag(onDismiss);
+  // The window lets clicks through everywhere but over the mascot.
+  const setPassthrough = (enabled: boolean) => {
+    if (modeHint.available) modeHint.setMousePassthrough(enabled);
+  };
+  return (
+    <div
+      className={styles.hint}
+      role="button"
+      tabIndex={0}
+      aria-label={t('overlay:modeHintBubble.dismiss')}
+      onPointerEnter={() => setPassthrough(false)}
+      onPointerLeave={() => setPassthrough(true)}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') onDismiss();
+      }}
+      {...drag}
+    >
+      <LogoMascot size={48} calm />
+      <span className={styles.text}>
+        <span className={styles.title}>
+          {kind === 'ghost' ? t('overlay:modeHintBubble.ghost') : t('overlay:modeHintBubble.hidden')}
+        </span>
+        <span className={styles.detail}>
+          {chord === null
+            ? t('overlay:modeHintBubble.noChord')
+            : t('overlay:modeHintBubble.press', { chord })}
+        </span>
+      </span>
+    </div>
+  );
+}
