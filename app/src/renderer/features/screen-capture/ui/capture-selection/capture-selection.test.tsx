@@ -36,7 +36,7 @@ function renderSelection(search = '') {
   return screen.getByTestId('capture-selection');
 }
 
-function drag(surface: HTMLElement, from: [number, number], to: [number, number]) {
+function drag(surface: HTMLElement, from: readonly [number, number], to: readonly [number, number]) {
   fireEvent.pointerDown(surface, { button: 0, pointerId: 1, clientX: from[0], clientY: from[1] });
   fireEvent.pointerMove(surface, { pointerId: 1, clientX: to[0], clientY: to[1] });
   fireEvent.pointerUp(surface, { pointerId: 1, clientX: to[0], clientY: to[1] });
