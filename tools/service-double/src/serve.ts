@@ -1,4 +1,5 @@
 // Runs the service double alone, as the local default service of `npm start` and `npm run double`.
+import { seedAdminFromEnv } from './admin/index';
 import { readServeOptions } from './serve-options';
 import { startServiceDouble } from './start-service-double';
 
@@ -9,11 +10,13 @@ const options = readServeOptions(process.argv.slice(2), process.env);
 const double = await startServiceDouble(options);
 // No mail leaves the machine: a verification or reset code is printed for the person trying the app.
 double.state.accounts.onMail = (email, code) => console.log(`[mail] to ${email}: your code is ${code}`);
+const admin = seedAdminFromEnv(double, process.env);
 
 console.log(`Service double listening on ${double.apiUrl}`);
 console.log(`  API and realtime ("/realtime"): ${double.apiUrl}`);
 console.log(`  audio gateway: ${double.gatewayUrl}/ws/audio-gateway`);
 console.log(`  allowed page origins: ${options.allowedOrigins.join(', ')}`);
+console.log(`  administrator: ${admin ?? 'none (set DOUBLE_ADMIN_EMAIL and DOUBLE_ADMIN_PASSWORD)'}`);
 console.log(`${READY_MARKER}${JSON.stringify({ apiUrl: double.apiUrl, gatewayUrl: double.gatewayUrl })}`);
 
 let stopping = false;

@@ -1,1 +1,2 @@
 export { adminRoutes } from './admin-plugin';
+export { seedAdminFromEnv } from './admin-seed';

@@ -1,0 +1,16 @@
+import type { IServiceDouble } from '../start-service-double';
+
+/**
+ * The administrator of a standalone double, from DOUBLE_ADMIN_EMAIL and DOUBLE_ADMIN_PASSWORD; the
+ * double ships no built-in account, so without both settings there is none.
+ */
+export function seedAdminFromEnv(
+  double: Pick<IServiceDouble, 'control'>,
+  env: Record<string, string | undefined>,
+): string | null {
+  const email = env.DOUBLE_ADMIN_EMAIL?.trim() ?? '';
+  const password = env.DOUBLE_ADMIN_PASSWORD ?? '';
+  if (email === '' || password === '') return null;
+  double.control.addUser({ email, password, role: 'ADMIN', verified: true });
+  return email;
+}
