@@ -1,4 +1,4 @@
-import { billingControlOf } from '@velmora/service-double';
+import { billingControlOf, roomsDoubleControl, sessionDoubleControl } from '@velmora/service-double';
 
 import { collectPageErrors, expect, test } from '../support/app-fixture';
 
@@ -122,6 +122,66 @@ test.describe('helper rooms', () => {
     await expect(
       page.getByText('Your plan has no room left for another one. An account holds five at most.'),
     ).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('a live room shows its helpers on the card and warns before deleting or refreshing', async ({
+    page,
+    app,
+    signIn,
+  }) => {
+    const errors = collectPageErrors(page);
+    const { user, email, password } = await signIn(page);
+    billingControlOf(app.double).assignPlan(user.id, 'pro');
+    sessionDoubleControl(app.double).seedSession(user.id, { status: 'active' });
+    // The desktop app goes live during a session; here the service is asked directly.
+    const api = async (method: string, path: string, accessToken: string, data?: unknown) => {
+      const response = await page.request.fetch(`${app.double.apiUrl}${path}`, {
+        method,
+        headers: { authorization: `Bearer ${accessToken}` },
+        ...(data === undefined ? {} : { data }),
+      });
+      return ((await response.json()) as { data: { id: string } }).data;
+    };
+    const login = await page.request.post(`${app.double.apiUrl}/auth/login`, {
+      data: { email, password },
+      headers: { origin: app.origin },
+    });
+    const { accessToken } = ((await login.json()) as { data: { accessToken: string } }).data;
+    const room = await api('POST', '/rooms', accessToken, {
+      name: 'Standup',
+      approvalGate: true,
+      maxParticipants: 3,
+      permissions: { screen: true, transcript: true, answers: false, screenshots: false },
+    });
+    await api('POST', '/rooms/broadcast', accessToken, { roomId: room.id });
+    const control = roomsDoubleControl(app.double);
+    control.join(user.id, 'Kim');
+    control.join(user.id, 'Lee');
+
+    await page.goto(app.url('main', '/rooms'));
+    const card = page.getByRole('group', { name: 'Standup' });
+    await expect(card.getByText('Live now · 2 / 3')).toBeVisible();
+
+    await card.getByRole('button', { name: 'More' }).click();
+    await page.getByRole('menuitem', { name: 'Delete room' }).click();
+    const remove = page.getByRole('dialog', { name: 'Delete room "Standup"?' });
+    await expect(
+      remove.getByText('This room is live - the broadcast closes and 2 helpers drop out.'),
+    ).toBeVisible();
+    await remove.getByRole('button', { name: 'Cancel' }).click();
+    await expect(remove).toBeHidden();
+
+    await card.getByRole('button', { name: 'More' }).click();
+    await page.getByRole('menuitem', { name: 'Refresh link' }).click();
+    const refresh = page.getByRole('dialog', { name: 'Refresh the link?' });
+    await expect(
+      refresh.getByText('A broadcast is live: 2 helpers will drop out immediately.'),
+    ).toBeVisible();
+    await refresh.getByRole('button', { name: 'Refresh link' }).click();
+    await expect(refresh).toBeHidden();
+    // The new link dropped both helpers.
+    await expect(card.getByText('Live now · 0 / 3')).toBeVisible();
     expect(errors).toEqual([]);
   });
 });
