@@ -1,5 +1,5 @@
 import { Button, Spinner, useTypedTranslation } from '@velmora/ui';
-import { CircleStop, Home } from 'lucide-react';
+import { CircleStop, Home, Mic, MicOff, Pause, Play } from 'lucide-react';
 import { useEffect, useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
 
@@ -11,6 +11,7 @@ import { useScreenshotBatchStore, useVisionConversationStore } from '../../../..
 import { SESSION_HISTORY_QUERY_KEYS } from '../../../../entities/session-history';
 import { useAnswerTransformNotice } from '../../../../features/answer-transform';
 import { AnswerNowButton, ModeToggle } from '../../../../features/generation-mode';
+import { useRecordingControls } from '../../../../features/session-hotkeys';
 import { AppRouterKeys } from '../../../../shared/config';
 import { GenerationStatusMapper } from '../../lib/generation-status/generation-status-mapper';
 import { useSessionIndications } from '../../lib/indications/use-session-indications';
@@ -57,7 +58,7 @@ function RunningWorkspace({ conversationId, launched }: ILiveWorkspaceProps) {
   const [isEndOpen, setEndOpen] = useState(false);
 
   const store = useLiveSessionStore();
-  const isRecording = store.isRecording && !store.isPaused;
+  const { isRecording, isPaused, isMuted, togglePause, toggleMute } = useRecordingControls();
   const clock = useSessionElapsed({
     startedAtMs: store.startedAtMs,
     pausedAccumMs: store.pausedAccumMs,
@@ -100,6 +101,24 @@ function RunningWorkspace({ conversationId, launched }: ILiveWorkspaceProps) {
         <span className={styles.status} role="status">
           {t(GenerationStatusMapper.toLabelKey(store.generationStatus, isRecording))}
         </span>
+        <Button
+          variant="ghost"
+          size="sm"
+          aria-pressed={isPaused}
+          leftIcon={isPaused ? <Play size={16} /> : <Pause size={16} />}
+          onPress={togglePause}
+        >
+          {isPaused ? t('session:live.resume') : t('session:live.pause')}
+        </Button>
+        <Button
+          variant="ghost"
+          size="sm"
+          aria-pressed={isMuted}
+          leftIcon={isMuted ? <MicOff size={16} /> : <Mic size={16} />}
+          onPress={toggleMute}
+        >
+          {isMuted ? t('session:live.unmute') : t('session:live.mute')}
+        </Button>
         <ModeToggle value={generationMode} onChange={setGenerationMode} />
         <Button
           color="danger"

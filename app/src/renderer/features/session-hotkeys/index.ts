@@ -1,0 +1,1 @@
+export { useRecordingControls, type IUseRecordingControlsReturn } from './lib/use-recording-controls';
