@@ -184,10 +184,13 @@ describe('a screenshot batch sent to the service', () => {
     expect(analyzeBodies()[0]!.orderedScreenshotKeys).toHaveLength(1);
   });
 
-  it('refuses keys that are not uploaded screenshots of the session', async () => {
+  it.each([
+    ['a key never uploaded', ['never-uploaded.png']],
+    ['no key', []],
+  ])('refuses an analysis of %s with "SCREENSHOT_BATCH_INVALID"', async (_case, keys) => {
     const refused = await sdk.codeHelper
       .analyze({
-        orderedScreenshotKeys: ['never-uploaded.png'],
+        orderedScreenshotKeys: keys,
         sessionId,
         transcriptionSessionId: 't',
         liveConversationId: null,
@@ -196,16 +199,37 @@ describe('a screenshot batch sent to the service', () => {
       })
       .catch((error: unknown) => error);
     expect(refused).toMatchObject({ code: 'SCREENSHOT_BATCH_INVALID' });
-    const empty = await sdk.codeHelper
-      .analyze({
-        orderedScreenshotKeys: [],
-        sessionId,
-        transcriptionSessionId: 't',
-        liveConversationId: null,
-        recentTurns: [],
-        clarification: null,
-      })
+  });
+
+  it('keeps a screenshot behind its presigned key: no bearer, another user sees no address', async () => {
+    const presigned = await sdk.codeHelper.requestUpload({ fileName: 'a.png', fileSize: 3, sessionId });
+    const withBearer = await fetch(presigned.uploadUrl, {
+      method: 'PUT',
+      headers: { ...presigned.headers, authorization: 'Bearer x' },
+      body: new Uint8Array([1, 2, 3]),
+    });
+    expect(withBearer.status).toBe(400);
+    await sdk.codeHelper.uploadToStorage(presigned, new Uint8Array([1, 2, 3]));
+    const { urls } = await sdk.codeHelper.requestDownload({
+      screenshotKeys: [presigned.screenshotKey, 'other'],
+    });
+    expect(urls.map((url) => url.screenshotKey)).toEqual([presigned.screenshotKey]);
+    const download = await fetch(urls[0]!.downloadUrl);
+    expect(new Uint8Array(await download.arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]));
+
+    const other = double.control.addUser({ email: 'bob@example.com', password: 'correct horse' });
+    const bob = createSdkClient({ baseUrl: double.apiUrl, accessTokenStore: new MemoryTokenStore() });
+    await bob.auth.login({ email: other.email, password: 'correct horse' });
+    expect(
+      (await bob.codeHelper.requestDownload({ screenshotKeys: [presigned.screenshotKey] })).urls,
+    ).toEqual([]);
+  });
+
+  it('answers "SESSION_NOT_ACTIVE" once the session is closed', async () => {
+    await sdk.sessions.close(sessionId);
+    const refused = await sdk.codeHelper
+      .requestUpload({ fileName: 'a.png', fileSize: 3, sessionId })
       .catch((error: unknown) => error);
-    expect(empty).toMatchObject({ code: 'SCREENSHOT_BATCH_INVALID' });
+    expect(refused).toMatchObject({ code: 'SESSION_NOT_ACTIVE' });
   });
 });

@@ -94,3 +94,47 @@ describe('useScreenshotBatchStore', () => {
     expect(batch()).toMatchObject({ items: [], failedIds: [], clarification: '', isSubmitting: false });
   });
 });
+
+describe('the analyses beside the live session', () => {
+  const item = (conversationId: string, seq: number, attempt = 1): ClientLiveEvent => ({
+    type: 'answer.item',
+    conversationId,
+    answerId: `ans-${conversationId}`,
+    attempt,
+    seq,
+    item: { type: 'partial', text: `line ${seq}` },
+  });
+
+  it('ignores the session own events, stale items and anything after the answer is ready', () => {
+    vision().startEntry('v', 0, '00:00');
+    const before = vision().entries;
+    vision().applyLiveEvent({
+      type: 'answer.started',
+      conversationId: 'v',
+      answerId: 'x',
+      attempt: 1,
+      format: 'markdown',
+      source: 'answer_call',
+      utteranceIds: [],
+      layerActive: false,
+    });
+    vision().applyLiveEvent({
+      type: 'utterance.completed',
+      conversationId: 'v',
+      utteranceId: 'u',
+      text: 'hi',
+      language: null,
+    });
+    expect(vision().entries).toBe(before);
+
+    vision().applyLiveEvent(item('v', 2, 2));
+    vision().applyLiveEvent(item('v', 1, 2));
+    vision().applyLiveEvent(item('v', 5, 1));
+    expect(vision().entries[0]).toMatchObject({ partialLine: 'line 2', lastSeq: 2, attempt: 2 });
+
+    vision().applyAnswer({ ...answer('v', 'final', 'Done.'), attempt: 2 });
+    vision().applyAnswer(answer('v', 'partial', 'Done. And more'));
+    vision().applyLiveEvent(item('v', 9, 2));
+    expect(vision().entries[0]).toMatchObject({ phase: 'ready', text: 'Done.', partialLine: null });
+  });
+});

@@ -1,5 +1,13 @@
-import { Button, IconButton, Text, TextArea, useTypedTranslation } from '@velmora/ui';
+import {
+  Button,
+  IconButton,
+  Text,
+  TextArea,
+  useTypedTranslation,
+  type NamespacedTranslationKeys,
+} from '@velmora/ui';
 import { Camera, Monitor, Send, X } from 'lucide-react';
+import { type ReactNode } from 'react';
 
 import { MAX_BATCH_SIZE, type IScreenshotItem } from '../../../../entities/screenshots';
 import * as css from './screenshot-strip.css';
@@ -19,6 +27,13 @@ export interface IScreenshotStripProps {
   onClarificationChange?: (text: string) => void;
 }
 
+interface ICaptureControl {
+  key: string;
+  icon: ReactNode;
+  label: NamespacedTranslationKeys;
+  onPress: (() => void) | undefined;
+}
+
 /** The pending screenshots with their capture, remove and send controls. */
 export function ScreenshotStrip({
   items,
@@ -34,7 +49,22 @@ export function ScreenshotStrip({
 }: IScreenshotStripProps) {
   const { t } = useTypedTranslation();
   const captureOff = !canCapture || isSubmitting || items.length >= MAX_BATCH_SIZE;
-  if (items.length === 0 && !onCaptureRegion && !onCaptureFullscreen) return null;
+  const captures = [
+    {
+      key: 'region',
+      icon: <Camera size={14} />,
+      label: 'codeHelper:batch.captureRegion',
+      onPress: onCaptureRegion,
+    },
+    {
+      key: 'fullscreen',
+      icon: <Monitor size={14} />,
+      label: 'codeHelper:batch.captureFullscreen',
+      onPress: onCaptureFullscreen,
+    },
+  ] satisfies readonly ICaptureControl[];
+  const offered = captures.filter((capture) => capture.onPress !== undefined);
+  if (items.length === 0 && offered.length === 0) return null;
   return (
     <section className={css.strip} aria-label={t('codeHelper:batch.title')} data-testid="screenshot-strip">
       <div className={css.header}>
@@ -84,30 +114,19 @@ export function ScreenshotStrip({
         />
       ) : null}
       <div className={css.actions}>
-        {onCaptureRegion ? (
+        {offered.map(({ key, icon, label, onPress }) => (
           <Button
+            key={key}
             size="sm"
             variant="ghost"
             color="neutral"
-            leftIcon={<Camera size={14} />}
+            leftIcon={icon}
             isDisabled={captureOff}
-            onPress={onCaptureRegion}
+            onPress={onPress}
           >
-            {t('codeHelper:batch.captureRegion')}
+            {t(label)}
           </Button>
-        ) : null}
-        {onCaptureFullscreen ? (
-          <Button
-            size="sm"
-            variant="ghost"
-            color="neutral"
-            leftIcon={<Monitor size={14} />}
-            isDisabled={captureOff}
-            onPress={onCaptureFullscreen}
-          >
-            {t('codeHelper:batch.captureFullscreen')}
-          </Button>
-        ) : null}
+        ))}
         {items.length > 0 ? (
           <Button
             size="sm"
