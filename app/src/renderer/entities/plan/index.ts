@@ -19,3 +19,8 @@ export {
   EntitlementsSummary,
   type IEntitlementsSummaryProps,
 } from './ui/entitlements-summary/entitlements-summary';
+export {
+  EntitlementLimitFields,
+  EntitlementLimitFieldsMapper,
+  type IEntitlementLimitValues,
+} from './ui/entitlement-limit-fields/entitlement-limit-fields';

@@ -1,16 +1,15 @@
 import {
   BILLING_INTERVALS,
-  FEATURE_FLAGS,
   PAYMENT_PROVIDERS,
   type BillingInterval,
   type ICreatePlanRequest,
-  type IEntitlements,
   type IPlan,
   type IPlanPrice,
   type IProviderPriceRef,
   type IUpdatePlanRequest,
 } from '@velmora/contracts/http';
 
+import { EntitlementLimitFieldsMapper } from '../../../entities/plan';
 import { PLAN_DEFAULT_CURRENCY, PLAN_DEFAULT_MAX_PROFILES } from '../config/plan-form-defaults';
 import type { PlanFormValues } from '../model/plan-form-schema';
 
@@ -62,14 +61,7 @@ export class PlanFormMapper {
       yearlyEnabled: yearly !== undefined,
       yearlyAmount: yearly?.amount ?? 0,
       yearlyProviderPriceId: priceIdOf(plan, BILLING_INTERVALS.YEAR),
-      creditsUnlimited: entitlements.creditsPerPeriod === null,
-      credits: entitlements.creditsPerPeriod ?? 0,
-      profilesUnlimited: entitlements.maxProfiles === null,
-      maxProfiles: entitlements.maxProfiles ?? PLAN_DEFAULT_MAX_PROFILES,
-      vision: entitlements.features?.[FEATURE_FLAGS.VISION] ?? false,
-      rooms: entitlements.features?.[FEATURE_FLAGS.HELPER_ROOMS] ?? false,
-      maxRooms: entitlements.maxRooms ?? 0,
-      maxRoomGuests: entitlements.maxRoomGuests ?? 0,
+      ...EntitlementLimitFieldsMapper.fromLimits(entitlements, PLAN_DEFAULT_MAX_PROFILES),
     };
   }
 
@@ -85,7 +77,7 @@ export class PlanFormMapper {
       description: description === '' ? null : description,
       isDefault: values.isDefault,
       prices: PlanFormMapper.prices(values),
-      entitlements: PlanFormMapper.entitlements(values),
+      entitlements: EntitlementLimitFieldsMapper.toLimits(values),
       providerPriceRefs: PlanFormMapper.priceRefs(values),
     };
   }
@@ -123,15 +115,5 @@ export class PlanFormMapper {
         interval,
         providerPriceId: priceId,
       }));
-  }
-
-  private static entitlements(values: PlanFormValues): IEntitlements {
-    return {
-      creditsPerPeriod: values.creditsUnlimited ? null : values.credits,
-      maxProfiles: values.profilesUnlimited ? null : values.maxProfiles,
-      maxRooms: values.maxRooms,
-      maxRoomGuests: values.maxRoomGuests,
-      features: { [FEATURE_FLAGS.VISION]: values.vision, [FEATURE_FLAGS.HELPER_ROOMS]: values.rooms },
-    };
   }
 }

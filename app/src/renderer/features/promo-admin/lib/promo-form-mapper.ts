@@ -1,11 +1,11 @@
 import {
-  FEATURE_FLAGS,
   PROMO_BENEFIT_TYPES,
   type ICreatePromoRequest,
   type IPromoCode,
   type IUpdatePromoRequest,
 } from '@velmora/contracts/http';
 
+import { EntitlementLimitFieldsMapper } from '../../../entities/plan';
 import { PROMO_DEFAULT_MAX_PROFILES } from '../../../entities/promo';
 import type { PromoFormValues } from '../model/promo-form-schema';
 
@@ -31,14 +31,12 @@ const NEW_PROMO: PromoFormValues = {
 // 0 in the form means none.
 const positiveOrNull = (value: number): number | null => (value > 0 ? value : null);
 const textOrNull = (value: string): string | null => (value.trim() === '' ? null : value.trim());
-const numberOr = (value: unknown, fallback: number): number => (typeof value === 'number' ? value : fallback);
 
 /** Between a promo code and the promo form, both ways. */
 export class PromoFormMapper {
   static toDefaultValues(promo?: IPromoCode): PromoFormValues {
     if (!promo) return { ...NEW_PROMO };
     const { benefit } = promo;
-    const overrides = benefit.overrides;
     return {
       code: promo.code,
       benefitType: benefit.type,
@@ -48,14 +46,7 @@ export class PromoFormMapper {
       validUntil: promo.validUntil ?? '',
       maxRedemptionsTotal: promo.maxRedemptionsTotal ?? 0,
       maxRedemptionsPerUser: promo.maxRedemptionsPerUser ?? 0,
-      creditsUnlimited: overrides !== null && overrides.creditsPerPeriod === null,
-      credits: numberOr(overrides?.creditsPerPeriod, 0),
-      profilesUnlimited: overrides !== null && overrides.maxProfiles === null,
-      maxProfiles: numberOr(overrides?.maxProfiles, PROMO_DEFAULT_MAX_PROFILES),
-      vision: overrides?.features?.[FEATURE_FLAGS.VISION] ?? false,
-      rooms: overrides?.features?.[FEATURE_FLAGS.HELPER_ROOMS] ?? false,
-      maxRooms: numberOr(overrides?.maxRooms, 0),
-      maxRoomGuests: numberOr(overrides?.maxRoomGuests, 0),
+      ...EntitlementLimitFieldsMapper.fromLimits(benefit.overrides ?? {}, PROMO_DEFAULT_MAX_PROFILES),
     };
   }
 
@@ -70,15 +61,7 @@ export class PromoFormMapper {
         type: values.benefitType,
         planId: quota ? null : values.planId.trim(),
         durationDays: positiveOrNull(values.durationDays),
-        overrides: quota
-          ? {
-              creditsPerPeriod: values.creditsUnlimited ? null : values.credits,
-              maxProfiles: values.profilesUnlimited ? null : values.maxProfiles,
-              maxRooms: values.maxRooms,
-              maxRoomGuests: values.maxRoomGuests,
-              features: { [FEATURE_FLAGS.VISION]: values.vision, [FEATURE_FLAGS.HELPER_ROOMS]: values.rooms },
-            }
-          : null,
+        overrides: quota ? EntitlementLimitFieldsMapper.toLimits(values) : null,
       },
       validFrom: textOrNull(values.validFrom),
       validUntil: textOrNull(values.validUntil),

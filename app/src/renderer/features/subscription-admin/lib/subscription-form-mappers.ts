@@ -1,5 +1,4 @@
 import {
-  FEATURE_FLAGS,
   OVERRIDE_MODES,
   type IAssignSubscriptionRequest,
   type IEntitlementOverride,
@@ -7,14 +6,13 @@ import {
   type ISetOverrideRequest,
 } from '@velmora/contracts/http';
 
+import { EntitlementLimitFieldsMapper } from '../../../entities/plan';
 import { SUBSCRIPTION_ADMIN_DEFAULT_MAX_PROFILES } from '../config/subscription-admin-constants';
 import type {
   AssignFormValues,
   GrantFormValues,
   OverrideFormValues,
 } from '../model/subscription-admin-schemas';
-
-const numberOr = (value: unknown, fallback: number): number => (typeof value === 'number' ? value : fallback);
 
 export class AssignFormMapper {
   /** No trial when 0 days are entered. */
@@ -31,17 +29,12 @@ export class GrantFormMapper {
 
 export class OverrideFormMapper {
   static toDefaultValues(override: IEntitlementOverride | null): OverrideFormValues {
-    const limits = override?.overrides ?? {};
     return {
       mode: override?.mode ?? OVERRIDE_MODES.RESTRICT,
-      creditsUnlimited: 'creditsPerPeriod' in limits && limits.creditsPerPeriod === null,
-      credits: numberOr(limits.creditsPerPeriod, 0),
-      profilesUnlimited: 'maxProfiles' in limits && limits.maxProfiles === null,
-      maxProfiles: numberOr(limits.maxProfiles, SUBSCRIPTION_ADMIN_DEFAULT_MAX_PROFILES),
-      vision: limits.features?.[FEATURE_FLAGS.VISION] ?? false,
-      rooms: limits.features?.[FEATURE_FLAGS.HELPER_ROOMS] ?? false,
-      maxRooms: numberOr(limits.maxRooms, 0),
-      maxRoomGuests: numberOr(limits.maxRoomGuests, 0),
+      ...EntitlementLimitFieldsMapper.fromLimits(
+        override?.overrides ?? {},
+        SUBSCRIPTION_ADMIN_DEFAULT_MAX_PROFILES,
+      ),
       reason: override?.reason ?? '',
       expiresAt: override?.expiresAt ?? '',
     };
@@ -51,13 +44,7 @@ export class OverrideFormMapper {
   static toRequest(values: OverrideFormValues): ISetOverrideRequest {
     const expiresAt = values.expiresAt.trim();
     return {
-      overrides: {
-        creditsPerPeriod: values.creditsUnlimited ? null : values.credits,
-        maxProfiles: values.profilesUnlimited ? null : values.maxProfiles,
-        maxRooms: values.maxRooms,
-        maxRoomGuests: values.maxRoomGuests,
-        features: { [FEATURE_FLAGS.VISION]: values.vision, [FEATURE_FLAGS.HELPER_ROOMS]: values.rooms },
-      },
+      overrides: EntitlementLimitFieldsMapper.toLimits(values),
       reason: values.reason.trim(),
       mode: values.mode,
       expiresAt: expiresAt === '' ? null : expiresAt,

@@ -1,10 +1,8 @@
-import { PARTICIPANT_CAP, ROOM_CAP } from '@velmora/contracts/http';
 import {
   ControlledNumberField,
   ControlledSwitch,
   ControlledTextField,
   Grid,
-  HStack,
   Separator,
   Text,
   useTypedTranslation,
@@ -12,6 +10,7 @@ import {
 } from '@velmora/ui';
 import { useFormContext, useWatch } from 'react-hook-form';
 
+import { EntitlementLimitFields } from '../../../../entities/plan';
 import type { PlanFormValues } from '../../model/plan-form-schema';
 
 function SectionHeading({ children }: { children: string }) {
@@ -59,50 +58,10 @@ function IntervalFields({ interval }: { interval: 'monthly' | 'yearly' }) {
 /** The limits and price half of the plan form. */
 export function PlanEntitlementsFields() {
   const { t } = useTypedTranslation();
-  const { control } = useFormContext<PlanFormValues>();
-  const [creditsUnlimited, profilesUnlimited, rooms] = useWatch({
-    control,
-    name: ['creditsUnlimited', 'profilesUnlimited', 'rooms'],
-  });
   return (
     <VStack gap="4">
       <SectionHeading>{t('billing:admin.sectionEntitlements')}</SectionHeading>
-      <HStack gap="3" align="center">
-        <ControlledNumberField
-          name="credits"
-          label={t('billing:admin.credits')}
-          minValue={0}
-          isDisabled={creditsUnlimited}
-        />
-        <ControlledSwitch name="creditsUnlimited">{t('billing:admin.unlimited')}</ControlledSwitch>
-      </HStack>
-      <HStack gap="3" align="center">
-        <ControlledNumberField
-          name="maxProfiles"
-          label={t('billing:admin.maxProfiles')}
-          minValue={0}
-          isDisabled={profilesUnlimited}
-        />
-        <ControlledSwitch name="profilesUnlimited">{t('billing:admin.unlimited')}</ControlledSwitch>
-      </HStack>
-      <ControlledSwitch name="vision">{t('billing:admin.featureVision')}</ControlledSwitch>
-      <ControlledSwitch name="rooms">{t('billing:admin.featureRooms')}</ControlledSwitch>
-      <Grid columns={2} gap="3">
-        <ControlledNumberField
-          name="maxRooms"
-          label={t('billing:admin.maxRooms')}
-          minValue={0}
-          maxValue={ROOM_CAP}
-          isDisabled={!rooms}
-        />
-        <ControlledNumberField
-          name="maxRoomGuests"
-          label={t('billing:admin.maxRoomGuests')}
-          minValue={0}
-          maxValue={PARTICIPANT_CAP}
-          isDisabled={!rooms}
-        />
-      </Grid>
+      <EntitlementLimitFields />
       <Separator />
       <SectionHeading>{t('billing:admin.sectionPrice')}</SectionHeading>
       <ControlledTextField name="currency" label={t('billing:admin.priceCurrency')} autoComplete="off" />
