@@ -1,16 +1,13 @@
 const QUERY_KEY = 'cursorConcealment';
+const CONCEALMENT_ON = '1';
 
-let cached: boolean | undefined;
-
-/** The capture window's own address says once, at load, whether the page draws its own pointer while dragging. */
+/**
+ * Whether the capture page draws its own pointer while a selection is dragged, as its address says.
+ * The page reads it once, when it loads: a changed setting arrives with a new window.
+ */
 export const CursorConcealmentQuery = {
   QUERY_KEY,
   read(search: string = window.location.search): boolean {
-    if (cached === undefined) cached = new URLSearchParams(search).get(QUERY_KEY) === '1';
-    return cached;
-  },
-  /** Tests load the page more than once in one module scope. */
-  resetForTests(): void {
-    cached = undefined;
+    return new URLSearchParams(search).get(QUERY_KEY) === CONCEALMENT_ON;
   },
 } as const;

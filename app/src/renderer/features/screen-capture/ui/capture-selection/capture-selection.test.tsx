@@ -6,14 +6,12 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppTestI18n } from '../../../../shared/testing';
-import { CursorConcealmentQuery } from '../../lib/cursor-concealment-query';
 import { CaptureSelection } from './capture-selection';
 
 const crop = vi.fn(async (_rect: ICropRect) => ({ cancelled: true }) as const);
 const cancel = vi.fn(async () => ({ cancelled: true }) as const);
 
 function renderSelection(search = '') {
-  CursorConcealmentQuery.resetForTests();
   window.history.replaceState(null, '', `/capture.html${search}`);
   const platform: IPlatformCapabilities = {
     ...createWebCapabilities(),
