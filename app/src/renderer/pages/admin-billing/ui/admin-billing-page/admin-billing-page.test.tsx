@@ -109,4 +109,24 @@ describe('AdminBillingPage', () => {
     );
     expect(new URLSearchParams(where.search).has('auditPage')).toBe(false);
   });
+
+  it('changes nothing while the actor is typed, then writes it trimmed with page 1', async () => {
+    renderPage('/admin/billing?tab=audit&auditPage=2');
+    await screen.findByText('Page 2 of 3');
+    const calls = adminBilling.listAudit.mock.calls.length;
+    const field = screen.getByRole('searchbox', { name: 'Actor: email or user ID…' });
+    await userEvent.type(field, '  ada@example.com ');
+    expect(adminBilling.listAudit.mock.calls.length).toBe(calls);
+    expect(new URLSearchParams(where.search).has('actor')).toBe(false);
+    await userEvent.type(field, '{Enter}');
+    const query = new URLSearchParams(where.search);
+    expect([query.get('actor'), query.has('auditPage')]).toEqual(['ada@example.com', false]);
+    await waitFor(() =>
+      expect(adminBilling.listAudit).toHaveBeenLastCalledWith({
+        page: 1,
+        pageSize: 20,
+        actorUserId: 'ada@example.com',
+      }),
+    );
+  });
 });
