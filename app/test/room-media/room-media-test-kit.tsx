@@ -13,6 +13,11 @@ import { Toaster } from '@velmora/ui';
 import type { ReactNode } from 'react';
 import { vi, type Mock } from 'vitest';
 
+import type {
+  IMediaPublishOptions,
+  IMediaRoomClient,
+  IMediaRoomListeners,
+} from '../../src/renderer/entities/room-media';
 import { AppTestI18n } from '../../src/renderer/shared/testing';
 import { FakeEmitter } from '../settings/settings-test-kit';
 
@@ -144,4 +149,91 @@ export function createRoomMediaWrapper({
       </AppTestI18n>
     );
   };
+}
+
+/** A local or remote media track; `endBySystem` is the capture ending without the app stopping it. */
+export class FakeMediaTrack extends EventTarget {
+  stopped = false;
+  contentHint = '';
+  constructor(
+    readonly id: string,
+    readonly kind: 'audio' | 'video' = 'video',
+  ) {
+    super();
+  }
+  stop() {
+    this.stopped = true;
+  }
+  endBySystem() {
+    this.dispatchEvent(new Event('ended'));
+  }
+  asTrack() {
+    return this as unknown as MediaStreamTrack;
+  }
+}
+
+export class FakeMediaStream {
+  readonly tracks: FakeMediaTrack[];
+  constructor(tracks: FakeMediaTrack[] = []) {
+    this.tracks = [...tracks];
+  }
+  addTrack(track: FakeMediaTrack) {
+    this.tracks.push(track);
+  }
+  removeTrack(track: FakeMediaTrack) {
+    this.tracks.splice(this.tracks.indexOf(track), 1);
+  }
+  getTracks() {
+    return [...this.tracks];
+  }
+  getAudioTracks() {
+    return this.tracks.filter((track) => track.kind === 'audio');
+  }
+  getVideoTracks() {
+    return this.tracks.filter((track) => track.kind === 'video');
+  }
+  asStream() {
+    return this as unknown as MediaStream;
+  }
+}
+
+/** A media room whose connection and (when held) publications settle when the test says so. */
+export class FakeMediaRoom implements IMediaRoomClient {
+  readonly log: string[] = [];
+  readonly connection = deferred<void>();
+  listeners: IMediaRoomListeners | null = null;
+  holdPublish = false;
+  failPublish = false;
+  readonly pendingPublishes: IDeferred<void>[] = [];
+
+  listen(listeners: IMediaRoomListeners) {
+    this.listeners = listeners;
+    return () => {
+      this.listeners = null;
+      this.log.push('unlisten');
+    };
+  }
+  connect(url: string, token: string) {
+    this.log.push(`connect ${url} ${token}`);
+    return this.connection.promise;
+  }
+  async disconnect() {
+    this.log.push('disconnect');
+  }
+  publish(track: MediaStreamTrack, options: IMediaPublishOptions) {
+    const audio = options.dtx === undefined ? '' : ` dtx=${options.dtx} red=${options.red}`;
+    this.log.push(`publish ${track.id} ${options.source}${audio}`);
+    if (this.failPublish) return Promise.reject(new Error('refused'));
+    if (!this.holdPublish) return Promise.resolve();
+    const pending = deferred<void>();
+    this.pendingPublishes.push(pending);
+    return pending.promise;
+  }
+  async unpublish(track: MediaStreamTrack, stop: boolean) {
+    this.log.push(`unpublish ${track.id} stop=${stop}`);
+  }
+  /** The publications and unpublications, in order. */
+  publications() {
+    return this.log.filter((line) => line.startsWith('publish') || line.startsWith('unpublish'));
+  }
 }

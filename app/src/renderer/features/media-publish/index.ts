@@ -1,2 +1,2 @@
-// The media-room publisher's hook and gate are exported here as they land.
-export {};
+export { useMediaPublish } from './lib/use-media-publish';
+export { MediaPublishGate } from './ui/media-publish-gate/media-publish-gate';

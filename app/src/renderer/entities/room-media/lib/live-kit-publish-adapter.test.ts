@@ -1,103 +1,25 @@
 import { describe, expect, it } from 'vitest';
 
-import type {
-  IMediaPublishOptions,
-  IMediaRoomClient,
-  IMediaRoomListeners,
-} from '../model/media-publish-types';
+import {
+  FakeMediaRoom,
+  FakeMediaStream,
+  FakeMediaTrack,
+} from '../../../../../test/room-media/room-media-test-kit';
 import { LiveKitPublishAdapter } from './live-kit-publish-adapter';
-
-interface IDeferred {
-  promise: Promise<void>;
-  resolve(): void;
-  reject(error: unknown): void;
-}
-
-function deferred(): IDeferred {
-  let resolve!: () => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-class FakeTrack extends EventTarget {
-  stopped = false;
-  contentHint = '';
-  constructor(
-    readonly id: string,
-    readonly kind: 'audio' | 'video' = 'video',
-  ) {
-    super();
-  }
-  stop() {
-    this.stopped = true;
-  }
-  endBySystem() {
-    this.dispatchEvent(new Event('ended'));
-  }
-}
-
-class FakeStream {
-  readonly tracks: FakeTrack[] = [];
-  addTrack(track: FakeTrack) {
-    this.tracks.push(track);
-  }
-  removeTrack(track: FakeTrack) {
-    this.tracks.splice(this.tracks.indexOf(track), 1);
-  }
-}
-
-/** A media room whose connection and publications settle when the test says so. */
-class FakeRoom implements IMediaRoomClient {
-  readonly log: string[] = [];
-  readonly connection = deferred();
-  listeners: IMediaRoomListeners | null = null;
-  holdPublish = false;
-  readonly pendingPublishes: IDeferred[] = [];
-  failPublish = false;
-
-  listen(listeners: IMediaRoomListeners) {
-    this.listeners = listeners;
-    return () => {
-      this.listeners = null;
-      this.log.push('unlisten');
-    };
-  }
-  connect(url: string, token: string) {
-    this.log.push(`connect ${url} ${token}`);
-    return this.connection.promise;
-  }
-  async disconnect() {
-    this.log.push('disconnect');
-  }
-  publish(track: MediaStreamTrack, options: IMediaPublishOptions) {
-    const dtx = options.dtx === undefined ? '' : ` dtx=${options.dtx} red=${options.red}`;
-    this.log.push(`publish ${track.id} ${options.source}${dtx}`);
-    if (this.failPublish) return Promise.reject(new Error('refused'));
-    if (!this.holdPublish) return Promise.resolve();
-    const pending = deferred();
-    this.pendingPublishes.push(pending);
-    return pending.promise;
-  }
-  async unpublish(track: MediaStreamTrack, stop: boolean) {
-    this.log.push(`unpublish ${track.id} stop=${stop}`);
-  }
-}
+const asTrack = (track: FakeMediaTrack) => track.asTrack();
 
 function setup() {
-  const rooms: FakeRoom[] = [];
+  const rooms: FakeMediaRoom[] = [];
   const adapter = new LiveKitPublishAdapter(
     () => {
-      const room = new FakeRoom();
+      const room = new FakeMediaRoom();
       rooms.push(room);
       return room;
     },
-    () => new FakeStream() as unknown as MediaStream,
+    () => new FakeMediaStream().asStream(),
   );
   const remote: (MediaStream | null)[] = [];
   const speakers: ReadonlySet<string>[] = [];
@@ -106,8 +28,6 @@ function setup() {
   const connect = () => adapter.connect({ url: 'wss://media.test', token: 'tok' });
   return { adapter, rooms, remote, speakers, connect };
 }
-
-const asTrack = (track: FakeTrack) => track as unknown as MediaStreamTrack;
 
 async function connected() {
   const context = setup();
@@ -122,10 +42,10 @@ describe('the media-room publisher', () => {
   it('publishes the tracks asked for before the room was joined, once it is, each with its source', async () => {
     const { adapter, rooms, remote, connect } = setup();
     const outcome = connect();
-    const screen = new FakeTrack('screen');
+    const screen = new FakeMediaTrack('screen');
     void adapter.setVideoTrack(asTrack(screen), 'motion');
-    void adapter.setAudioTrack(asTrack(new FakeTrack('sound', 'audio')));
-    void adapter.setHostMicTrack(asTrack(new FakeTrack('mic', 'audio')));
+    void adapter.setAudioTrack(asTrack(new FakeMediaTrack('sound', 'audio')));
+    void adapter.setHostMicTrack(asTrack(new FakeMediaTrack('mic', 'audio')));
     await flush();
     expect(rooms[0]!.log).toEqual(['connect wss://media.test tok']);
 
@@ -137,7 +57,7 @@ describe('the media-room publisher', () => {
       'publish mic microphone dtx=true red=false',
     ]);
     expect(screen.contentHint).toBe('motion');
-    expect(remote.at(-1)).toBeInstanceOf(FakeStream);
+    expect(remote.at(-1)).toBeInstanceOf(FakeMediaStream);
   });
 
   it('fails a connection that a stop overtakes and leaves that room', async () => {
@@ -164,9 +84,9 @@ describe('the media-room publisher', () => {
     const { adapter, rooms } = await connected();
     const room = rooms[0]!;
     room.holdPublish = true;
-    const first = new FakeTrack('first');
-    const a = new FakeTrack('a');
-    const b = new FakeTrack('b');
+    const first = new FakeMediaTrack('first');
+    const a = new FakeMediaTrack('a');
+    const b = new FakeMediaTrack('b');
     const publishingFirst = adapter.setVideoTrack(asTrack(first), 'detail');
     await flush();
     const settingA = adapter.setVideoTrack(asTrack(a), 'motion');
@@ -190,7 +110,7 @@ describe('the media-room publisher', () => {
   it('counts a refused publication as published and does not offer it again', async () => {
     const { adapter, rooms } = await connected();
     rooms[0]!.failPublish = true;
-    const track = asTrack(new FakeTrack('sound', 'audio'));
+    const track = asTrack(new FakeMediaTrack('sound', 'audio'));
     await adapter.setAudioTrack(track);
     await adapter.setAudioTrack(track);
     expect(rooms[0]!.log.filter((line) => line.startsWith('publish'))).toHaveLength(1);
@@ -198,7 +118,7 @@ describe('the media-room publisher', () => {
 
   it('unpublishes the microphone without stopping it and publishes it again at the next connection', async () => {
     const { adapter, rooms, connect } = await connected();
-    const mic = new FakeTrack('mic', 'audio');
+    const mic = new FakeMediaTrack('mic', 'audio');
     await adapter.setHostMicTrack(asTrack(mic));
     await adapter.setHostMicTrack(null);
     expect(rooms[0]!.log.slice(-1)).toEqual(['unpublish mic stop=false']);
@@ -216,7 +136,7 @@ describe('the media-room publisher', () => {
 
   it('stops the video at stop, forgets it, and empties the voices and speakers', async () => {
     const { adapter, rooms, remote, speakers } = await connected();
-    const screen = new FakeTrack('screen');
+    const screen = new FakeMediaTrack('screen');
     await adapter.setVideoTrack(asTrack(screen), 'detail');
     rooms[0]!.listeners!.activeSpeakersChanged(['helper-1']);
     expect(adapter.getSpeakers()).toEqual(new Set(['helper-1']));
@@ -232,12 +152,12 @@ describe('the media-room publisher', () => {
   it('collects remote audio into one stream and replaces the speaker set at each change', async () => {
     const { adapter, rooms, remote, speakers } = await connected();
     const listeners = rooms[0]!.listeners!;
-    const stream = adapter.getRemoteAudioStream() as unknown as FakeStream;
-    const voice = new FakeTrack('voice', 'audio');
-    listeners.trackSubscribed('video', asTrack(new FakeTrack('cam')));
+    const stream = adapter.getRemoteAudioStream() as unknown as FakeMediaStream;
+    const voice = new FakeMediaTrack('voice', 'audio');
+    listeners.trackSubscribed('video', asTrack(new FakeMediaTrack('cam')));
     listeners.trackSubscribed('audio', asTrack(voice));
     expect(stream.tracks).toEqual([voice]);
-    listeners.trackUnsubscribed('video', asTrack(new FakeTrack('cam')));
+    listeners.trackUnsubscribed('video', asTrack(new FakeMediaTrack('cam')));
     listeners.trackUnsubscribed('audio', asTrack(voice));
     expect(stream.tracks).toEqual([]);
     expect(remote.slice(-2)).toEqual([stream, stream]);
@@ -253,13 +173,13 @@ describe('the media-room publisher', () => {
     const { adapter } = await connected();
     let lost = 0;
     adapter.subscribeSourceLost(() => (lost += 1));
-    const first = new FakeTrack('first');
+    const first = new FakeMediaTrack('first');
     await adapter.setVideoTrack(asTrack(first), 'detail');
-    await adapter.setVideoTrack(asTrack(new FakeTrack('second')), 'detail');
+    await adapter.setVideoTrack(asTrack(new FakeMediaTrack('second')), 'detail');
     first.endBySystem();
     expect(lost).toBe(0);
 
-    const third = new FakeTrack('third');
+    const third = new FakeMediaTrack('third');
     await adapter.setVideoTrack(asTrack(third), 'detail');
     third.endBySystem();
     expect(lost).toBe(1);
@@ -268,7 +188,7 @@ describe('the media-room publisher', () => {
   it('stops a video track that finishes publishing after a stop', async () => {
     const { adapter, rooms } = await connected();
     rooms[0]!.holdPublish = true;
-    const screen = new FakeTrack('screen');
+    const screen = new FakeMediaTrack('screen');
     const setting = adapter.setVideoTrack(asTrack(screen), 'detail');
     await flush();
     const stopping = adapter.stop();
