@@ -14,6 +14,7 @@ import { Info, Mic, MicOff, UserMinus } from 'lucide-react';
 import { useState } from 'react';
 
 import { selectParticipants, useBroadcastStore } from '../../../entities/broadcast';
+import { useRoomSpeakers } from '../../../entities/room-media';
 import {
   PARTICIPANT_KIND_AVATAR_COLORS,
   PARTICIPANT_QUALITY_CHIP_COLORS,
@@ -132,14 +133,13 @@ export function ParticipantKickDialog({
 
 export interface IParticipantListProps {
   broadcastId: string;
-  /** The identities speaking in the media room now; the media-room publisher supplies them. */
-  speakers?: ReadonlySet<string>;
 }
 
 /** The admitted helpers: presence, kind, media quality, and mute or remove. */
-export function ParticipantList({ broadcastId, speakers }: IParticipantListProps) {
+export function ParticipantList({ broadcastId }: IParticipantListProps) {
   const { t } = useTypedTranslation();
   const participants = useBroadcastStore(selectParticipants);
+  const speakers = useRoomSpeakers();
   const { setMuted, muteAll, kick, pendingIdentity, isPending } = useParticipantModeration(broadcastId);
   const [toKick, setToKick] = useState<IRoomParticipant | null>(null);
 
@@ -169,7 +169,7 @@ export function ParticipantList({ broadcastId, speakers }: IParticipantListProps
           <ParticipantRow
             key={participant.id}
             participant={participant}
-            isSpeaking={speakers?.has(participant.id) ?? false}
+            isSpeaking={speakers.has(participant.id)}
             isBusy={pendingIdentity === participant.id}
             onSetMuted={setMuted}
             onKick={setToKick}

@@ -35,7 +35,14 @@ function renderWith(ui: ReactNode, rooms: Partial<SdkClient['rooms']> = {}) {
   );
 }
 
-beforeEach(() => useBroadcastStore.getState().reset());
+// The media room is out of reach here; the list reads its speakers through the entity's hook.
+const speakers = vi.hoisted(() => ({ current: new Set<string>() as ReadonlySet<string> }));
+vi.mock('../../../entities/room-media', () => ({ useRoomSpeakers: () => speakers.current }));
+
+beforeEach(() => {
+  useBroadcastStore.getState().reset();
+  speakers.current = new Set();
+});
 
 describe('WaitingRoom', () => {
   it('shows nothing, not even its heading, while nobody waits', () => {
@@ -73,7 +80,8 @@ describe('ParticipantList', () => {
         participant('ann', { verified: true, outcome: 'relay' }),
       ],
     });
-    renderWith(<ParticipantList broadcastId="b1" speakers={new Set(['ann'])} />);
+    speakers.current = new Set(['ann']);
+    renderWith(<ParticipantList broadcastId="b1" />);
     expect(screen.getAllByRole('group').map((row) => row.getAttribute('aria-label'))).toEqual([
       'ann',
       'gone',
