@@ -104,6 +104,24 @@ function setup() {
   return { adapter, api, graphs, events, states };
 }
 
+type Context = ReturnType<typeof setup>;
+
+/** Starts a run and takes it through its graph; the main process's answer is given when one is passed. */
+async function runUntilAnswered({ adapter, api, graphs }: Context, answer?: RoomAudioResponse) {
+  const started = adapter.start({ source: { scope: 'system' }, api });
+  await flush();
+  const graph = new FakeGraph();
+  graphs.at(-1)!.resolve(graph);
+  await flush();
+  if (answer) {
+    api.starts.at(-1)!.resolve(answer);
+    await started;
+  }
+  return { graph, started };
+}
+
+const ACCEPTED: RoomAudioResponse = { started: true, resolution: RESOLUTION };
+
 describe('the broadcast sound stream', () => {
   it('reports starting, capturing at the first frame and the resolution once the main process accepts', async () => {
     const { adapter, api, graphs, events } = setup();
@@ -130,14 +148,9 @@ describe('the broadcast sound stream', () => {
   });
 
   it('reports a refused start as an error without a resolution and lets everything go', async () => {
-    const { adapter, api, graphs, events } = setup();
-    const started = adapter.start({ source: { scope: 'system' }, api });
-    await flush();
-    const graph = new FakeGraph();
-    graphs[0]!.resolve(graph);
-    await flush();
-    api.starts[0]!.resolve({ error: 'PLATFORM_UNSUPPORTED' });
-    await started;
+    const context = setup();
+    const { adapter, api, events } = context;
+    const { graph } = await runUntilAnswered(context, { error: 'PLATFORM_UNSUPPORTED' });
 
     expect(events.at(-1)).toEqual({ state: 'error', reason: 'PLATFORM_UNSUPPORTED' });
     expect(graph).toMatchObject({ released: true, closed: true });
@@ -157,17 +170,12 @@ describe('the broadcast sound stream', () => {
   });
 
   it('reports stopped only after an active run, once the teardown is done', async () => {
-    const { adapter, api, graphs, states } = setup();
+    const context = setup();
+    const { adapter, api, states } = context;
     await adapter.stop();
     expect(states()).toEqual([]);
 
-    const started = adapter.start({ source: { scope: 'system' }, api });
-    await flush();
-    const graph = new FakeGraph();
-    graphs[0]!.resolve(graph);
-    await flush();
-    api.starts[0]!.resolve({ started: true, resolution: RESOLUTION });
-    await started;
+    const { graph } = await runUntilAnswered(context, ACCEPTED);
 
     api.autoStop = false;
     const stopped = adapter.stop();
@@ -222,12 +230,9 @@ describe('the broadcast sound stream', () => {
   });
 
   it('drops the answer of a start that a stop overtook', async () => {
-    const { adapter, api, graphs, events } = setup();
-    const started = adapter.start({ source: { scope: 'system' }, api });
-    await flush();
-    const graph = new FakeGraph();
-    graphs[0]!.resolve(graph);
-    await flush();
+    const context = setup();
+    const { adapter, api, events } = context;
+    const { graph, started } = await runUntilAnswered(context);
     await adapter.stop();
     api.starts[0]!.resolve({ started: true, resolution: RESOLUTION });
     await started;
@@ -238,13 +243,9 @@ describe('the broadcast sound stream', () => {
   });
 
   it('finishes a teardown whose main-process stop fails', async () => {
-    const { adapter, api, graphs, states } = setup();
-    const started = adapter.start({ source: { scope: 'system' }, api });
-    await flush();
-    graphs[0]!.resolve(new FakeGraph());
-    await flush();
-    api.starts[0]!.resolve({ started: true, resolution: RESOLUTION });
-    await started;
+    const context = setup();
+    const { adapter, api, states } = context;
+    await runUntilAnswered(context, ACCEPTED);
     api.stop.mockImplementationOnce(() => {
       throw new Error('bridge gone');
     });
