@@ -1,0 +1,15 @@
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { vanillaExtractPlugin } from '@vanilla-extract/vite-plugin';
+import { defineConfig } from 'vite';
+
+const harnessDir = join(dirname(fileURLToPath(import.meta.url)), 'harness');
+
+// A page built only for the broadcast-sound journey: the real stream adapter and its worklet file.
+export default defineConfig({
+  root: harnessDir,
+  base: '/',
+  plugins: [vanillaExtractPlugin()],
+  build: { emptyOutDir: true, reportCompressedSize: false, chunkSizeWarningLimit: 4096 },
+});
