@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { toast } from '@velmora/ui';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 
 import {
@@ -102,9 +103,11 @@ describe('RoomAudioGate', () => {
   });
 
   it('raises no warning for an error that was there before it mounted', async () => {
+    // Toasts outlive a test's toaster, so the call itself is watched here.
+    const warning = vi.spyOn(toast, 'warning');
     act(() => useRoomAudioStore.getState().apply({ state: 'error', reason: 'AUDIO_START_FAILED' }));
     mount();
     await act(async () => undefined);
-    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(warning).not.toHaveBeenCalled();
   });
 });
