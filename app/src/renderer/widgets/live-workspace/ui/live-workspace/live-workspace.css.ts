@@ -21,12 +21,6 @@ export const recordBar = style({
   flexWrap: 'wrap',
 });
 
-export const clock = style({
-  fontFamily: typography.fontFamily.mono,
-  fontSize: typography.fontSize.base,
-  color: color.text,
-});
-
 export const status = style({ fontSize: typography.fontSize.sm, color: color.textMuted, flex: 1 });
 
 export const area = style({

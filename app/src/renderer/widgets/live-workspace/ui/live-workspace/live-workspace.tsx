@@ -1,5 +1,5 @@
 import { Button, Spinner, useTypedTranslation } from '@velmora/ui';
-import { CircleStop, Home, Mic, MicOff, Pause, Play } from 'lucide-react';
+import { Home } from 'lucide-react';
 import { useEffect, useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
 
@@ -10,7 +10,7 @@ import { useMicrophoneCapture } from '../../../../entities/microphone';
 import { useScreenshotBatchStore, useVisionConversationStore } from '../../../../entities/screenshots';
 import { SESSION_HISTORY_QUERY_KEYS } from '../../../../entities/session-history';
 import { useAnswerTransformNotice } from '../../../../features/answer-transform';
-import { AnswerNowButton, ModeToggle } from '../../../../features/generation-mode';
+import { AnswerNowButton } from '../../../../features/generation-mode';
 import { useRecordingControls } from '../../../../features/session-hotkeys';
 import { AppRouterKeys } from '../../../../shared/config';
 import { GenerationStatusMapper } from '../../lib/generation-status/generation-status-mapper';
@@ -22,6 +22,7 @@ import {
 } from '../../lib/session-inputs/live-session-inputs';
 import { AnswerFeed } from '../answer-feed/answer-feed';
 import { EndSessionDialog } from '../end-session-dialog/end-session-dialog';
+import { RecordBar } from '../record-bar/record-bar';
 import * as styles from './live-workspace.css';
 
 /** A transient generation status ("no question", "error") clears itself after this long. */
@@ -94,41 +95,18 @@ function RunningWorkspace({ conversationId, launched }: ILiveWorkspaceProps) {
 
   return (
     <div className={styles.workspace}>
-      <div className={styles.recordBar} role="toolbar" aria-label={t('session:live.recordBar')}>
-        <span className={styles.clock} aria-label={t('session:live.clock')}>
-          {clock}
-        </span>
-        <span className={styles.status} role="status">
-          {t(GenerationStatusMapper.toLabelKey(store.generationStatus, isRecording))}
-        </span>
-        <Button
-          variant="ghost"
-          size="sm"
-          aria-pressed={isPaused}
-          leftIcon={isPaused ? <Play size={16} /> : <Pause size={16} />}
-          onPress={togglePause}
-        >
-          {isPaused ? t('session:live.resume') : t('session:live.pause')}
-        </Button>
-        <Button
-          variant="ghost"
-          size="sm"
-          aria-pressed={isMuted}
-          leftIcon={isMuted ? <MicOff size={16} /> : <Mic size={16} />}
-          onPress={toggleMute}
-        >
-          {isMuted ? t('session:live.unmute') : t('session:live.mute')}
-        </Button>
-        <ModeToggle value={generationMode} onChange={setGenerationMode} />
-        <Button
-          color="danger"
-          variant="ghost"
-          leftIcon={<CircleStop size={16} />}
-          onPress={() => setEndOpen(true)}
-        >
-          {t('session:live.end.button')}
-        </Button>
-      </div>
+      <RecordBar
+        clock={clock}
+        statusLabel={t(GenerationStatusMapper.toLabelKey(store.generationStatus, isRecording))}
+        isRecording={isRecording}
+        isPaused={isPaused}
+        isMuted={isMuted}
+        onTogglePause={togglePause}
+        onToggleMute={toggleMute}
+        generationMode={generationMode}
+        onGenerationModeChange={setGenerationMode}
+        onEnd={() => setEndOpen(true)}
+      />
       <div className={styles.area}>
         <section className={styles.column} aria-labelledby="live-transcript">
           <h2 id="live-transcript" className={styles.columnTitle}>
