@@ -76,6 +76,38 @@ describe('AnswerContent addresses', () => {
   });
 });
 
+describe('AnswerContent as outside input', () => {
+  it.each([
+    ['its alt text', '![a chart](https://example.com/x.png)', 'a chart'],
+    ['its address without alt text', '![](https://example.com/x.png)', 'https://example.com/x.png'],
+    ['nothing when the address was dropped', '![](javascript:alert(1))', ''],
+  ])('shows an image as %s and fetches nothing', (_case, text, shown) => {
+    const { container } = render(<AnswerContent text={`see ${text} here`} imagesAsText />);
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.textContent).toBe(`see ${shown} here`);
+  });
+
+  it('still draws images by default', () => {
+    const { container } = render(<AnswerContent text="![a chart](https://example.com/x.png)" />);
+    expect(container.querySelector('img')?.getAttribute('src')).toBe('https://example.com/x.png');
+  });
+
+  it('hands a pressed link to the opener and keeps the window where it is', async () => {
+    const onOpenLink = vi.fn();
+    render(
+      <AnswerContent text="[go](https://example.com/x) [bad](javascript:alert(1))" onOpenLink={onOpenLink} />,
+    );
+    const link = screen.getByRole('link', { name: 'go' });
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    act(() => {
+      link.dispatchEvent(click);
+    });
+    expect(click.defaultPrevented).toBe(true);
+    await userEvent.click(screen.getByText('bad'));
+    expect(onOpenLink.mock.calls).toEqual([['https://example.com/x']]);
+  });
+});
+
 describe('AnswerContent code blocks', () => {
   const gutter = (container: HTMLElement) =>
     [...container.querySelectorAll('pre code > span > span:first-child')].map((cell) => cell.textContent);

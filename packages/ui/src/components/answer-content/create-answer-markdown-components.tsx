@@ -36,20 +36,47 @@ const renderPre = (children: ReactNode, compact: boolean): ReactNode => {
   return <CodeBlock lang={lang} body={body} compact={compact} />;
 };
 
-export const createAnswerMarkdownComponents = (compact: boolean): Components => ({
+export interface IAnswerMarkdownOptions {
+  imagesAsText?: boolean;
+  onOpenLink?(href: string): void;
+}
+
+const imageText = (alt: string | undefined, src: unknown): string =>
+  alt ? alt : typeof src === 'string' ? src : '';
+
+export const createAnswerMarkdownComponents = (
+  compact: boolean,
+  { imagesAsText = false, onOpenLink }: IAnswerMarkdownOptions = {},
+): Components => ({
   p: ({ children }) => <p className={paragraphStyle}>{children}</p>,
   strong: ({ children }) => <strong className={strongStyle}>{children}</strong>,
   em: ({ children }) => <em className={emphasisStyle}>{children}</em>,
   // The address was filtered already; a dropped one leaves a link without a target.
   a: ({ children, href }) => (
-    <a className={linkStyle} href={href ? href : undefined} target="_blank" rel="noopener noreferrer">
+    <a
+      className={linkStyle}
+      href={href ? href : undefined}
+      target="_blank"
+      rel="noopener noreferrer"
+      onClick={
+        onOpenLink
+          ? (event) => {
+              event.preventDefault();
+              if (href) onOpenLink(href);
+            }
+          : undefined
+      }
+    >
       {children}
     </a>
   ),
-  // Images keep the plain element; a dropped address leaves no source at all.
-  img: ({ src, alt, title }) => (
-    <img src={typeof src === 'string' && src !== '' ? src : undefined} alt={alt} title={title} />
-  ),
+  // Images keep the plain element; a dropped address leaves no source at all. As text, nothing is fetched.
+  img: ({ src, alt, title }) =>
+    imagesAsText ? (
+      <span title={title}>{imageText(alt, src)}</span>
+    ) : (
+      <img src={typeof src === 'string' && src !== '' ? src : undefined} alt={alt} title={title} />
+    ),
   ul: ({ children }) => <ul className={unorderedListStyle}>{children}</ul>,
   ol: ({ children, start }) => (
     <ol className={orderedListStyle} start={start}>
