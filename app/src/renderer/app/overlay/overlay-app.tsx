@@ -1,9 +1,17 @@
+import { useHydrateAnswerNavigation } from '../../entities/answer-navigation';
+import { useOverlayHudSnapshot } from '../../features/window-control';
+import { CompactHud } from '../../widgets/compact-hud';
+import { EMPTY_OVERLAY_HUD_SNAPSHOT } from './empty-overlay-hud-snapshot';
 import * as styles from './overlay-app.css';
 
-/**
- * The overlay window's whole content. The HUD, its hotkeys, the snapshot relay and the window controls are
- * mounted here by the live-workspace and window-control work; the transparent window stays empty until then.
- */
+/** The overlay window's whole content: the HUD of the session the hidden main window relays. */
 export function OverlayApp() {
-  return <div className={styles.root} data-testid="overlay-app" />;
+  const snapshot = useOverlayHudSnapshot() ?? EMPTY_OVERLAY_HUD_SNAPSHOT;
+  // Each snapshot overwrites this window's navigation, so the overlay follows the main window.
+  useHydrateAnswerNavigation(snapshot.navigation);
+  return (
+    <div className={styles.root} data-testid="overlay-app">
+      <CompactHud snapshot={snapshot} />
+    </div>
+  );
 }

@@ -1,0 +1,1 @@
+export { CompactHud, type ICompactHudProps } from './ui/compact-hud/compact-hud';
