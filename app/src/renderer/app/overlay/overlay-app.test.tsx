@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import {
+  createFakeHotkeys,
   createFakeWindowControl,
   createSettingsWrapper,
   createTestPlatform,
@@ -42,10 +43,13 @@ const running = (answers: unknown[], extra: Partial<IOverlayHudSnapshot> = {}) =
 function renderOverlay(first: unknown = null) {
   const fake = createFakeWindowControl();
   fake.api.getOverlaySnapshot.mockResolvedValue(first as IOverlayHudSnapshot | null);
+  const hotkeys = createFakeHotkeys();
   render(<OverlayApp />, {
-    wrapper: createSettingsWrapper({ platform: createTestPlatform({ windowControl: fake.api }) }),
+    wrapper: createSettingsWrapper({
+      platform: createTestPlatform({ windowControl: fake.api, hotkeys: hotkeys.api }),
+    }),
   });
-  return fake;
+  return Object.assign(fake, { hotkeys });
 }
 
 const rowTexts = () =>
@@ -133,5 +137,14 @@ describe('OverlayApp with the compact HUD', () => {
     renderOverlay(running([answer(1)]));
     fireEvent.click(screen.getByRole('button', { name: 'Window' }));
     expect(await screen.findByRole('dialog', { name: 'Window controls' })).toBeTruthy();
+  });
+
+  it('runs a window hotkey handed to this window and ignores the ones it does not own', async () => {
+    const fake = renderOverlay();
+    await waitFor(() => expect(fake.hotkeys.dispatch.size).toBe(1));
+    act(() => fake.hotkeys.dispatch.emit('window.snap-3'));
+    act(() => fake.hotkeys.dispatch.emit('window.move-up'));
+    expect(fake.api.snap).toHaveBeenCalledWith(3);
+    expect(fake.api.move).not.toHaveBeenCalled();
   });
 });

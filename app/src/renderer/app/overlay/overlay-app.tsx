@@ -1,6 +1,6 @@
 import { useHydrateAnswerNavigation } from '../../entities/answer-navigation';
 import { useOverlayHudSnapshot } from '../../features/window-control';
-import { CompactHud } from '../../widgets/compact-hud';
+import { CompactHud, OverlayHotkeys } from '../../widgets/compact-hud';
 import { EMPTY_OVERLAY_HUD_SNAPSHOT } from './empty-overlay-hud-snapshot';
 import * as styles from './overlay-app.css';
 
@@ -11,6 +11,7 @@ export function OverlayApp() {
   useHydrateAnswerNavigation(snapshot.navigation);
   return (
     <div className={styles.root} data-testid="overlay-app">
+      <OverlayHotkeys />
       <CompactHud snapshot={snapshot} />
     </div>
   );
