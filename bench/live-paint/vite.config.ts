@@ -13,5 +13,11 @@ export default defineConfig({
   base: '/',
   publicDir: join(harnessDir, '../../../app/public'),
   plugins: [react(), vanillaExtractPlugin()],
-  build: { emptyOutDir: true, reportCompressedSize: false, chunkSizeWarningLimit: 4096 },
+  build: {
+    emptyOutDir: true,
+    reportCompressedSize: false,
+    chunkSizeWarningLimit: 4096,
+    // Plugins take most of the build, as in the app's pages; their timing report is noise here too.
+    rollupOptions: { checks: { bundlerTimings: false } },
+  },
 });

@@ -11,5 +11,11 @@ export default defineConfig({
   root: harnessDir,
   base: '/',
   plugins: [vanillaExtractPlugin()],
-  build: { emptyOutDir: true, reportCompressedSize: false, chunkSizeWarningLimit: 4096 },
+  build: {
+    emptyOutDir: true,
+    reportCompressedSize: false,
+    chunkSizeWarningLimit: 4096,
+    // Plugins take most of the build, as in the app's pages; their timing report is noise here too.
+    rollupOptions: { checks: { bundlerTimings: false } },
+  },
 });
