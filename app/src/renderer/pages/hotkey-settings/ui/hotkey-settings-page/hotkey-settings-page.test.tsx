@@ -106,4 +106,24 @@ describe('HotkeySettingsPage', () => {
     fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'zzz' } });
     expect(screen.getByText('No actions found')).toBeTruthy();
   });
+
+  it('ends with the quick replies, whatever the search, showing the chords as they are rebound', () => {
+    renderPage();
+    const replies = screen.getByRole('region', { name: 'Quick replies to helpers' });
+    const groups = screen.getAllByRole('region').filter((region) => region !== replies);
+    expect(groups.length).toBeGreaterThan(0);
+    for (const group of groups)
+      expect(group.compareDocumentPosition(replies) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(within(replies).getAllByRole('textbox')).toHaveLength(5);
+
+    const firstChord = () => within(replies).getAllByRole('group')[0]!.textContent;
+    expect(firstChord()).toContain('1');
+    record(ID.ROOM_QUICK_REPLY_1, { key: 'q', code: 'KeyQ', altKey: true });
+    expect(firstChord()).toContain('Q');
+    expect(firstChord()).not.toContain('1');
+
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'zzz' } });
+    expect(screen.getByText('No actions found')).toBeTruthy();
+    expect(screen.getByRole('region', { name: 'Quick replies to helpers' })).toBeTruthy();
+  });
 });

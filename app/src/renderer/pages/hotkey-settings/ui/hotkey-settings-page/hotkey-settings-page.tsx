@@ -26,6 +26,7 @@ import {
   type KeyChord,
 } from '../../../../entities/hotkey';
 import { useHotkeyCapture, useHotkeyRebind } from '../../../../features/hotkey-settings';
+import { QuickReplySettings } from '../../../../features/quick-reply';
 import { ConflictMapReducers, type ConflictMap } from '../../lib/conflict-map';
 import { filterHotkeyGroups } from '../../lib/filter-hotkey-groups';
 import * as styles from './hotkey-settings-page.css';
@@ -214,6 +215,10 @@ export function HotkeySettingsPage() {
           ))}
         </div>
       )}
+
+      {/* Outside the search: the replies are not actions to find. */}
+      <Separator />
+      <QuickReplySettings />
 
       <Modal
         size="sm"
