@@ -25,15 +25,24 @@ export class AnswerNavigationUtil {
     return clamp(value, AUTO_SCROLL_SPEED_MIN, AUTO_SCROLL_SPEED_MAX, AUTO_SCROLL_SPEED_DEFAULT);
   }
 
-  /** Feed ids are newest first: older is the next index, newer the previous one. */
+  /** The focused item of a newest-first feed: the pinned one, else the current one, else the first. */
+  static focusedId(ids: readonly string[], currentId: string | null, pinnedId: string | null): string | null {
+    if (pinnedId !== null && ids.includes(pinnedId)) return pinnedId;
+    if (currentId !== null && ids.includes(currentId)) return currentId;
+    return ids[0] ?? null;
+  }
+
+  /**
+   * Feed ids are newest first: older is the next index, newer the previous one. A focus that is not in
+   * the feed counts as the first item, which is what the feed shows as focused.
+   */
   static neighbour(
     ids: readonly string[],
     focusedId: string | null,
     towards: 'older' | 'newer',
   ): string | null {
     if (ids.length === 0) return null;
-    const index = focusedId === null ? -1 : ids.indexOf(focusedId);
-    if (index === -1) return ids[0] ?? null;
+    const index = Math.max(0, focusedId === null ? 0 : ids.indexOf(focusedId));
     const next = towards === 'older' ? Math.min(ids.length - 1, index + 1) : Math.max(0, index - 1);
     return ids[next] ?? null;
   }

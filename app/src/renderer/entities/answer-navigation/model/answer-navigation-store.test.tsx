@@ -45,9 +45,9 @@ describe('feed focus', () => {
   const ids = ['newest', 'middle', 'oldest'];
 
   it('moves older and newer within the feed, unpinning, and latest jumps to the newest', () => {
+    // With no focus of its own the feed shows the newest as focused, so older is the next one.
     store().focusOlder(ids);
-    expect(store().currentId).toBe('newest');
-    store().focusOlder(ids);
+    expect(store().currentId).toBe('middle');
     store().togglePin('middle');
     expect(store()).toMatchObject({ currentId: 'middle', pinnedId: 'middle' });
     store().focusOlder(ids);
@@ -58,6 +58,19 @@ describe('feed focus', () => {
     expect(store().currentId).toBe('middle');
     store().focusLatest(ids);
     expect(store().currentId).toBe('newest');
+  });
+
+  it.each([
+    ['a pinned item that left the feed', { currentId: 'middle', pinnedId: 'gone' }, 'oldest', 'newest'],
+    ['a current item that left the feed', { currentId: 'gone', pinnedId: null }, 'middle', 'newest'],
+    ['the pin over the current item', { currentId: 'newest', pinnedId: 'oldest' }, 'oldest', 'middle'],
+  ])('steps from the focus the feed shows: %s', (_case, focus, older, newer) => {
+    store().hydrate({ ...store(), ...focus });
+    store().focusOlder(ids);
+    expect(store().currentId).toBe(older);
+    store().hydrate({ ...store(), ...focus });
+    store().focusNewer(ids);
+    expect(store().currentId).toBe(newer);
   });
 
   it('toggles the pin on the focused item and reset forgets focus, pin and scroll only', () => {

@@ -32,19 +32,20 @@ const initialState: IAnswerNavigationSnapshot = {
   scroll: null,
 };
 
-const focusedOf = (state: IAnswerNavigationSnapshot) => state.pinnedId ?? state.currentId;
+const focusedOf = (state: IAnswerNavigationSnapshot, ids: readonly string[]) =>
+  AnswerNavigationUtil.focusedId(ids, state.currentId, state.pinnedId);
 
 export const useAnswerNavigationStore = create<IAnswerNavigationStore>()((set) => ({
   ...initialState,
   setCurrentId: (currentId) => set({ currentId }),
   focusOlder: (ids) =>
     set((state) => ({
-      currentId: AnswerNavigationUtil.neighbour(ids, focusedOf(state), 'older'),
+      currentId: AnswerNavigationUtil.neighbour(ids, focusedOf(state, ids), 'older'),
       pinnedId: null,
     })),
   focusNewer: (ids) =>
     set((state) => ({
-      currentId: AnswerNavigationUtil.neighbour(ids, focusedOf(state), 'newer'),
+      currentId: AnswerNavigationUtil.neighbour(ids, focusedOf(state, ids), 'newer'),
       pinnedId: null,
     })),
   focusLatest: (ids) => set({ currentId: ids[0] ?? null, pinnedId: null }),
