@@ -1,5 +1,10 @@
+export { EditorForm, type IEditorFormProps } from './editor-form/editor-form';
+export { EditorFormButtons, type IEditorFormButtonsProps } from './editor-form/editor-form-buttons';
+export { EditorModal, type IEditorFormHandlers, type IEditorModalProps } from './editor-modal/editor-modal';
+export { useEditorModal, type IEditorModalState } from './editor-modal/use-editor-modal';
 export { ImageLightbox, type IImageLightboxProps } from './image-lightbox/image-lightbox';
 export { OverviewSection, type IOverviewSectionProps } from './overview-section/overview-section';
 export { Page, type IPageProps, type PageAlign, type PageWidth } from './page/page';
 export { PendingPage, type IPendingPageProps } from './pending-page/pending-page';
+export { SectionHeader, type ISectionHeaderProps } from './section-header/section-header';
 export { SettingRow, type ISettingRowProps, type SettingRowLayout } from './setting-row/setting-row';

@@ -1,20 +1,11 @@
 import type { IPromoCode } from '@velmora/contracts/http';
-import {
-  Button,
-  Chip,
-  EmptyState,
-  HStack,
-  Modal,
-  Text,
-  toast,
-  useTypedTranslation,
-  VStack,
-} from '@velmora/ui';
+import { Button, Chip, EmptyState, Modal, toast, useTypedTranslation, VStack } from '@velmora/ui';
 import { Plus } from 'lucide-react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useAdminPromoList, useDisablePromo } from '../../../entities/promo';
 import { BillingLoadError } from '../../../entities/subscription';
+import { EditorModal, SectionHeader, useEditorModal } from '../../../shared/ui';
 import { PromoAdminSkeleton } from './promo-admin-skeleton';
 import { PromoEditor } from './promo-editor';
 import { PromoRedemptions } from './promo-redemptions';
@@ -22,37 +13,20 @@ import { PromoTable } from './promo-table';
 
 const ICON_SIZE = 16;
 
-interface IEditorState {
-  open: boolean;
-  promo?: IPromoCode;
-  opening: number;
-}
-
 /** Every promo code: create, edit, disable, and who redeemed each. */
 export function PromoAdmin() {
   const { t } = useTypedTranslation();
   const { promos, status, refetch } = useAdminPromoList();
   const { disablePromo } = useDisablePromo();
-  const [editor, setEditor] = useState<IEditorState>({ open: false, opening: 0 });
+  const editor = useEditorModal<IPromoCode>();
   const [redemptionsOf, setRedemptionsOf] = useState<IPromoCode | null>(null);
-  // A closed editor shows no "Saved", though its form stays while the dialog fades out.
-  const liveOpening = useRef<number | null>(null);
 
-  const openEditor = (promo?: IPromoCode) =>
-    setEditor((current) => {
-      liveOpening.current = current.opening + 1;
-      return { open: true, promo, opening: current.opening + 1 };
-    });
-  const closeEditor = () => {
-    liveOpening.current = null;
-    setEditor((current) => ({ ...current, open: false }));
-  };
   const newPromoButton = (
     <Button
       variant="solid"
       color="brand"
       leftIcon={<Plus size={ICON_SIZE} aria-hidden />}
-      onPress={() => openEditor()}
+      onPress={() => editor.open()}
     >
       {t('billing:admin.newPromo')}
     </Button>
@@ -73,7 +47,7 @@ export function PromoAdmin() {
     return (
       <PromoTable
         promos={promos}
-        onEdit={openEditor}
+        onEdit={editor.open}
         onViewRedemptions={setRedemptionsOf}
         onDisable={(promo) =>
           disablePromo(promo.id, () => toast.success(t('billing:admin.promoDisabledToast')))
@@ -84,41 +58,18 @@ export function PromoAdmin() {
 
   return (
     <VStack gap="4">
-      <HStack gap="3" align="center" justify="space-between" wrap>
-        <VStack gap="1">
-          <HStack gap="2" align="center">
-            <Text as="h2" size="lg" weight="semibold">
-              {t('billing:admin.promoTitle')}
-            </Text>
-            <Chip color="neutral">{t('billing:admin.badge')}</Chip>
-          </HStack>
-          <Text size="sm" color="muted">
-            {t('billing:admin.promoSub')}
-          </Text>
-        </VStack>
-        {newPromoButton}
-      </HStack>
+      <SectionHeader
+        title={t('billing:admin.promoTitle')}
+        badges={<Chip color="neutral">{t('billing:admin.badge')}</Chip>}
+        description={t('billing:admin.promoSub')}
+        action={newPromoButton}
+      />
       {list()}
-      <Modal
-        size="lg"
-        isOpen={editor.open}
-        onOpenChange={(open) => {
-          if (!open) closeEditor();
-        }}
-      >
-        {editor.open ? (
-          <PromoEditor
-            key={editor.opening}
-            promo={editor.promo}
-            onSaved={() => {
-              if (liveOpening.current !== editor.opening) return;
-              toast.success(t('billing:admin.saved'));
-              closeEditor();
-            }}
-            onCancel={closeEditor}
-          />
-        ) : null}
-      </Modal>
+      <EditorModal editor={editor} onSaved={() => toast.success(t('billing:admin.saved'))}>
+        {(promo, { onSaved, onCancel }) => (
+          <PromoEditor promo={promo} onSaved={onSaved} onCancel={onCancel} />
+        )}
+      </EditorModal>
       <Modal
         size="lg"
         isOpen={redemptionsOf !== null}

@@ -1,9 +1,10 @@
 import type { IPromoCode } from '@velmora/contracts/http';
-import { Form, Text, useTypedTranslation, VStack } from '@velmora/ui';
+import { useTypedTranslation } from '@velmora/ui';
 import { useMemo } from 'react';
 
 import { useAdminPlanList } from '../../../entities/plan';
 import { useCreatePromo, useUpdatePromo } from '../../../entities/promo';
+import { EditorForm } from '../../../shared/ui';
 import { PromoFormMapper } from '../lib/promo-form-mapper';
 import { createPromoFormSchema } from '../model/promo-form-schema';
 import { PromoFormContent } from './promo-form-content';
@@ -25,26 +26,17 @@ export function PromoEditor({ promo, onSaved, onCancel }: IPromoEditorProps) {
   const { updatePromo, isPending: updating } = useUpdatePromo();
   const pending = creating || updating;
   return (
-    <Form
+    <EditorForm
       schema={schema}
       defaultValues={defaultValues}
+      heading={t(promo ? 'billing:admin.editPromo' : 'billing:admin.newPromo')}
+      isPending={pending}
       onSubmit={(values) => {
-        if (pending) return;
         if (promo) updatePromo(promo.id, PromoFormMapper.toUpdateRequest(values), onSaved);
         else createPromo(PromoFormMapper.toCreateRequest(values), onSaved);
       }}
     >
-      <VStack gap="4">
-        <Text as="h2" size="lg" weight="semibold">
-          {t(promo ? 'billing:admin.editPromo' : 'billing:admin.newPromo')}
-        </Text>
-        <PromoFormContent
-          plans={plans}
-          isEdit={promo !== undefined}
-          isPending={pending}
-          onCancel={onCancel}
-        />
-      </VStack>
-    </Form>
+      <PromoFormContent plans={plans} isEdit={promo !== undefined} isPending={pending} onCancel={onCancel} />
+    </EditorForm>
   );
 }

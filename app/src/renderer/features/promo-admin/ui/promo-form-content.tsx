@@ -1,12 +1,10 @@
 import { PROMO_BENEFIT_TYPES, type IPlan } from '@velmora/contracts/http';
 import {
-  Button,
   ControlledNumberField,
   ControlledRadioGroup,
   ControlledSelect,
   ControlledTextField,
   Grid,
-  HStack,
   Radio,
   Separator,
   useTypedTranslation,
@@ -15,6 +13,7 @@ import {
 import { useFormContext, useWatch } from 'react-hook-form';
 
 import { PROMO_BENEFIT_TYPE_LABEL_KEYS } from '../../../entities/promo';
+import { EditorFormButtons } from '../../../shared/ui';
 import { DATE_INPUT_PLACEHOLDER } from '../config/promo-admin-constants';
 import type { PromoFormValues } from '../model/promo-form-schema';
 import { PromoOverridesFields } from './promo-overrides-fields';
@@ -91,14 +90,12 @@ export function PromoFormContent({ plans, isEdit, isPending, onCancel }: IPromoF
           minValue={0}
         />
       </Grid>
-      <HStack gap="2" justify="end">
-        <Button variant="ghost" color="neutral" onPress={onCancel}>
-          {t('billing:admin.cancel')}
-        </Button>
-        <Button type="submit" variant="solid" color="brand" isLoading={isPending}>
-          {t(isEdit ? 'billing:admin.save' : 'billing:admin.create')}
-        </Button>
-      </HStack>
+      <EditorFormButtons
+        cancelLabel={t('billing:admin.cancel')}
+        submitLabel={t(isEdit ? 'billing:admin.save' : 'billing:admin.create')}
+        isPending={isPending}
+        onCancel={onCancel}
+      />
     </VStack>
   );
 }

@@ -12,22 +12,16 @@ import {
   VStack,
 } from '@velmora/ui';
 import { Info, Plus } from 'lucide-react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useAdminPlanList, useArchivePlan, useUpdatePlan } from '../../../../entities/plan';
 import { BillingLoadError } from '../../../../entities/subscription';
+import { EditorModal, SectionHeader, useEditorModal } from '../../../../shared/ui';
 import { PlanAdminSkeleton } from '../plan-admin-skeleton/plan-admin-skeleton';
 import { PlanEditor } from '../plan-editor/plan-editor';
 import { PlanRow } from '../plan-row/plan-row';
 
 const ICON_SIZE = 16;
-
-interface IEditorState {
-  open: boolean;
-  plan?: IPlan;
-  /** A new form for every opening. */
-  opening: number;
-}
 
 /** The plan catalogue: every plan, archived ones included; plans are archived, never deleted. */
 export function PlanAdmin() {
@@ -35,22 +29,8 @@ export function PlanAdmin() {
   const { plans, status, refetch } = useAdminPlanList();
   const { updatePlan } = useUpdatePlan();
   const { archivePlan, isPending: archiving } = useArchivePlan();
-  const [editor, setEditor] = useState<IEditorState>({ open: false, opening: 0 });
+  const editor = useEditorModal<IPlan>();
   const [archiveTarget, setArchiveTarget] = useState<IPlan | null>(null);
-
-  // The opening a save may still report to; a closed editor shows no "Saved", though its form
-  // stays on screen while the dialog fades out.
-  const liveOpening = useRef<number | null>(null);
-
-  const openEditor = (plan?: IPlan) =>
-    setEditor((current) => {
-      liveOpening.current = current.opening + 1;
-      return { open: true, plan, opening: current.opening + 1 };
-    });
-  const closeEditor = () => {
-    liveOpening.current = null;
-    setEditor((current) => ({ ...current, open: false }));
-  };
 
   const makeDefault = (plan: IPlan) =>
     updatePlan(plan.id, { isDefault: true }, () => toast.success(t('billing:admin.madeDefaultToast')));
@@ -80,7 +60,7 @@ export function PlanAdmin() {
           <PlanRow
             key={plan.id}
             plan={plan}
-            onEdit={openEditor}
+            onEdit={editor.open}
             onArchive={setArchiveTarget}
             onMakeDefault={makeDefault}
           />
@@ -91,51 +71,28 @@ export function PlanAdmin() {
 
   return (
     <VStack gap="4">
-      <HStack gap="3" align="center" justify="space-between" wrap>
-        <VStack gap="1">
-          <HStack gap="2" align="center">
-            <Text as="h2" size="lg" weight="semibold">
-              {t('billing:admin.plansTitle')}
-            </Text>
-            <Chip color="neutral">{t('billing:admin.badge')}</Chip>
-          </HStack>
-          <Text size="sm" color="muted">
-            {t('billing:admin.plansSub')}
-          </Text>
-        </VStack>
-        <Button
-          variant="solid"
-          color="brand"
-          leftIcon={<Plus size={ICON_SIZE} aria-hidden />}
-          onPress={() => openEditor()}
-        >
-          {t('billing:admin.newPlan')}
-        </Button>
-      </HStack>
+      <SectionHeader
+        title={t('billing:admin.plansTitle')}
+        badges={<Chip color="neutral">{t('billing:admin.badge')}</Chip>}
+        description={t('billing:admin.plansSub')}
+        action={
+          <Button
+            variant="solid"
+            color="brand"
+            leftIcon={<Plus size={ICON_SIZE} aria-hidden />}
+            onPress={() => editor.open()}
+          >
+            {t('billing:admin.newPlan')}
+          </Button>
+        }
+      />
       <Alert colorScheme="info" icon={<Info size={ICON_SIZE} aria-hidden />}>
         {t('billing:admin.invariantDefault')}
       </Alert>
       {list()}
-      <Modal
-        size="lg"
-        isOpen={editor.open}
-        onOpenChange={(open) => {
-          if (!open) closeEditor();
-        }}
-      >
-        {editor.open ? (
-          <PlanEditor
-            key={editor.opening}
-            plan={editor.plan}
-            onSaved={() => {
-              if (liveOpening.current !== editor.opening) return;
-              toast.success(t('billing:admin.saved'));
-              closeEditor();
-            }}
-            onCancel={closeEditor}
-          />
-        ) : null}
-      </Modal>
+      <EditorModal editor={editor} onSaved={() => toast.success(t('billing:admin.saved'))}>
+        {(plan, { onSaved, onCancel }) => <PlanEditor plan={plan} onSaved={onSaved} onCancel={onCancel} />}
+      </EditorModal>
       <Modal
         size="sm"
         isOpen={archiveTarget !== null}

@@ -1,11 +1,8 @@
 import type { IPlan } from '@velmora/contracts/http';
 import {
-  Button,
   ControlledSwitch,
   ControlledTextArea,
   ControlledTextField,
-  Form,
-  HStack,
   Separator,
   Text,
   useTypedTranslation,
@@ -14,6 +11,7 @@ import {
 import { useMemo } from 'react';
 
 import { useCreatePlan, useUpdatePlan } from '../../../../entities/plan';
+import { EditorForm, EditorFormButtons } from '../../../../shared/ui';
 import { PlanFormMapper } from '../../lib/plan-form-mapper';
 import { createPlanFormSchema } from '../../model/plan-form-schema';
 import { PlanEntitlementsFields } from '../plan-entitlements-fields/plan-entitlements-fields';
@@ -36,44 +34,38 @@ export function PlanEditor({ plan, onSaved, onCancel }: IPlanEditorProps) {
   const editing = plan !== undefined;
 
   return (
-    <Form
+    <EditorForm
       schema={schema}
       defaultValues={defaultValues}
+      heading={t(editing ? 'billing:admin.editPlan' : 'billing:admin.createPlan')}
+      isPending={pending}
       onSubmit={(values) => {
-        if (pending) return;
         if (plan) updatePlan(plan.id, PlanFormMapper.toUpdateRequest(values), onSaved);
         else createPlan(PlanFormMapper.toCreateRequest(values), onSaved);
       }}
     >
-      <VStack gap="4">
-        <Text as="h2" size="lg" weight="semibold">
-          {t(editing ? 'billing:admin.editPlan' : 'billing:admin.createPlan')}
+      <ControlledTextField name="name" label={t('billing:admin.planName')} autoComplete="off" />
+      <ControlledTextField
+        name="code"
+        label={t('billing:admin.planCode')}
+        isDisabled={editing}
+        autoComplete="off"
+      />
+      <ControlledTextArea name="description" label={t('billing:admin.planDescription')} />
+      <VStack gap="1">
+        <ControlledSwitch name="isDefault">{t('billing:admin.isDefaultPlan')}</ControlledSwitch>
+        <Text size="xs" color="muted">
+          {t('billing:admin.isDefaultPlanHint')}
         </Text>
-        <ControlledTextField name="name" label={t('billing:admin.planName')} autoComplete="off" />
-        <ControlledTextField
-          name="code"
-          label={t('billing:admin.planCode')}
-          isDisabled={editing}
-          autoComplete="off"
-        />
-        <ControlledTextArea name="description" label={t('billing:admin.planDescription')} />
-        <VStack gap="1">
-          <ControlledSwitch name="isDefault">{t('billing:admin.isDefaultPlan')}</ControlledSwitch>
-          <Text size="xs" color="muted">
-            {t('billing:admin.isDefaultPlanHint')}
-          </Text>
-        </VStack>
-        <Separator />
-        <PlanEntitlementsFields />
-        <HStack gap="2" justify="end">
-          <Button variant="ghost" color="neutral" onPress={onCancel}>
-            {t('billing:admin.cancel')}
-          </Button>
-          <Button type="submit" variant="solid" color="brand" isLoading={pending}>
-            {t(editing ? 'billing:admin.save' : 'billing:admin.create')}
-          </Button>
-        </HStack>
       </VStack>
-    </Form>
+      <Separator />
+      <PlanEntitlementsFields />
+      <EditorFormButtons
+        cancelLabel={t('billing:admin.cancel')}
+        submitLabel={t(editing ? 'billing:admin.save' : 'billing:admin.create')}
+        isPending={pending}
+        onCancel={onCancel}
+      />
+    </EditorForm>
   );
 }
