@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import type { ModeHintSettings } from '@velmora/contracts/ipc';
+import type { IPlatformCapabilities } from '@velmora/platform';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import {
   createFakeWindowControl,
@@ -36,5 +38,34 @@ describe('WindowSettingsPage', () => {
     fireEvent.click(screen.getByRole('switch', { name: 'Hide from capture' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Disable' }));
     expect(fake.api.setContentProtection).toHaveBeenCalledExactlyOnceWith(false);
+  });
+
+  it('shows the stored mode-hint setting and sends a change at once; leaves the row out without the capability', async () => {
+    // Never settles: the switch must not wait for the main process.
+    const setSettings = vi.fn(() => new Promise<ModeHintSettings>(() => undefined));
+    const modeHint = {
+      available: true,
+      getSettings: async (): Promise<ModeHintSettings> => ({ enabled: false }),
+      setSettings,
+    } as unknown as IPlatformCapabilities['modeHint'];
+    const windowControl = createFakeWindowControl().api;
+    const view = render(<WindowSettingsPage />, {
+      wrapper: createSettingsWrapper({
+        platform: { ...createTestPlatform({ windowControl }), modeHint },
+      }),
+    });
+    const toggle = screen.getByRole('switch', { name: 'Show mode hint' }) as HTMLInputElement;
+    expect(screen.getByText(/A hint on the edge of the screen/)).toBeTruthy();
+    await waitFor(() => expect(toggle.checked).toBe(false));
+    fireEvent.click(toggle);
+    expect(toggle.checked).toBe(true);
+    expect(setSettings).toHaveBeenCalledExactlyOnceWith({ enabled: true });
+    view.unmount();
+
+    render(<WindowSettingsPage />, {
+      wrapper: createSettingsWrapper({ platform: createTestPlatform({ windowControl }) }),
+    });
+    expect(screen.getByRole('switch', { name: 'Hide from taskbar' })).toBeTruthy();
+    expect(screen.queryByRole('switch', { name: 'Show mode hint' })).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import {
   ChevronsDown,
   Contrast,
   Info,
+  Lightbulb,
   Minimize2,
   MonitorOff,
   MousePointer2,
@@ -14,6 +15,7 @@ import {
 import { Fragment, type ReactNode } from 'react';
 
 import { useAnswerNavigationStore } from '../../../../entities/answer-navigation';
+import { useModeHintToggle } from '../../../../features/mode-hint';
 import {
   AnswerReaderSliders,
   OPACITY_FORMAT,
@@ -70,6 +72,7 @@ export function WindowSettingsPage() {
   const guard = useProtectionGuard(control.setContentProtection);
   const { snapshot } = control;
   const autoScroll = useAnswerNavigationStore((state) => state.autoScroll);
+  const modeHint = useModeHintToggle();
 
   if (!control.available) return <p className={styles.muted}>{t('overlay:panel.unavailable')}</p>;
 
@@ -116,6 +119,19 @@ export function WindowSettingsPage() {
               isSelected: snapshot.hideFromTaskbar,
               onChange: control.setHideFromTaskbar,
             },
+            // Left out where the window cannot show the hint: its switch would change nothing.
+            ...(modeHint
+              ? [
+                  {
+                    key: 'mode-hint',
+                    icon: <Lightbulb size={ICON} />,
+                    label: t('overlay:panel.modeHint.label'),
+                    hint: t('overlay:panel.modeHint.hint'),
+                    isSelected: modeHint.isSelected,
+                    onChange: modeHint.onChange,
+                  },
+                ]
+              : []),
             {
               key: 'compact',
               icon: <Minimize2 size={ICON} />,

@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 
 import { useAnswerNavigationStore } from '../../../../entities/answer-navigation';
 import { AnswerCard, useSessionElapsed } from '../../../../entities/live-session';
+import { useModeHintToggle } from '../../../../features/mode-hint';
 import { WindowStatusCluster } from '../../../../features/window-control';
 import * as styles from './compact-hud.css';
 
@@ -18,6 +19,7 @@ const ICON = 16;
 /** The overlay's HUD: the session clock, the answers newest first with their navigation, the window controls. */
 export function CompactHud({ snapshot }: ICompactHudProps) {
   const { t } = useTypedTranslation();
+  const modeHint = useModeHintToggle();
   const clock = useSessionElapsed({
     startedAtMs: snapshot.startedAtMs,
     pausedAtMs: snapshot.pausedAtMs,
@@ -85,7 +87,7 @@ export function CompactHud({ snapshot }: ICompactHudProps) {
             />
           ))}
         </div>
-        <WindowStatusCluster />
+        <WindowStatusCluster modeHint={modeHint} />
       </div>
       {noSession ? (
         <EmptyState title={t('overlay:hud.empty.title')} description={t('overlay:hud.empty.description')} />
