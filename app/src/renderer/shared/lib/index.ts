@@ -4,6 +4,7 @@ export {
   DeviceIconUtil,
   type IDeviceIconOptions,
 } from './device-icon-util/device-icon-util';
+export { createRememberedTabStorage } from './remembered-tab-storage/remembered-tab-storage';
 export { useAudioSink, type IUseAudioSinkParams } from './use-audio-sink/use-audio-sink';
 export { useStartLiveSession } from './use-start-live-session/use-start-live-session';
 export {

@@ -6,5 +6,10 @@ export { ImageLightbox, type IImageLightboxProps } from './image-lightbox/image-
 export { OverviewSection, type IOverviewSectionProps } from './overview-section/overview-section';
 export { Page, type IPageProps, type PageAlign, type PageWidth } from './page/page';
 export { PendingPage, type IPendingPageProps } from './pending-page/pending-page';
+export {
+  RememberedTabs,
+  type IRememberedTabItem,
+  type IRememberedTabsProps,
+} from './remembered-tabs/remembered-tabs';
 export { SectionHeader, type ISectionHeaderProps } from './section-header/section-header';
 export { SettingRow, type ISettingRowProps, type SettingRowLayout } from './setting-row/setting-row';

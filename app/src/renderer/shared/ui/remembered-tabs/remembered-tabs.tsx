@@ -1,0 +1,68 @@
+import { useTabState, type ITabStorage } from '@velmora/app-shell/query-state';
+import {
+  HStack,
+  Tab,
+  TabList,
+  TabPanels,
+  Tabs,
+  useTypedTranslation,
+  VStack,
+  type NamespacedTranslationKeys,
+} from '@velmora/ui';
+import type { LucideIcon } from 'lucide-react';
+import type { ReactNode } from 'react';
+
+const ICON_SIZE = 16;
+
+export interface IRememberedTabItem<TTab extends string> {
+  id: TTab;
+  labelKey: NamespacedTranslationKeys;
+  icon: LucideIcon;
+}
+
+export interface IRememberedTabsProps<TTab extends string> {
+  /** Names the tab bar for assistive technology. */
+  label: string;
+  /** The bar's tabs, in order. */
+  tabs: readonly IRememberedTabItem<TTab>[];
+  values: readonly TTab[];
+  /** The tab of an address without one, or with an unknown one. */
+  fallback: TTab;
+  storage: ITabStorage;
+  /** Turns the key the bar reports on a selection into a tab. */
+  resolve(key: unknown): TTab;
+  /** The panel of the active tab; `select` moves to another tab. */
+  children(activeTab: TTab, select: (tab: TTab) => void): ReactNode;
+}
+
+/** A line tab bar whose tab lives in the address and is remembered for the next visit, over its panel. */
+export function RememberedTabs<TTab extends string>({
+  label,
+  tabs,
+  values,
+  fallback,
+  storage,
+  resolve,
+  children,
+}: IRememberedTabsProps<TTab>) {
+  const { t } = useTypedTranslation();
+  const { activeTab, setActiveTab } = useTabState({ values, fallback, storage });
+
+  return (
+    <VStack gap="4">
+      <Tabs variant="line" selectedKey={activeTab} onSelectionChange={(key) => setActiveTab(resolve(key))}>
+        <TabList aria-label={label}>
+          {tabs.map(({ id, labelKey, icon: Icon }) => (
+            <Tab key={id} id={id}>
+              <HStack as="span" gap="2" align="center">
+                <Icon size={ICON_SIZE} aria-hidden />
+                {t(labelKey)}
+              </HStack>
+            </Tab>
+          ))}
+        </TabList>
+      </Tabs>
+      <TabPanels activeKey={activeTab}>{children(activeTab, setActiveTab)}</TabPanels>
+    </VStack>
+  );
+}
