@@ -9,12 +9,6 @@ export {
   OVERLAY_HUD_ANSWERS_LIMIT,
   OverlayHudSnapshotSanitizer,
 } from './lib/overlay/overlay-hud-snapshot-sanitizer';
-export {
-  OverlayHudSnapshotBuilder,
-  type IOverlaySyncBroadcast,
-  type IOverlaySyncInputs,
-  type OverlaySyncSession,
-} from './lib/overlay/overlay-hud-snapshot-builder';
 export { OverlaySyncGate } from './lib/overlay/overlay-sync-gate';
 export { useOverlayHudSnapshot } from './lib/overlay/use-overlay-hud-snapshot';
 export { useOverlayResize } from './lib/overlay/use-overlay-resize';
