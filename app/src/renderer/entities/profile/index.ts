@@ -100,6 +100,11 @@ export { type OnMessage } from './api/mutations/use-profile-change';
 export { useProfileCompletion, type IUseProfileCompletionReturn } from './model/use-profile-completion';
 export { useProfileLanguageItems } from './model/use-profile-language-items';
 export {
+  useProfileItemSubmit,
+  type IProfileItemSubmit,
+  type IProfileItemSubmitParams,
+} from './model/use-profile-item-submit';
+export {
   useGlossaryEntryTypeItems,
   useStoryItemCategoryItems,
   type IChoiceItem,

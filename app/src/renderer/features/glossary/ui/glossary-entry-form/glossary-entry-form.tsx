@@ -1,18 +1,16 @@
-import { toast, useTypedTranslation } from '@velmora/ui';
+import { useTypedTranslation } from '@velmora/ui';
 import { useMemo, useState } from 'react';
 
 import {
   ProfileItemForm,
   useCreateGlossaryEntry,
+  useProfileItemSubmit,
   useUpdateGlossaryEntry,
+  type ICreateGlossaryEntryRequest,
   type IGlossaryEntry,
-  type OnMessage,
 } from '../../../../entities/profile';
 import { GlossaryEntryFormMapper } from '../../lib/glossary-entry-form-mapper';
-import {
-  createGlossaryEntryFormSchema,
-  type GlossaryEntryFormValues,
-} from '../../model/glossary-entry-form-schema';
+import { createGlossaryEntryFormSchema } from '../../model/glossary-entry-form-schema';
 import { GlossaryEntryFormFields } from './glossary-entry-form-fields';
 
 export interface IGlossaryEntryFormProps {
@@ -30,28 +28,23 @@ export function GlossaryEntryForm({ entries, entry, profileId, onClose }: IGloss
     [t, entries, entry],
   );
   const [defaultValues] = useState(() => GlossaryEntryFormMapper.toDefaultValues(entry));
-  const [serverError, setServerError] = useState<string | null>(null);
   const { create, isPending: isCreating } = useCreateGlossaryEntry(profileId);
   const { update, isPending: isUpdating } = useUpdateGlossaryEntry(profileId);
   const isPending = isCreating || isUpdating;
-
-  const submit = (values: GlossaryEntryFormValues) => {
-    setServerError(null);
-    const data = GlossaryEntryFormMapper.toRequest(values);
-    const onMessage: OnMessage = ({ text }) => setServerError(text);
-    const done = (messageKey: 'profiles:glossary.saved' | 'profiles:glossary.created') => () => {
-      toast.success(t(messageKey));
-      onClose();
-    };
-    if (entry) update({ entryId: entry.id, data }, done('profiles:glossary.saved'), onMessage);
-    else create(data, done('profiles:glossary.created'), onMessage);
-  };
+  const { submit, serverError } = useProfileItemSubmit<ICreateGlossaryEntryRequest>({
+    save: (data, onSuccess, onMessage) => {
+      if (entry) update({ entryId: entry.id, data }, onSuccess, onMessage);
+      else create(data, onSuccess, onMessage);
+    },
+    savedText: t(entry ? 'profiles:glossary.saved' : 'profiles:glossary.created'),
+    onClose,
+  });
 
   return (
     <ProfileItemForm
       schema={schema}
       defaultValues={defaultValues}
-      onSubmit={submit}
+      onSubmit={(values) => submit(GlossaryEntryFormMapper.toRequest(values))}
       serverError={serverError}
       isPending={isPending}
       cancelLabel={t('profiles:glossary.form.cancel')}

@@ -1,15 +1,16 @@
-import { toast, useTypedTranslation } from '@velmora/ui';
+import { useTypedTranslation } from '@velmora/ui';
 import { useMemo, useState } from 'react';
 
 import {
   ProfileItemForm,
   useCreateStoryItem,
+  useProfileItemSubmit,
   useUpdateStoryItem,
+  type ICreateStoryItemRequest,
   type IStoryItem,
-  type OnMessage,
 } from '../../../../entities/profile';
 import { StoryItemFormMapper } from '../../lib/story-item-form-mapper';
-import { createStoryItemFormSchema, type StoryItemFormValues } from '../../model/story-item-form-schema';
+import { createStoryItemFormSchema } from '../../model/story-item-form-schema';
 import { StoryItemFormFields } from './story-item-form-fields';
 
 export interface IStoryItemFormProps {
@@ -22,28 +23,23 @@ export function StoryItemForm({ item, profileId, onClose }: IStoryItemFormProps)
   const { t } = useTypedTranslation();
   const schema = useMemo(() => createStoryItemFormSchema(t), [t]);
   const [defaultValues] = useState(() => StoryItemFormMapper.toDefaultValues(item));
-  const [serverError, setServerError] = useState<string | null>(null);
   const { create, isPending: isCreating } = useCreateStoryItem(profileId);
   const { update, isPending: isUpdating } = useUpdateStoryItem(profileId);
   const isPending = isCreating || isUpdating;
-
-  const submit = (values: StoryItemFormValues) => {
-    setServerError(null);
-    const data = StoryItemFormMapper.toRequest(values);
-    const onMessage: OnMessage = ({ text }) => setServerError(text);
-    const done = (messageKey: 'profiles:stories.saved' | 'profiles:stories.created') => () => {
-      toast.success(t(messageKey));
-      onClose();
-    };
-    if (item) update({ storyId: item.id, data }, done('profiles:stories.saved'), onMessage);
-    else create(data, done('profiles:stories.created'), onMessage);
-  };
+  const { submit, serverError } = useProfileItemSubmit<ICreateStoryItemRequest>({
+    save: (data, onSuccess, onMessage) => {
+      if (item) update({ storyId: item.id, data }, onSuccess, onMessage);
+      else create(data, onSuccess, onMessage);
+    },
+    savedText: t(item ? 'profiles:stories.saved' : 'profiles:stories.created'),
+    onClose,
+  });
 
   return (
     <ProfileItemForm
       schema={schema}
       defaultValues={defaultValues}
-      onSubmit={submit}
+      onSubmit={(values) => submit(StoryItemFormMapper.toRequest(values))}
       serverError={serverError}
       isPending={isPending}
       cancelLabel={t('profiles:stories.form.cancel')}
