@@ -3,8 +3,10 @@ export { EditorFormButtons, type IEditorFormButtonsProps } from './editor-form/e
 export { EditorModal, type IEditorFormHandlers, type IEditorModalProps } from './editor-modal/editor-modal';
 export { useEditorModal, type IEditorModalState } from './editor-modal/use-editor-modal';
 export { ImageLightbox, type IImageLightboxProps } from './image-lightbox/image-lightbox';
+export { LoadErrorAlert, type ILoadErrorAlertProps } from './load-error-alert/load-error-alert';
 export { OverviewSection, type IOverviewSectionProps } from './overview-section/overview-section';
 export { Page, type IPageProps, type PageAlign, type PageWidth } from './page/page';
+export { PageHeading, type IPageHeadingProps } from './page-heading/page-heading';
 export { PendingPage, type IPendingPageProps } from './pending-page/pending-page';
 export {
   RememberedTabs,

@@ -3,24 +3,18 @@ import type { ICorePromptCreateRequest, ICorePromptVersion } from '@velmora/cont
 import { useSdk } from '@velmora/sdk';
 import { useCallback } from 'react';
 
-import { QueryStatusMapper, useServiceChange, type QueryStatus } from '../../../shared/api';
+import { useQueryStateFields, useServiceChange, type IQueryStateFields } from '../../../shared/api';
 import { CORE_PROMPT_ERROR_MESSAGE_KEYS, CORE_PROMPT_QUERY_KEYS } from '../config/core-prompt-constants';
 
 const NO_VERSIONS: readonly ICorePromptVersion[] = [];
 const EVERYTHING = [CORE_PROMPT_QUERY_KEYS.root];
 
-export interface IUseCorePromptVersionsReturn {
+export interface IUseCorePromptVersionsReturn extends IQueryStateFields {
   versions: readonly ICorePromptVersion[];
-  status: QueryStatus;
-  error: unknown;
-  refetch(): void;
 }
 
-export interface IUseActiveCorePromptReturn {
+export interface IUseActiveCorePromptReturn extends IQueryStateFields {
   active: ICorePromptVersion | null;
-  status: QueryStatus;
-  error: unknown;
-  refetch(): void;
 }
 
 export function useCorePromptVersions(enabled = true): IUseCorePromptVersionsReturn {
@@ -30,16 +24,7 @@ export function useCorePromptVersions(enabled = true): IUseCorePromptVersionsRet
     queryFn: () => sdk.corePrompts.listVersions(),
     enabled,
   });
-  const { refetch: run } = query;
-  const refetch = useCallback(() => {
-    run().catch(() => undefined);
-  }, [run]);
-  return {
-    versions: query.data ?? NO_VERSIONS,
-    status: QueryStatusMapper.fromStatus(query.status),
-    error: query.error,
-    refetch,
-  };
+  return { versions: query.data ?? NO_VERSIONS, ...useQueryStateFields(query) };
 }
 
 export function useActiveCorePrompt(enabled = true): IUseActiveCorePromptReturn {
@@ -49,16 +34,7 @@ export function useActiveCorePrompt(enabled = true): IUseActiveCorePromptReturn 
     queryFn: () => sdk.corePrompts.getActive(),
     enabled,
   });
-  const { refetch: run } = query;
-  const refetch = useCallback(() => {
-    run().catch(() => undefined);
-  }, [run]);
-  return {
-    active: query.data ?? null,
-    status: QueryStatusMapper.fromStatus(query.status),
-    error: query.error,
-    refetch,
-  };
+  return { active: query.data ?? null, ...useQueryStateFields(query) };
 }
 
 type Callback = (version: ICorePromptVersion) => void;

@@ -8,17 +8,14 @@ import type {
 import { useSdk } from '@velmora/sdk';
 import { useCallback } from 'react';
 
-import { QueryStatusMapper, useServiceChange, type QueryStatus } from '../../../shared/api';
+import { useQueryStateFields, useServiceChange, type IQueryStateFields } from '../../../shared/api';
 import {
   MODEL_SETTINGS_ERROR_MESSAGE_KEYS,
   MODEL_SETTINGS_QUERY_KEYS,
 } from '../config/model-settings-constants';
 
-export interface IUseModelSettingsReturn {
+export interface IUseModelSettingsReturn extends IQueryStateFields {
   data: IGlobalModelSettingsResponse | undefined;
-  status: QueryStatus;
-  error: unknown;
-  refetch(): void;
 }
 
 export interface ISetModelSettingVariables {
@@ -33,16 +30,7 @@ export function useModelSettings(enabled = true): IUseModelSettingsReturn {
     queryFn: () => sdk.modelSettings.getAll(),
     enabled,
   });
-  const { refetch: run } = query;
-  const refetch = useCallback(() => {
-    run().catch(() => undefined);
-  }, [run]);
-  return {
-    data: query.data,
-    status: QueryStatusMapper.fromStatus(query.status),
-    error: query.error,
-    refetch,
-  };
+  return { data: query.data, ...useQueryStateFields(query) };
 }
 
 export function useSetModelSetting() {

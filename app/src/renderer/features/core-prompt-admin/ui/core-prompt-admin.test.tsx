@@ -33,9 +33,14 @@ const version = (number: number, isActive = false) => ({
   createdBy: 'ada@example.com',
 });
 
-function renderAdmin(activateVersion: (n: number) => Promise<unknown>) {
+const VERSIONS = [version(3), version(1, true), version(2)];
+
+function renderAdmin(
+  activateVersion: (n: number) => Promise<unknown>,
+  listVersions: () => Promise<unknown> = async () => VERSIONS,
+) {
   const corePrompts = {
-    listVersions: vi.fn(async () => [version(3), version(1, true), version(2)]),
+    listVersions: vi.fn(listVersions),
     activateVersion: vi.fn(activateVersion),
   };
   render(
@@ -84,5 +89,22 @@ describe('CorePromptAdmin', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: 'Activate' }));
     await waitFor(() => expect(toasts.success).toHaveBeenCalledWith('Version 2 activated'));
     expect(corePrompts.activateVersion.mock.calls).toEqual([[2], [2]]);
+  });
+
+  it('shows a failed history load as a notice whose Retry loads it again', async () => {
+    let loads = 0;
+    const corePrompts = renderAdmin(
+      async () => version(1, true),
+      async () => {
+        loads += 1;
+        if (loads === 1) throw new Error('offline');
+        return VERSIONS;
+      },
+    );
+    expect(await screen.findByText('Could not load versions')).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Version 3')).toBeTruthy();
+    expect(screen.queryByText('Could not load versions')).toBeNull();
+    expect(corePrompts.listVersions).toHaveBeenCalledTimes(2);
   });
 });

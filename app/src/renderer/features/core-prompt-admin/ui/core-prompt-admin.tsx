@@ -1,12 +1,10 @@
-import { Alert, Button, HStack, Modal, Text, toast, useTypedTranslation, VStack } from '@velmora/ui';
-import { RefreshCw } from 'lucide-react';
+import { Button, HStack, Modal, Text, toast, useTypedTranslation, VStack } from '@velmora/ui';
 import { useState } from 'react';
 
 import { useActivateCorePromptVersion, useCorePromptVersions } from '../../../entities/core-prompt';
+import { LoadErrorAlert, PageHeading } from '../../../shared/ui';
 import { CreateVersionForm } from './create-version-form';
 import { VersionHistorySkeleton, VersionRow } from './version-row';
-
-const ICON_SIZE = 14;
 
 /** Every core prompt version, newest first, a new one from the form, and activation on confirm. */
 export function CorePromptAdmin() {
@@ -28,22 +26,11 @@ export function CorePromptAdmin() {
     if (status === 'loading') return <VersionHistorySkeleton />;
     if (status === 'error') {
       return (
-        <Alert
-          colorScheme="danger"
-          action={
-            <Button
-              size="sm"
-              variant="ghost"
-              color="neutral"
-              leftIcon={<RefreshCw size={ICON_SIZE} aria-hidden />}
-              onPress={refetch}
-            >
-              {t('corePrompt:history.errorRetry')}
-            </Button>
-          }
-        >
-          {t('corePrompt:history.errorTitle')}
-        </Alert>
+        <LoadErrorAlert
+          title={t('corePrompt:history.errorTitle')}
+          retryLabel={t('corePrompt:history.errorRetry')}
+          onRetry={refetch}
+        />
       );
     }
     if (versions.length === 0) {
@@ -65,14 +52,7 @@ export function CorePromptAdmin() {
 
   return (
     <VStack gap="5">
-      <VStack gap="1">
-        <Text as="h1" size="xl" weight="semibold">
-          {t('corePrompt:title')}
-        </Text>
-        <Text size="sm" color="muted">
-          {t('corePrompt:desc')}
-        </Text>
-      </VStack>
+      <PageHeading title={t('corePrompt:title')} description={t('corePrompt:desc')} />
       <CreateVersionForm />
       <VStack gap="3">
         <Text as="h2" size="xs" color="muted" transform="uppercase" weight="semibold">

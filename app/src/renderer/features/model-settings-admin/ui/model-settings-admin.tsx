@@ -1,10 +1,8 @@
-import { Alert, Button, Text, useTypedTranslation, VStack } from '@velmora/ui';
-import { RefreshCw } from 'lucide-react';
+import { useTypedTranslation, VStack } from '@velmora/ui';
 
 import { MODEL_SETTINGS_FEATURES, useModelSettings } from '../../../entities/model-settings';
+import { LoadErrorAlert, PageHeading } from '../../../shared/ui';
 import { FeatureSettingCard } from './feature-setting-card';
-
-const ICON_SIZE = 14;
 
 /** One card per model feature with its default model. */
 export function ModelSettingsAdmin() {
@@ -14,22 +12,11 @@ export function ModelSettingsAdmin() {
   const body = () => {
     if (status === 'error') {
       return (
-        <Alert
-          colorScheme="danger"
-          action={
-            <Button
-              size="sm"
-              variant="ghost"
-              color="neutral"
-              leftIcon={<RefreshCw size={ICON_SIZE} aria-hidden />}
-              onPress={refetch}
-            >
-              {t('modelSettings:error.retry')}
-            </Button>
-          }
-        >
-          {t('modelSettings:error.title')}
-        </Alert>
+        <LoadErrorAlert
+          title={t('modelSettings:error.title')}
+          retryLabel={t('modelSettings:error.retry')}
+          onRetry={refetch}
+        />
       );
     }
     if (status !== 'ready' || !data) return null;
@@ -50,14 +37,7 @@ export function ModelSettingsAdmin() {
 
   return (
     <VStack gap="5">
-      <VStack gap="1">
-        <Text as="h1" size="xl" weight="semibold">
-          {t('modelSettings:title')}
-        </Text>
-        <Text size="sm" color="muted">
-          {t('modelSettings:desc')}
-        </Text>
-      </VStack>
+      <PageHeading title={t('modelSettings:title')} description={t('modelSettings:desc')} />
       {body()}
     </VStack>
   );
