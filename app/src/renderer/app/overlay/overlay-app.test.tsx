@@ -1,6 +1,7 @@
 import type { IOverlayHudSnapshot } from '@velmora/contracts/ipc';
+import type { SdkClient } from '@velmora/sdk';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import {
   createFakeHotkeys,
@@ -44,12 +45,15 @@ function renderOverlay(first: unknown = null) {
   const fake = createFakeWindowControl();
   fake.api.getOverlaySnapshot.mockResolvedValue(first as IOverlayHudSnapshot | null);
   const hotkeys = createFakeHotkeys();
+  const generateAnswer = vi.fn(async () => undefined);
+  const sdk = { sessions: { generateAnswer }, rooms: {} } as unknown as SdkClient;
   render(<OverlayApp />, {
     wrapper: createSettingsWrapper({
       platform: createTestPlatform({ windowControl: fake.api, hotkeys: hotkeys.api }),
+      sdk,
     }),
   });
-  return Object.assign(fake, { hotkeys });
+  return Object.assign(fake, { hotkeys, generateAnswer });
 }
 
 const rowTexts = () =>
@@ -143,8 +147,8 @@ describe('OverlayApp with the compact HUD', () => {
     const fake = renderOverlay();
     await waitFor(() => expect(fake.hotkeys.dispatch.size).toBe(1));
     act(() => fake.hotkeys.dispatch.emit('window.snap-3'));
-    act(() => fake.hotkeys.dispatch.emit('window.move-up'));
+    act(() => fake.hotkeys.dispatch.emit('window.toggle-ghost'));
     expect(fake.api.snap).toHaveBeenCalledWith(3);
-    expect(fake.api.move).not.toHaveBeenCalled();
+    expect(fake.api.setGhost).not.toHaveBeenCalled();
   });
 });

@@ -11,7 +11,7 @@ export function OverlayApp() {
   useHydrateAnswerNavigation(snapshot.navigation);
   return (
     <div className={styles.root} data-testid="overlay-app">
-      <OverlayHotkeys />
+      <OverlayHotkeys relayed={snapshot} />
       <CompactHud snapshot={snapshot} />
     </div>
   );

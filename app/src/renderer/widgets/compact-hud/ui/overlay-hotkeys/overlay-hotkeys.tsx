@@ -1,9 +1,56 @@
-import { useHotkeyRuntime } from '../../../../features/hotkey-settings';
-import { useOverlayHotkeyDispatch } from '../../../../features/session-hotkeys';
+import type { IOverlayHudSnapshot, ScreenshotCommand } from '@velmora/contracts/ipc';
+import { usePlatform } from '@velmora/platform/context';
 
-/** Binds this window's hotkeys; draws nothing. */
-export function OverlayHotkeys() {
-  const dispatch = useOverlayHotkeyDispatch();
+import { RoomHintMapper } from '../../../../entities/room-hint';
+import { useSharePauseDispatch } from '../../../../features/broadcast-control';
+import { useHotkeyRuntime } from '../../../../features/hotkey-settings';
+import { useQuickReplyDispatch } from '../../../../features/quick-reply';
+import { useReactHotkeyDispatch } from '../../../../features/room-chat';
+import { useScreenshotBatch } from '../../../../features/screenshot-batch';
+import { FeedOrder, useOverlayHotkeyDispatch } from '../../../../features/session-hotkeys';
+import { sessionScreenshotContext } from '../../lib/session-screenshot-context';
+
+export interface IOverlayHotkeysProps {
+  /**
+   * In a window that only draws a relayed session (the overlay): that session's snapshot. Its
+   * screenshot commands then go to the main window, which runs the session.
+   */
+  relayed?: IOverlayHudSnapshot;
+}
+
+/** Binds this window's hotkeys and carries out the fired actions; draws nothing. */
+export function OverlayHotkeys({ relayed }: IOverlayHotkeysProps) {
+  const { windowControl } = usePlatform();
+  const sharePause = useSharePauseDispatch();
+  const quickReply = useQuickReplyDispatch();
+  const react = useReactHotkeyDispatch();
+  const batch = useScreenshotBatch(sessionScreenshotContext);
+
+  const runHere = (command: ScreenshotCommand) => {
+    if (command.type === 'capture-region') batch.captureRegion();
+    else if (command.type === 'capture-fullscreen') batch.captureFullscreen();
+    else if (command.type === 'remove') batch.remove(command.id);
+    else batch.submit();
+  };
+  const sendToMainWindow = (command: ScreenshotCommand) => {
+    if (windowControl.available) windowControl.sendScreenshotCommand(command);
+  };
+
+  const dispatch = useOverlayHotkeyDispatch({
+    roomHandlers: [sharePause, quickReply, react],
+    runScreenshotCommand: relayed ? sendToMainWindow : runHere,
+    ...(relayed
+      ? {
+          sessionIds: () => ({ sessionId: relayed.sessionId, conversationId: relayed.conversationId }),
+          feedIds: () =>
+            FeedOrder.ids({
+              answers: relayed.answers,
+              vision: relayed.vision,
+              hints: relayed.participantMessages.map(RoomHintMapper.fromOverlayMessage),
+            }),
+        }
+      : {}),
+  });
   useHotkeyRuntime((actionId) => void dispatch(actionId));
   return null;
 }
