@@ -7,6 +7,7 @@ import { useAnswerNavigationStore } from '../../src/renderer/entities/answer-nav
 import { useLiveSessionStore } from '../../src/renderer/entities/live-session';
 import { useRoomHintStore } from '../../src/renderer/entities/room-hint';
 import { useScreenshotBatchStore, useVisionConversationStore } from '../../src/renderer/entities/screenshots';
+import { useScreenshotBatch, useScreenshotCommands } from '../../src/renderer/features/screenshot-batch';
 import { OverlaySyncGate, useOverlayHudSnapshot } from '../../src/renderer/features/window-control';
 import { OverlayRelay } from '../../src/main/services/overlay-relay';
 import { WindowController } from '../../src/main/window/controller';
@@ -115,5 +116,29 @@ describe('the HUD snapshot from the main window to the overlay window', () => {
 
     gate.unmount();
     expect(OverlayRelay.getSnapshot()).toEqual(result.current);
+  });
+
+  it("carries the overlay's screenshot removal to the main window's batch and back in the next snapshot", async () => {
+    const windows = await setup();
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    let kept = '';
+    act(() => {
+      useScreenshotBatchStore.getState().add('data:image/png;base64,iVBORw0KGgo=');
+      kept = useScreenshotBatchStore.getState().add('data:image/png;base64,AAAA') ?? '';
+    });
+    const [removed] = useScreenshotBatchStore.getState().items;
+    const mainWrapper = createSettingsWrapper({ platform: windows.main });
+    render(<OverlaySyncGate />, { wrapper: mainWrapper });
+    renderHook(() => useScreenshotCommands(useScreenshotBatch(() => null)), { wrapper: mainWrapper });
+    const { result } = renderHook(() => useOverlayHudSnapshot(), {
+      wrapper: createSettingsWrapper({ platform: windows.overlay }),
+    });
+    await waitFor(() => expect(result.current?.screenshots).toHaveLength(2));
+
+    const overlayControl = windows.overlay.windowControl;
+    if (!overlayControl.available) throw new Error('the overlay bridge lacks window control');
+    act(() => overlayControl.sendScreenshotCommand({ type: 'remove', id: removed!.id }));
+    await waitFor(() => expect(result.current?.screenshots.map((shot) => shot.id)).toEqual([kept]));
+    expect(useScreenshotBatchStore.getState().items.map((item) => item.id)).toEqual([kept]);
   });
 });
