@@ -55,3 +55,4 @@ export { CreditBalance, type ICreditBalanceProps } from './ui/credit-balance/cre
 export { CreditBreakdown, type ICreditBreakdownProps } from './ui/credit-breakdown/credit-breakdown';
 export { BillingLoadError, type IBillingLoadErrorProps } from './ui/billing-load-error/billing-load-error';
 export { BillingNotice, type IBillingNoticeProps } from './ui/billing-notice/billing-notice';
+export { BillingPagination, type IBillingPaginationProps } from './ui/billing-pagination/billing-pagination';

@@ -15,3 +15,4 @@ export {
 } from './remembered-tabs/remembered-tabs';
 export { SectionHeader, type ISectionHeaderProps } from './section-header/section-header';
 export { SettingRow, type ISettingRowProps, type SettingRowLayout } from './setting-row/setting-row';
+export { SubmitSearchField, type ISubmitSearchFieldProps } from './submit-search-field/submit-search-field';

@@ -1,20 +1,10 @@
 import { usePaginatedUrlState } from '@velmora/app-shell/query-state';
-import {
-  Chip,
-  EmptyState,
-  HStack,
-  Pagination,
-  SearchField,
-  Select,
-  Text,
-  useTypedTranslation,
-  VStack,
-} from '@velmora/ui';
+import { Chip, EmptyState, HStack, Select, useTypedTranslation, VStack } from '@velmora/ui';
 import { Lock } from 'lucide-react';
-import { useState } from 'react';
 
 import { AUDIT_LOG_PAGE_SIZE, useAuditLog } from '../../../entities/audit';
-import { BillingLoadError } from '../../../entities/subscription';
+import { BillingLoadError, BillingPagination } from '../../../entities/subscription';
+import { SectionHeader, SubmitSearchField } from '../../../shared/ui';
 import {
   AUDIT_PAGE_KEY,
   AUDIT_TARGET_FILTER_VALUES,
@@ -36,13 +26,11 @@ export function AuditLog() {
     filters: AUDIT_URL_FILTERS,
     pageKey: AUDIT_PAGE_KEY,
   });
-  const [actorText, setActorText] = useState(filters.actor);
   const { entries, total, status, refetch } = useAuditLog({
     page,
     actorUserId: filters.actor,
     targetType: filters.target,
   });
-  const pageCount = Math.max(1, Math.ceil(total / AUDIT_LOG_PAGE_SIZE));
   const items = AUDIT_TARGET_FILTER_VALUES.map((value) => ({
     id: value === '' ? ALL_ITEM_ID : value,
     label: t(AUDIT_TARGET_LABEL_KEYS[value]),
@@ -70,35 +58,27 @@ export function AuditLog() {
 
   return (
     <VStack gap="4">
-      <VStack gap="1">
-        <HStack gap="2" align="center" wrap>
-          <Text as="h2" size="lg" weight="semibold">
-            {t('billing:admin.auditTitle')}
-          </Text>
-          <Chip color="neutral">{t('billing:admin.badge')}</Chip>
-          <Chip color="neutral">
-            <HStack as="span" gap="1" align="center">
-              <Lock size={ICON_SIZE} aria-hidden />
-              {t('billing:admin.auditImmutable')}
-            </HStack>
-          </Chip>
-        </HStack>
-        <Text size="sm" color="muted">
-          {t('billing:admin.auditSub')}
-        </Text>
-      </VStack>
+      <SectionHeader
+        title={t('billing:admin.auditTitle')}
+        badges={
+          <>
+            <Chip color="neutral">{t('billing:admin.badge')}</Chip>
+            <Chip color="neutral">
+              <HStack as="span" gap="1" align="center">
+                <Lock size={ICON_SIZE} aria-hidden />
+                {t('billing:admin.auditImmutable')}
+              </HStack>
+            </Chip>
+          </>
+        }
+        description={t('billing:admin.auditSub')}
+      />
       <HStack gap="3" align="end" wrap>
-        <SearchField
+        <SubmitSearchField
           name="auditActor"
           label={t('billing:admin.searchActor')}
-          placeholder={t('billing:admin.searchActor')}
-          value={actorText}
-          onChange={setActorText}
-          onSubmit={(text) => setFilters({ actor: text.trim() })}
-          onClear={() => {
-            setActorText('');
-            setFilters({ actor: '' });
-          }}
+          value={filters.actor}
+          onSubmit={(actor) => setFilters({ actor })}
         />
         <Select
           name="auditTarget"
@@ -109,14 +89,7 @@ export function AuditLog() {
         />
       </HStack>
       {list()}
-      <Pagination
-        page={page}
-        pageCount={pageCount}
-        onChange={setPage}
-        label={t('billing:admin.pageOf', { page, pages: pageCount })}
-        prevLabel={t('billing:admin.prevPage')}
-        nextLabel={t('billing:admin.nextPage')}
-      />
+      <BillingPagination page={page} total={total} pageSize={AUDIT_LOG_PAGE_SIZE} onChange={setPage} />
     </VStack>
   );
 }

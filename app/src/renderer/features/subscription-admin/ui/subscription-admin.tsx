@@ -1,10 +1,10 @@
 import { usePaginatedUrlState, useUrlState } from '@velmora/app-shell/query-state';
-import { EmptyState, Pagination, SearchField, Separator, useTypedTranslation, VStack } from '@velmora/ui';
+import { EmptyState, Separator, useTypedTranslation, VStack } from '@velmora/ui';
 import { Users } from 'lucide-react';
-import { useState } from 'react';
 
-import { BillingLoadError } from '../../../entities/subscription';
+import { BillingLoadError, BillingPagination } from '../../../entities/subscription';
 import { ADMIN_USER_LIST_PAGE_SIZE, useAdminUserList } from '../../../entities/user';
+import { SubmitSearchField } from '../../../shared/ui';
 import {
   SUBSCRIPTION_SELECTED_USER_STATE,
   SUBSCRIPTION_URL_FILTERS,
@@ -23,9 +23,7 @@ export function SubscriptionAdmin() {
     pageKey: USERS_PAGE_KEY,
   });
   const { values: selected, setValues: setSelected } = useUrlState(SUBSCRIPTION_SELECTED_USER_STATE);
-  const [searchText, setSearchText] = useState(filters.search);
   const { users, total, status, refetch } = useAdminUserList({ page, search: filters.search });
-  const pageCount = Math.max(1, Math.ceil(total / ADMIN_USER_LIST_PAGE_SIZE));
 
   const list = () => {
     if (status === 'loading') return <UserTableSkeleton />;
@@ -44,27 +42,14 @@ export function SubscriptionAdmin() {
 
   return (
     <VStack gap="4">
-      <SearchField
+      <SubmitSearchField
         name="userSearch"
         label={t('billing:admin.searchUser')}
-        placeholder={t('billing:admin.searchUser')}
-        value={searchText}
-        onChange={setSearchText}
-        onSubmit={(text) => setFilters({ search: text.trim() })}
-        onClear={() => {
-          setSearchText('');
-          setFilters({ search: '' });
-        }}
+        value={filters.search}
+        onSubmit={(search) => setFilters({ search })}
       />
       {list()}
-      <Pagination
-        page={page}
-        pageCount={pageCount}
-        onChange={setPage}
-        label={t('billing:admin.pageOf', { page, pages: pageCount })}
-        prevLabel={t('billing:admin.prevPage')}
-        nextLabel={t('billing:admin.nextPage')}
-      />
+      <BillingPagination page={page} total={total} pageSize={ADMIN_USER_LIST_PAGE_SIZE} onChange={setPage} />
       {selected.user !== '' ? (
         <>
           <Separator />
