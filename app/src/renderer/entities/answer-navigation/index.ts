@@ -20,7 +20,11 @@ export {
   type IFeedVisionSource,
 } from './lib/feed-merge';
 export { useHydrateAnswerNavigation } from './lib/use-hydrate-answer-navigation';
-export { useAnswerNavigationStore, type IAnswerNavigationStore } from './model/answer-navigation-store';
+export {
+  ANSWER_NAVIGATION_DEFAULTS,
+  useAnswerNavigationStore,
+  type IAnswerNavigationStore,
+} from './model/answer-navigation-store';
 export type {
   IAnswerNavigationSnapshot,
   IScrollRequest,

@@ -3,19 +3,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { AnswerNavigationUtil } from '../lib/answer-navigation-util';
 import { useHydrateAnswerNavigation } from '../lib/use-hydrate-answer-navigation';
-import { useAnswerNavigationStore } from './answer-navigation-store';
+import { ANSWER_NAVIGATION_DEFAULTS, useAnswerNavigationStore } from './answer-navigation-store';
 
 const store = () => useAnswerNavigationStore.getState();
 
 afterEach(() => {
-  store().hydrate({
-    currentId: null,
-    pinnedId: null,
-    fontScale: 1,
-    autoScroll: false,
-    autoScrollSpeed: 1,
-    scroll: null,
-  });
+  store().hydrate(ANSWER_NAVIGATION_DEFAULTS);
 });
 
 describe('reader settings are clamped and rounded to one decimal', () => {

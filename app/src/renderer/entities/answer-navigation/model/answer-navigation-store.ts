@@ -23,7 +23,8 @@ export interface IAnswerNavigationStore extends IAnswerNavigationSnapshot {
   reset(): void;
 }
 
-const initialState: IAnswerNavigationSnapshot = {
+/** Nothing focused or pinned, the reader settings at their defaults, no scroll request. */
+export const ANSWER_NAVIGATION_DEFAULTS: Readonly<IAnswerNavigationSnapshot> = {
   currentId: null,
   pinnedId: null,
   fontScale: FONT_SCALE_DEFAULT,
@@ -36,7 +37,7 @@ const focusedOf = (state: IAnswerNavigationSnapshot, ids: readonly string[]) =>
   AnswerNavigationUtil.focusedId(ids, state.currentId, state.pinnedId);
 
 export const useAnswerNavigationStore = create<IAnswerNavigationStore>()((set) => ({
-  ...initialState,
+  ...ANSWER_NAVIGATION_DEFAULTS,
   setCurrentId: (currentId) => set({ currentId }),
   focusOlder: (ids) =>
     set((state) => ({
