@@ -113,6 +113,11 @@ export {
 export { CvStatusBadge, type ICvStatusBadgeProps } from './ui/cv-status-badge/cv-status-badge';
 export { ProfileCardSkeleton } from './ui/profile-card-skeleton/profile-card-skeleton';
 export { ProfileCard, type IProfileCardProps } from './ui/profile-card/profile-card';
+export {
+  ProfileIdentity,
+  type IProfileIdentityProps,
+  type ProfileIdentitySize,
+} from './ui/profile-identity/profile-identity';
 export { CvDropZone, type ICvDropZoneProps } from './ui/cv-drop-zone/cv-drop-zone';
 export {
   ConfirmDeleteDialog,

@@ -23,27 +23,6 @@ export const body = style({
 
 export const header = style({ display: 'flex', alignItems: 'center', gap: spacing['3'], minWidth: 0 });
 
-export const heading = style({
-  display: 'flex',
-  flexDirection: 'column',
-  gap: spacing['1'],
-  flex: 1,
-  minWidth: 0,
-});
-
-export const nameRow = style({ display: 'flex', alignItems: 'center', gap: spacing['2'], minWidth: 0 });
-
-export const name = style({
-  margin: 0,
-  fontSize: typography.fontSize.base,
-  fontWeight: typography.fontWeight.semibold,
-  color: color.text,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-  minWidth: 0,
-});
-
 export const chips = style({ display: 'flex', flexWrap: 'wrap', gap: spacing['2'] });
 
 export const footer = style({

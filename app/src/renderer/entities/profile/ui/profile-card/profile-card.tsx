@@ -3,7 +3,6 @@ import {
   Card,
   Chip,
   IconButton,
-  IconTile,
   Menu,
   MenuItem,
   MenuTrigger,
@@ -11,12 +10,13 @@ import {
   Text,
   useTypedTranslation,
 } from '@velmora/ui';
-import { EllipsisVertical, Eye, FileText, IdCard, Pencil, Star, Trash2 } from 'lucide-react';
+import { EllipsisVertical, Eye, FileText, Pencil, Star, Trash2 } from 'lucide-react';
 import { type Key, type KeyboardEvent, type SyntheticEvent } from 'react';
 
 import { PROFILE_CARD_VISIBLE_SKILLS } from '../../config/profile-label-keys';
 import { CvStatusBadge } from '../cv-status-badge/cv-status-badge';
-import { DefaultProfileChip, ProfileFacts, profileFactStyles } from '../profile-facts/profile-facts';
+import { ProfileFacts, profileFactStyles } from '../profile-facts/profile-facts';
+import { ProfileIdentity } from '../profile-identity/profile-identity';
 import * as styles from './profile-card.css';
 
 export interface IProfileCardProps {
@@ -63,20 +63,7 @@ export function ProfileCard({ profile, onOpen, onEdit, onSetDefault, onDelete }:
     >
       <div className={styles.body}>
         <div className={styles.header}>
-          <IconTile tone={profile.isDefault ? 'brand' : 'neutral'}>
-            <IdCard size={20} aria-hidden />
-          </IconTile>
-          <div className={styles.heading}>
-            <div className={styles.nameRow}>
-              <h3 className={styles.name}>{profile.name}</h3>
-              {profile.isDefault && <DefaultProfileChip />}
-            </div>
-            {profile.specialization ? (
-              <Text size="sm" color="muted">
-                {profile.specialization}
-              </Text>
-            ) : null}
-          </div>
+          <ProfileIdentity profile={profile} size="card" />
           <span onClick={keepInside} onKeyDown={keepInside} onPointerDown={keepInside}>
             <MenuTrigger>
               <IconButton

@@ -13,18 +13,6 @@ export const identity = style({
   minWidth: 0,
 });
 
-export const heading = style({ display: 'flex', flexDirection: 'column', gap: spacing['1'], minWidth: 0 });
-
-export const nameRow = style({ display: 'flex', alignItems: 'center', gap: spacing['2'], minWidth: 0 });
-
-export const name = style({
-  margin: 0,
-  fontSize: typography.fontSize['2xl'],
-  fontWeight: typography.fontWeight.bold,
-  color: color.text,
-  overflowWrap: 'anywhere',
-});
-
 export const actions = style({ display: 'flex', alignItems: 'center', gap: spacing['2'] });
 
 export const cardTitle = style({

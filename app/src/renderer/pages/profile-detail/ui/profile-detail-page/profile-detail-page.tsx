@@ -5,7 +5,6 @@ import {
   Chip,
   ErrorFallback,
   IconButton,
-  IconTile,
   ProgressBar,
   Separator,
   Text,
@@ -14,15 +13,15 @@ import {
   useTypedTranslation,
 } from '@velmora/ui';
 import { PathBuilder } from '@velmora/utils';
-import { ChevronLeft, IdCard, Pencil, Star, Trash2 } from 'lucide-react';
+import { ChevronLeft, Pencil, Star, Trash2 } from 'lucide-react';
 import { useState } from 'react';
 import { useNavigate, useParams } from 'react-router';
 
 import {
-  DefaultProfileChip,
   ProfileCardSkeleton,
   ProfileFacts,
   profileFactStyles,
+  ProfileIdentity,
   useProfileDetail,
   useSetDefaultProfile,
   type IProfile,
@@ -105,20 +104,7 @@ export function ProfileDetailPage() {
                 icon={<ChevronLeft size={18} />}
                 onPress={() => void navigate(AppRouterKeys.PROFILES)}
               />
-              <IconTile tone={profile.isDefault ? 'brand' : 'neutral'}>
-                <IdCard size={20} aria-hidden />
-              </IconTile>
-              <div className={styles.heading}>
-                <div className={styles.nameRow}>
-                  <h1 className={styles.name}>{profile.name}</h1>
-                  {profile.isDefault && <DefaultProfileChip />}
-                </div>
-                {profile.specialization ? (
-                  <Text size="sm" color="muted">
-                    {profile.specialization}
-                  </Text>
-                ) : null}
-              </div>
+              <ProfileIdentity profile={profile} size="page" />
             </div>
             <div className={styles.actions}>
               {!profile.isDefault && (
