@@ -5,6 +5,7 @@ import { useLocation, useNavigate } from 'react-router';
 
 import { useActiveSession } from '../../../../entities/session-history';
 import { AppRouterKeys } from '../../../../shared/config';
+import { collapsibleLabel } from '../navbar-widget/navbar-widget.css';
 
 /** The way back to the running live session from any other page. */
 export function ActiveSessionIndicator() {
@@ -22,7 +23,7 @@ export function ActiveSessionIndicator() {
       // Not launched: the workspace attaches to the running session instead of starting one.
       onPress={() => void navigate(liveRoute, { state: { launched: false } })}
     >
-      {t('session:active.indicator')}
+      <span className={collapsibleLabel}>{t('session:active.indicator')}</span>
     </Button>
   );
 }

@@ -4,6 +4,7 @@ import { Search } from 'lucide-react';
 import { useEffect, useState } from 'react';
 
 import { CommandPaletteContent } from '../command-palette-content/command-palette-content';
+import { collapsibleExtra, collapsibleLabel } from '../navbar-widget/navbar-widget.css';
 
 const IS_MAC = OsUtil.isMac();
 const TEXT_ENTRY = new Set(['INPUT', 'TEXTAREA', 'SELECT']);
@@ -33,8 +34,10 @@ export function NavbarCommandPalette() {
   return (
     <>
       <Button variant="ghost" color="neutral" leftIcon={<Search size={16} />} onPress={() => setOpen(true)}>
-        {t('common:commandPalette.trigger')}
-        <Kbd keys={['mod', 'K']} aria-hidden="true" />
+        <span className={collapsibleLabel}>{t('common:commandPalette.trigger')}</span>
+        <span className={collapsibleExtra}>
+          <Kbd keys={['mod', 'K']} aria-hidden="true" />
+        </span>
       </Button>
       <Modal
         isOpen={isOpen}

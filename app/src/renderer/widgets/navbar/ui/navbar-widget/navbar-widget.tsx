@@ -29,14 +29,20 @@ export function NavbarWidget({ sidebarCollapsed = false, autoHide = false }: INa
     <Navbar sidebarCollapsed={sidebarCollapsed} autoHide={isMac ? false : autoHide} fullWidth={isMac}>
       <div className={styles.bar}>
         {isMac ? <div className={`${DRAG_REGION} ${styles.macInset}`} aria-hidden="true" /> : null}
-        <WindowStatusIndicators />
+        <div className={styles.indicators}>
+          <WindowStatusIndicators />
+        </div>
         <div className={`${DRAG_REGION} ${styles.grow}`} aria-hidden="true" />
         <div className={styles.group}>
           <NavbarCommandPalette />
           <ActiveSessionIndicator />
           <WindowStatusCluster modeHint={modeHint} />
           <PlatformSwitcher platform={platform} onWebPress={openWebApp} />
-          {isMac ? null : <WindowChromeControls />}
+          {isMac ? null : (
+            <div className={styles.chrome}>
+              <WindowChromeControls />
+            </div>
+          )}
         </div>
       </div>
     </Navbar>
