@@ -1,112 +1,140 @@
-import type { IOverlayHudSnapshot } from '@velmora/contracts/ipc';
-import { EmptyState, IconButton, Text, useTypedTranslation } from '@velmora/ui';
-import { ChevronDown, ChevronsUp, ChevronUp, Pin } from 'lucide-react';
-import { useMemo } from 'react';
+import type { GenerationStatus } from '@velmora/contracts/events';
+import type {
+  IOverlayHudAnswer,
+  IOverlayHudBroadcast,
+  IOverlayHudScreenshot,
+  IOverlayHudVisionEntry,
+} from '@velmora/contracts/ipc';
+import { EmptyState, IconButton, Text, ToggleButton, useTypedTranslation } from '@velmora/ui';
+import { Maximize2, MessageSquareQuote, MicOff } from 'lucide-react';
+import { useState, type ReactNode } from 'react';
 
-import { useAnswerNavigationStore } from '../../../../entities/answer-navigation';
-import { AnswerCard, useSessionElapsed } from '../../../../entities/live-session';
-import { useModeHintToggle } from '../../../../features/mode-hint';
-import { WindowStatusCluster } from '../../../../features/window-control';
+import type { IRoomHint } from '../../../../entities/room-hint';
+import { AnswerNowButton } from '../../../../features/generation-mode';
+import { HintCard } from '../../../../features/room-chat';
+import {
+  DRAG_REGION,
+  useOverlayResize,
+  useWindowControl,
+  WindowStatusIndicators,
+} from '../../../../features/window-control';
+import { HUD_STATUS_LINES } from '../../lib/generation-status-line';
+import { HudBroadcast } from '../hud-broadcast/hud-broadcast';
+import { HudFeed } from '../hud-feed/hud-feed';
+import { HudScreenshots } from '../hud-screenshots/hud-screenshots';
 import * as styles from './compact-hud.css';
 
 export interface ICompactHudProps {
-  /** The relayed snapshot, already checked by the relay hook. */
-  snapshot: IOverlayHudSnapshot;
+  /** The session clock as text. */
+  timer: string;
+  hints: readonly IRoomHint[];
+  /** The window controls of the host, placed in the drag bar. */
+  controls?: ReactNode;
+  vision: readonly IOverlayHudVisionEntry[];
+  isRecording: boolean;
+  isMuted: boolean;
+  answers: readonly IOverlayHudAnswer[];
+  broadcast: IOverlayHudBroadcast | null;
+  screenshots: readonly IOverlayHudScreenshot[];
+  historySessionId: string | null;
+  conversationId: string | null;
+  generationStatus: GenerationStatus | null;
+  screenshotFailedIds: readonly string[];
+  isSubmittingScreenshots: boolean;
 }
 
 const ICON = 16;
 
-/** The overlay's HUD: the session clock, the answers newest first with their navigation, the window controls. */
-export function CompactHud({ snapshot }: ICompactHudProps) {
-  const { t } = useTypedTranslation();
-  const modeHint = useModeHintToggle();
-  const clock = useSessionElapsed({
-    startedAtMs: snapshot.startedAtMs,
-    pausedAtMs: snapshot.pausedAtMs,
-    pausedAccumMs: snapshot.pausedAccumMs,
-    isTicking: snapshot.isRecording && !snapshot.isPaused,
-  });
-  const answers = useMemo(
-    () => [...snapshot.answers].sort((a, b) => b.createdAt - a.createdAt),
-    [snapshot.answers],
+// The greatest createdAt; among equals the first received, as the reaction hotkeys pick it.
+const newestHint = (hints: readonly IRoomHint[]): IRoomHint | undefined =>
+  hints.reduce<IRoomHint | undefined>(
+    (newest, hint) => (newest === undefined || hint.createdAt > newest.createdAt ? hint : newest),
+    undefined,
   );
-  const ids = useMemo(() => answers.map((answer) => answer.id), [answers]);
-  const currentId = useAnswerNavigationStore((state) => state.currentId);
-  const pinnedId = useAnswerNavigationStore((state) => state.pinnedId);
-  const { focusOlder, focusNewer, focusLatest, togglePin } = useAnswerNavigationStore.getState();
-  // Without a focus that is still in the feed, the newest answer is the one being read.
-  const focusedCandidate = pinnedId ?? currentId;
-  const focusedId =
-    focusedCandidate !== null && ids.includes(focusedCandidate) ? focusedCandidate : (ids[0] ?? null);
-  const noSession = snapshot.sessionId === null && snapshot.conversationId === null && !snapshot.isRecording;
-  const noAnswers = ids.length === 0;
-  const isFocusedPinned = pinnedId !== null && pinnedId === focusedId;
-  const navigation = [
-    {
-      key: 'older',
-      label: t('overlay:hotkeys.actions.command.answer-prev'),
-      icon: <ChevronDown size={ICON} />,
-      onPress: () => focusOlder(ids),
-    },
-    {
-      key: 'newer',
-      label: t('overlay:hotkeys.actions.command.answer-next'),
-      icon: <ChevronUp size={ICON} />,
-      onPress: () => focusNewer(ids),
-    },
-    {
-      key: 'latest',
-      label: t('overlay:hotkeys.actions.command.answer-latest'),
-      icon: <ChevronsUp size={ICON} />,
-      onPress: () => focusLatest(ids),
-    },
-    {
-      key: 'pin',
-      label: isFocusedPinned ? t('overlay:answerCard.unpin') : t('overlay:answerCard.pin'),
-      icon: <Pin size={ICON} />,
-      onPress: () => togglePin(focusedId),
-    },
-  ];
+
+/**
+ * The compact overlay's HUD over a relayed session: drag bar with clock and marks, the helper room,
+ * the answer status, the merged read-only feed (or the newest hint alone), screenshots and Answer now.
+ */
+export function CompactHud(props: ICompactHudProps) {
+  const { t } = useTypedTranslation();
+  const { setCompact } = useWindowControl();
+  const { onResizeStart } = useOverlayResize();
+  const [focusHint, setFocusHint] = useState(false);
+  const noSession = props.historySessionId === null && props.conversationId === null && !props.isRecording;
+  const hint = newestHint(props.hints);
+  const status = props.generationStatus === null ? null : HUD_STATUS_LINES[props.generationStatus];
+  const isFeedEmpty = props.answers.length === 0 && props.vision.length === 0 && props.hints.length === 0;
+
+  const body = noSession ? (
+    <EmptyState title={t('overlay:hud.empty.title')} description={t('overlay:hud.empty.description')} />
+  ) : focusHint && hint ? (
+    <div className={styles.focus}>
+      <HintCard hint={hint} big />
+    </div>
+  ) : isFeedEmpty ? (
+    <EmptyState title={t('overlay:hud.noAnswers')} />
+  ) : (
+    <HudFeed answers={props.answers} vision={props.vision} hints={props.hints} />
+  );
 
   return (
     <div className={styles.hud} data-testid="compact-hud">
       <div className={styles.bar}>
         <Text as="span" size="sm" weight="semibold" family="mono" aria-label={t('overlay:hud.clock')}>
-          {clock}
+          {props.timer}
         </Text>
-        <span className={styles.spacer} />
-        <div role="toolbar" aria-label={t('overlay:hud.navigation')} className={styles.bar}>
-          {navigation.map((button) => (
-            <IconButton
-              key={button.key}
-              size="sm"
-              aria-label={button.label}
-              icon={button.icon}
-              isDisabled={noAnswers}
-              onPress={button.onPress}
-            />
-          ))}
-        </div>
-        <WindowStatusCluster modeHint={modeHint} />
+        {props.isMuted ? <MicOff size={ICON} role="img" aria-label={t('overlay:hud.muted')} /> : null}
+        <span role="group" aria-label={t('overlay:hud.windowMarks')} className={styles.marks}>
+          <WindowStatusIndicators />
+        </span>
+        <span className={`${styles.spacer} ${DRAG_REGION}`} aria-hidden />
+        <ToggleButton
+          size="sm"
+          aria-label={t('overlay:hud.focusHint')}
+          isSelected={focusHint && hint !== undefined}
+          isDisabled={hint === undefined}
+          onChange={setFocusHint}
+        >
+          <MessageSquareQuote size={ICON} aria-hidden />
+        </ToggleButton>
+        {props.controls}
+        <IconButton
+          size="sm"
+          aria-label={t('overlay:hud.expand')}
+          icon={<Maximize2 size={ICON} />}
+          onPress={() => setCompact(false)}
+        />
       </div>
-      {noSession ? (
-        <EmptyState title={t('overlay:hud.empty.title')} description={t('overlay:hud.empty.description')} />
-      ) : noAnswers ? (
-        <EmptyState title={t('overlay:hud.noAnswers')} />
-      ) : (
-        <ul className={styles.feed} aria-label={t('overlay:hud.feed')}>
-          {answers.map((answer) => (
-            <li key={answer.id}>
-              <AnswerCard
-                answer={answer}
-                current={answer.id === focusedId}
-                isPinned={answer.id === pinnedId}
-                onTogglePin={() => togglePin(answer.id)}
-              />
-            </li>
-          ))}
-        </ul>
+      {props.broadcast || status ? (
+        <div className={styles.bar}>
+          {props.broadcast ? <HudBroadcast broadcast={props.broadcast} /> : null}
+          <span className={styles.spacer} />
+          {status ? (
+            <Text as="span" size="xs" color={status.color} role="status" aria-label={t('overlay:hud.status')}>
+              {t(status.key)}
+            </Text>
+          ) : null}
+        </div>
+      ) : null}
+      {body}
+      {noSession ? null : (
+        <div className={styles.footer}>
+          <HudScreenshots
+            screenshots={props.screenshots}
+            failedIds={props.screenshotFailedIds}
+            isSubmitting={props.isSubmittingScreenshots}
+            historySessionId={props.historySessionId}
+          />
+          <AnswerNowButton sessionId={props.historySessionId} conversationId={props.conversationId} />
+        </div>
       )}
+      <div
+        className={styles.resizeHandle}
+        data-testid="hud-resize-handle"
+        aria-label={t('overlay:hud.resize')}
+        onPointerDown={onResizeStart}
+      />
     </div>
   );
 }
