@@ -36,7 +36,6 @@ export {
   type LiveSessionResolution,
 } from './lib/orchestration/resolve-live-session';
 export { SessionResetUtil } from './lib/orchestration/session-reset-util';
-export { SessionRoomSeam } from './lib/orchestration/session-room-seam';
 export {
   useLiveSessionOrchestration,
   type IUseLiveSessionOrchestrationReturn,

@@ -12,6 +12,17 @@ vi.mock('../../../../widgets/live-workspace', () => ({
     return <output data-testid="workspace">{`${conversationId} ${String(launched)}`}</output>;
   },
 }));
+// The room and hotkey pieces have their own tests; here only what the page hands them matters.
+vi.mock('../../../../widgets/broadcast-sync', () => ({
+  BroadcastSyncGate: ({ isEnabled }: { isEnabled: boolean }) => (
+    <output data-testid="broadcast-sync">{String(isEnabled)}</output>
+  ),
+}));
+vi.mock('../../../../widgets/compact-hud', () => ({ OverlayHotkeys: () => null }));
+vi.mock('../../../../features/share-source', () => ({
+  useShareSourceSync: () => undefined,
+  useSharePickerOnScreen: () => undefined,
+}));
 
 function Probe() {
   const location = useLocation();
@@ -50,6 +61,7 @@ describe('LiveSessionPage', () => {
     mounts.length = 0;
     renderAt({ pathname: '/live/a', state: { launched: true } });
     expect(screen.getByTestId('workspace').textContent).toBe('a true');
+    expect(screen.getByTestId('broadcast-sync').textContent).toBe('true');
     // The entry no longer carries the mark, so a reload of it attaches instead of creating.
     expect(screen.getByTestId('entry').textContent).toBe('/live/a null');
     expect(mounts.every((mount) => mount.launched)).toBe(true);
@@ -61,6 +73,8 @@ describe('LiveSessionPage', () => {
   ])('attaches when the mark is %s', (_case, state) => {
     renderAt({ pathname: '/live/a', state });
     expect(screen.getByTestId('workspace').textContent).toBe('a false');
+    // A visit that attaches loads no broadcast of its own.
+    expect(screen.getByTestId('broadcast-sync').textContent).toBe('false');
   });
 
   it('starts afresh, not launched, for another id', () => {

@@ -1,8 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Navigate, useLocation, useNavigate, useParams } from 'react-router';
 
+import { useSharePickerOnScreen, useShareSourceSync } from '../../../../features/share-source';
 import { AppRouterKeys } from '../../../../shared/config';
 import { Page } from '../../../../shared/ui';
+import { BroadcastSyncGate } from '../../../../widgets/broadcast-sync';
+import { OverlayHotkeys } from '../../../../widgets/compact-hud';
 import { LiveWorkspace } from '../../../../widgets/live-workspace';
 import type { ILiveRouteState } from '../../../../widgets/session-launch';
 
@@ -27,9 +30,23 @@ function useLaunchedOnce(id: string): boolean {
   return launched;
 }
 
+/** The share source follows the page, not the session's phase: a lost source is noticed while resolving too. */
+function ShareSourceWatch() {
+  useShareSourceSync();
+  useSharePickerOnScreen();
+  return null;
+}
+
 function LiveSession({ id }: { id: string }) {
   const launched = useLaunchedOnce(id);
-  return <LiveWorkspace conversationId={id} launched={launched} />;
+  return (
+    <>
+      <OverlayHotkeys />
+      <BroadcastSyncGate isEnabled={launched} />
+      <ShareSourceWatch />
+      <LiveWorkspace conversationId={id} launched={launched} />
+    </>
+  );
 }
 
 /** The live session of the route's conversation; a new id starts a fresh workspace. */

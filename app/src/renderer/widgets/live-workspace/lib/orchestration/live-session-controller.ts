@@ -22,7 +22,6 @@ import { createSideStream } from '../side-streams/create-side-stream';
 import { createSideStreamRefs } from '../side-streams/side-stream-refs';
 import { resolveLiveSession, type LiveSessionResolution } from './resolve-live-session';
 import { SessionResetUtil } from './session-reset-util';
-import { SessionRoomSeam } from './session-room-seam';
 
 /** How long an unmount waits before tearing down, so a remount of the same owner keeps the session. */
 export const LIVE_SESSION_TEARDOWN_DELAY_MS = 150;
@@ -35,6 +34,10 @@ export interface ILiveSessionControllerDeps {
   queue: IUseRealtimeEventQueueReturn;
   navigateReplace(conversationId: string): void;
   clearActiveSession(): void;
+  /** Ends the held helper broadcast without waiting; End calls it. */
+  closeActiveBroadcast(): void;
+  /** Forgets the shared window or screen; every teardown that owns the window calls it. */
+  clearShareSource(): void;
   reportStartError(failure: unknown): void;
   flushLatency(): void;
   /** The gateway base URL and socket; the build setting and the page's own unless given. */
@@ -357,7 +360,7 @@ export class LiveSessionController {
     }
     this.serverSessionId = null;
     if (owns && deps !== null) {
-      SessionRoomSeam.clearShareSource();
+      deps.clearShareSource();
       // Before the reset: the flush sends only while the store still holds the session's ids.
       deps.flushLatency();
       SessionResetUtil.teardown(deps.inputs);
@@ -367,8 +370,8 @@ export class LiveSessionController {
 
   endSession(): void {
     this.cancelPendingTeardown();
-    const { sdk, clearActiveSession } = this.d;
-    SessionRoomSeam.closeActiveBroadcast(sdk);
+    const { sdk, clearActiveSession, closeActiveBroadcast } = this.d;
+    closeActiveBroadcast();
     const sessionId = this.serverSessionId;
     if (sessionId !== null) sdk.sessions.close(sessionId).then(clearActiveSession, ignore);
     PauseOffsetStore.clear();

@@ -17,6 +17,7 @@ import { type ReactNode, useEffect } from 'react';
 import { MemoryRouter, useLocation } from 'react-router';
 import { vi } from 'vitest';
 
+import { createFakeScreenShare } from '../../../../../../test/room-media/room-media-test-kit';
 import { RealtimeContext } from '../../../../shared/api';
 import { AppTestI18n } from '../../../../shared/testing';
 import {
@@ -234,6 +235,8 @@ export interface IHarness {
   microphone: FakeMicrophone;
   vision: FakeVisionStore;
   capture: ReturnType<typeof fakeAudioCapture>;
+  screenShare: ReturnType<typeof createFakeScreenShare>;
+  rooms: { closeBroadcast: ReturnType<typeof vi.fn> };
   inputs: ILiveSessionInputs;
   queryClient: QueryClient;
   location: { pathname: string };
@@ -258,11 +261,13 @@ export function createHarness(options: { audioCapture?: boolean } = {}): IHarnes
     close: vi.fn(async () => undefined),
     reportLatency: vi.fn(async () => undefined),
   };
-  const sdk = { sessions, refreshAccessToken: vi.fn(async () => 'token') } as unknown as SdkClient;
+  const rooms = { closeBroadcast: vi.fn(async () => undefined) };
+  const sdk = { sessions, rooms, refreshAccessToken: vi.fn(async () => 'token') } as unknown as SdkClient;
   const realtime = new FakeRealtimeClient();
   const microphone = new FakeMicrophone();
   const vision = new FakeVisionStore();
   const capture = fakeAudioCapture();
+  const screenShare = createFakeScreenShare();
   const clearBatch = vi.fn();
   const resetNavigation = vi.fn();
   const inputs: ILiveSessionInputs = {
@@ -275,6 +280,7 @@ export function createHarness(options: { audioCapture?: boolean } = {}): IHarnes
   };
   const platform = {
     audioCapture: options.audioCapture === false ? { available: false, reason: 'web' } : capture.api,
+    screenShare: { available: true, ...screenShare.api },
   } as unknown as IPlatformCapabilities;
   const queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
@@ -301,5 +307,18 @@ export function createHarness(options: { audioCapture?: boolean } = {}): IHarnes
       </MemoryRouter>
     </AppTestI18n>
   );
-  return { sdk, sessions, realtime, microphone, vision, capture, inputs, queryClient, location, wrapper };
+  return {
+    sdk,
+    sessions,
+    realtime,
+    microphone,
+    vision,
+    capture,
+    screenShare,
+    rooms,
+    inputs,
+    queryClient,
+    location,
+    wrapper,
+  };
 }

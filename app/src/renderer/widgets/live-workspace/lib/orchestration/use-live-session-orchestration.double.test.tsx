@@ -101,6 +101,7 @@ describe('the live session against the service double', () => {
     };
     const platform = {
       audioCapture: { available: false, reason: 'web' },
+      screenShare: { available: false, reason: 'web' },
     } as unknown as IPlatformCapabilities;
     const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
     const wrapper = ({ children }: { children?: ReactNode }) => (

@@ -2,7 +2,10 @@ import { act, renderHook } from '@testing-library/react';
 import type * as Sdk from '@velmora/sdk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { broadcastResponse, shareSource } from '../../../../../../test/room-media/room-media-test-kit';
+import { BROADCAST_QUERY_KEYS, useBroadcastStore } from '../../../../entities/broadcast';
 import { PauseOffsetStore, useLiveSessionStore } from '../../../../entities/live-session';
+import { useShareSourceStore } from '../../../../entities/room-media';
 import { ProviderCapabilitiesCache } from '../side-streams/provider-capabilities-cache';
 import { LIVE_SESSION_TEARDOWN_DELAY_MS } from './live-session-controller';
 import { createHarness, deferred, FakeGatewayStream, type IHarness } from './live-session.test-kit';
@@ -58,6 +61,8 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   store().reset();
+  useBroadcastStore.getState().reset();
+  useShareSourceStore.getState().reset();
 });
 
 describe('useLiveSessionOrchestration', () => {
@@ -153,6 +158,32 @@ describe('useLiveSessionOrchestration', () => {
     expect(harness.sessions.close).toHaveBeenCalledTimes(1);
     expect(streams().every((stream) => stream.stopped === 1)).toBe(true);
     expect(harness.capture.api.stop).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends the helper broadcast at End, and forgets the shared source at every teardown', async () => {
+    const held = broadcastResponse();
+    const view = await attached();
+    useBroadcastStore.getState().hydrate(held);
+    harness.queryClient.setQueryData(BROADCAST_QUERY_KEYS.active, held);
+    useShareSourceStore.getState().setSource(shareSource());
+
+    // Leaving the page keeps the broadcast for the next visit, but the source goes with the session.
+    view.unmount();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(LIVE_SESSION_TEARDOWN_DELAY_MS);
+    });
+    expect(useShareSourceStore.getState().source).toBeNull();
+    expect(harness.screenShare.api.clearSource).toHaveBeenCalledTimes(1);
+    expect(harness.rooms.closeBroadcast).not.toHaveBeenCalled();
+    expect(useBroadcastStore.getState().broadcast?.id).toBe('b-1');
+
+    const next = await attached();
+    act(() => next.result.current.endSession());
+    expect(harness.rooms.closeBroadcast).toHaveBeenCalledWith('b-1');
+    expect(useBroadcastStore.getState().broadcast).toBeNull();
+    // A later visit must not hydrate the ended broadcast from the cache.
+    expect(harness.queryClient.getQueryData(BROADCAST_QUERY_KEYS.active)).toBeNull();
+    expect(harness.screenShare.api.clearSource).toHaveBeenCalledTimes(2);
   });
 
   it('drops frames while paused or muted, stops the microphone on mute and opens it again on unmute', async () => {

@@ -8,6 +8,8 @@ import { useNavigate } from 'react-router';
 
 import { useLatencyReporter } from '../../../../entities/live-session';
 import { SESSION_HISTORY_QUERY_KEYS } from '../../../../entities/session-history';
+import { closeActiveBroadcast } from '../../../../features/broadcast-control';
+import { useShareSource } from '../../../../features/share-source';
 import { useRealtimeClient } from '../../../../shared/api';
 import { AppRouterKeys } from '../../../../shared/config';
 import { useSessionStartError } from '../indications/use-session-start-error';
@@ -35,6 +37,7 @@ export function useLiveSessionOrchestration(
   const reportStartError = useSessionStartError();
   const navigate = useNavigate();
   const queryClient = useQueryClient();
+  const { clear: clearShareSource } = useShareSource();
   const [controller] = useState(() => new LiveSessionController(conversationId, launched));
   const [generationMode, setRenderedMode] = useState<GenerationMode>(() => controller.generationMode);
 
@@ -53,6 +56,8 @@ export function useLiveSessionOrchestration(
       },
       // The navigation's running-session mark goes at once, not at the next poll.
       clearActiveSession: () => queryClient.setQueryData(SESSION_HISTORY_QUERY_KEYS.active, null),
+      closeActiveBroadcast: () => closeActiveBroadcast(sdk, queryClient),
+      clearShareSource: () => void clearShareSource(),
     });
   });
 

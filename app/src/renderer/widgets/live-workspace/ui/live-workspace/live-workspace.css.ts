@@ -23,20 +23,12 @@ export const recordBar = style({
 
 export const status = style({ fontSize: typography.fontSize.sm, color: color.textMuted, flex: 1 });
 
-export const area = style({
-  display: 'grid',
-  gridTemplateColumns: 'minmax(16rem, 2fr) minmax(0, 3fr)',
-  gap: spacing['4'],
-  minHeight: 0,
-  flex: 1,
-  '@media': { '(max-width: 900px)': { gridTemplateColumns: 'minmax(0, 1fr)' } },
-});
-
 export const column = style({
   display: 'flex',
   flexDirection: 'column',
   gap: spacing['2'],
   minHeight: 0,
+  height: '100%',
   overflowY: 'auto',
   padding: spacing['3'],
   borderRadius: radius.lg,
@@ -54,8 +46,6 @@ export const columnTitle = style({
 export const feed = style({ display: 'flex', flexDirection: 'column', gap: spacing['3'] });
 
 export const empty = style({ margin: 0, fontSize: typography.fontSize.sm, color: color.textMuted });
-
-export const dock = style({ display: 'flex', justifyContent: 'center', gap: spacing['3'] });
 
 export const dialogFooter = style({ display: 'flex', justifyContent: 'flex-end', gap: spacing['2'] });
 

@@ -5,13 +5,14 @@ import { useNavigate } from 'react-router';
 
 import { useAnswerNavigationStore } from '../../../../entities/answer-navigation';
 import { AudioSourcePreferenceAdapter, AudioSourceUtil } from '../../../../entities/audio-source';
-import { TurnRow, useLiveSessionStore, useSessionElapsed } from '../../../../entities/live-session';
+import { useLiveSessionStore, useSessionElapsed } from '../../../../entities/live-session';
 import { useMicrophoneCapture } from '../../../../entities/microphone';
 import { useScreenshotBatchStore, useVisionConversationStore } from '../../../../entities/screenshots';
 import { SESSION_HISTORY_QUERY_KEYS } from '../../../../entities/session-history';
 import { useAnswerTransformNotice } from '../../../../features/answer-transform';
-import { AnswerNowButton } from '../../../../features/generation-mode';
+import { useScreenshotBatch, useScreenshotCommands } from '../../../../features/screenshot-batch';
 import { useRecordingControls } from '../../../../features/session-hotkeys';
+import { OverlaySyncGate } from '../../../../features/window-control';
 import { AppRouterKeys } from '../../../../shared/config';
 import { GenerationStatusMapper } from '../../lib/generation-status/generation-status-mapper';
 import { useSessionIndications } from '../../lib/indications/use-session-indications';
@@ -20,9 +21,12 @@ import {
   LiveSessionInputsProvider,
   type ILiveSessionInputs,
 } from '../../lib/session-inputs/live-session-inputs';
-import { AnswerFeed } from '../answer-feed/answer-feed';
+import { ActionDock, readScreenshotSubmitContext } from '../action-dock/action-dock';
 import { EndSessionDialog } from '../end-session-dialog/end-session-dialog';
+import { useLiveLayout } from '../live-layout/use-live-layout';
 import { RecordBar } from '../record-bar/record-bar';
+import { RoomGates } from '../room-gates/room-gates';
+import { WorkArea } from '../work-area/work-area';
 import * as styles from './live-workspace.css';
 
 /** A transient generation status ("no question", "error") clears itself after this long. */
@@ -57,6 +61,10 @@ function RunningWorkspace({ conversationId, launched }: ILiveWorkspaceProps) {
   useAnswerTransformNotice();
   useTransientStatusReset();
   const [isEndOpen, setEndOpen] = useState(false);
+  const layout = useLiveLayout();
+  // The batch outlives a hidden dock: the overlay's screenshot commands run on it in compact mode.
+  const batch = useScreenshotBatch(readScreenshotSubmitContext);
+  useScreenshotCommands(batch);
 
   const store = useLiveSessionStore();
   const { isRecording, isPaused, isMuted, togglePause, toggleMute } = useRecordingControls();
@@ -95,6 +103,8 @@ function RunningWorkspace({ conversationId, launched }: ILiveWorkspaceProps) {
 
   return (
     <div className={styles.workspace}>
+      <OverlaySyncGate />
+      <RoomGates />
       <RecordBar
         clock={clock}
         statusLabel={t(GenerationStatusMapper.toLabelKey(store.generationStatus, isRecording))}
@@ -106,30 +116,15 @@ function RunningWorkspace({ conversationId, launched }: ILiveWorkspaceProps) {
         generationMode={generationMode}
         onGenerationModeChange={setGenerationMode}
         onEnd={() => setEndOpen(true)}
+        widgets={layout.widgets}
+        onWidgetShownChange={layout.setWidgetShown}
       />
-      <div className={styles.area}>
-        <section className={styles.column} aria-labelledby="live-transcript">
-          <h2 id="live-transcript" className={styles.columnTitle}>
-            {t('session:live.transcript')}
-          </h2>
-          {store.turns.length === 0 ? (
-            <p className={styles.empty}>{t('session:live.transcriptEmpty')}</p>
-          ) : (
-            store.turns.map((turn, index) => (
-              <TurnRow key={turn.id} turn={turn} isLast={index === store.turns.length - 1} />
-            ))
-          )}
-        </section>
-        <section className={styles.column} aria-labelledby="live-answers">
-          <h2 id="live-answers" className={styles.columnTitle}>
-            {t('session:live.answers')}
-          </h2>
-          <AnswerFeed />
-        </section>
-      </div>
-      <div className={styles.dock}>
-        <AnswerNowButton sessionId={store.historySessionId} conversationId={store.conversationId} />
-      </div>
+      <WorkArea
+        isTranscriptShown={layout.widgets.transcript}
+        transcriptWidth={layout.transcriptWidth}
+        onTranscriptWidthChange={layout.setTranscriptWidth}
+      />
+      {layout.widgets.dock ? <ActionDock batch={batch} /> : null}
       <EndSessionDialog isOpen={isEndOpen} onOpenChange={setEndOpen} onConfirm={confirmEnd} />
     </div>
   );

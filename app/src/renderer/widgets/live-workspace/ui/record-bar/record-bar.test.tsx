@@ -5,6 +5,7 @@ import { PlatformProvider } from '@velmora/platform/context';
 import { SdkProvider, type SdkClient } from '@velmora/sdk';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { type ReactNode } from 'react';
+import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { usage } from '../../../../../../test/billing/billing-fixtures';
@@ -33,7 +34,13 @@ function setWindowWide(isWide: boolean) {
 }
 
 function renderBar(
-  options: { limit?: number | null; used?: number; desktop?: boolean; isMuted?: boolean } = {},
+  options: {
+    limit?: number | null;
+    used?: number;
+    desktop?: boolean;
+    isMuted?: boolean;
+    profiles?: { get(id: string): Promise<unknown> };
+  } = {},
 ) {
   const { limit = 1000, used = 745, desktop = true, isMuted = false } = options;
   const sessions = { setLanguageLayer: vi.fn(async () => undefined) };
@@ -43,6 +50,8 @@ function renderBar(
     billing: { getUsage: async () => usage(limit, used) },
     users: { me: vi.fn(never) },
     llm: { catalog: vi.fn(never) },
+    rooms: { list: vi.fn(never) },
+    profiles: options.profiles ?? { get: vi.fn(never) },
   } as unknown as SdkClient;
   const capture = fakeAudioCapture();
   const stateListeners = new Set<(event: IAudioLifecycleEvent) => void>();
@@ -52,15 +61,18 @@ function renderBar(
   }) as never);
   const platform = {
     audioCapture: desktop ? capture.api : { available: false, reason: 'web' },
+    screenShare: { available: false, reason: 'web' },
   } as unknown as IPlatformCapabilities;
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const wrapper = ({ children }: { children?: ReactNode }) => (
     <AppTestI18n>
-      <QueryClientProvider client={queryClient}>
-        <SdkProvider value={sdk}>
-          <PlatformProvider value={platform}>{children}</PlatformProvider>
-        </SdkProvider>
-      </QueryClientProvider>
+      <MemoryRouter>
+        <QueryClientProvider client={queryClient}>
+          <SdkProvider value={sdk}>
+            <PlatformProvider value={platform}>{children}</PlatformProvider>
+          </SdkProvider>
+        </QueryClientProvider>
+      </MemoryRouter>
     </AppTestI18n>
   );
   const onTogglePause = vi.fn();
@@ -76,6 +88,8 @@ function renderBar(
       generationMode="auto"
       onGenerationModeChange={() => undefined}
       onEnd={() => undefined}
+      widgets={{ transcript: true, dock: true }}
+      onWidgetShownChange={() => undefined}
     />,
     { wrapper },
   );
@@ -121,8 +135,35 @@ describe('RecordBar', () => {
 
     fireEvent.click(within(bar().getByRole('radiogroup', { name: 'Language help' })).getByText('Off'));
     expect(sessions.setLanguageLayer).toHaveBeenCalledWith('s1', { conversationId: 'c1', state: 'off' });
-    // Wide, with the model selects released off, the settings menu has nothing to hold.
-    expect(bar().queryByRole('button', { name: 'Session settings' })).toBeNull();
+  });
+
+  it('keeps only the layout in the settings menu when wide and with the model selects released off', async () => {
+    setWindowWide(true);
+    withLanguageHelp();
+    renderBar();
+    fireEvent.click(bar().getByRole('button', { name: 'Session settings' }));
+    const menu = await screen.findByRole('dialog', { name: 'Session settings' });
+    expect(
+      within(menu)
+        .getAllByRole('switch')
+        .map((control) => control.closest('label')?.textContent),
+    ).toEqual(['Transcript column', 'Action dock']);
+    expect(within(menu).queryByRole('radiogroup', { name: 'Language help' })).toBeNull();
+  });
+
+  it('shows the running profile with its CV status, and nothing once the session has none', async () => {
+    setWindowWide(true);
+    store().initSession('c1');
+    store().setProfileId('p1');
+    const get = vi.fn(async (id: string) => ({ id, name: 'Ada Lovelace', cv: { status: 'parsing' } }));
+    renderBar({ profiles: { get } });
+    const card = await bar().findByRole('group', { name: 'Résumé' });
+    expect(within(card).getByText('Ada Lovelace')).toBeTruthy();
+    expect(within(card).getByText('Analyzing')).toBeTruthy();
+    expect(get).toHaveBeenCalledWith('p1');
+
+    act(() => store().setProfileId(null));
+    expect(bar().queryByRole('group', { name: 'Résumé' })).toBeNull();
   });
 
   it('puts a capture failure on the source chip until a state without a reason', async () => {

@@ -7,6 +7,7 @@ import {
   PopoverTrigger,
   RecordChip,
   Separator,
+  Switch,
   useMediaQuery,
   useTypedTranslation,
 } from '@velmora/ui';
@@ -17,7 +18,10 @@ import { ModelPreferenceSelect } from '../../../../features/answer-model-selecti
 import { ModeToggle } from '../../../../features/generation-mode';
 import { LayerSwitch, UtteranceLanguageChip } from '../../../../features/language-layer';
 import { RELEASE_FLAGS } from '../../../../shared/config';
+import { type ILiveWidgets } from '../live-layout/live-layout-settings';
 import * as workspaceStyles from '../live-workspace/live-workspace.css';
+import { ResumeCard } from '../resume-card/resume-card';
+import { RecordBarRoomControl } from '../room-controls/record-bar-room-control';
 import { CreditsChip, MicrophoneChip, SourceChip } from './record-bar-chips';
 import * as styles from './record-bar.css';
 
@@ -32,22 +36,48 @@ export interface IRecordBarProps {
   generationMode: GenerationMode;
   onGenerationModeChange(mode: GenerationMode): void;
   onEnd(): void;
+  widgets: ILiveWidgets;
+  onWidgetShownChange(widget: keyof ILiveWidgets, isShown: boolean): void;
 }
 
-/** The settings menu: the language switch below the wide layout, then the model selects. */
-function RecordBarMenu({ isWide }: { isWide: boolean }) {
+const LAYOUT_SWITCHES = [
+  { widget: 'transcript', label: 'session:live.layout.transcript' },
+  { widget: 'dock', label: 'session:live.layout.dock' },
+] as const satisfies readonly { widget: keyof ILiveWidgets; label: string }[];
+
+interface IRecordBarMenuProps {
+  isWide: boolean;
+  widgets: ILiveWidgets;
+  onWidgetShownChange(widget: keyof ILiveWidgets, isShown: boolean): void;
+}
+
+/** The settings menu: the layout, the language switch below the wide layout, then the model selects. */
+function RecordBarMenu({ isWide, widgets, onWidgetShownChange }: IRecordBarMenuProps) {
   const { t } = useTypedTranslation();
   const hasLanguageHelp = useLiveSessionStore((state) => state.languageProfile?.nativeLanguage != null);
   const showsLayer = !isWide && hasLanguageHelp;
-  // With nothing to hold, the menu has no trigger either.
-  if (!showsLayer && !RELEASE_FLAGS.modelSelection) return null;
   const label = t('session:live.bar.settings');
   return (
     <PopoverTrigger>
       <IconButton aria-label={label} variant="ghost" size="sm" icon={<Settings2 size={16} />} />
       <Popover placement="bottom end" aria-label={label}>
         <div className={styles.menu}>
-          {showsLayer ? <LayerSwitch variant="menu" /> : null}
+          {LAYOUT_SWITCHES.map(({ widget, label: switchLabel }) => (
+            <Switch
+              key={widget}
+              size="sm"
+              isSelected={widgets[widget]}
+              onChange={(isShown) => onWidgetShownChange(widget, isShown)}
+            >
+              {t(switchLabel)}
+            </Switch>
+          ))}
+          {showsLayer ? (
+            <>
+              <Separator />
+              <LayerSwitch variant="menu" />
+            </>
+          ) : null}
           {RELEASE_FLAGS.modelSelection ? (
             <>
               <Separator />
@@ -62,7 +92,7 @@ function RecordBarMenu({ isWide }: { isWide: boolean }) {
   );
 }
 
-/** The controls of a running session: recording, inputs, language help, credits, mode and End. */
+/** The controls of a running session: recording, profile, inputs, language help, credits, mode, helpers and End. */
 export function RecordBar(props: IRecordBarProps) {
   const { t } = useTypedTranslation();
   const isWide = useMediaQuery(MediaUtil.up('xl'));
@@ -76,6 +106,7 @@ export function RecordBar(props: IRecordBarProps) {
       <span className={workspaceStyles.status} role="status">
         {props.statusLabel}
       </span>
+      <ResumeCard />
       <SourceChip />
       <UtteranceLanguageChip />
       <MicrophoneChip isMuted={props.isMuted} />
@@ -91,7 +122,12 @@ export function RecordBar(props: IRecordBarProps) {
       {isWide ? <LayerSwitch variant="bar" /> : null}
       <CreditsChip />
       <ModeToggle value={props.generationMode} onChange={props.onGenerationModeChange} />
-      <RecordBarMenu isWide={isWide} />
+      <RecordBarRoomControl />
+      <RecordBarMenu
+        isWide={isWide}
+        widgets={props.widgets}
+        onWidgetShownChange={props.onWidgetShownChange}
+      />
       <Button color="danger" variant="ghost" leftIcon={<CircleStop size={16} />} onPress={props.onEnd}>
         {t('session:live.end.button')}
       </Button>

@@ -1,0 +1,69 @@
+import { type IHostBroadcastResponse } from '@velmora/contracts/http';
+import { useEffect, useState } from 'react';
+import { useNavigate } from 'react-router';
+
+import { selectHasBroadcast, useBroadcastStore } from '../../../../entities/broadcast';
+import {
+  BroadcastPopover,
+  InvitePopover,
+  type IBroadcastParticipantsSlotArgs,
+} from '../../../../features/broadcast-control';
+import { RoomAudioNotice } from '../../../../features/room-audio';
+import { ParticipantList, WaitingRoom } from '../../../../features/room-participants';
+import { ShareSourceRow, useShareSource } from '../../../../features/share-source';
+import { AppRouterKeys } from '../../../../shared/config';
+import * as styles from './record-bar-room-control.css';
+
+const participantsSlot = ({ maxParticipants, broadcastId }: IBroadcastParticipantsSlotArgs) => (
+  <>
+    <WaitingRoom broadcastId={broadcastId} maxParticipants={maxParticipants} />
+    <ParticipantList broadcastId={broadcastId} />
+  </>
+);
+
+/** Whether a popover trigger inside the element reports its popover open. */
+function useIsTriggerExpanded(element: HTMLElement | null): boolean {
+  const [isExpanded, setExpanded] = useState(false);
+  useEffect(() => {
+    if (element === null) return;
+    const read = () => setExpanded(element.querySelector('[aria-expanded="true"]') !== null);
+    read();
+    const observer = new MutationObserver(read);
+    observer.observe(element, { subtree: true, attributes: true, attributeFilter: ['aria-expanded'] });
+    return () => {
+      observer.disconnect();
+      setExpanded(false);
+    };
+  }, [element]);
+  return isExpanded;
+}
+
+/** The helper broadcast in the record bar: the invite before going live, the broadcast controls after. */
+export function RecordBarRoomControl() {
+  const navigate = useNavigate();
+  const hasBroadcast = useBroadcastStore(selectHasBroadcast);
+  const { pick } = useShareSource();
+  const [invite, setInvite] = useState<HTMLSpanElement | null>(null);
+  // The open invite stays until it is closed: its go-live call runs onLive only while it is on screen.
+  const isInviteOpen = useIsTriggerExpanded(invite);
+
+  if (hasBroadcast && !isInviteOpen) {
+    return (
+      <BroadcastPopover
+        shareSlot={<ShareSourceRow />}
+        soundSlot={<RoomAudioNotice />}
+        participantsSlot={participantsSlot}
+      />
+    );
+  }
+  return (
+    <span ref={setInvite} className={styles.slot}>
+      <InvitePopover
+        onLive={(response: IHostBroadcastResponse) => {
+          if (response.broadcast.permissions.screen) void pick();
+        }}
+        onManageRooms={() => void navigate(AppRouterKeys.ROOMS)}
+      />
+    </span>
+  );
+}

@@ -1,0 +1,28 @@
+import { style } from '@vanilla-extract/css';
+import { themeContract } from '@velmora/ui/theme';
+
+const { color, spacing, radius } = themeContract;
+
+export const area = style({ flex: 1, minHeight: '24rem' });
+
+export const panel = style({ display: 'flex', flexDirection: 'column', minHeight: 0, height: '100%' });
+
+export const handle = style({
+  width: spacing['3'],
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  outline: 'none',
+  '::after': {
+    content: '""',
+    width: 2,
+    height: '2.5rem',
+    borderRadius: radius.full,
+    background: color.border,
+  },
+  selectors: {
+    '&[data-separator="hover"]::after, &[data-separator="active"]::after, &:focus-visible::after': {
+      background: color.brand,
+    },
+  },
+});

@@ -1,0 +1,88 @@
+import { type Page } from '@playwright/test';
+
+import { CHROMIUM_ARGS, findChromium } from '../support/chromium';
+import { collectPageErrors, expect, test, type IAppServer } from '../support/app-fixture';
+
+test.use({
+  permissions: ['microphone'],
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [...CHROMIUM_ARGS, '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
+  },
+});
+
+const hashPath = (url: string) => new URL(url).hash.replace(/^#/, '').split('?')[0];
+
+/** Starts a launched session of a new conversation and waits for its workspace. */
+async function startSession(page: Page, app: IAppServer): Promise<string> {
+  const conversationId = crypto.randomUUID();
+  await page.goto(app.url('main', `/live/${conversationId}/setup`));
+  await page.getByRole('button', { name: 'Start session' }).click();
+  await expect.poll(() => hashPath(page.url())).toBe(`/live/${conversationId}`);
+  await expect(page.getByRole('button', { name: 'Answer now' })).toBeEnabled();
+  return conversationId;
+}
+
+const transcriptColumn = (page: Page) => page.getByRole('region', { name: 'Transcript' });
+const columnWidth = async (page: Page) => (await transcriptColumn(page).boundingBox())?.width ?? 0;
+
+async function setShown(page: Page, name: 'Transcript column' | 'Action dock', isShown: boolean) {
+  await page.getByRole('button', { name: 'Session settings' }).click();
+  const menu = page.getByRole('dialog', { name: 'Session settings' });
+  const control = menu.getByRole('switch', { name });
+  if ((await control.isChecked()) !== isShown) await menu.getByText(name, { exact: true }).click();
+  await expect(control).toBeChecked({ checked: isShown });
+  await page.keyboard.press('Escape');
+  await expect(menu).toBeHidden();
+}
+
+test.describe('the live layout', () => {
+  test('the transcript column keeps its dragged width, and the column and the dock hide and show', async ({
+    page,
+    app,
+    signIn,
+  }) => {
+    const errors = collectPageErrors(page);
+    await page.setViewportSize({ width: 1400, height: 900 });
+    await signIn(page);
+    await startSession(page, app);
+
+    const handle = page.getByRole('separator', { name: 'Resize the transcript column' });
+    const before = await columnWidth(page);
+    expect(before).toBeGreaterThan(250);
+    const box = (await handle.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + 60, box.y + box.height / 2, { steps: 4 });
+    await page.mouse.move(box.x + box.width / 2 + 120, box.y + box.height / 2, { steps: 4 });
+    await page.mouse.up();
+    await expect.poll(() => columnWidth(page)).toBeGreaterThan(before + 100);
+    const dragged = await columnWidth(page);
+    const stored = await page.evaluate(() => localStorage.getItem('LIVE_COLUMN_WIDTHS'));
+    expect(JSON.parse(stored ?? 'null')).toEqual({ transcript: expect.any(Number) });
+
+    // A reload attaches to the running session and lays the column out at the stored width.
+    await page.reload();
+    await expect(transcriptColumn(page)).toBeVisible();
+    await expect.poll(() => columnWidth(page)).toBeGreaterThan(dragged - 3);
+    expect(await columnWidth(page)).toBeLessThan(dragged + 3);
+
+    await setShown(page, 'Transcript column', false);
+    await expect(transcriptColumn(page)).toHaveCount(0);
+    await expect(handle).toHaveCount(0);
+    await setShown(page, 'Action dock', false);
+    await expect(page.getByRole('button', { name: 'Answer now' })).toHaveCount(0);
+
+    // Hidden parts stay hidden across a reload; shown again, the column comes back at its width.
+    await page.reload();
+    await expect(page.getByRole('region', { name: 'Answers' })).toBeVisible();
+    await expect(transcriptColumn(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Answer now' })).toHaveCount(0);
+    await setShown(page, 'Transcript column', true);
+    await setShown(page, 'Action dock', true);
+    await expect(page.getByRole('button', { name: 'Answer now' })).toBeVisible();
+    await expect.poll(() => columnWidth(page)).toBeGreaterThan(dragged - 3);
+    expect(await columnWidth(page)).toBeLessThan(dragged + 3);
+    expect(errors).toEqual([]);
+  });
+});
