@@ -1,15 +1,38 @@
-/** Scroll positions of a feed panel, in whole pixels as the browser keeps them. */
+const isScrollable = (element: HTMLElement) => {
+  const { overflowY } = getComputedStyle(element);
+  return (overflowY === 'auto' || overflowY === 'scroll') && element.scrollHeight > element.clientHeight;
+};
+
+/** Scroll positions of the feed, wherever its scrolling box turns out to be. */
 export class FeedScrollUtil {
-  static scrollBy(panel: HTMLElement, delta: number): void {
-    panel.scrollTop += delta;
+  /**
+   * The box that actually scrolls the element: itself when its content overflows, else the nearest
+   * ancestor that does, else the page. A short window can leave the feed's own list unbounded.
+   */
+  static scrollerOf(element: HTMLElement): HTMLElement {
+    for (let node: HTMLElement | null = element; node !== null; node = node.parentElement) {
+      if (isScrollable(node)) return node;
+    }
+    return (
+      (element.ownerDocument.scrollingElement as HTMLElement | null) ?? element.ownerDocument.documentElement
+    );
   }
 
-  static scrollTo(panel: HTMLElement, top: number): void {
-    panel.scrollTop = top;
+  static scrollBy(scroller: HTMLElement, delta: number): void {
+    scroller.scrollTop += delta;
   }
 
-  /** How far the panel can still scroll down. */
-  static roomBelow(panel: HTMLElement): number {
-    return panel.scrollHeight - panel.clientHeight - panel.scrollTop;
+  /** How far the box can still scroll down. */
+  static roomBelow(scroller: HTMLElement): number {
+    return scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop;
+  }
+
+  /** The element's top within the scroller's content, which its scrolling does not change. */
+  static contentTop(element: HTMLElement, scroller: HTMLElement): number {
+    const box = scroller.getBoundingClientRect();
+    // The page's own box moves as it scrolls; any other scroller's box stays put.
+    const isPage = scroller === scroller.ownerDocument.scrollingElement;
+    const origin = isPage ? box.top : box.top - scroller.scrollTop;
+    return element.getBoundingClientRect().top - origin;
   }
 }

@@ -13,6 +13,7 @@ const navigation = () => useAnswerNavigationStore.getState();
 /** A scrolling panel with the sizes jsdom cannot lay out. */
 function fakePanel(sizes: { scrollHeight: number; clientHeight: number }): HTMLDivElement {
   const panel = document.createElement('div');
+  panel.style.overflowY = 'auto';
   Object.defineProperty(panel, 'scrollHeight', { configurable: true, get: () => sizes.scrollHeight });
   Object.defineProperty(panel, 'clientHeight', { configurable: true, get: () => sizes.clientHeight });
   document.body.append(panel);
@@ -154,35 +155,62 @@ describe('following the latest item', () => {
 });
 
 describe('placing the focused row', () => {
-  let listNode: HTMLOListElement | null = null;
-  function Feed({ ids, focusedId, top }: { ids: string[]; focusedId: string; top: Record<string, number> }) {
+  /** Rows at given content tops inside a scrolling list of 400 px, as a browser would lay them out. */
+  function Feed({
+    ids,
+    focusedId,
+    tops,
+  }: {
+    ids: string[];
+    focusedId: string;
+    tops: Record<string, number>;
+  }) {
     const [list, setList] = useState<HTMLOListElement | null>(null);
-    listNode = list;
     useFocusedRowPlacement(list, focusedId);
+    const box = (top: number) =>
+      ({ top, bottom: top + 100, left: 0, right: 0, width: 0, height: 100 }) as DOMRect;
     return (
-      <ol ref={setList}>
+      <ol
+        ref={(node) => {
+          if (node === null || list === node) return;
+          node.style.overflowY = 'auto';
+          Object.defineProperty(node, 'scrollHeight', { configurable: true, get: () => 5000 });
+          Object.defineProperty(node, 'clientHeight', { configurable: true, get: () => 400 });
+          node.getBoundingClientRect = () => box(0);
+          setList(node);
+        }}
+      >
         {ids.map((id) => (
           <li
             key={id}
             {...{ [FEED_ROW_ID_ATTRIBUTE]: id }}
             ref={(row) => {
-              if (row) Object.defineProperty(row, 'offsetTop', { configurable: true, get: () => top[id] });
+              if (row === null) return;
+              row.getBoundingClientRect = () => box((tops[id] ?? 0) - (list?.scrollTop ?? 0));
+              row.scrollIntoView = scrollIntoView;
             }}
           />
         ))}
       </ol>
     );
   }
+  const scrollIntoView = vi.fn();
+  const listOf = (view: ReturnType<typeof render>) => view.container.querySelector('ol')!;
 
-  it('brings a newly focused row to the top and keeps it there when rows come in front', () => {
-    const top: Record<string, number> = { b: 10, a: 210 };
-    const view = render(<Feed ids={['b', 'a']} focusedId="b" top={top} />);
-    view.rerender(<Feed ids={['b', 'a']} focusedId="a" top={top} />);
-    expect(listNode?.scrollTop).toBe(200);
-    // The user reads a little further down; then a new row is put in front.
-    listNode!.scrollTop = 260;
-    Object.assign(top, { c: 10, b: 160, a: 360 });
-    view.rerender(<Feed ids={['c', 'b', 'a']} focusedId="a" top={top} />);
-    expect(listNode?.scrollTop).toBe(410);
+  it('scrolls a newly focused row into view and keeps it in place when rows come in front', () => {
+    const tops: Record<string, number> = { b: 0, a: 200 };
+    const view = render(<Feed ids={['b', 'a']} focusedId="b" tops={tops} />);
+    scrollIntoView.mockClear();
+    view.rerender(<Feed ids={['b', 'a']} focusedId="a" tops={tops} />);
+    expect(scrollIntoView).toHaveBeenCalledTimes(1);
+    // The user reads further down; that alone moves nothing.
+    listOf(view).scrollTop = 260;
+    view.rerender(<Feed ids={['b', 'a']} focusedId="a" tops={tops} />);
+    expect(listOf(view).scrollTop).toBe(260);
+    // A new row is put in front, pushing the focused one down by 150 px.
+    Object.assign(tops, { c: 0, b: 150, a: 350 });
+    view.rerender(<Feed ids={['c', 'b', 'a']} focusedId="a" tops={tops} />);
+    expect(listOf(view).scrollTop).toBe(410);
+    expect(scrollIntoView).toHaveBeenCalledTimes(1);
   });
 });

@@ -12,11 +12,11 @@ const rowOf = (list: HTMLElement, id: string) =>
   ) ?? null;
 
 /**
- * Keeps the focused row in place: a newly focused row is brought to the top of the list, and while
- * the focus stays, rows put in front of it or growing above it do not push it out of view.
+ * Keeps the focused row in view: a newly focused row is scrolled into view, and while the focus stays,
+ * rows put in front of it or growing above it do not push it away.
  */
 export function useFocusedRowPlacement(list: HTMLElement | null, focusedId: string | null): void {
-  const placed = useRef<{ list: HTMLElement; id: string; offsetTop: number } | null>(null);
+  const placed = useRef<{ list: HTMLElement; scroller: HTMLElement; id: string; top: number } | null>(null);
 
   useLayoutEffect(() => {
     if (list === null || focusedId === null) {
@@ -25,13 +25,15 @@ export function useFocusedRowPlacement(list: HTMLElement | null, focusedId: stri
     }
     const row = rowOf(list, focusedId);
     if (row === null) return;
+    const scroller = FeedScrollUtil.scrollerOf(list);
     const previous = placed.current;
     if (previous?.list !== list || previous.id !== focusedId) {
-      const first = list.firstElementChild instanceof HTMLElement ? list.firstElementChild : row;
-      FeedScrollUtil.scrollTo(list, row.offsetTop - first.offsetTop);
-    } else if (row.offsetTop !== previous.offsetTop) {
-      FeedScrollUtil.scrollBy(list, row.offsetTop - previous.offsetTop);
+      // jsdom has no scrolling into view.
+      if (typeof row.scrollIntoView === 'function') row.scrollIntoView({ block: 'nearest' });
+    } else if (previous.scroller === scroller) {
+      const shift = FeedScrollUtil.contentTop(row, scroller) - previous.top;
+      if (Math.abs(shift) >= 1) FeedScrollUtil.scrollBy(scroller, shift);
     }
-    placed.current = { list, id: focusedId, offsetTop: row.offsetTop };
+    placed.current = { list, scroller, id: focusedId, top: FeedScrollUtil.contentTop(row, scroller) };
   });
 }

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
 import { useAnswerNavigationStore } from '../../../../entities/answer-navigation';
-import { FeedScrollUtil } from './feed-scroll-util';
 import { FEED_SCROLL_STEP_MIN_PX, FEED_SCROLL_STEP_RATIO } from './feed-scroll-config';
+import { FeedScrollUtil } from './feed-scroll-util';
 
 /** Carries out each new scroll request of the navigation store (the scroll hotkeys) on the panel. */
 export function useScrollRequests(panel: HTMLElement | null): void {
@@ -18,7 +18,8 @@ export function useScrollRequests(panel: HTMLElement | null): void {
     if (scroll.seq === handled.current) return;
     handled.current = scroll.seq;
     if (panel === null) return;
-    const step = Math.max(FEED_SCROLL_STEP_MIN_PX, panel.clientHeight * FEED_SCROLL_STEP_RATIO);
-    FeedScrollUtil.scrollBy(panel, scroll.direction === 'down' ? step : -step);
+    const scroller = FeedScrollUtil.scrollerOf(panel);
+    const step = Math.max(FEED_SCROLL_STEP_MIN_PX, scroller.clientHeight * FEED_SCROLL_STEP_RATIO);
+    FeedScrollUtil.scrollBy(scroller, scroll.direction === 'down' ? step : -step);
   }, [scroll, panel]);
 }

@@ -24,12 +24,13 @@ export function useTeleprompter(panel: HTMLElement | null): void {
     let carry = 0;
     const tick = (now: number) => {
       if (last !== null) {
-        const room = FeedScrollUtil.roomBelow(panel);
+        const scroller = FeedScrollUtil.scrollerOf(panel);
+        const room = FeedScrollUtil.roomBelow(scroller);
         if (room >= 1) {
           carry += (AUTO_SCROLL_PIXELS_PER_SECOND * speed * Math.max(0, now - last)) / 1000;
           const step = Math.min(Math.floor(carry), Math.floor(room));
           if (step >= 1) {
-            FeedScrollUtil.scrollBy(panel, step);
+            FeedScrollUtil.scrollBy(scroller, step);
             carry -= step;
           }
         } else carry = 0;
