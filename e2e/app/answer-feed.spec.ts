@@ -62,7 +62,7 @@ test('a pinned answer keeps the focus while newer ones arrive; unpinned, the fee
   await page.setViewportSize({ width: 1000, height: 480 });
   // Whichever box scrolls the feed at this size: the list itself, a column or the page.
   const scrollTop = () =>
-    feed.evaluate((list) => {
+    feed.evaluate((list: HTMLElement) => {
       for (let node: HTMLElement | null = list; node !== null; node = node.parentElement) {
         const { overflowY } = getComputedStyle(node);
         if ((overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight)
