@@ -75,6 +75,7 @@ describe('AdminBillingPage', () => {
   it('shows plans for an unknown tab and keeps other tabs’ keys when switching', async () => {
     renderPage('/admin/billing?tab=nope&actor=ada');
     expect(await screen.findByText('Plan catalog')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Billing' })).toBeTruthy();
     expect(selectedTab()).toBe('Plans');
     await userEvent.click(screen.getByRole('tab', { name: 'Audit' }));
     await screen.findByText('Audit log');

@@ -31,9 +31,9 @@ function TabContent({ tab }: { tab: AdminBillingTab }) {
 export function AdminBillingPage() {
   const { t } = useTypedTranslation();
   return (
-    <Page title={t('common:sidebar.items.billing')} width="full">
+    <Page title={t('billing:admin.billingTitle')} width="full">
       <RememberedTabs
-        label={t('common:sidebar.items.billing')}
+        label={t('billing:admin.billingTitle')}
         tabs={ADMIN_BILLING_TABS}
         values={ADMIN_BILLING_TAB_IDS}
         fallback={ADMIN_BILLING_TAB.PLANS}
