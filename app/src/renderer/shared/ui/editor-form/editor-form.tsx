@@ -1,5 +1,6 @@
 import { Form, Text, VStack, type FormSchema } from '@velmora/ui';
 import type { ReactNode } from 'react';
+import { HeadingContext, useSlottedContext } from 'react-aria-components';
 import type { DefaultValues } from 'react-hook-form';
 import type { z } from 'zod';
 
@@ -22,6 +23,8 @@ export function EditorForm<TSchema extends FormSchema>({
   onSubmit,
   children,
 }: IEditorFormProps<TSchema>) {
+  // Inside a dialog the heading takes the dialog's title id, so that the dialog is named after it.
+  const dialogTitle = useSlottedContext(HeadingContext, 'title');
   return (
     <Form
       schema={schema}
@@ -31,7 +34,7 @@ export function EditorForm<TSchema extends FormSchema>({
       }}
     >
       <VStack gap="4">
-        <Text as="h2" size="lg" weight="semibold">
+        <Text as="h2" id={dialogTitle?.id} size="lg" weight="semibold">
           {heading}
         </Text>
         {children}

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { z } from 'zod';
 
+import { EditorForm } from '../editor-form/editor-form';
 import { EditorModal, type IEditorFormHandlers } from './editor-modal';
 import { useEditorModal } from './use-editor-modal';
 
@@ -34,6 +36,31 @@ function Harness({ onSaved }: { onSaved(): void }) {
       <button onClick={() => editor.open({ name: 'Team' })}>Edit Team</button>
       <EditorModal editor={editor} onSaved={onSaved}>
         {(item, handlers) => <CountingForm item={item} handlers={handlers} />}
+      </EditorModal>
+    </>
+  );
+}
+
+const nameSchema = z.object({ name: z.string() });
+
+function HeadedHarness() {
+  const editor = useEditorModal<IItem>();
+  return (
+    <>
+      <button onClick={() => editor.open()}>New</button>
+      <button onClick={() => editor.open({ name: 'Pro' })}>Edit Pro</button>
+      <EditorModal editor={editor} onSaved={() => undefined}>
+        {(item, handlers) => (
+          <EditorForm
+            schema={nameSchema}
+            defaultValues={{ name: item?.name ?? '' }}
+            heading={item ? `Edit ${item.name}` : 'New item'}
+            isPending={false}
+            onSubmit={handlers.onSaved}
+          >
+            <button onClick={handlers.onCancel}>Cancel</button>
+          </EditorForm>
+        )}
       </EditorModal>
     </>
   );
@@ -80,5 +107,15 @@ describe('EditorModal', () => {
     act(() => pending.save?.());
     expect(onSaved).not.toHaveBeenCalled();
     expect(screen.getByText('Editing Team')).toBeTruthy();
+  });
+
+  it('names the dialog after the heading of the form inside, for each opening', async () => {
+    render(<HeadedHarness />);
+    press('Edit Pro');
+    expect(await screen.findByRole('dialog', { name: 'Edit Pro' })).toBeTruthy();
+    press('Cancel');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    press('New');
+    expect(await screen.findByRole('dialog', { name: 'New item' })).toBeTruthy();
   });
 });
