@@ -80,6 +80,36 @@ describe('OverlayApp with the compact HUD', () => {
     expect(rowTexts()[0]).toContain('Answer text 3');
   });
 
+  it('draws the relayed hints and analyses in the feed with the answers', async () => {
+    renderOverlay(
+      running([answer(1)], {
+        participantMessages: [
+          {
+            id: 'm1',
+            verified: true,
+            authorName: 'Ann Helper',
+            text: 'Ask about the budget',
+            createdAt: 2000,
+          },
+        ],
+        vision: [
+          {
+            conversationId: 'v1',
+            phase: 'ready',
+            text: 'The chart shows growth',
+            t: '00:03',
+            createdAt: 3000,
+            chips: [],
+          },
+        ],
+      }),
+    );
+    await waitFor(() => expect(rowTexts()).toHaveLength(3));
+    expect(rowTexts()[0]).toContain('The chart shows growth');
+    expect(rowTexts()[1]).toContain('Ask about the budget');
+    expect(screen.getByRole('article', { name: 'Ann Helper' }).textContent).toContain('verified');
+  });
+
   it('leaves paused time out of the clock', async () => {
     const now = Date.now();
     renderOverlay(
