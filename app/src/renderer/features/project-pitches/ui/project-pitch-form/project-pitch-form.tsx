@@ -1,12 +1,15 @@
-import { toast, useTypedTranslation } from '@velmora/ui';
+import { useTypedTranslation } from '@velmora/ui';
 import { useMemo, useState } from 'react';
 
-import { ProfileItemForm, useUpdateProjectPitch, type IProjectPitch } from '../../../../entities/profile';
-import { ProjectPitchFormMapper } from '../../lib/project-pitch-form-mapper';
 import {
-  createProjectPitchFormSchema,
-  type ProjectPitchFormValues,
-} from '../../model/project-pitch-form-schema';
+  ProfileItemForm,
+  useProfileItemSubmit,
+  useUpdateProjectPitch,
+  type IProjectPitch,
+  type IUpdateProjectPitchRequest,
+} from '../../../../entities/profile';
+import { ProjectPitchFormMapper } from '../../lib/project-pitch-form-mapper';
+import { createProjectPitchFormSchema } from '../../model/project-pitch-form-schema';
 import { ProjectPitchFormFields } from './project-pitch-form-fields';
 
 export interface IProjectPitchFormProps {
@@ -20,26 +23,18 @@ export function ProjectPitchForm({ profileId, pitch, onClose }: IProjectPitchFor
   const schema = useMemo(() => createProjectPitchFormSchema(t), [t]);
   // The texts the pitch had when its edit button was pressed.
   const [defaultValues] = useState(() => ProjectPitchFormMapper.toDefaultValues(pitch));
-  const [serverError, setServerError] = useState<string | null>(null);
   const { update, isPending } = useUpdateProjectPitch(profileId);
-
-  const submit = (values: ProjectPitchFormValues) => {
-    setServerError(null);
-    update(
-      { pitchId: pitch.id, data: ProjectPitchFormMapper.toRequest(values) },
-      () => {
-        toast.success(t('profiles:pitches.saved'));
-        onClose();
-      },
-      ({ text }) => setServerError(text),
-    );
-  };
+  const { submit, serverError } = useProfileItemSubmit<IUpdateProjectPitchRequest>({
+    save: (data, onSuccess, onMessage) => update({ pitchId: pitch.id, data }, onSuccess, onMessage),
+    savedText: t('profiles:pitches.saved'),
+    onClose,
+  });
 
   return (
     <ProfileItemForm
       schema={schema}
       defaultValues={defaultValues}
-      onSubmit={submit}
+      onSubmit={(values) => submit(ProjectPitchFormMapper.toRequest(values))}
       serverError={serverError}
       isPending={isPending}
       cancelLabel={t('profiles:pitches.form.cancel')}

@@ -1,5 +1,6 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { AppError } from '@velmora/sdk';
 import type * as UiKit from '@velmora/ui';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -105,5 +106,30 @@ describe('ProjectPitchesPanel', () => {
     expect(dialog.textContent).toContain("It won't come back when the CV is analyzed again.");
     await userEvent.click(within(dialog).getByRole('button', { name: 'Delete pitch' }));
     await waitFor(() => expect(toastSuccess).toHaveBeenCalledWith('Pitch «Search» deleted.'));
+  });
+
+  it('keeps the edit open with the refusal and the typed text, then saves trimmed texts and closes', async () => {
+    api.listPitches.mockResolvedValue([aPitch({ id: 'p7', title: 'Search', shortPitch: 'Old' })]);
+    api.updatePitch
+      .mockRejectedValueOnce(
+        new AppError({ kind: 'http', code: 'PROJECT_PITCH_BUSY', statusCode: 409, message: 'busy' }),
+      )
+      .mockResolvedValueOnce(aPitch({ id: 'p7', title: 'Search', shortPitch: 'New' }));
+    render(<ProjectPitchesPanel profileId="p1" pitchStatus={null} />, { wrapper: profileWrapper(api) });
+    await userEvent.click(await screen.findByRole('button', { name: 'Edit pitch «Search»' }));
+    const dialog = await screen.findByRole('dialog');
+    const short = within(dialog).getByRole('textbox', { name: /Short pitch/ }) as HTMLTextAreaElement;
+    await userEvent.clear(short);
+    await userEvent.type(short, '  New  ');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
+    const alert = await within(dialog).findByRole('alert');
+    expect(alert.textContent).toContain('This pitch is being regenerated.');
+    expect(short.value).toBe('  New  ');
+    expect(toastSuccess).not.toHaveBeenCalled();
+
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(toastSuccess).toHaveBeenCalledWith('Pitch saved.'));
+    expect(api.updatePitch).toHaveBeenLastCalledWith('p1', 'p7', { shortPitch: 'New', longPitch: 'Long' });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 });
