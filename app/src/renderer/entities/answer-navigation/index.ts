@@ -10,15 +10,6 @@ export {
   FONT_SCALE_STEP,
 } from './config/answer-navigation-config';
 export { AnswerNavigationUtil } from './lib/answer-navigation-util';
-export {
-  FEED_ID_PREFIXES,
-  FeedMerge,
-  type FeedEntry,
-  type IFeedAnswerSource,
-  type IFeedHintSource,
-  type IFeedSources,
-  type IFeedVisionSource,
-} from './lib/feed-merge';
 export { useHydrateAnswerNavigation } from './lib/use-hydrate-answer-navigation';
 export {
   ANSWER_NAVIGATION_DEFAULTS,

@@ -23,9 +23,6 @@ export interface IFeedItemViewProps {
   onRetry(answerId: string): void;
 }
 
-const recordOf = (item: FeedItem) =>
-  item.kind === 'answer' ? item.answer : item.kind === 'vision' ? item.entry : item.hint;
-
 /** One feed item in its card; memoised on the record, since the feed re-merges on every change. */
 export const FeedItemView = memo(
   function FeedItemView({
@@ -41,7 +38,7 @@ export const FeedItemView = memo(
     const { t } = useTypedTranslation();
     const { id } = item;
     const togglePin = useCallback(() => onTogglePin(id), [onTogglePin, id]);
-    const answer = item.kind === 'answer' ? item.answer : null;
+    const answer = item.kind === 'answer' ? item.item : null;
     const answerId = answer?.answerId;
     const retry = useCallback(() => {
       if (answerId !== undefined) onRetry(answerId);
@@ -54,7 +51,7 @@ export const FeedItemView = memo(
     if (item.kind === 'answer') {
       return (
         <AnswerCard
-          answer={item.answer}
+          answer={item.item}
           now={now}
           big={big}
           current={current}
@@ -74,12 +71,12 @@ export const FeedItemView = memo(
           </Text>
         ) : null}
         {item.kind === 'vision' ? (
-          <VisionAnalysisCard entry={item.entry} />
+          <VisionAnalysisCard entry={item.item} />
         ) : (
           <HintCard
-            hint={item.hint}
+            hint={item.item}
             big={big}
-            reactions={interactive ? <HintReactions messageId={item.hint.id} /> : undefined}
+            reactions={interactive ? <HintReactions messageId={item.item.id} /> : undefined}
           />
         )}
       </div>
@@ -88,7 +85,7 @@ export const FeedItemView = memo(
   (before, after) =>
     before.item.kind === after.item.kind &&
     before.item.id === after.item.id &&
-    recordOf(before.item) === recordOf(after.item) &&
+    before.item.item === after.item.item &&
     before.now === after.now &&
     before.current === after.current &&
     before.isPinned === after.isPinned &&
