@@ -6,6 +6,8 @@ interface IModeHintScript {
   kind: 'ghost' | 'hidden' | null;
   /** What get-bindings answers; the window keeps its default chords when absent. */
   bindings?: unknown[];
+  /** The window's left edge on a 1440 px wide screen; `window.__placeWindow(x)` moves it later. */
+  windowX?: number;
 }
 
 /**
@@ -56,6 +58,14 @@ async function injectModeHintBridge(page: Page, script: IModeHintScript): Promis
       onRejectedChanged: on('rejected'),
     };
     const scope = window as unknown as Record<string, unknown>;
+    if (opts.windowX !== undefined) {
+      let windowX = opts.windowX;
+      Object.defineProperty(window, 'screenX', { get: () => windowX });
+      Object.defineProperty(window, 'outerWidth', { get: () => window.innerWidth });
+      Object.defineProperty(screen, 'availWidth', { get: () => 1440 });
+      Object.defineProperty(screen, 'availLeft', { get: () => 0 });
+      scope.__placeWindow = (x: number) => (windowX = x);
+    }
     scope.__modeHintCalls = calls;
     scope.__modeHintEmit = emit;
     scope.bridge = { versions: { platform: 'linux' }, modeHint, hotkeys };
@@ -124,11 +134,14 @@ test.describe('the mode-hint window', () => {
     app,
   }) => {
     const errors = collectPageErrors(page);
-    await injectModeHintBridge(page, { kind: 'hidden' });
+    await injectModeHintBridge(page, { kind: 'hidden', windowX: 1000 });
     await page.goto(app.url('modeHint'));
     const hint = page.getByRole('button', { name: 'Dismiss the hint' });
     await expect(hint.getByText('The window is hidden')).toBeVisible();
     await expect(hint.getByText('Press Ctrl+Alt+\\ to bring it back')).toBeVisible();
+
+    // In the screen's right half the text stands left of the mascot.
+    await expect(hint).toHaveAttribute('data-side', 'left');
 
     const box = (await hint.boundingBox())!;
     const x = box.x + box.width / 2;
@@ -136,7 +149,12 @@ test.describe('the mode-hint window', () => {
     await page.mouse.move(x, y);
     await page.mouse.down();
     await page.mouse.move(x + 30, y + 10, { steps: 5 });
+    // The main process has carried the window to the screen's left edge by the time the press ends.
+    await page.evaluate(() =>
+      (window as unknown as { __placeWindow: (x: number) => void }).__placeWindow(-160),
+    );
     await page.mouse.up();
+    await expect(hint).toHaveAttribute('data-side', 'right');
 
     await expect.poll(() => callsOf(page, 'dragEnd')).toHaveLength(1);
     expect(await callsOf(page, 'dragStart')).toHaveLength(1);
@@ -153,4 +171,34 @@ test.describe('the mode-hint window', () => {
     await expect(hint).toHaveCount(0);
     expect(errors).toEqual([]);
   });
+
+  for (const [windowX, side] of [
+    [-160, 'right'],
+    [1260, 'left'],
+  ] as const) {
+    test(`the mascot holds the window's centre; at x ${windowX} its text stands on the ${side}`, async ({
+      page,
+      app,
+    }) => {
+      await page.setViewportSize({ width: 340, height: 100 });
+      // Without the entrance movement the mascot's box is where it rests.
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await injectModeHintBridge(page, { kind: 'ghost', windowX });
+      await page.goto(app.url('modeHint'));
+      const hint = page.getByRole('button', { name: 'Dismiss the hint' });
+      await expect(hint).toHaveAttribute('data-side', side);
+      const mascot = (await hint.getByRole('img').boundingBox())!;
+      expect(Math.abs(mascot.x + mascot.width / 2 - 170)).toBeLessThanOrEqual(1);
+      expect(Math.abs(mascot.y + mascot.height / 2 - 50)).toBeLessThanOrEqual(1);
+      const text = (await hint.getByText('Click-through is on').boundingBox())!;
+      if (side === 'right') expect(text.x).toBeGreaterThanOrEqual(mascot.x + mascot.width);
+      else expect(text.x + text.width).toBeLessThanOrEqual(mascot.x);
+      // The whole hint stays inside its window.
+      const whole = (await hint.boundingBox())!;
+      expect(whole.x).toBeGreaterThanOrEqual(0);
+      expect(whole.x + whole.width).toBeLessThanOrEqual(340);
+      expect(whole.y).toBeGreaterThanOrEqual(0);
+      expect(whole.y + whole.height).toBeLessThanOrEqual(100);
+    });
+  }
 });

@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { AppTestI18n } from '../../../../shared/testing';
+import { ModeHintPlacement } from '../../lib/mode-hint-placement';
 import { useModeHintSettings } from '../../lib/use-mode-hint-settings';
 import { useModeHintState } from '../../lib/use-mode-hint-state';
 import { ModeHint } from './mode-hint';
@@ -103,5 +104,17 @@ describe('useModeHintState and useModeHintSettings', () => {
     act(() => result.current.setSettings({ enabled: true }));
     expect(result.current.settings.enabled).toBe(true);
     expect(api.setSettings).toHaveBeenCalledWith({ enabled: true });
+  });
+});
+
+describe('ModeHintPlacement.sideOf', () => {
+  // A 340 px window on a 1440 px screen, and on a second screen to the right of it.
+  it.each([
+    ['half off the left edge', -160, 0, 'right'],
+    ['at the right edge', 1260, 0, 'left'],
+    ['left of the middle of a second screen', 1800, 1440, 'right'],
+    ['right of the middle of a second screen', 2300, 1440, 'left'],
+  ])('puts the text towards the middle for a window %s', (_case, windowX, screenLeft, side) => {
+    expect(ModeHintPlacement.sideOf({ windowX, windowWidth: 340, screenLeft, screenWidth: 1440 })).toBe(side);
   });
 });

@@ -3,6 +3,7 @@ import { usePlatform } from '@velmora/platform/context';
 import { LogoMascot, useTypedTranslation } from '@velmora/ui';
 
 import { useActionChordLabel } from '../../../../entities/hotkey';
+import { useModeHintSide } from '../../lib/mode-hint-placement';
 import { useModeHintDrag } from '../../lib/use-mode-hint-drag';
 import * as styles from './mode-hint.css';
 
@@ -22,13 +23,15 @@ export function ModeHint({ kind, onDismiss }: IModeHintProps) {
   const { modeHint } = usePlatform();
   const chord = useActionChordLabel(ACTION_OF_KIND[kind]);
   const drag = useModeHintDrag(onDismiss);
+  const { side, refresh } = useModeHintSide();
   // The window lets clicks through everywhere but over the mascot.
   const setPassthrough = (enabled: boolean) => {
     if (modeHint.available) modeHint.setMousePassthrough(enabled);
   };
   return (
     <div
-      className={styles.hint}
+      className={styles.hint[side]}
+      data-side={side}
       role="button"
       tabIndex={0}
       aria-label={t('overlay:modeHintBubble.dismiss')}
@@ -38,9 +41,14 @@ export function ModeHint({ kind, onDismiss }: IModeHintProps) {
         if (event.key === 'Enter' || event.key === ' ') onDismiss();
       }}
       {...drag}
+      onPointerUp={(event) => {
+        drag.onPointerUp(event);
+        // A drag may have carried the window across the screen's middle; a frame lets the move land.
+        requestAnimationFrame(refresh);
+      }}
     >
-      <LogoMascot size={48} calm />
-      <span className={styles.text}>
+      <LogoMascot size={styles.MODE_HINT_MASCOT_SIZE} calm />
+      <span className={styles.bubble}>
         <span className={styles.title}>
           {kind === 'ghost' ? t('overlay:modeHintBubble.ghost') : t('overlay:modeHintBubble.hidden')}
         </span>
