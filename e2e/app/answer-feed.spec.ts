@@ -26,7 +26,7 @@ test('a pinned answer keeps the focus while newer ones arrive; unpinned, the fee
     .poll(() => app.double.realtime.received().filter((entry) => entry.event === 'subscribe').length)
     .toBeGreaterThan(0);
 
-  const feed = page.getByRole('list', { name: 'Answer feed' });
+  const feed = page.getByRole('list', { name: 'Answers' });
   const focused = feed.locator('li[aria-current="true"]');
   const answerNow = page.getByRole('button', { name: 'Answer now' });
   const card = (n: number) => feed.locator('li').filter({ hasText: `Answer ${n}:` });

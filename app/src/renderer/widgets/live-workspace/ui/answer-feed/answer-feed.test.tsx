@@ -66,7 +66,7 @@ function renderFeed(options: { interactive?: boolean; desktop?: boolean } = {}) 
 }
 
 const setAnswers = (answers: IAnswer[]) => act(() => useLiveSessionStore.setState({ answers }));
-const rows = () => within(screen.getByRole('list', { name: 'Answer feed' })).getAllByRole('listitem');
+const rows = () => within(screen.getByRole('list', { name: 'Answers' })).getAllByRole('listitem');
 const focusedRow = () => rows().find((row) => row.getAttribute('aria-current') === 'true');
 const isDisabled = (element: HTMLElement) => (element as HTMLButtonElement).disabled;
 const toolbar = () => within(screen.getByRole('toolbar', { name: 'Feed controls' }));
@@ -98,7 +98,7 @@ describe('the merged feed', () => {
       'answer-0',
     ]);
     expect(
-      screen.getByRole('list', { name: 'Answer feed' }).style.getPropertyValue('--answer-font-scale'),
+      screen.getByRole('list', { name: 'Answers' }).style.getPropertyValue('--answer-font-scale'),
     ).toBe('1.3');
     expect(screen.getByTestId('vision-analysis-card').textContent).toContain('Analysis v1');
     expect(within(rows()[0]!).getByLabelText('Reaction to the hint')).not.toBeNull();
