@@ -1,5 +1,7 @@
 import { type Page } from '@playwright/test';
 
+import { billingControlOf, roomsDoubleControl } from '@velmora/service-double';
+
 import { CHROMIUM_ARGS, findChromium } from '../support/chromium';
 import { collectPageErrors, expect, test, type IAppServer } from '../support/app-fixture';
 
@@ -83,6 +85,72 @@ test.describe('the live layout', () => {
     await expect(page.getByRole('button', { name: 'Answer now' })).toBeVisible();
     await expect.poll(() => columnWidth(page)).toBeGreaterThan(dragged - 3);
     expect(await columnWidth(page)).toBeLessThan(dragged + 3);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('a helper room in a running session', () => {
+  test('goes live from the record bar, lets a knocking helper in, shows their hint and ends with the session', async ({
+    page,
+    app,
+    signIn,
+  }) => {
+    test.setTimeout(90_000);
+    const errors = collectPageErrors(page);
+    await page.setViewportSize({ width: 1400, height: 900 });
+    const { user } = await signIn(page);
+    billingControlOf(app.double).assignPlan(user.id, 'pro');
+    await page.goto(app.url('main', '/rooms'));
+    await page.getByRole('button', { name: 'Create room' }).first().click();
+    const form = page.getByRole('dialog', { name: 'New room' });
+    await form.getByRole('textbox', { name: 'Room name' }).fill('Interview at Acme');
+    await form.getByRole('button', { name: 'Save' }).click();
+    await expect(form).toBeHidden();
+
+    await startSession(page, app);
+    await page.getByRole('button', { name: 'Invite' }).click();
+    const invite = page.getByRole('dialog', { name: 'Invite a helper' });
+    await expect(invite.getByText('Interview at Acme')).toBeVisible();
+    await invite.getByRole('button', { name: 'Go live' }).click();
+    // Once live, the broadcast's own controls take the invite's place.
+    await expect(invite).toBeHidden();
+    const trigger = page.getByRole('button', { name: /^Live · 0 of 1/ });
+    await expect(trigger).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Invite' })).toHaveCount(0);
+    expect(app.double.control.requestsTo('/rooms/broadcast', 'POST')).toHaveLength(1);
+
+    // Somebody knocks: a notice, the counter, and the waiting room inside the popover.
+    const rooms = roomsDoubleControl(app.double);
+    const helperId = rooms.knock(user.id, 'Kim');
+    await expect(page.getByText('Waiting room').first()).toBeVisible();
+    await expect(page.getByText('waiting: 1').first()).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Live · 0 of 1 · waiting: 1/ })).toBeVisible();
+    await page.getByRole('button', { name: /^Live · 0 of 1/ }).click();
+    const panel = page.getByRole('dialog', { name: /What your helper sees/ });
+    await expect(panel.getByText('Kim')).toBeVisible();
+    await panel.getByRole('button', { name: 'approve' }).click();
+    await expect(page.getByRole('button', { name: /^Live · 1 of 1$/ })).toBeVisible();
+    // The pressed row is gone with the request, so the key goes to the panel itself.
+    await panel.press('Escape');
+    await expect(panel).toBeHidden();
+
+    // The admitted helper's hint lands in the answer feed.
+    rooms.write(user.id, helperId, 'Mention the migration to services');
+    await expect(
+      page.getByRole('region', { name: 'Answers' }).getByText('Mention the migration to services'),
+    ).toBeVisible();
+
+    await page.getByRole('button', { name: 'End', exact: true }).click();
+    await page
+      .getByRole('dialog', { name: 'End the session?' })
+      .getByRole('button', { name: 'End session' })
+      .click();
+    await expect.poll(() => hashPath(page.url())).toBe('/home');
+    const closes = () =>
+      app.double.control
+        .requests()
+        .filter((entry) => entry.method === 'DELETE' && /^\/rooms\/broadcast\/[^/]+$/.test(entry.path));
+    await expect.poll(() => closes().length).toBe(1);
     expect(errors).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { IRoom } from '@velmora/contracts/http';
 import type { SdkClient } from '@velmora/sdk';
@@ -72,15 +72,13 @@ describe('RecordBarRoomControl', () => {
       await user.click(await within(dialog).findByRole('button', { name: 'Go live' }));
       expect(rooms.startBroadcast).toHaveBeenCalledWith({ roomId: 'r-1' });
 
-      // The open invite outlives the start, so its answer still reaches the record bar.
-      await waitFor(() => expect(screenShare.api.pickSource).toHaveBeenCalledTimes(picks));
-      expect(within(dialog).getByText(/One session holds one broadcast/)).toBeTruthy();
-      if (picks > 0) await act(async () => screenShare.lastPick().resolve({ source: shareSource() }));
-
-      act(() => dialog.focus());
-      await user.keyboard('{Escape}');
+      // The open invite outlives the start, so its answer still reaches the record bar; then the
+      // broadcast takes its place.
       expect(await screen.findByRole('button', { name: /Live · 0 of 3/ })).toBeTruthy();
+      expect(screenShare.api.pickSource).toHaveBeenCalledTimes(picks);
+      expect(screen.queryByRole('dialog', { name: 'Invite a helper' })).toBeNull();
       expect(screen.queryByRole('button', { name: 'Invite' })).toBeNull();
+      if (picks > 0) await act(async () => screenShare.lastPick().resolve({ source: shareSource() }));
       expect(useShareSourceStore.getState().source?.name).toBe(picks > 0 ? 'Editor' : undefined);
     },
   );

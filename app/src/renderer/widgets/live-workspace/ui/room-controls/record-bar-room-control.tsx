@@ -42,12 +42,14 @@ function useIsTriggerExpanded(element: HTMLElement | null): boolean {
 export function RecordBarRoomControl() {
   const navigate = useNavigate();
   const hasBroadcast = useBroadcastStore(selectHasBroadcast);
+  const broadcastId = useBroadcastStore((state) => state.broadcast?.id ?? null);
   const { pick } = useShareSource();
   const [invite, setInvite] = useState<HTMLSpanElement | null>(null);
-  // The open invite stays until it is closed: its go-live call runs onLive only while it is on screen.
+  const [wentLiveId, setWentLiveId] = useState<string | null>(null);
+  // An open invite stays until its go-live call has answered: it runs onLive only while on screen.
   const isInviteOpen = useIsTriggerExpanded(invite);
 
-  if (hasBroadcast && !isInviteOpen) {
+  if (hasBroadcast && (!isInviteOpen || wentLiveId === broadcastId)) {
     return (
       <BroadcastPopover
         shareSlot={<ShareSourceRow />}
@@ -61,6 +63,7 @@ export function RecordBarRoomControl() {
       <InvitePopover
         onLive={(response: IHostBroadcastResponse) => {
           if (response.broadcast.permissions.screen) void pick();
+          setWentLiveId(response.broadcast.id);
         }}
         onManageRooms={() => void navigate(AppRouterKeys.ROOMS)}
       />
