@@ -56,7 +56,14 @@ export function FeedFocusView({
   const { t } = useTypedTranslation();
   return (
     <div className={styles.view} data-testid="feed-focus-view">
-      <div ref={panelRef} className={styles.body} tabIndex={0} aria-label={t('session:feed.focused')}>
+      <div
+        // Another item starts at its top, not where the previous one was scrolled to.
+        key={item?.id}
+        ref={panelRef}
+        className={styles.body}
+        tabIndex={0}
+        aria-label={t('session:feed.focused')}
+      >
         {item ? (
           <FeedItemView
             item={item}
