@@ -1,30 +1,20 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { build } from 'vite';
+import react from '@vitejs/plugin-react';
 
-import { startStaticServer } from '../../app/vite/static-server.mjs';
+import { startHarnessPage, type IHarnessPage } from '../../app/vite/harness-page.mjs';
 
-const configFile = join(dirname(fileURLToPath(import.meta.url)), 'vite.config.ts');
+const here = dirname(fileURLToPath(import.meta.url));
 
-export interface ILivePaintHarness {
-  /** The harness page's address. */
-  url: string;
-  close(): Promise<void>;
-}
+export type ILivePaintHarness = IHarnessPage;
 
-/** Builds the harness page into a folder of its own and serves it on loopback. */
-export async function startLivePaintHarness(): Promise<ILivePaintHarness> {
-  const outDir = await mkdtemp(join(tmpdir(), 'velmora-live-paint-'));
-  await build({ configFile, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  const server = await startStaticServer({ rootDir: outDir });
-  return {
-    url: `${server.origin}/index.html`,
-    async close() {
-      await server.close();
-      await rm(outDir, { recursive: true, force: true });
-    },
-  };
+/** The answer cards and the transcript on the realtime queue, with the app's real locale files. */
+export function startLivePaintHarness(): Promise<ILivePaintHarness> {
+  return startHarnessPage({
+    name: 'live-paint',
+    root: join(here, 'harness'),
+    publicDir: join(here, '../../app/public'),
+    plugins: [react()],
+  });
 }
