@@ -97,9 +97,9 @@ describe('the merged feed', () => {
       'vision-v1',
       'answer-0',
     ]);
-    expect(
-      screen.getByRole('list', { name: 'Answers' }).style.getPropertyValue('--answer-font-scale'),
-    ).toBe('1.3');
+    expect(screen.getByRole('list', { name: 'Answers' }).style.getPropertyValue('--answer-font-scale')).toBe(
+      '1.3',
+    );
     expect(screen.getByTestId('vision-analysis-card').textContent).toContain('Analysis v1');
     expect(within(rows()[0]!).getByLabelText('Reaction to the hint')).not.toBeNull();
     // The head is a hint, so no answer card is marked as the newest.
