@@ -1,66 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { collectPageErrors, expect, test, type IAppServer } from '../support/app-fixture';
-
-/**
- * The overlay's desktop bridge, scripted before the page loads: the main process's window state and
- * the relayed snapshot (`window.__relay(snapshot)` relays another), every other call recorded.
- */
-async function injectOverlayBridge(page: Page, snapshot: unknown): Promise<void> {
-  await page.addInitScript((first: unknown) => {
-    const calls: { name: string; args: unknown[] }[] = [];
-    const snapshotListeners = new Set<(value: unknown) => void>();
-    const state = {
-      contentProtection: true,
-      cursorConcealment: true,
-      followLatest: false,
-      answerAutoScroll: false,
-      answerFontScale: 1,
-      answerAutoScrollSpeed: 1,
-      ghost: false,
-      alwaysOnTop: true,
-      hideFromTaskbar: true,
-      opacity: 100,
-      displayMode: 'compact',
-      visible: true,
-      isMaximized: false,
-    };
-    const own: Record<string, unknown> = {
-      getState: async () => ({ ...state }),
-      onStateChanged: () => () => undefined,
-      getOverlaySnapshot: async () => first,
-      onOverlaySnapshot: (listener: (value: unknown) => void) => {
-        snapshotListeners.add(listener);
-        return () => snapshotListeners.delete(listener);
-      },
-      onScreenshotCommand: () => () => undefined,
-      sendScreenshotCommand: (command: unknown) =>
-        calls.push({ name: 'sendScreenshotCommand', args: [command] }),
-    };
-    const windowControl = new Proxy(own, {
-      get: (target, name: string) =>
-        name in target
-          ? target[name]
-          : async (...args: unknown[]) => {
-              calls.push({ name, args });
-              return { ok: true };
-            },
-    });
-    const scope = window as unknown as Record<string, unknown>;
-    scope.__bridgeCalls = calls;
-    scope.__relay = (next: unknown) => snapshotListeners.forEach((listener) => listener(next));
-    scope.bridge = { versions: { platform: 'linux' }, windowControl };
-  }, snapshot);
-}
-
-const callsOf = (page: Page, name: string) =>
-  page.evaluate(
-    (wanted) =>
-      (window as unknown as { __bridgeCalls: { name: string; args: unknown[] }[] }).__bridgeCalls
-        .filter((call) => call.name === wanted)
-        .map((call) => call.args),
-    name,
-  );
+import { bridgeCalls, injectScriptedBridge, relayOverlaySnapshot } from './settings-bridge';
 
 /** Signs a user in through the page's cookies and lets the double report a plan with screen analysis. */
 async function signInWithVision(
@@ -153,7 +94,11 @@ test.describe('the compact HUD of the overlay window', () => {
   test('draws the relayed session and sends its commands back', async ({ page, app, signIn }) => {
     const errors = collectPageErrors(page);
     await signInWithVision(page, app, signIn);
-    await injectOverlayBridge(page, snapshot(Date.now() - 65_000));
+    await injectScriptedBridge(page, {
+      displayMode: 'compact',
+      opacity: 100,
+      overlaySnapshot: snapshot(Date.now() - 65_000),
+    });
     await page.goto(app.url('overlay'));
 
     const feed = page.getByRole('list', { name: 'Answers' });
@@ -181,7 +126,7 @@ test.describe('the compact HUD of the overlay window', () => {
     await strip.getByRole('button', { name: 'Remove screenshot 1' }).click();
     await strip.getByRole('button', { name: 'Analyse' }).click();
     await expect
-      .poll(() => callsOf(page, 'sendScreenshotCommand'))
+      .poll(() => bridgeCalls(page, 'sendScreenshotCommand'))
       .toEqual([[{ type: 'capture-region' }], [{ type: 'remove', id: 'shot-1' }], [{ type: 'submit' }]]);
 
     const generate = page.waitForRequest((request) =>
@@ -198,23 +143,21 @@ test.describe('the compact HUD of the overlay window', () => {
     await page.mouse.move(box.x + 48, box.y + 28, { steps: 5 });
     await page.mouse.up();
     await expect
-      .poll(async () => (await callsOf(page, 'resizeOverlay')).at(-1))
+      .poll(async () => (await bridgeCalls(page, 'resizeOverlay')).at(-1))
       .toEqual([{ width: 400, height: 660 }]);
 
     await page.getByRole('button', { name: 'Back to full mode' }).click();
-    await expect.poll(() => callsOf(page, 'setDisplayMode')).toEqual([['full']]);
+    await expect.poll(() => bridgeCalls(page, 'setDisplayMode')).toEqual([['full']]);
 
     // A later snapshot replaces the whole picture; an ended session leaves the empty state.
-    await page.evaluate(() =>
-      (window as unknown as { __relay(value: unknown): void }).__relay({
-        answers: [],
-        vision: [],
-        participantMessages: [],
-        sessionId: null,
-        conversationId: null,
-        isRecording: false,
-      }),
-    );
+    await relayOverlaySnapshot(page, {
+      answers: [],
+      vision: [],
+      participantMessages: [],
+      sessionId: null,
+      conversationId: null,
+      isRecording: false,
+    });
     await expect(page.getByText('No session is running')).toBeVisible();
     expect(errors).toEqual([]);
   });

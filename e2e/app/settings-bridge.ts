@@ -5,6 +5,9 @@ export interface IScriptedBridgeOptions {
   refuseOpacity?: boolean;
   opacity?: number;
   hiddenActionIds?: string[];
+  displayMode?: 'full' | 'compact';
+  /** What the main process holds for the overlay; later ones go out with `relayOverlaySnapshot`. */
+  overlaySnapshot?: unknown;
 }
 
 /**
@@ -36,7 +39,7 @@ export async function injectScriptedBridge(page: Page, options: IScriptedBridgeO
       alwaysOnTop: true,
       hideFromTaskbar: true,
       opacity: opts.opacity ?? 80,
-      displayMode: 'full',
+      displayMode: opts.displayMode ?? 'full',
       visible: true,
       isMaximized: false,
     };
@@ -59,7 +62,7 @@ export async function injectScriptedBridge(page: Page, options: IScriptedBridgeO
         setHideFromTaskbar: setter('setHideFromTaskbar', 'hideFromTaskbar'),
         setCursorConcealment: setter('setCursorConcealment', 'cursorConcealment'),
         setFollowLatest: setter('setFollowLatest', 'followLatest'),
-        getOverlaySnapshot: async () => null,
+        getOverlaySnapshot: async () => opts.overlaySnapshot ?? null,
         onOverlaySnapshot: on('overlay-snapshot'),
         onScreenshotCommand: on('screenshot-command'),
         syncOverlaySnapshot: (snapshot: unknown) => record('syncOverlaySnapshot', [snapshot]),
@@ -111,6 +114,7 @@ export async function injectScriptedBridge(page: Page, options: IScriptedBridgeO
     };
     const scope = window as unknown as Record<string, unknown>;
     scope.__bridgeCalls = calls;
+    scope.__relayOverlaySnapshot = (snapshot: unknown) => emit('overlay-snapshot', snapshot);
     scope.bridge = { versions: { platform: 'linux' }, windowControl, hotkeys, hotkeyCheatsheet };
   }, options);
 }
@@ -122,5 +126,13 @@ export async function bridgeCalls(page: Page, name: string): Promise<unknown[][]
         .filter((call) => call.name === wanted)
         .map((call) => call.args),
     name,
+  );
+}
+
+export async function relayOverlaySnapshot(page: Page, snapshot: unknown): Promise<void> {
+  await page.evaluate(
+    (next) =>
+      (window as unknown as { __relayOverlaySnapshot(value: unknown): void }).__relayOverlaySnapshot(next),
+    snapshot,
   );
 }

@@ -50,7 +50,7 @@ function renderHotkeys(relayed?: IOverlayHudSnapshot) {
       captureFullScreen: vi.fn(never),
       openPermissionSettings: vi.fn(async () => false),
     },
-  } as IPlatformCapabilities;
+  } as unknown as IPlatformCapabilities;
   const sdk = { sessions: { generateAnswer }, rooms: { pauseBroadcast } } as unknown as SdkClient;
   render(<OverlayHotkeys {...(relayed ? { relayed } : {})} />, {
     wrapper: createSettingsWrapper({ platform, sdk }),

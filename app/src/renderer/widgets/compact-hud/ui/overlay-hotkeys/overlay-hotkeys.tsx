@@ -6,9 +6,8 @@ import { useSharePauseDispatch } from '../../../../features/broadcast-control';
 import { useHotkeyRuntime } from '../../../../features/hotkey-settings';
 import { useQuickReplyDispatch } from '../../../../features/quick-reply';
 import { useReactHotkeyDispatch } from '../../../../features/room-chat';
-import { useScreenshotBatch } from '../../../../features/screenshot-batch';
+import { readScreenshotSubmitContext, useScreenshotBatch } from '../../../../features/screenshot-batch';
 import { FeedOrder, useOverlayHotkeyDispatch } from '../../../../features/session-hotkeys';
-import { sessionScreenshotContext } from '../../lib/session-screenshot-context';
 
 export interface IOverlayHotkeysProps {
   /**
@@ -24,7 +23,7 @@ export function OverlayHotkeys({ relayed }: IOverlayHotkeysProps) {
   const sharePause = useSharePauseDispatch();
   const quickReply = useQuickReplyDispatch();
   const react = useReactHotkeyDispatch();
-  const batch = useScreenshotBatch(sessionScreenshotContext);
+  const batch = useScreenshotBatch(readScreenshotSubmitContext);
 
   const runHere = (command: ScreenshotCommand) => {
     if (command.type === 'capture-region') batch.captureRegion();

@@ -10,7 +10,11 @@ import { useMicrophoneCapture } from '../../../../entities/microphone';
 import { useScreenshotBatchStore, useVisionConversationStore } from '../../../../entities/screenshots';
 import { SESSION_HISTORY_QUERY_KEYS } from '../../../../entities/session-history';
 import { useAnswerTransformNotice } from '../../../../features/answer-transform';
-import { useScreenshotBatch, useScreenshotCommands } from '../../../../features/screenshot-batch';
+import {
+  readScreenshotSubmitContext,
+  useScreenshotBatch,
+  useScreenshotCommands,
+} from '../../../../features/screenshot-batch';
 import { useRecordingControls } from '../../../../features/session-hotkeys';
 import { OverlaySyncGate } from '../../../../features/window-control';
 import { AppRouterKeys } from '../../../../shared/config';
@@ -21,7 +25,7 @@ import {
   LiveSessionInputsProvider,
   type ILiveSessionInputs,
 } from '../../lib/session-inputs/live-session-inputs';
-import { ActionDock, readScreenshotSubmitContext } from '../action-dock/action-dock';
+import { ActionDock } from '../action-dock/action-dock';
 import { EndSessionDialog } from '../end-session-dialog/end-session-dialog';
 import { useLiveLayout } from '../live-layout/use-live-layout';
 import { RecordBar } from '../record-bar/record-bar';
