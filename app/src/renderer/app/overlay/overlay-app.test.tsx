@@ -8,6 +8,7 @@ import {
   createFakeWindowControl,
   createSettingsWrapper,
   createTestPlatform,
+  windowState,
 } from '../../../../test/settings/settings-test-kit';
 import { useAnswerNavigationStore } from '../../entities/answer-navigation';
 import { EMPTY_OVERLAY_HUD_SNAPSHOT } from './empty-overlay-hud-snapshot';
@@ -122,6 +123,7 @@ describe('OverlayApp with the compact HUD', () => {
     );
     await waitFor(() => expect(screen.getByLabelText('Session time').textContent).toBe('01:00'));
     expect(screen.getByText('No answers yet')).toBeTruthy();
+    expect(screen.getByRole('status', { name: 'Answer status' }).textContent).toBe('paused');
   });
 
   it('ignores a snapshot that is no record and drops a malformed answer of one that is', async () => {
@@ -167,10 +169,22 @@ describe('OverlayApp with the compact HUD', () => {
     expect(nav()).toEqual({ currentId: 'answer-3', pinnedId: null });
   });
 
-  it('opens the window controls from the HUD', async () => {
-    renderOverlay(running([answer(1)]));
-    fireEvent.click(screen.getByRole('button', { name: 'Window' }));
+  it('opens the window controls from the HUD, hides them in click-through and asks before protection goes off', async () => {
+    const fake = renderOverlay(running([answer(1)]));
+    await waitFor(() => expect(fake.api.getState).toHaveBeenCalled());
+    fireEvent.click(screen.getByRole('button', { name: 'Window controls' }));
     expect(await screen.findByRole('dialog', { name: 'Window controls' })).toBeTruthy();
+
+    act(() => fake.stateChanged.emit(windowState({ ghost: true })));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Window controls' })).toBeNull());
+    act(() => fake.stateChanged.emit(windowState({ ghost: false })));
+    const shown = await screen.findByRole('dialog', { name: 'Window controls' });
+    fireEvent.click(within(shown).getByRole('switch', { name: 'Hide from capture' }));
+    expect(await screen.findByText('Disable capture protection?')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Window controls' })).toBeNull());
+    expect(fake.api.setContentProtection).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'Disable' }));
+    expect(fake.api.setContentProtection).toHaveBeenCalledExactlyOnceWith(false);
   });
 
   it('runs a window hotkey handed to this window and ignores the ones it does not own', async () => {

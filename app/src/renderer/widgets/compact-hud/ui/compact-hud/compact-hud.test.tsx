@@ -185,7 +185,10 @@ describe('CompactHud marks', () => {
 
     rerender({ isMuted: false, generationStatus: null });
     expect(screen.queryByRole('img', { name: 'Microphone muted' })).toBeNull();
-    expect(screen.queryByRole('status', { name: 'Answer status' })).toBeNull();
+    // With no answer in the works the line tells whether the session records.
+    expect(screen.getByRole('status', { name: 'Answer status' }).textContent).toBe('live');
+    rerender({ isRecording: false });
+    expect(screen.getByRole('status', { name: 'Answer status' }).textContent).toBe('paused');
   });
 });
 

@@ -18,7 +18,7 @@ import {
   useWindowControl,
   WindowStatusIndicators,
 } from '../../../../features/window-control';
-import { HUD_STATUS_LINES } from '../../lib/generation-status-line';
+import { hudStatusLine } from '../../lib/generation-status-line';
 import { HudBroadcast } from '../hud-broadcast/hud-broadcast';
 import { HudFeed } from '../hud-feed/hud-feed';
 import { HudScreenshots } from '../hud-screenshots/hud-screenshots';
@@ -31,6 +31,7 @@ export interface ICompactHudProps {
   /** The window controls of the host, placed in the drag bar. */
   controls?: ReactNode;
   vision: readonly IOverlayHudVisionEntry[];
+  /** The session records and is not paused. */
   isRecording: boolean;
   isMuted: boolean;
   answers: readonly IOverlayHudAnswer[];
@@ -63,7 +64,7 @@ export function CompactHud(props: ICompactHudProps) {
   const [focusHint, setFocusHint] = useState(false);
   const noSession = props.historySessionId === null && props.conversationId === null && !props.isRecording;
   const hint = newestHint(props.hints);
-  const status = props.generationStatus === null ? null : HUD_STATUS_LINES[props.generationStatus];
+  const status = hudStatusLine(props.generationStatus, props.isRecording);
   const isFeedEmpty = props.answers.length === 0 && props.vision.length === 0 && props.hints.length === 0;
 
   const body = noSession ? (
@@ -106,17 +107,15 @@ export function CompactHud(props: ICompactHudProps) {
           onPress={() => setCompact(false)}
         />
       </div>
-      {props.broadcast || status ? (
+      {noSession ? null : (
         <div className={styles.bar}>
           {props.broadcast ? <HudBroadcast broadcast={props.broadcast} /> : null}
           <span className={styles.spacer} />
-          {status ? (
-            <Text as="span" size="xs" color={status.color} role="status" aria-label={t('overlay:hud.status')}>
-              {t(status.key)}
-            </Text>
-          ) : null}
+          <Text as="span" size="xs" color={status.color} role="status" aria-label={t('overlay:hud.status')}>
+            {t(status.key)}
+          </Text>
         </div>
-      ) : null}
+      )}
       {body}
       {noSession ? null : (
         <div className={styles.footer}>
