@@ -8,4 +8,5 @@ export const dock = style({
   flexDirection: 'column',
   alignItems: 'center',
   gap: spacing['3'],
+  flexShrink: 0,
 });

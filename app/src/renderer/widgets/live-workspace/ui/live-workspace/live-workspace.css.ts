@@ -3,11 +3,13 @@ import { themeContract } from '@velmora/ui/theme';
 
 const { color, spacing, typography, radius } = themeContract;
 
+// The workspace fills the window below the page's padding, so the columns scroll and the page does not.
 export const workspace = style({
   display: 'flex',
   flexDirection: 'column',
   gap: spacing['4'],
-  height: '100%',
+  height: `calc(100vh - 2 * ${spacing['6']})`,
+  minHeight: '32rem',
 });
 
 export const recordBar = style({
@@ -19,6 +21,7 @@ export const recordBar = style({
   border: `1px solid ${color.border}`,
   background: color.backgroundSurface100,
   flexWrap: 'wrap',
+  flexShrink: 0,
 });
 
 export const status = style({ fontSize: typography.fontSize.sm, color: color.textMuted, flex: 1 });

@@ -3,7 +3,7 @@ import { themeContract } from '@velmora/ui/theme';
 
 const { color, spacing, radius } = themeContract;
 
-export const area = style({ flex: 1, minHeight: '24rem' });
+export const area = style({ flex: 1, minHeight: '16rem' });
 
 export const panel = style({ display: 'flex', flexDirection: 'column', minHeight: 0, height: '100%' });
 
