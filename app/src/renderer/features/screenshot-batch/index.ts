@@ -6,7 +6,11 @@ export {
   type ScreenshotSubmitContext,
 } from './lib/use-screenshot-batch';
 export { readScreenshotSubmitContext } from './lib/read-screenshot-submit-context';
-export { useScreenshotCommands, type ScreenshotCommandActions } from './lib/use-screenshot-commands';
+export {
+  runScreenshotCommand,
+  useScreenshotCommands,
+  type ScreenshotCommandActions,
+} from './lib/use-screenshot-commands';
 export { useVisionGate, type VisionGateState } from './lib/use-vision-gate';
 export { ScreenshotStrip, type IScreenshotStripProps } from './ui/screenshot-strip/screenshot-strip';
 export {

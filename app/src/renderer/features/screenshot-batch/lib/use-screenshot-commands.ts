@@ -9,7 +9,8 @@ export type ScreenshotCommandActions = Pick<
   'captureRegion' | 'captureFullscreen' | 'remove' | 'submit'
 >;
 
-function run(actions: ScreenshotCommandActions, command: ScreenshotCommand): void {
+/** Runs one screenshot command on a window's batch. */
+export function runScreenshotCommand(actions: ScreenshotCommandActions, command: ScreenshotCommand): void {
   switch (command.type) {
     case 'capture-region':
       actions.captureRegion();
@@ -39,7 +40,7 @@ export function useScreenshotCommands(actions: ScreenshotCommandActions): void {
     if (!windowControl.available) return;
     return windowControl.onScreenshotCommand((command) => {
       // The main process checks the type, but this window still reads nothing it has not checked itself.
-      if (isScreenshotCommand(command)) run(latest.current, command);
+      if (isScreenshotCommand(command)) runScreenshotCommand(latest.current, command);
     });
   }, [windowControl]);
 }

@@ -1,12 +1,15 @@
 import type { IOverlayHudSnapshot, ScreenshotCommand } from '@velmora/contracts/ipc';
 import { usePlatform } from '@velmora/platform/context';
 
-import { RoomHintMapper } from '../../../../entities/room-hint';
 import { useSharePauseDispatch } from '../../../../features/broadcast-control';
 import { useHotkeyRuntime } from '../../../../features/hotkey-settings';
 import { useQuickReplyDispatch } from '../../../../features/quick-reply';
 import { useReactHotkeyDispatch } from '../../../../features/room-chat';
-import { readScreenshotSubmitContext, useScreenshotBatch } from '../../../../features/screenshot-batch';
+import {
+  readScreenshotSubmitContext,
+  runScreenshotCommand,
+  useScreenshotBatch,
+} from '../../../../features/screenshot-batch';
 import { FeedOrder, useOverlayHotkeyDispatch } from '../../../../features/session-hotkeys';
 
 export interface IOverlayHotkeysProps {
@@ -25,12 +28,7 @@ export function OverlayHotkeys({ relayed }: IOverlayHotkeysProps) {
   const react = useReactHotkeyDispatch();
   const batch = useScreenshotBatch(readScreenshotSubmitContext);
 
-  const runHere = (command: ScreenshotCommand) => {
-    if (command.type === 'capture-region') batch.captureRegion();
-    else if (command.type === 'capture-fullscreen') batch.captureFullscreen();
-    else if (command.type === 'remove') batch.remove(command.id);
-    else batch.submit();
-  };
+  const runHere = (command: ScreenshotCommand) => runScreenshotCommand(batch, command);
   const sendToMainWindow = (command: ScreenshotCommand) => {
     if (windowControl.available) windowControl.sendScreenshotCommand(command);
   };
@@ -45,7 +43,7 @@ export function OverlayHotkeys({ relayed }: IOverlayHotkeysProps) {
             FeedOrder.ids({
               answers: relayed.answers,
               vision: relayed.vision,
-              hints: relayed.participantMessages.map(RoomHintMapper.fromOverlayMessage),
+              hints: relayed.participantMessages,
             }),
         }
       : {}),
