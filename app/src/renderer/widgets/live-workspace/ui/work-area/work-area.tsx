@@ -1,5 +1,5 @@
 import { useTypedTranslation } from '@velmora/ui';
-import { useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Group, Panel, Separator, type PanelImperativeHandle } from 'react-resizable-panels';
 
 import { TurnRow, useLiveSessionStore } from '../../../../entities/live-session';
@@ -14,11 +14,37 @@ export interface IWorkAreaProps {
   onTranscriptWidthChange(width: number): void;
 }
 
+/** How close to the end the reader must be for the column to follow new speech. */
+const TRANSCRIPT_FOLLOW_SLACK_PX = 48;
+
+/** Keeps the newest speech in view unless the reader has scrolled back to read. */
+function useFollowEnd(turns: unknown) {
+  const column = useRef<HTMLElement | null>(null);
+  const isAtEnd = useRef(true);
+  useLayoutEffect(() => {
+    const element = column.current;
+    if (element !== null && isAtEnd.current) element.scrollTop = element.scrollHeight;
+  }, [turns]);
+  const onScroll = () => {
+    const element = column.current;
+    if (element === null) return;
+    isAtEnd.current =
+      element.scrollHeight - element.scrollTop - element.clientHeight <= TRANSCRIPT_FOLLOW_SLACK_PX;
+  };
+  return { column, onScroll };
+}
+
 function TranscriptColumn() {
   const { t } = useTypedTranslation();
   const turns = useLiveSessionStore((state) => state.turns);
+  const { column, onScroll } = useFollowEnd(turns);
   return (
-    <section className={workspaceStyles.column} aria-labelledby="live-transcript">
+    <section
+      ref={column}
+      onScroll={onScroll}
+      className={workspaceStyles.column}
+      aria-labelledby="live-transcript"
+    >
       <h2 id="live-transcript" className={workspaceStyles.columnTitle}>
         {t('session:live.transcript')}
       </h2>
