@@ -2,6 +2,7 @@ import { Button, Spinner, useTypedTranslation } from '@velmora/ui';
 import { Home } from 'lucide-react';
 import { useEffect, useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
+import { useShallow } from 'zustand/react/shallow';
 
 import { useAnswerNavigationStore } from '../../../../entities/answer-navigation';
 import { AudioSourcePreferenceAdapter, AudioSourceUtil } from '../../../../entities/audio-source';
@@ -70,7 +71,17 @@ function RunningWorkspace({ conversationId, launched }: ILiveWorkspaceProps) {
   const batch = useScreenshotBatch(readScreenshotSubmitContext);
   useScreenshotCommands(batch);
 
-  const store = useLiveSessionStore();
+  // Only what this frame draws: the columns and the dock read their own parts of the store.
+  const store = useLiveSessionStore(
+    useShallow((state) => ({
+      startedAtMs: state.startedAtMs,
+      pausedAccumMs: state.pausedAccumMs,
+      pausedAtMs: state.pausedAtMs,
+      isResolving: state.isResolving,
+      isUnavailable: state.isUnavailable,
+      generationStatus: state.generationStatus,
+    })),
+  );
   const { isRecording, isPaused, isMuted, togglePause, toggleMute } = useRecordingControls();
   const clock = useSessionElapsed({
     startedAtMs: store.startedAtMs,
