@@ -15,8 +15,8 @@ export interface IActionDockProps {
 
 function ScreenshotDock({ batch }: IActionDockProps) {
   const { screenCapture } = usePlatform();
-  // A window that cannot take screenshots offers none; a batch the overlay filled still shows.
-  if (!screenCapture.available && batch.items.length === 0) return null;
+  // Screenshots are taken through the desktop host; a window without it offers none.
+  if (!screenCapture.available) return null;
   return (
     <VisionGate>
       <ScreenshotStrip
@@ -25,8 +25,8 @@ function ScreenshotDock({ batch }: IActionDockProps) {
         isSubmitting={batch.isSubmitting}
         onRemove={batch.remove}
         onSubmit={batch.submit}
-        onCaptureRegion={screenCapture.available ? batch.captureRegion : undefined}
-        onCaptureFullscreen={screenCapture.available ? batch.captureFullscreen : undefined}
+        onCaptureRegion={batch.captureRegion}
+        onCaptureFullscreen={batch.captureFullscreen}
         canCapture={batch.canCapture}
         clarification={batch.clarification}
         onClarificationChange={batch.setClarification}
