@@ -12,7 +12,6 @@ import {
   ChevronsDown,
   Contrast,
   Keyboard,
-  Lightbulb,
   Minimize2,
   Minus,
   MonitorOff,
@@ -30,15 +29,13 @@ import { useWindowControl } from '../../lib/use-window-control';
 import { useAnswerNavigationStore } from '../../../../entities/answer-navigation';
 import { OPACITY_FORMAT } from '../../config/window-panel-config';
 import { AnswerReaderSliders } from '../answer-reader-sliders/answer-reader-sliders';
-import { ControlRow, type IControlRowProps } from '../control-row/control-row';
+import { ControlRow } from '../control-row/control-row';
 import * as styles from './window-control-panel.css';
 
 export interface IWindowControlPanelProps {
   onToggleContentProtection(enabled: boolean): void;
   placement?: PopoverPlacement;
   onOpenHotkeys?(): void;
-  /** The "Show mode hint" switch; its host leaves it out where the window cannot show the hint. */
-  modeHint?: Pick<IControlRowProps, 'isSelected' | 'onChange'>;
 }
 
 const ICON = 16;
@@ -48,7 +45,6 @@ export function WindowControlPanel({
   onToggleContentProtection,
   placement = 'bottom end',
   onOpenHotkeys,
-  modeHint,
 }: IWindowControlPanelProps) {
   const { t } = useTypedTranslation();
   const control = useWindowControl();
@@ -116,16 +112,6 @@ export function WindowControlPanel({
               isSelected={snapshot.hideFromTaskbar}
               onChange={control.setHideFromTaskbar}
             />
-            {modeHint ? (
-              <ControlRow
-                icon={<Lightbulb size={ICON} />}
-                label={t('overlay:panel.modeHint.label')}
-                hint={t('overlay:panel.modeHint.hint')}
-                tone={modeHint.isSelected ? 'brand' : 'neutral'}
-                isSelected={modeHint.isSelected}
-                onChange={modeHint.onChange}
-              />
-            ) : null}
             <ControlRow
               icon={<Minimize2 size={ICON} />}
               label={t('overlay:panel.compact.label')}

@@ -5,19 +5,14 @@ import { useState } from 'react';
 import { useProtectionGuard } from '../../lib/use-protection-guard';
 import { useWindowControl } from '../../lib/use-window-control';
 import { ProtectionConfirmModal } from '../protection-confirm-modal/protection-confirm-modal';
-import {
-  WindowControlPanel,
-  type IWindowControlPanelProps,
-} from '../window-control-panel/window-control-panel';
+import { WindowControlPanel } from '../window-control-panel/window-control-panel';
 
 export interface IWindowStatusClusterProps {
   onOpenHotkeys?(): void;
-  /** Passed on to the panel. */
-  modeHint?: IWindowControlPanelProps['modeHint'];
 }
 
 /** The top bar's "Window" button with its panel and the confirmation before capture protection goes off. */
-export function WindowStatusCluster({ onOpenHotkeys, modeHint }: IWindowStatusClusterProps) {
+export function WindowStatusCluster({ onOpenHotkeys }: IWindowStatusClusterProps) {
   const { t } = useTypedTranslation();
   const control = useWindowControl();
   const guard = useProtectionGuard(control.setContentProtection);
@@ -39,7 +34,6 @@ export function WindowStatusCluster({ onOpenHotkeys, modeHint }: IWindowStatusCl
           placement="bottom end"
           onToggleContentProtection={onToggleContentProtection}
           onOpenHotkeys={onOpenHotkeys}
-          modeHint={modeHint}
         />
       </PopoverTrigger>
       <ProtectionConfirmModal

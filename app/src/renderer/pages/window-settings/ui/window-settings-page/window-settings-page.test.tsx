@@ -40,7 +40,7 @@ describe('WindowSettingsPage', () => {
     expect(fake.api.setContentProtection).toHaveBeenCalledExactlyOnceWith(false);
   });
 
-  it('shows the stored mode-hint setting and sends a change at once; leaves the row out without the capability', async () => {
+  it('shows the stored mode-hint setting and sends a change at once; disables the switch without the capability', async () => {
     // Never settles: the switch must not wait for the main process.
     const setSettings = vi.fn(() => new Promise<ModeHintSettings>(() => undefined));
     const modeHint = {
@@ -65,7 +65,8 @@ describe('WindowSettingsPage', () => {
     render(<WindowSettingsPage />, {
       wrapper: createSettingsWrapper({ platform: createTestPlatform({ windowControl }) }),
     });
-    expect(screen.getByRole('switch', { name: 'Hide from taskbar' })).toBeTruthy();
-    expect(screen.queryByRole('switch', { name: 'Show mode hint' })).toBeNull();
+    const unavailable = screen.getByRole('switch', { name: 'Show mode hint' }) as HTMLInputElement;
+    expect(unavailable.disabled).toBe(true);
+    expect(unavailable.checked).toBe(true);
   });
 });

@@ -119,19 +119,15 @@ export function WindowSettingsPage() {
               isSelected: snapshot.hideFromTaskbar,
               onChange: control.setHideFromTaskbar,
             },
-            // Left out where the window cannot show the hint: its switch would change nothing.
-            ...(modeHint
-              ? [
-                  {
-                    key: 'mode-hint',
-                    icon: <Lightbulb size={ICON} />,
-                    label: t('overlay:panel.modeHint.label'),
-                    hint: t('overlay:panel.modeHint.hint'),
-                    isSelected: modeHint.isSelected,
-                    onChange: modeHint.onChange,
-                  },
-                ]
-              : []),
+            {
+              key: 'mode-hint',
+              icon: <Lightbulb size={ICON} />,
+              label: t('overlay:panel.modeHint.label'),
+              hint: t('overlay:panel.modeHint.hint'),
+              isSelected: modeHint.isSelected,
+              onChange: modeHint.onChange,
+              isDisabled: modeHint.isDisabled,
+            },
             {
               key: 'compact',
               icon: <Minimize2 size={ICON} />,

@@ -1,7 +1,6 @@
 import { usePlatform } from '@velmora/platform/context';
 import { Navbar, PlatformSwitcher } from '@velmora/ui';
 
-import { useModeHintToggle } from '../../../../features/mode-hint';
 import {
   DRAG_REGION,
   WindowChromeControls,
@@ -22,7 +21,6 @@ export interface INavbarWidgetProps {
 export function NavbarWidget({ sidebarCollapsed = false, autoHide = false }: INavbarWidgetProps) {
   const { os, platform } = usePlatform();
   const isMac = os === 'mac';
-  const modeHint = useModeHintToggle();
   // The main window turns a new-window request into the system browser, https only.
   const openWebApp = () => void window.open(ENV.WEB_APP_URL, '_blank', 'noopener');
   return (
@@ -36,7 +34,7 @@ export function NavbarWidget({ sidebarCollapsed = false, autoHide = false }: INa
         <div className={styles.group}>
           <NavbarCommandPalette />
           <ActiveSessionIndicator />
-          <WindowStatusCluster modeHint={modeHint} />
+          <WindowStatusCluster />
           <PlatformSwitcher platform={platform} onWebPress={openWebApp} />
           {isMac ? null : (
             <div className={styles.chrome}>
