@@ -1,8 +1,10 @@
+import type { SdkClient } from '@velmora/sdk';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import {
   createFakeAppUpdate,
+  createFakeHotkeys,
   createFakeWindowControl,
   createSettingsWrapper,
   createTestPlatform,
@@ -29,23 +31,29 @@ afterEach(() => {
 function renderLayout() {
   const windowControl = createFakeWindowControl(windowState({ displayMode: 'compact' }));
   const appUpdate = createFakeAppUpdate({ phase: 'downloaded', version: '3.0.0', errorCode: null });
+  const hotkeys = createFakeHotkeys();
   render(<MainLayout />, {
     wrapper: createSettingsWrapper({
       platform: createTestPlatform({
         windowControl: windowControl.api,
         appUpdate: appUpdate.api,
+        hotkeys: hotkeys.api,
         os: 'windows',
       }),
+      // The frame binds the session hotkeys, whose room handlers hold the rooms calls.
+      sdk: { rooms: {}, sessions: {} } as unknown as SdkClient,
       route: '/home',
       withToaster: true,
     }),
   });
-  return { windowControl, appUpdate };
+  return { windowControl, appUpdate, hotkeys };
 }
 
 describe('MainLayout', () => {
-  it('mounts the top bar, the sidebar, the compact guard and the update notices once', async () => {
-    const { windowControl } = renderLayout();
+  it('mounts the hotkeys, the top bar, the sidebar, the compact guard and the update notices once', async () => {
+    const { windowControl, hotkeys } = renderLayout();
+    // The window's hotkey runtime listens for the main process's dispatches on every signed-in page.
+    await waitFor(() => expect(hotkeys.dispatch.size).toBe(1));
     expect(screen.getByRole('button', { name: /Search/ })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Window' })).toBeTruthy();
     expect(screen.getByRole('option', { name: 'Home' }).getAttribute('aria-selected')).toBe('true');

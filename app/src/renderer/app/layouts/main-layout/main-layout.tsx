@@ -4,12 +4,13 @@ import { Outlet } from 'react-router';
 import { useLiveSessionStore } from '../../../entities/live-session';
 import { useAppUpdateNotifier, useAppUpdateSync } from '../../../features/app-update';
 import { useAnswerPrefsPersistence, useCompactSessionGuard } from '../../../features/window-control';
+import { OverlayHotkeys } from '../../../widgets/compact-hud';
 import { NavbarWidget } from '../../../widgets/navbar';
 import { SidebarWidget } from '../../../widgets/sidebar';
 import * as styles from './main-layout.css';
 import { useSidebarState } from './use-sidebar-state';
 
-/** The signed-in frame: top bar, sidebar and the one scrolling content area. */
+/** The signed-in frame: the window's hotkeys, top bar, sidebar and the one scrolling content area. */
 export function MainLayout() {
   const isRecording = useLiveSessionStore((state) => state.isRecording);
   const sidebar = useSidebarState(isRecording);
@@ -19,6 +20,7 @@ export function MainLayout() {
   useAppUpdateNotifier();
   return (
     <div className={styles.frame} data-testid="main-layout">
+      <OverlayHotkeys />
       <NavbarWidget sidebarCollapsed={sidebar.collapsed} autoHide={isRecording} />
       <div className={styles.body}>
         <SidebarWidget collapsed={sidebar.collapsed} onCollapsedChange={sidebar.onCollapsedChange} />

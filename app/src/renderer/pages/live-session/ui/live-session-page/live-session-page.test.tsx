@@ -18,7 +18,6 @@ vi.mock('../../../../widgets/broadcast-sync', () => ({
     <output data-testid="broadcast-sync">{String(isEnabled)}</output>
   ),
 }));
-vi.mock('../../../../widgets/compact-hud', () => ({ OverlayHotkeys: () => null }));
 vi.mock('../../../../features/share-source', () => ({
   useShareSourceSync: () => undefined,
   useSharePickerOnScreen: () => undefined,

@@ -5,7 +5,6 @@ import { useSharePickerOnScreen, useShareSourceSync } from '../../../../features
 import { AppRouterKeys } from '../../../../shared/config';
 import { Page } from '../../../../shared/ui';
 import { BroadcastSyncGate } from '../../../../widgets/broadcast-sync';
-import { OverlayHotkeys } from '../../../../widgets/compact-hud';
 import { LiveWorkspace } from '../../../../widgets/live-workspace';
 import type { ILiveRouteState } from '../../../../widgets/session-launch';
 
@@ -41,7 +40,6 @@ function LiveSession({ id }: { id: string }) {
   const launched = useLaunchedOnce(id);
   return (
     <>
-      <OverlayHotkeys />
       <BroadcastSyncGate isEnabled={launched} />
       <ShareSourceWatch />
       <LiveWorkspace conversationId={id} launched={launched} />

@@ -63,8 +63,12 @@ function renderHotkeys(relayed?: IOverlayHudSnapshot) {
 }
 
 describe('OverlayHotkeys', () => {
-  it('in the main window runs the room handlers and takes screenshots on its own batch', async () => {
+  it('in the main window runs the room handlers and takes screenshots on its own batch while a session runs', async () => {
     const { fire, captureRegion, pauseBroadcast, windowControl } = renderHotkeys();
+    // Bound on every signed-in page: without a running session a screenshot hotkey takes nothing.
+    await fire('command.capture-screenshot');
+    expect(captureRegion).not.toHaveBeenCalled();
+    act(() => useLiveSessionStore.setState({ historySessionId: 's-1', conversationId: 'c-1' }));
     act(() =>
       useBroadcastStore
         .getState()

@@ -28,7 +28,10 @@ export function OverlayHotkeys({ relayed }: IOverlayHotkeysProps) {
   const react = useReactHotkeyDispatch();
   const batch = useScreenshotBatch(readScreenshotSubmitContext);
 
-  const runHere = (command: ScreenshotCommand) => runScreenshotCommand(batch, command);
+  // The main window binds its hotkeys on every signed-in page; screenshots belong to a running session.
+  const runHere = (command: ScreenshotCommand) => {
+    if (readScreenshotSubmitContext() !== null) runScreenshotCommand(batch, command);
+  };
   const sendToMainWindow = (command: ScreenshotCommand) => {
     if (windowControl.available) windowControl.sendScreenshotCommand(command);
   };
