@@ -43,7 +43,7 @@ export function RecordBarRoomControl() {
   const navigate = useNavigate();
   const hasBroadcast = useBroadcastStore(selectHasBroadcast);
   const broadcastId = useBroadcastStore((state) => state.broadcast?.id ?? null);
-  const { pick } = useShareSource();
+  const { pick, isSupported: canShare } = useShareSource();
   const [invite, setInvite] = useState<HTMLSpanElement | null>(null);
   const [wentLiveId, setWentLiveId] = useState<string | null>(null);
   // An open invite stays until its go-live call has answered: it runs onLive only while on screen.
@@ -52,7 +52,8 @@ export function RecordBarRoomControl() {
   if (hasBroadcast && (!isInviteOpen || wentLiveId === broadcastId)) {
     return (
       <BroadcastPopover
-        shareSlot={<ShareSourceRow />}
+        // Without screen sharing (the web build) the section would stand empty under its heading.
+        shareSlot={canShare ? <ShareSourceRow /> : undefined}
         soundSlot={<RoomAudioNotice />}
         participantsSlot={participantsSlot}
       />
