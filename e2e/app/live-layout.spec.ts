@@ -140,6 +140,10 @@ test.describe('a helper room in a running session', () => {
       page.getByRole('region', { name: 'Answers' }).getByText('Mention the migration to services'),
     ).toBeVisible();
 
+    // A reload attaches to the running session and finds its broadcast still live.
+    await page.reload();
+    await expect(page.getByRole('button', { name: /^Live · 1 of 1$/ })).toBeVisible();
+
     await page.getByRole('button', { name: 'End', exact: true }).click();
     await page
       .getByRole('dialog', { name: 'End the session?' })

@@ -1,8 +1,11 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useLocation, useNavigate } from 'react-router';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { useLiveSessionStore } from '../../../../entities/live-session';
 import { LiveSessionPage } from './live-session-page';
+
+afterEach(() => act(() => useLiveSessionStore.getState().reset()));
 
 const mounts: { conversationId: string; launched: boolean }[] = [];
 
@@ -72,8 +75,12 @@ describe('LiveSessionPage', () => {
   ])('attaches when the mark is %s', (_case, state) => {
     renderAt({ pathname: '/live/a', state });
     expect(screen.getByTestId('workspace').textContent).toBe('a false');
-    // A visit that attaches loads no broadcast of its own.
+    // Nothing is loaded while the running session is looked up...
+    act(() => useLiveSessionStore.setState({ isResolving: true }));
     expect(screen.getByTestId('broadcast-sync').textContent).toBe('false');
+    // ...and once attached, the broadcast still live at the service is loaded to be shown and ended.
+    act(() => useLiveSessionStore.setState({ isResolving: false, historySessionId: 's-1' }));
+    expect(screen.getByTestId('broadcast-sync').textContent).toBe('true');
   });
 
   it('starts afresh, not launched, for another id', () => {

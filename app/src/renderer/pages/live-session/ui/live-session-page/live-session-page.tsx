@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Navigate, useLocation, useNavigate, useParams } from 'react-router';
 
+import { useLiveSessionStore } from '../../../../entities/live-session';
 import { useSharePickerOnScreen, useShareSourceSync } from '../../../../features/share-source';
 import { AppRouterKeys } from '../../../../shared/config';
 import { Page } from '../../../../shared/ui';
@@ -38,9 +39,14 @@ function ShareSourceWatch() {
 
 function LiveSession({ id }: { id: string }) {
   const launched = useLaunchedOnce(id);
+  // A reload attaches to the running session; its broadcast may still be live at the service, and
+  // without loading it the host could neither see nor end it.
+  const isAttached = useLiveSessionStore(
+    (state) => state.historySessionId !== null && !state.isResolving && !state.isUnavailable,
+  );
   return (
     <>
-      <BroadcastSyncGate isEnabled={launched} />
+      <BroadcastSyncGate isEnabled={launched || isAttached} />
       <ShareSourceWatch />
       <LiveWorkspace conversationId={id} launched={launched} />
     </>
