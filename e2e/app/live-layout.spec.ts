@@ -130,8 +130,8 @@ test.describe('a helper room in a running session', () => {
     await expect(panel.getByText('Kim')).toBeVisible();
     await panel.getByRole('button', { name: 'approve' }).click();
     await expect(page.getByRole('button', { name: /^Live · 1 of 1$/ })).toBeVisible();
-    // The pressed row is gone with the request, so the key goes to the panel itself.
-    await panel.press('Escape');
+    // The pressed row is gone with the request; the focus stayed in the panel, so Escape closes it.
+    await page.keyboard.press('Escape');
     await expect(panel).toBeHidden();
 
     // The admitted helper's hint lands in the answer feed.

@@ -72,6 +72,29 @@ describe('WaitingRoom', () => {
   });
 });
 
+describe('a handled request', () => {
+  it('leaves the focus in the popover around it, also when it was the last one', async () => {
+    const approveParticipant = vi.fn(async () => {
+      useBroadcastStore.getState().applyPresence({ participants: [participant('lee')], pending: [] });
+    });
+    useBroadcastStore.getState().applyPresence({
+      participants: [],
+      pending: [
+        { id: 'lee', name: 'Lee', kind: 'guest', verified: false, requestedAt: '2026-01-01T10:00:00Z' },
+      ],
+    });
+    renderWith(
+      <div role="dialog" aria-label="Broadcast" tabIndex={-1}>
+        <WaitingRoom broadcastId="b1" maxParticipants={2} />
+      </div>,
+      { approveParticipant },
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'approve' }));
+    await waitFor(() => expect(screen.queryByText('Lee')).toBeNull());
+    expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'Broadcast' }));
+  });
+});
+
 describe('ParticipantList', () => {
   it('lists who left last, offers mute-all with two listed, and marks a verified guest neutral', () => {
     useBroadcastStore.getState().applyPresence({

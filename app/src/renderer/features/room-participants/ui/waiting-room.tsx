@@ -2,6 +2,7 @@ import type { IPendingJoinRequest } from '@velmora/contracts/http';
 import { Alert, Avatar, IconButton, Text, Tooltip, useTypedTranslation } from '@velmora/ui';
 import { DatesClient } from '@velmora/utils';
 import { Check, TriangleAlert, X } from 'lucide-react';
+import { useLayoutEffect, useRef } from 'react';
 
 import { selectConnectedCount, selectPending, useBroadcastStore } from '../../../entities/broadcast';
 import { PARTICIPANT_KIND_AVATAR_COLORS, ParticipantOrderUtil } from '../../../entities/room-participant';
@@ -29,8 +30,18 @@ export function PendingRow({
   onReject,
 }: IPendingRowProps) {
   const { t, i18n } = useTypedTranslation();
+  const rowRef = useRef<HTMLDivElement>(null);
+  // The pressed button is disabled while its call runs and leaves with the request: the focus goes
+  // to the popover around the row first, so the popover's keys (Escape) keep working.
+  const keepFocusNearby = () => {
+    const row = rowRef.current;
+    if (row === null || !row.contains(document.activeElement)) return;
+    row.closest<HTMLElement>('[role="dialog"]')?.focus();
+  };
+  // A request can also leave on its own (the helper gave up) while one of its buttons has the focus.
+  useLayoutEffect(() => () => keepFocusNearby(), []);
   return (
-    <div className={styles.section}>
+    <div ref={rowRef} className={styles.section}>
       <div className={styles.row}>
         <Avatar name={request.name} size="sm" color={PARTICIPANT_KIND_AVATAR_COLORS[request.kind]} />
         <div className={styles.who}>
@@ -47,7 +58,10 @@ export function PendingRow({
             aria-label={t('rooms:waiting.admitAria')}
             icon={<Check size={16} aria-hidden />}
             isDisabled={isBusy}
-            onPress={() => onApprove(request.id)}
+            onPress={() => {
+              keepFocusNearby();
+              onApprove(request.id);
+            }}
           />
         </Tooltip>
         <Tooltip content={t('rooms:waiting.reject')}>
@@ -57,7 +71,10 @@ export function PendingRow({
             aria-label={t('rooms:waiting.rejectAria')}
             icon={<X size={16} aria-hidden />}
             isDisabled={isBusy}
-            onPress={() => onReject(request.id)}
+            onPress={() => {
+              keepFocusNearby();
+              onReject(request.id);
+            }}
           />
         </Tooltip>
       </div>
