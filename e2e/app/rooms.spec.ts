@@ -10,6 +10,9 @@ test.describe('helper rooms', () => {
   }) => {
     const errors = collectPageErrors(page);
     await signIn(page);
+    // The double serves every test of this worker; only what this test sends counts.
+    const roomPosts = () => app.double.control.requestsTo('/rooms', 'POST').length;
+    const postsBefore = roomPosts();
     await page.goto(app.url('main', '/rooms'));
     await expect(page.getByRole('region', { name: 'Feature not in your plan' })).toBeVisible();
     await expect(page.getByText('Helper rooms are available on Pro and Team.')).toBeVisible();
@@ -22,7 +25,7 @@ test.describe('helper rooms', () => {
     await expect(form.getByRole('slider')).toBeDisabled();
     await form.getByRole('button', { name: 'Save' }).click();
     await expect(form.getByText('Your plan lets no helpers into a room.')).toBeVisible();
-    expect(app.double.control.requestsTo('/rooms', 'POST')).toEqual([]);
+    expect(roomPosts()).toBe(postsBefore);
     expect(errors).toEqual([]);
   });
 

@@ -10,6 +10,8 @@ const MAX = 100;
 async function dragSlider(page: Page, slider: Locator, from: number, to: number) {
   // input → its hidden wrapper → the thumb → the track
   const track = slider.locator('xpath=../../..');
+  // The slider sits below the switches; a pointer only reaches what is on screen.
+  await track.scrollIntoViewIfNeeded();
   const box = (await track.boundingBox())!;
   const xOf = (value: number) => box.x + ((value - MIN) / (MAX - MIN)) * box.width;
   const y = box.y + box.height / 2;

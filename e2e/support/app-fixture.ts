@@ -42,6 +42,8 @@ export interface IAppServer {
 export interface IAppFixtures {
   /** Signs a new verified user in through the page's request context, so the context holds the refresh cookie. */
   signIn(page: Page, options?: ISignInOptions): Promise<ISignedInTestUser>;
+  /** Drops the scripted answers a test left unused, so they cannot answer the next test of the worker. */
+  unusedAnswersCleared: void;
 }
 
 const TEST_PASSWORD = 'correct-horse-7!';
@@ -73,6 +75,14 @@ export const test = base.extend<IAppFixtures, { app: IAppServer }>({
       }
     },
     { scope: 'worker', timeout: 120_000 },
+  ],
+
+  unusedAnswersCleared: [
+    async ({ app }, use) => {
+      await use();
+      app.double.control.clearScript();
+    },
+    { auto: true },
   ],
 
   signIn: async ({ app }, use) => {
