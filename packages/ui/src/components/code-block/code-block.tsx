@@ -40,8 +40,6 @@ export const CODE_BLOCK_COPY_LABEL = 'Copy code';
 const ICON_SIZE = 14;
 const SCROLL_OPTIONS = { overflow: { y: 'hidden' } } as const;
 
-export const countCodeLines = (body: string): number => body.split('\n').length;
-
 const CodeBlockView = ({ lang, body, compact = false }: ICodeBlockProps) => {
   const [expanded, setExpanded] = useState(false);
   const [copied, setCopied] = useState(false);

@@ -136,7 +136,7 @@ export const VirtualList = <T,>({
 
   return (
     <div className={cx(virtualListRootStyle, className)} style={style}>
-      <ScrollArea className={virtualListScrollStyle} defer={false} {...({ events } as object)}>
+      <ScrollArea className={virtualListScrollStyle} defer={false} events={events}>
         <div className={virtualListSizerStyle} style={{ height: totalSize }}>
           {virtualizer.getVirtualItems().map((row) => (
             <div
