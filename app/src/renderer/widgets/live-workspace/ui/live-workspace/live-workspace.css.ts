@@ -46,8 +46,6 @@ export const columnTitle = style({
   color: color.textMuted,
 });
 
-export const feed = style({ display: 'flex', flexDirection: 'column', gap: spacing['3'] });
-
 export const empty = style({ margin: 0, fontSize: typography.fontSize.sm, color: color.textMuted });
 
 export const dialogFooter = style({ display: 'flex', justifyContent: 'flex-end', gap: spacing['2'] });
