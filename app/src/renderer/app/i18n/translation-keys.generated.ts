@@ -1498,7 +1498,6 @@ declare module '@velmora/ui' {
       | 'session:live.ended.desc'
       | 'session:live.ended.home'
       | 'session:live.ended.title'
-      | 'session:live.feedEmpty'
       | 'session:live.layout.dock'
       | 'session:live.layout.resizeTranscript'
       | 'session:live.layout.transcript'
