@@ -1,5 +1,6 @@
 import { CHROMIUM_ARGS, findChromium } from '../support/chromium';
 import { collectPageErrors, expect, test } from '../support/app-fixture';
+import { startSession } from './live-session-steps';
 
 test.use({
   permissions: ['microphone'],
@@ -9,8 +10,6 @@ test.use({
   },
 });
 
-const hashPath = (url: string) => new URL(url).hash.replace(/^#/, '').split('?')[0];
-
 test('a pinned answer keeps the focus while newer ones arrive; unpinned, the feed follows again', async ({
   page,
   app,
@@ -18,10 +17,7 @@ test('a pinned answer keeps the focus while newer ones arrive; unpinned, the fee
 }) => {
   const errors = collectPageErrors(page);
   await signIn(page);
-  const conversationId = crypto.randomUUID();
-  await page.goto(app.url('main', `/live/${conversationId}/setup`));
-  await page.getByRole('button', { name: 'Start session' }).click();
-  await expect.poll(() => hashPath(page.url())).toBe(`/live/${conversationId}`);
+  await startSession(page, app);
   await expect
     .poll(() => app.double.realtime.received().filter((entry) => entry.event === 'subscribe').length)
     .toBeGreaterThan(0);

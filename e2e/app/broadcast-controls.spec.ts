@@ -1,6 +1,7 @@
-import { billingControlOf, roomsDoubleControl } from '@velmora/service-double';
+import { roomsDoubleControl } from '@velmora/service-double';
 
 import { collectPageErrors, expect, test } from '../support/app-fixture';
+import { createRoom, startSession } from './live-session-steps';
 
 test('the host goes live from the record bar, steers the broadcast and ends it', async ({
   page,
@@ -14,18 +15,8 @@ test('the host goes live from the record bar, steers the broadcast and ends it',
   const { user } = await signIn(page);
   const sentTo = (path: RegExp, method: string) =>
     app.double.control.requests().filter((entry) => entry.method === method && path.test(entry.path));
-  billingControlOf(app.double).assignPlan(user.id, 'pro');
-
-  await page.goto(app.url('main', '/rooms'));
-  await page.getByRole('button', { name: 'Create room' }).first().click();
-  const form = page.getByRole('dialog', { name: 'New room' });
-  await form.getByRole('textbox', { name: 'Room name' }).fill('Interview at Acme');
-  await form.getByRole('button', { name: 'Save' }).click();
-  await expect(form).toBeHidden();
-
-  const conversationId = crypto.randomUUID();
-  await page.goto(app.url('main', `/live/${conversationId}/setup`));
-  await page.getByRole('button', { name: 'Start session' }).click();
+  await createRoom(page, app, user, 'Interview at Acme');
+  await startSession(page, app);
 
   await page.getByRole('button', { name: 'Invite' }).click();
   const invite = page.getByRole('dialog', { name: 'Invite a helper' });

@@ -1,9 +1,10 @@
 import { type Page } from '@playwright/test';
 
-import { billingControlOf, roomsDoubleControl } from '@velmora/service-double';
+import { roomsDoubleControl } from '@velmora/service-double';
 
 import { CHROMIUM_ARGS, findChromium } from '../support/chromium';
 import { collectPageErrors, expect, test, type IAppServer } from '../support/app-fixture';
+import { createRoom, hashPath, startSession as startFromSetup } from './live-session-steps';
 
 test.use({
   permissions: ['microphone'],
@@ -13,14 +14,9 @@ test.use({
   },
 });
 
-const hashPath = (url: string) => new URL(url).hash.replace(/^#/, '').split('?')[0];
-
 /** Starts a launched session of a new conversation and waits for its workspace. */
 async function startSession(page: Page, app: IAppServer): Promise<string> {
-  const conversationId = crypto.randomUUID();
-  await page.goto(app.url('main', `/live/${conversationId}/setup`));
-  await page.getByRole('button', { name: 'Start session' }).click();
-  await expect.poll(() => hashPath(page.url())).toBe(`/live/${conversationId}`);
+  const conversationId = await startFromSetup(page, app);
   await expect(page.getByRole('button', { name: 'Answer now' })).toBeEnabled();
   return conversationId;
 }
@@ -99,13 +95,7 @@ test.describe('a helper room in a running session', () => {
     const errors = collectPageErrors(page);
     await page.setViewportSize({ width: 1400, height: 900 });
     const { user } = await signIn(page);
-    billingControlOf(app.double).assignPlan(user.id, 'pro');
-    await page.goto(app.url('main', '/rooms'));
-    await page.getByRole('button', { name: 'Create room' }).first().click();
-    const form = page.getByRole('dialog', { name: 'New room' });
-    await form.getByRole('textbox', { name: 'Room name' }).fill('Interview at Acme');
-    await form.getByRole('button', { name: 'Save' }).click();
-    await expect(form).toBeHidden();
+    await createRoom(page, app, user, 'Interview at Acme');
 
     await startSession(page, app);
     await page.getByRole('button', { name: 'Invite' }).click();

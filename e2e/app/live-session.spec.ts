@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { CHROMIUM_ARGS, findChromium } from '../support/chromium';
 import { collectPageErrors, expect, test } from '../support/app-fixture';
+import { hashPath, startSession } from './live-session-steps';
 import { writeToneBurstWav } from './live-session-tone';
 
 // Written before the browser starts: Chromium's fake microphone plays it in a loop.
@@ -23,8 +24,6 @@ test.use({
   },
 });
 
-const hashPath = (url: string) => new URL(url).hash.replace(/^#/, '').split('?')[0];
-
 test('a launched session transcribes me, paints the answers and ends at home', async ({
   page,
   app,
@@ -32,10 +31,7 @@ test('a launched session transcribes me, paints the answers and ends at home', a
 }) => {
   const errors = collectPageErrors(page);
   await signIn(page);
-  const conversationId = crypto.randomUUID();
-  await page.goto(app.url('main', `/live/${conversationId}/setup`));
-  await page.getByRole('button', { name: 'Start session' }).click();
-  await expect.poll(() => hashPath(page.url())).toBe(`/live/${conversationId}`);
+  const conversationId = await startSession(page, app);
 
   // My side: the fake microphone's bursts reach the double's gateway and come back as my turns.
   await expect(page.getByText('You', { exact: true }).first()).toBeVisible({ timeout: 20_000 });

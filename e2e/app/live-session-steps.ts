@@ -1,0 +1,33 @@
+import type { Page } from '@playwright/test';
+import type { IDoubleUser } from '@velmora/service-double';
+import { billingControlOf } from '@velmora/service-double';
+
+import { expect, type IAppServer } from '../support/app-fixture';
+
+/** The main window's route, without the address fragment's query. */
+export const hashPath = (url: string) => new URL(url).hash.replace(/^#/, '').split('?')[0];
+
+/** Starts a launched session of a new conversation from its setup page and waits for its workspace route. */
+export async function startSession(page: Page, app: IAppServer): Promise<string> {
+  const conversationId = crypto.randomUUID();
+  await page.goto(app.url('main', `/live/${conversationId}/setup`));
+  await page.getByRole('button', { name: 'Start session' }).click();
+  await expect.poll(() => hashPath(page.url())).toBe(`/live/${conversationId}`);
+  return conversationId;
+}
+
+/** Gives the user the plan that allows rooms and creates the room a broadcast goes live in. */
+export async function createRoom(
+  page: Page,
+  app: IAppServer,
+  user: IDoubleUser,
+  name: string,
+): Promise<void> {
+  billingControlOf(app.double).assignPlan(user.id, 'pro');
+  await page.goto(app.url('main', '/rooms'));
+  await page.getByRole('button', { name: 'Create room' }).first().click();
+  const form = page.getByRole('dialog', { name: 'New room' });
+  await form.getByRole('textbox', { name: 'Room name' }).fill(name);
+  await form.getByRole('button', { name: 'Save' }).click();
+  await expect(form).toBeHidden();
+}
