@@ -3,7 +3,6 @@ import { usePlatform } from '@velmora/platform/context';
 import {
   EmptyState,
   Grid,
-  HStack,
   Spinner,
   Text,
   toast,
@@ -25,6 +24,7 @@ import {
   useCancelSubscription,
   useSubscription,
 } from '../../../../entities/subscription';
+import { SectionHeader } from '../../../../shared/ui';
 import { PLANS_GRID_COLUMNS } from '../../config/plans-grid';
 import { useStartCheckout } from '../../lib/use-start-checkout';
 import { PlanCard } from '../plan-card/plan-card';
@@ -89,35 +89,31 @@ export function SubscriptionPlans() {
 
   return (
     <VStack gap="4">
-      <HStack gap="4" align="start" justify="space-between" wrap>
-        <VStack gap="1">
-          <Text as="h2" size="lg" weight="semibold">
-            {t('billing:pricing.title')}
-          </Text>
-          <Text size="sm" color="muted">
-            {t('billing:pricing.subtitle')}
-          </Text>
-        </VStack>
-        <ToggleButtonGroup
-          variant="segmented"
-          size="sm"
-          aria-label={t('billing:pricing.title')}
-          selectionMode="single"
-          disallowEmptySelection
-          selectedKeys={[interval]}
-          onSelectionChange={(keys) => {
-            const [only, ...rest] = [...keys];
-            if (rest.length === 0 && isInterval(only)) setInterval(only);
-          }}
-        >
-          <ToggleButton id="month" size="sm">
-            {t('billing:pricing.intervalMonth')}
-          </ToggleButton>
-          <ToggleButton id="year" size="sm">
-            {t('billing:pricing.intervalYear')}
-          </ToggleButton>
-        </ToggleButtonGroup>
-      </HStack>
+      <SectionHeader
+        title={t('billing:pricing.title')}
+        description={t('billing:pricing.subtitle')}
+        action={
+          <ToggleButtonGroup
+            variant="segmented"
+            size="sm"
+            aria-label={t('billing:pricing.title')}
+            selectionMode="single"
+            disallowEmptySelection
+            selectedKeys={[interval]}
+            onSelectionChange={(keys) => {
+              const [only, ...rest] = [...keys];
+              if (rest.length === 0 && isInterval(only)) setInterval(only);
+            }}
+          >
+            <ToggleButton id="month" size="sm">
+              {t('billing:pricing.intervalMonth')}
+            </ToggleButton>
+            <ToggleButton id="year" size="sm">
+              {t('billing:pricing.intervalYear')}
+            </ToggleButton>
+          </ToggleButtonGroup>
+        }
+      />
 
       {externalBrowser.available ? (
         <BillingNotice

@@ -12,12 +12,22 @@ import {
   USAGE_BREAKDOWN_CONFIG,
   useUsage,
 } from '../../../../entities/subscription';
+import { SectionHeader } from '../../../../shared/ui';
 
 export interface IUsageIndicatorProps {
   onStartSession?(): void;
 }
 
 const ICON_SIZE = 16;
+
+const BALANCE_NOTICES = {
+  low: { colorScheme: 'warning', title: 'billing:credits.lowTitle', body: 'billing:credits.lowBody' },
+  overage: {
+    colorScheme: 'danger',
+    title: 'billing:credits.overageTitle',
+    body: 'billing:credits.overageBody',
+  },
+} as const;
 
 // Nothing spent and nothing the breakdown would show: items of dimensions without a row do not count.
 const isEmptyUsage = ({ credits, breakdown }: IUsageResponse) =>
@@ -52,33 +62,24 @@ export function UsageIndicator({ onStartSession }: IUsageIndicatorProps) {
   const { credits } = usage;
   const date = (value: string) => DatesClient.formatShortDate(value, i18n.language);
   const tone = CreditsUtil.toneOf(credits);
+  const notice = tone === 'low' || tone === 'overage' ? BALANCE_NOTICES[tone] : undefined;
 
   return (
     <VStack gap="4">
-      <VStack gap="1">
-        <Text as="h2" size="lg" weight="semibold">
-          {t('billing:usage.title')}
-        </Text>
-        <Text size="sm" color="muted">
-          {t('billing:usage.subtitle', { start: date(credits.periodStart), end: date(credits.periodEnd) })}
-        </Text>
-      </VStack>
-      {tone === 'low' ? (
+      <SectionHeader
+        title={t('billing:usage.title')}
+        description={t('billing:usage.subtitle', {
+          start: date(credits.periodStart),
+          end: date(credits.periodEnd),
+        })}
+      />
+      {notice ? (
         <BillingNotice
-          colorScheme="warning"
+          colorScheme={notice.colorScheme}
           icon={<TriangleAlert size={ICON_SIZE} aria-hidden />}
           role="status"
-          title={t('billing:credits.lowTitle')}
-          body={t('billing:credits.lowBody')}
-        />
-      ) : null}
-      {tone === 'overage' ? (
-        <BillingNotice
-          colorScheme="danger"
-          icon={<TriangleAlert size={ICON_SIZE} aria-hidden />}
-          role="status"
-          title={t('billing:credits.overageTitle')}
-          body={t('billing:credits.overageBody')}
+          title={t(notice.title)}
+          body={t(notice.body)}
         />
       ) : null}
       <CreditBalance balance={credits} breakdown={usage.breakdown} hero />
