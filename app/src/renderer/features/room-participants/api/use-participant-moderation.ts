@@ -1,3 +1,4 @@
+import { ROOM_REASON_CODES } from '@velmora/contracts/http';
 import { AppError, useSdk } from '@velmora/sdk';
 import { useState } from 'react';
 
@@ -24,10 +25,7 @@ export interface IUseParticipantModerationReturn {
   isPending: boolean;
   /** The request the service last refused for want of a free seat. */
   fullIdentity: string | null;
-  dismissFull(): void;
 }
-
-const FULL = 'BROADCAST_FULL';
 
 /** Admission and moderation of one broadcast's helpers; each user of it tracks its own calls. */
 export function useParticipantModeration(broadcastId: string): IUseParticipantModerationReturn {
@@ -44,7 +42,8 @@ export function useParticipantModeration(broadcastId: string): IUseParticipantMo
       if (action === 'approve') setFullIdentity(null);
     },
     onFailed: (error, { identity }, handleError) => {
-      if (identity !== null && error instanceof AppError && error.code === FULL) setFullIdentity(identity);
+      if (identity !== null && error instanceof AppError && error.code === ROOM_REASON_CODES.BROADCAST_FULL)
+        setFullIdentity(identity);
       else handleError(error);
     },
   });
@@ -76,6 +75,5 @@ export function useParticipantModeration(broadcastId: string): IUseParticipantMo
     pendingIdentity: isPending ? (latest?.identity ?? null) : null,
     isPending,
     fullIdentity,
-    dismissFull: () => setFullIdentity(null),
   };
 }
