@@ -1,3 +1,4 @@
+import { BROADCAST_STATES } from '@velmora/contracts/http';
 import { toast, useTypedTranslation } from '@velmora/ui';
 import { useEffect, useRef } from 'react';
 
@@ -16,7 +17,8 @@ export function RoomAudioGate() {
   const mediaToken = useBroadcastStore(selectMediaToken);
   const source = useRoomAudioSourceStore((store) => store.source);
   const shareSourceId = useShareSourceStore((store) => store.source?.id ?? null);
-  const isRequested = broadcast !== null && broadcast.audioEnabled && broadcast.state === 'live';
+  const isRequested =
+    broadcast !== null && broadcast.audioEnabled && broadcast.state === BROADCAST_STATES.LIVE;
 
   useRoomAudioStream({ source, revision: shareSourceId, isEnabled: isRequested && Boolean(mediaToken) });
 
