@@ -13,10 +13,6 @@ export interface IUseCorePromptVersionsReturn extends IQueryStateFields {
   versions: readonly ICorePromptVersion[];
 }
 
-export interface IUseActiveCorePromptReturn extends IQueryStateFields {
-  active: ICorePromptVersion | null;
-}
-
 export function useCorePromptVersions(enabled = true): IUseCorePromptVersionsReturn {
   const sdk = useSdk();
   const query = useQuery({
@@ -25,16 +21,6 @@ export function useCorePromptVersions(enabled = true): IUseCorePromptVersionsRet
     enabled,
   });
   return { versions: query.data ?? NO_VERSIONS, ...useQueryStateFields(query) };
-}
-
-export function useActiveCorePrompt(enabled = true): IUseActiveCorePromptReturn {
-  const sdk = useSdk();
-  const query = useQuery({
-    queryKey: CORE_PROMPT_QUERY_KEYS.active,
-    queryFn: () => sdk.corePrompts.getActive(),
-    enabled,
-  });
-  return { active: query.data ?? null, ...useQueryStateFields(query) };
 }
 
 type Callback = (version: ICorePromptVersion) => void;
