@@ -15,4 +15,5 @@ export {
 } from './remembered-tabs/remembered-tabs';
 export { SectionHeader, type ISectionHeaderProps } from './section-header/section-header';
 export { SettingRow, type ISettingRowProps, type SettingRowLayout } from './setting-row/setting-row';
+export { SettingsCard, type ISettingsCardProps } from './settings-card/settings-card';
 export { SubmitSearchField, type ISubmitSearchFieldProps } from './submit-search-field/submit-search-field';

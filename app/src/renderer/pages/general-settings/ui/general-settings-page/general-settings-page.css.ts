@@ -1,18 +1,8 @@
 import { style } from '@vanilla-extract/css';
 import { themeContract } from '@velmora/ui/theme';
 
-const { spacing, typography, color } = themeContract;
+const { spacing, color } = themeContract;
 
 export const page = style({ display: 'flex', flexDirection: 'column', gap: spacing[4] });
-
-export const cardBody = style({ display: 'flex', flexDirection: 'column', gap: spacing[3] });
-
-export const cardTitle = style({
-  margin: 0,
-  fontSize: typography.fontSize.base,
-  fontWeight: typography.fontWeight.semibold,
-});
-
-export const cardHint = style({ margin: 0, fontSize: typography.fontSize.sm, color: color.textMuted });
 
 export const icon = style({ color: color.textMuted, flexShrink: 0 });

@@ -1,26 +1,14 @@
-import { Card, LanguageSwitcher, Switch, ThemePreviewPicker, useTypedTranslation } from '@velmora/ui';
+import { LanguageSwitcher, Switch, ThemePreviewPicker, useTypedTranslation } from '@velmora/ui';
 import { StorageClient, STORAGE_KEYS } from '@velmora/utils';
 import { Languages, Mic } from 'lucide-react';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 
 import { CheckForUpdates } from '../../../../features/app-update';
 import { ModelPreferenceSelect } from '../../../../features/answer-model-selection';
 import { RELEASE_FLAGS } from '../../../../shared/config';
-import { SettingRow } from '../../../../shared/ui';
+import { SettingRow, SettingsCard } from '../../../../shared/ui';
 import { themeLabel } from '../../lib/theme-label';
 import * as styles from './general-settings-page.css';
-
-function SettingsCard({ title, hint, children }: { title?: string; hint?: string; children: ReactNode }) {
-  return (
-    <Card>
-      <div className={styles.cardBody}>
-        {title ? <h3 className={styles.cardTitle}>{title}</h3> : null}
-        {hint ? <p className={styles.cardHint}>{hint}</p> : null}
-        {children}
-      </div>
-    </Card>
-  );
-}
 
 export function GeneralSettingsPage() {
   const { t } = useTypedTranslation();

@@ -1,7 +1,6 @@
 import { OPACITY_BOUNDS } from '@velmora/contracts/ipc';
-import { Card, Slider, Switch, useTypedTranslation } from '@velmora/ui';
+import { Slider, Switch, useTypedTranslation } from '@velmora/ui';
 import { Contrast, Eye, LayoutGrid } from 'lucide-react';
-import type { ReactNode } from 'react';
 import { ToggleButton } from 'react-aria-components';
 
 import {
@@ -17,17 +16,9 @@ import {
   useHotkeyCheatsheetSettings,
   useHotkeyCheatsheetStore,
 } from '../../../../features/hotkey-cheatsheet';
-import { SettingRow } from '../../../../shared/ui';
+import { SettingRow, SettingsCard } from '../../../../shared/ui';
 import { CheatsheetActionToggle } from '../cheatsheet-action-toggle/cheatsheet-action-toggle';
 import * as styles from './hotkey-cheatsheet-settings-page.css';
-
-function SettingsCard({ children }: { children: ReactNode }) {
-  return (
-    <Card>
-      <div className={styles.cardBody}>{children}</div>
-    </Card>
-  );
-}
 
 // Handlers read the mirror at the moment of the change, so quick changes build on each other.
 const currentHidden = () => useHotkeyCheatsheetStore.getState().settings.hiddenActionIds;

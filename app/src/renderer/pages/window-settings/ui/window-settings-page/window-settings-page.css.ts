@@ -5,16 +5,6 @@ const { spacing, typography, color } = themeContract;
 
 export const page = style({ display: 'flex', flexDirection: 'column', gap: spacing[4] });
 
-export const cardBody = style({ display: 'flex', flexDirection: 'column', gap: spacing[3] });
-
-export const cardTitle = style({
-  margin: 0,
-  fontSize: typography.fontSize.base,
-  fontWeight: typography.fontWeight.semibold,
-});
-
-export const cardHint = style({ margin: 0, fontSize: typography.fontSize.sm, color: color.textMuted });
-
 export const muted = style({ color: color.textMuted, fontSize: typography.fontSize.sm });
 
 export const icon = style({ color: color.textMuted, flexShrink: 0 });

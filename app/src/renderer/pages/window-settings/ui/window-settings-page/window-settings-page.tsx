@@ -1,4 +1,4 @@
-import { Alert, Card, Separator, Slider, Switch, useTypedTranslation } from '@velmora/ui';
+import { Alert, Separator, Slider, Switch, useTypedTranslation } from '@velmora/ui';
 import {
   ChevronsDown,
   Contrast,
@@ -23,7 +23,7 @@ import {
   useProtectionGuard,
   useWindowControl,
 } from '../../../../features/window-control';
-import { SettingRow } from '../../../../shared/ui';
+import { SettingRow, SettingsCard } from '../../../../shared/ui';
 import * as styles from './window-settings-page.css';
 
 interface IRow {
@@ -50,18 +50,6 @@ function SwitchRows({ rows }: { rows: IRow[] }) {
       </SettingRow>
     </Fragment>
   ));
-}
-
-function SettingsCard({ title, hint, children }: { title?: string; hint?: string; children: ReactNode }) {
-  return (
-    <Card>
-      <div className={styles.cardBody}>
-        {title ? <h3 className={styles.cardTitle}>{title}</h3> : null}
-        {hint ? <p className={styles.cardHint}>{hint}</p> : null}
-        {children}
-      </div>
-    </Card>
-  );
 }
 
 const ICON = 18;
