@@ -32,6 +32,7 @@ export {
   type ChordKeyEvent,
 } from './lib/key-chord-from-event';
 export { useActionChordLabel, useActionChordParts } from './lib/use-action-chord';
+export { useHotkeyBindingsSync } from './lib/use-hotkey-bindings-sync';
 export {
   HotkeyStoreReducers,
   useHotkeyStore,

@@ -2,7 +2,7 @@ import { usePlatform } from '@velmora/platform/context';
 import { toast, useTypedTranslation } from '@velmora/ui';
 import { useEffect, useRef } from 'react';
 
-import { actionLabelKey, useHotkeyStore, type BindableActionId } from '../../../entities/hotkey';
+import { actionLabelKey, useHotkeyBindingsSync, type BindableActionId } from '../../../entities/hotkey';
 import { IS_MAC } from '../config/is-mac';
 import { LocalShortcutBackend } from './local-shortcut-backend';
 
@@ -20,7 +20,7 @@ export function useHotkeyRuntime(onAction: HotkeyActionHandler): void {
     onActionRef.current = onAction;
   });
 
-  const bindings = useHotkeyStore((state) => state.bindings);
+  const bindings = useHotkeyBindingsSync();
   const backendRef = useRef<LocalShortcutBackend | null>(null);
   useEffect(() => {
     const backend = new LocalShortcutBackend(IS_MAC);
@@ -38,22 +38,11 @@ export function useHotkeyRuntime(onAction: HotkeyActionHandler): void {
   useEffect(() => {
     if (!hotkeys.available) return;
     let mounted = true;
-    const { setBindings } = useHotkeyStore.getState();
-    hotkeys.getBindings().then(
-      (list) => {
-        if (mounted) setBindings(list);
-      },
-      () => undefined,
-    );
-    const offBindings = hotkeys.onBindingsChanged((list) => {
-      if (mounted) setBindings(list);
-    });
     const offDispatch = hotkeys.onDispatch((actionId) => {
       if (mounted) onActionRef.current(actionId);
     });
     return () => {
       mounted = false;
-      offBindings();
       offDispatch();
     };
   }, [hotkeys]);
