@@ -1,8 +1,6 @@
 import { ProfileEditorPage as ProfileEditorRoutePage } from '../../pages/profile-editor';
 
-// The pages of the route table. A page whose slice has not landed shows an honest placeholder in its real
-// frame; when the slice lands, its line here becomes the page itself (e.g. `export { HomePage } from
-// '../../pages/home';`).
+// The pages of the route table, in one place so the table itself only wires paths and guards.
 
 export { AuthPage } from '../../pages/auth';
 export { ForbiddenPage } from '../../pages/forbidden';

@@ -4,8 +4,8 @@ import { CaptureSelection } from '../../features/screen-capture';
 import { SourcePicker } from '../../features/share-source';
 import { HotkeyCheatsheet } from '../../widgets/hotkey-cheatsheet';
 
-// The four small windows mount their surfaces from the capture, hotkey, mode-hint and helper-room work. The
-// three transparent ones draw nothing until then, so their host windows stay see-through.
+// The four small windows' whole content. The mode hint draws nothing while no hint is up, so its
+// transparent window stays see-through.
 
 export function CaptureApp() {
   return <CaptureSelection />;
