@@ -1,5 +1,3 @@
-import { setTimeout as nodeSetTimeout } from 'node:timers';
-
 import { ANSWER_FORMATS, SIDES, type IClientAnswerMessage } from '@velmora/contracts/events';
 import {
   MAX_BATCH_SIZE,
@@ -11,7 +9,7 @@ import { REALTIME_EVENTS } from '@velmora/contracts/ws';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DoubleContext } from '../double-context';
-import { DOUBLE_STREAM_STEP_MS } from '../live-session/live-command-routes';
+import { afterStreamSteps } from '../live-session/live-command-routes';
 import { RouteError } from '../routes/route-error';
 import type { SessionStore } from '../routes/session-store';
 import { SCREENSHOT_CONTENT_TYPE, SCREENSHOT_MAX_BYTES, ScreenshotStorage } from './screenshot-storage';
@@ -216,13 +214,9 @@ function streamAnalysis(
       format: ANSWER_FORMATS.MARKDOWN,
       chips: ANALYSIS_CHIPS,
     };
-    // The node module's timer: a test that fakes the page's timers still gets the stream.
-    nodeSetTimeout(
-      () => {
-        if (final) onFinal(message);
-        ctx.emitToSession(sessionId, REALTIME_EVENTS.ANSWER, message);
-      },
-      (index + 1) * DOUBLE_STREAM_STEP_MS,
-    ).unref();
+    afterStreamSteps(index + 1, () => {
+      if (final) onFinal(message);
+      ctx.emitToSession(sessionId, REALTIME_EVENTS.ANSWER, message);
+    });
   });
 }

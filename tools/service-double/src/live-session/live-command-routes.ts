@@ -58,7 +58,7 @@ const growingTexts = (text: string): string[] => {
 };
 
 // The node module's timer: a test that fakes the page's timers still gets the double's stream.
-const later = (step: number, action: () => void): void => {
+export const afterStreamSteps = (step: number, action: () => void): void => {
   nodeSetTimeout(action, step * DOUBLE_STREAM_STEP_MS).unref();
 };
 
@@ -133,13 +133,16 @@ export class LiveAnswerStreams {
           seq,
           item: event,
         });
-      later(1, item(0, { type: 'item', item: { index: 0, kind: 'line', stress: [], ...RETRY_LINE } }));
-      later(2, item(1, { type: 'end', status: 'completed' }));
+      afterStreamSteps(
+        1,
+        item(0, { type: 'item', item: { index: 0, kind: 'line', stress: [], ...RETRY_LINE } }),
+      );
+      afterStreamSteps(2, item(1, { type: 'end', status: 'completed' }));
       return;
     }
     const texts = growingTexts(known.text);
     texts.forEach((text, index) => {
-      later(index + 1, () =>
+      afterStreamSteps(index + 1, () =>
         emit(REALTIME_EVENTS.ANSWER, {
           conversationId,
           answerId,
@@ -238,7 +241,7 @@ export function registerLiveCommandRoutes(
     const lines = version.split('\n');
     const second = lines.findIndex((line, index) => index > 0 && line.startsWith('S: '));
     const shorter = second === -1 ? null : lines.slice(0, second).join('\n');
-    later(2, () => {
+    afterStreamSteps(2, () => {
       if (transforms.get(transformId)?.cancelled) return;
       transforms.delete(transformId);
       const failed = kind === ANSWER_TRANSFORM_KINDS.SHORTEN && shorter === null;
