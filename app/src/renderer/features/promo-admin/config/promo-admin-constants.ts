@@ -1,7 +1,5 @@
 import { QueryParam, type QueryParamSchema } from '@velmora/utils/url';
 
-export { DATE_INPUT_PLACEHOLDER } from '../../../shared/config';
-
 export interface RedemptionsUrlState extends Record<string, unknown> {
   redemptionsPage: number;
 }
