@@ -32,7 +32,6 @@ export interface IScreenshotBatchActions {
   capture(take: () => Promise<CaptureResponse>): Promise<ScreenshotCaptureOutcome>;
   remove(id: string): void;
   setClarification(text: string): void;
-  setSubmitting(value: boolean): void;
   setFailedIds(ids: readonly string[]): void;
   /** Uploads every screenshot at once, then asks for one analysis of them in the batch's order. */
   submit(params: ISubmitScreenshotsParams): Promise<ScreenshotSubmitOutcome>;
@@ -81,7 +80,6 @@ export const useScreenshotBatchStore = create<IScreenshotBatchStore>()((set, get
     }),
 
   setClarification: (clarification) => set({ clarification }),
-  setSubmitting: (isSubmitting) => set({ isSubmitting }),
   setFailedIds: (failedIds) => set({ failedIds }),
 
   submit: async (params) => {
@@ -133,8 +131,5 @@ export const useScreenshotBatchStore = create<IScreenshotBatchStore>()((set, get
     generation += 1;
     set(initialState);
   },
-  reset: () => {
-    generation += 1;
-    set(initialState);
-  },
+  reset: () => get().clear(),
 }));
