@@ -7,7 +7,6 @@ export {
   SEARCH_DEBOUNCE_MS,
   SEARCH_MIN_LENGTH,
   SEARCH_RESULTS_LIMIT,
-  SEARCH_SLOT_MIN_HEIGHT,
   SKELETON_ROW_WIDTHS,
 } from './config/palette-config';
 export { commandFilter, findLabelMatch } from './lib/command-filter';

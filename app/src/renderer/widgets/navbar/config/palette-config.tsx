@@ -20,9 +20,7 @@ export const MAX_RECENT_COMMANDS = 5;
 export const SEARCH_MIN_LENGTH = 2;
 export const SEARCH_DEBOUNCE_MS = 300;
 export const SEARCH_RESULTS_LIMIT = 5;
-export const SEARCH_SLOT_MIN_HEIGHT = 96;
 export const SKELETON_ROW_WIDTHS = ['70%', '55%', '62%'] as const;
-export const MENU_MAX_HEIGHT = 360;
 export const paletteTransition = { duration: 0.2, ease: [0.4, 0, 0.2, 1] } as const;
 
 const ICON = 16;
