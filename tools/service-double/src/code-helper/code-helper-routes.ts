@@ -23,7 +23,7 @@ const invalidBatch = (message: string) => new RouteError(400, 'SCREENSHOT_BATCH_
 const SIDE_VALUES: readonly unknown[] = Object.values(SIDES);
 
 /** The analysis the double writes: one line per screenshot, then the clarification it was asked. */
-export function analysisText(keyCount: number, clarification: string | null): string {
+function analysisText(keyCount: number, clarification: string | null): string {
   const lines = [`Screenshot analysis of ${keyCount} ${keyCount === 1 ? 'screenshot' : 'screenshots'}.`];
   for (let index = 1; index <= keyCount; index += 1) lines.push(`- Screenshot ${index}: a code task.`);
   if (clarification !== null) lines.push(`Asked: ${clarification}`);

@@ -1,2 +1,1 @@
-export { analysisText, registerCodeHelperRoutes } from './code-helper-routes';
-export { ScreenshotStorage, type IStoredScreenshot } from './screenshot-storage';
+export { registerCodeHelperRoutes } from './code-helper-routes';
