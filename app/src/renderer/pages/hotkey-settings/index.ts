@@ -1,1 +1,1 @@
-export { HotkeySettingsPage, SAVED_MARK_MS } from './ui/hotkey-settings-page/hotkey-settings-page';
+export { HotkeySettingsPage } from './ui/hotkey-settings-page/hotkey-settings-page';
