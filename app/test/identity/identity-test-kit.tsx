@@ -64,13 +64,4 @@ export const httpError = (code: string, statusCode = 400, details?: Record<strin
 
 export const networkError = () => new AppError({ kind: 'network', message: 'Network Error' });
 
-/** A promise whose settlement the test decides. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+export { deferred } from '../support/deferred';

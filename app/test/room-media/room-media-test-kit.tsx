@@ -11,7 +11,7 @@ import { createWebCapabilities } from '@velmora/platform/web';
 import { SdkProvider, type SdkClient } from '@velmora/sdk';
 import { Toaster } from '@velmora/ui';
 import type { ReactNode } from 'react';
-import { vi, type Mock } from 'vitest';
+import { vi } from 'vitest';
 
 import type {
   IMediaPublishOptions,
@@ -19,27 +19,10 @@ import type {
   IMediaRoomListeners,
 } from '../../src/renderer/entities/room-media';
 import { AppTestI18n } from '../../src/renderer/shared/testing';
-import { FakeEmitter } from '../settings/settings-test-kit';
+import { FakeEmitter, type Mocked } from '../settings/settings-test-kit';
+import { deferred, type IDeferred } from '../support/deferred';
 
-export interface IDeferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-export function deferred<T>(): IDeferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-type Mocked<T> = {
-  [K in keyof T]: T[K] extends (...args: infer A) => infer R ? Mock<(...args: A) => R> : T[K];
-};
+export { deferred, type IDeferred };
 
 export const shareSource = (patch: Partial<IShareSource> = {}): IShareSource => ({
   id: 'window:1',

@@ -43,7 +43,7 @@ export class FakeEmitter<T> {
   }
 }
 
-type Mocked<T> = {
+export type Mocked<T> = {
   [K in keyof T]: T[K] extends (...args: infer A) => infer R ? Mock<(...args: A) => R> : T[K];
 };
 
