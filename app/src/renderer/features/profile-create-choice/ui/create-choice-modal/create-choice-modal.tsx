@@ -39,6 +39,7 @@ export function CreateChoiceModal({ isOpen, onOpenChange }: ICreateChoiceModalPr
   const { create, isPending: isCreating } = useCreateProfile();
   const { upload, isPending: isUploading } = useUploadCv();
   const isBusy = isCreating || isUploading;
+  const busyLabel = isCreating ? t('profiles:create.creating') : t('profiles:create.uploading');
 
   const close = () => {
     setMode('choice');
@@ -108,14 +109,8 @@ export function CreateChoiceModal({ isOpen, onOpenChange }: ICreateChoiceModalPr
       {mode === 'cv' && isBusy && (
         <Card variant="outlined">
           <VStack gap="2">
-            <Text size="sm">
-              {isCreating ? t('profiles:create.creating') : t('profiles:create.uploading')}
-            </Text>
-            <ProgressBar
-              isIndeterminate
-              size="sm"
-              aria-label={isCreating ? t('profiles:create.creating') : t('profiles:create.uploading')}
-            />
+            <Text size="sm">{busyLabel}</Text>
+            <ProgressBar isIndeterminate size="sm" aria-label={busyLabel} />
           </VStack>
         </Card>
       )}
