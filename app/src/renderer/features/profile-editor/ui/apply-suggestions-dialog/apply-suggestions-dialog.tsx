@@ -37,7 +37,6 @@ export function ApplySuggestionsDialog({
     if (!isOpen) return null;
     const values = getValues();
     return {
-      values,
       hasConflicts: CvSuggestionsMapper.hasConflicts(values, suggestions),
       diff: CvSuggestionsMapper.buildDiff(values, suggestions),
     };
