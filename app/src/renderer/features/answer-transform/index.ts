@@ -7,16 +7,8 @@ export {
   type IAnswerTransformAvailability,
 } from './lib/answer-transform-availability';
 export { useAnswerTransformNotice } from './lib/use-answer-transform-notice';
-export {
-  useCancelTransform,
-  type ICancelTransformInput,
-  type IUseCancelTransformReturn,
-} from './lib/use-cancel-transform';
-export {
-  useTransformAnswer,
-  type ITransformAnswerInput,
-  type IUseTransformAnswerReturn,
-} from './lib/use-transform-answer';
+export { useCancelTransform, type IUseCancelTransformReturn } from './lib/use-cancel-transform';
+export { useTransformAnswer, type IUseTransformAnswerReturn } from './lib/use-transform-answer';
 export {
   AnswerTransformActions,
   type IAnswerTransformActionsProps,

@@ -4,12 +4,6 @@ import { useCallback } from 'react';
 
 import { AnswerLookup, useLiveSessionStore } from '../../../entities/live-session';
 
-export interface ICancelTransformInput {
-  conversationId: string;
-  transformId: string;
-  sessionId: string;
-}
-
 export interface IUseCancelTransformReturn {
   cancel(answerId: string, transformId: string, failure?: AnswerTransformFailure | null): void;
 }

@@ -17,16 +17,6 @@ import { useApiError } from '../../../shared/api';
 import { ANSWER_TRANSFORM_CLIENT_TIMEOUT_MS } from '../config/answer-transform-config';
 import { useCancelTransform } from './use-cancel-transform';
 
-export interface ITransformAnswerInput {
-  kind: AnswerTransformKind;
-  conversationId: string;
-  answerLanguage: string;
-  transformId: string;
-  sessionId: string;
-  answerId: string;
-  version: string;
-}
-
 export interface IUseTransformAnswerReturn {
   transform(answerId: string, kind: AnswerTransformKind): void;
 }

@@ -5,12 +5,6 @@ import { useCallback, useState } from 'react';
 import { LIVE_SESSION_ERROR_MESSAGE_KEYS, useLiveSessionStore } from '../../../entities/live-session';
 import { useApiError } from '../../../shared/api';
 
-export interface IRetryAnswerInput {
-  conversationId: string;
-  sessionId: string;
-  answerId: string;
-}
-
 export interface IUseRetryAnswerReturn {
   retry(answerId: string): void;
   isPending: boolean;

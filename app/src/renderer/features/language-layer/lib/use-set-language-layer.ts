@@ -6,16 +6,6 @@ import { useCallback, useState } from 'react';
 import { LIVE_SESSION_ERROR_MESSAGE_KEYS, useLiveSessionStore } from '../../../entities/live-session';
 import { useApiError } from '../../../shared/api';
 
-export interface ISetLanguageLayerInput {
-  state: LayerSwitchState;
-  conversationId: string;
-  sessionId: string;
-}
-
-export interface ISetLanguageLayerContext {
-  previous: LayerSwitchState;
-}
-
 export interface IUseSetLanguageLayerReturn {
   setLayer(state: LayerSwitchState): void;
   isPending: boolean;
@@ -33,13 +23,13 @@ export function useSetLanguageLayer(): IUseSetLanguageLayerReturn {
       const store = useLiveSessionStore.getState();
       const { historySessionId, conversationId } = store;
       if (historySessionId === null || conversationId === null) return;
-      const context: ISetLanguageLayerContext = { previous: store.languageLayer.switchState };
+      const previous = store.languageLayer.switchState;
       store.setLayerSwitch(state);
       setPending((count) => count + 1);
       sdk.sessions
         .setLanguageLayer(historySessionId, { conversationId, state })
         .catch((error: unknown) => {
-          useLiveSessionStore.getState().setLayerSwitch(context.previous);
+          useLiveSessionStore.getState().setLayerSwitch(previous);
           handleError(error, { onMessage: () => toast.error(t('overlay:languageLayer.failed')) });
         })
         .finally(() => setPending((count) => count - 1));
