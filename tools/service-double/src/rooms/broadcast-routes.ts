@@ -10,11 +10,12 @@ import {
   type RoomReaction,
 } from '@velmora/contracts/http';
 import { ROOM_EVENTS, ROOM_MESSAGE_AUTHORS } from '@velmora/contracts/ws';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { DoubleContext } from '../double-context';
 import type { DoubleState } from '../double-state';
 import { RouteError } from '../routes/route-error';
+import { userRoute } from '../routes/user-route';
 import { BroadcastStore, type IHeldBroadcast } from './broadcast-store';
 import { RoomInput } from './room-input';
 
@@ -111,18 +112,7 @@ export function registerBroadcastRoutes(
     emitState(userId, held);
   };
 
-  const signedIn =
-    (handler: (userId: string, request: FastifyRequest) => unknown) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
-      const user = await ctx.requireUser(request, reply);
-      if (!user) return reply;
-      try {
-        const data = handler(user.user.id, request);
-        return data === undefined ? reply.code(204).send() : ctx.ok(reply, data);
-      } catch (error) {
-        return RouteError.answer(ctx, reply, error);
-      }
-    };
+  const signedIn = (handler: (userId: string, request: FastifyRequest) => unknown) => userRoute(ctx, handler);
   // A call on a broadcast that is not the host's running one finds it closed.
   const onBroadcast = (handler: Handler) =>
     signedIn((userId, request) => {

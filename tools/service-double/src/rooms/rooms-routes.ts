@@ -5,11 +5,12 @@ import {
   ROOM_DEFAULT_PERMISSIONS,
 } from '@velmora/contracts/http';
 import type { IRoom, IRoomQuotaResponse } from '@velmora/contracts/http';
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
 import { billingStoreOf } from '../billing/index';
 import type { DoubleRoutePlugin } from '../double-context';
 import { RouteError } from '../routes/route-error';
+import { userRoute } from '../routes/user-route';
 import { registerBroadcastRoutes } from './broadcast-routes';
 import { RoomInput } from './room-input';
 import { RoomStore } from './room-store';
@@ -51,19 +52,15 @@ export const roomsRoutes: DoubleRoutePlugin = (app, ctx) => {
     (userId) => limitsOf(userId).helperRooms,
   );
 
-  const route =
-    (handler: Handler, status = 200) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
-      const signedIn = await ctx.requireUser(request, reply);
-      if (!signedIn) return reply;
-      try {
+  const route = (handler: Handler, status = 200) =>
+    userRoute(
+      ctx,
+      (userId, request) => {
         const { roomId = '' } = request.params as { roomId?: string };
-        const data = handler(signedIn.user.id, roomId, request);
-        return data === undefined ? reply.code(204).send() : ctx.ok(reply, data, { status });
-      } catch (error) {
-        return RouteError.answer(ctx, reply, error);
-      }
-    };
+        return handler(userId, roomId, request);
+      },
+      status,
+    );
 
   app.get(
     '/rooms',

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { DoubleContext } from '../double-context';
 import { ProfileGlossary, ProfileStoryBank } from './profile-collections';
@@ -7,7 +7,7 @@ import { attachProfileDoubleControl, defaultProfileSettings } from './profile-do
 import { ProfilePitchBank } from './profile-pitches';
 import { ProfileCvStorage } from './profile-storage';
 import type { ProfileStore } from './profile-store';
-import { RouteError } from './route-error';
+import { userRoute } from './user-route';
 
 type Params = Record<string, string>;
 type Handler = (userId: string, params: Params, request: FastifyRequest) => unknown;
@@ -38,18 +38,8 @@ export function registerProfileRoutes(
     },
   });
 
-  const route =
-    (handler: Handler, status = 200) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
-      const signedIn = await ctx.requireUser(request, reply);
-      if (!signedIn) return reply;
-      try {
-        const data = handler(signedIn.user.id, request.params as Params, request);
-        return data === undefined ? reply.code(204).send() : ctx.ok(reply, data, { status });
-      } catch (error) {
-        return RouteError.answer(ctx, reply, error);
-      }
-    };
+  const route = (handler: Handler, status = 200) =>
+    userRoute(ctx, (userId, request) => handler(userId, request.params as Params, request), status);
   const recordOf = (userId: string, params: Params) => profiles.record(userId, params.id ?? '');
   const base = '/profiles/:id';
 
