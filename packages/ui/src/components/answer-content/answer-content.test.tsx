@@ -177,7 +177,8 @@ describe('CodeBlock copy', () => {
   it('shows every line of an unknown language plainly', () => {
     const { container } = render(<CodeBlock lang="klingon" body={'a\nb'} />);
     expect(container.querySelectorAll('.token')).toHaveLength(0);
-    expect(container.textContent).toContain('a');
+    // Each line after its number in the gutter.
+    expect(container.querySelector('pre code')?.textContent).toBe('1a\n2b\n');
   });
 });
 
