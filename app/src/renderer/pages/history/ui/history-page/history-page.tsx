@@ -64,7 +64,9 @@ function groupByDay(sessions: readonly ISessionSummary[]) {
   const groups = new Map<SessionDayGroup, ISessionSummary[]>();
   for (const session of sessions) {
     const group = SessionFormatUtil.dayGroup(session.startedAt);
-    groups.set(group, [...(groups.get(group) ?? []), session]);
+    const items = groups.get(group);
+    if (items) items.push(session);
+    else groups.set(group, [session]);
   }
   return GROUP_ORDER.flatMap((group) => {
     const items = groups.get(group);
