@@ -12,25 +12,12 @@ export {
   type KeyChord,
   type KeyModifier,
 } from '@velmora/contracts/ipc';
-export { ACTION_ICON_MAP, ACTION_ICON_SIZE } from './config/action-icon-map';
+export { ACTION_ICON_MAP } from './config/action-icon-map';
 export { actionLabelKey, HOTKEY_GROUPS, type IHotkeyGroupConfig } from './config/hotkey-groups';
 export { ConflictCheck } from './lib/conflict-check';
 export { isGlobalAction } from './lib/is-global-action';
-export {
-  KeyChordDisplay,
-  MAC_MODIFIER_ORDER,
-  MAC_MODIFIER_SYMBOLS,
-  NON_MAC_MODIFIER_ORDER,
-  NON_MAC_MODIFIER_SYMBOLS,
-  SPECIAL_KEY_SYMBOLS,
-} from './lib/key-chord-display';
-export {
-  CANCEL_EVENT_KEY,
-  EVENT_KEY_MAP,
-  KeyChordFromEvent,
-  MODIFIER_EVENT_KEYS,
-  type ChordKeyEvent,
-} from './lib/key-chord-from-event';
+export { KeyChordDisplay } from './lib/key-chord-display';
+export { KeyChordFromEvent, type ChordKeyEvent } from './lib/key-chord-from-event';
 export { useActionChordLabel, useActionChordParts } from './lib/use-action-chord';
 export { useHotkeyBindingsSync } from './lib/use-hotkey-bindings-sync';
 export {

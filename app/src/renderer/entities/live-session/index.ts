@@ -108,15 +108,10 @@ export { ANSWER_COPIED_MS, AnswerCard, type IAnswerCardProps } from './ui/answer
 export { AssumptionNote, type IAssumptionNoteProps } from './ui/assumption-note/assumption-note';
 export {
   BilingualAnswerCard,
-  NO_TRANSLATIONS,
   type IBilingualAnswerCardProps,
 } from './ui/bilingual-answer-card/bilingual-answer-card';
 export { CriticalMismatch, type ICriticalMismatchProps } from './ui/critical-mismatch/critical-mismatch';
-export {
-  CriticalReading,
-  READING_DATE_PATTERN,
-  READING_PLACEHOLDER_YEAR,
-} from './ui/critical-text/critical-reading';
+export { CriticalReading } from './ui/critical-text/critical-reading';
 export { CriticalText, type ICriticalTextProps } from './ui/critical-text/critical-text';
 export {
   MarkdownAnswerBody,

@@ -37,7 +37,7 @@ import {
 } from 'lucide-react';
 import type { ReactElement } from 'react';
 
-export const ACTION_ICON_SIZE = 18;
+const ACTION_ICON_SIZE = 18;
 
 const ICONS: Record<BindableActionId, LucideIcon> = {
   [ID.WINDOW_TOGGLE_VISIBILITY]: Eye,

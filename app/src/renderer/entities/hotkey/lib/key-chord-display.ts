@@ -1,21 +1,21 @@
 import { KeyChordAdapter, SPECIAL_KEYS, type KeyChord, type KeyModifier } from '@velmora/contracts/ipc';
 import { OsUtil } from '@velmora/platform';
 
-export const MAC_MODIFIER_ORDER: readonly KeyModifier[] = Object.freeze(['ctrl', 'alt', 'shift', 'mod']);
-export const MAC_MODIFIER_SYMBOLS: Readonly<Record<KeyModifier, string>> = Object.freeze({
+const MAC_MODIFIER_ORDER: readonly KeyModifier[] = Object.freeze(['ctrl', 'alt', 'shift', 'mod']);
+const MAC_MODIFIER_SYMBOLS: Readonly<Record<KeyModifier, string>> = Object.freeze({
   ctrl: '⌃',
   alt: '⌥',
   shift: '⇧',
   mod: '⌘',
 });
-export const NON_MAC_MODIFIER_ORDER: readonly KeyModifier[] = Object.freeze(['mod', 'ctrl', 'alt', 'shift']);
-export const NON_MAC_MODIFIER_SYMBOLS: Readonly<Record<KeyModifier, string>> = Object.freeze({
+const NON_MAC_MODIFIER_ORDER: readonly KeyModifier[] = Object.freeze(['mod', 'ctrl', 'alt', 'shift']);
+const NON_MAC_MODIFIER_SYMBOLS: Readonly<Record<KeyModifier, string>> = Object.freeze({
   mod: 'Ctrl',
   ctrl: 'Ctrl',
   alt: 'Alt',
   shift: 'Shift',
 });
-export const SPECIAL_KEY_SYMBOLS: Readonly<Record<string, string>> = Object.freeze({
+const SPECIAL_KEY_SYMBOLS: Readonly<Record<string, string>> = Object.freeze({
   [SPECIAL_KEYS.UP]: '↑',
   [SPECIAL_KEYS.DOWN]: '↓',
   [SPECIAL_KEYS.LEFT]: '←',

@@ -1,6 +1,6 @@
 import type { KeyChord, KeyModifier } from '@velmora/contracts/ipc';
 
-export const EVENT_KEY_MAP: Readonly<Record<string, string>> = Object.freeze({
+const EVENT_KEY_MAP: Readonly<Record<string, string>> = Object.freeze({
   ArrowUp: 'up',
   ArrowDown: 'down',
   ArrowLeft: 'left',
@@ -12,9 +12,9 @@ export const EVENT_KEY_MAP: Readonly<Record<string, string>> = Object.freeze({
   Delete: 'delete',
 });
 
-export const MODIFIER_EVENT_KEYS: readonly string[] = Object.freeze(['Control', 'Shift', 'Alt', 'Meta']);
+const MODIFIER_EVENT_KEYS: readonly string[] = Object.freeze(['Control', 'Shift', 'Alt', 'Meta']);
 
-export const CANCEL_EVENT_KEY = 'Escape';
+const CANCEL_EVENT_KEY = 'Escape';
 
 export type ChordKeyEvent = Pick<
   KeyboardEvent,

@@ -13,12 +13,6 @@ export const MODEL_SETTINGS_FEATURES: readonly LlmModelFeatureKey[] = [
   LLM_MODEL_FEATURE_KEYS.CV_SUMMARY,
 ];
 
-export const MODEL_SETTINGS_FEATURE_I18N_KEYS = {
-  answer: 'answer',
-  vision: 'vision',
-  'cv-summary': 'cvSummary',
-} as const satisfies Record<LlmModelFeatureKey, string>;
-
 export const MODEL_SETTINGS_FEATURE_TITLE_KEYS = {
   answer: 'modelSettings:feature.answer.title',
   vision: 'modelSettings:feature.vision.title',

@@ -21,7 +21,7 @@ export interface IBilingualAnswerCardProps {
 }
 
 /** One shared empty list, so an answer without utterances keeps its selection and does not redraw. */
-export const NO_TRANSLATIONS: readonly IUtteranceView[] = [];
+const NO_TRANSLATIONS: readonly IUtteranceView[] = [];
 
 const NO_IDS: readonly string[] = [];
 

@@ -1,10 +1,10 @@
 import { DatesClient } from '@velmora/utils';
 
 /** A reading that is a date: an optional four-digit year, then month and day of two digits each. */
-export const READING_DATE_PATTERN = /^(?:(\d{4})-)?(\d{2})-(\d{2})$/;
+const READING_DATE_PATTERN = /^(?:(\d{4})-)?(\d{2})-(\d{2})$/;
 
 /** A leap year, so a reading for 29 February stays a valid date. */
-export const READING_PLACEHOLDER_YEAR = '2000';
+const READING_PLACEHOLDER_YEAR = '2000';
 
 export class CriticalReading {
   /** A date reading as day and month name in the locale, with its year only when it has one. */
