@@ -1,4 +1,4 @@
-import { Slider, useTypedTranslation } from '@velmora/ui';
+import { useTypedTranslation } from '@velmora/ui';
 import { Gauge, Type } from 'lucide-react';
 
 import {
@@ -11,7 +11,7 @@ import {
   useAnswerNavigationStore,
 } from '../../../../entities/answer-navigation';
 import { ANSWER_FONT_SCALE_FORMAT, ANSWER_SPEED_FORMAT } from '../../config/window-panel-config';
-import * as styles from '../window-control-panel/window-control-panel.css';
+import { PanelSlider } from '../panel-slider/panel-slider';
 
 const ICON = 16;
 
@@ -21,42 +21,28 @@ export function AnswerReaderSliders() {
   const fontScale = useAnswerNavigationStore((state) => state.fontScale);
   const speed = useAnswerNavigationStore((state) => state.autoScrollSpeed);
   const { setFontScale, setAutoScrollSpeed } = useAnswerNavigationStore.getState();
-  const fontLabel = t('overlay:panel.fontScale.label');
-  const speedLabel = t('overlay:panel.scrollSpeed.label');
   return (
     <>
-      <div className={styles.sliderBlock}>
-        <span className={styles.sliderLabel}>
-          <Type size={ICON} aria-hidden="true" />
-          {fontLabel}
-        </span>
-        <Slider
-          size="sm"
-          aria-label={fontLabel}
-          minValue={FONT_SCALE_MIN}
-          maxValue={FONT_SCALE_MAX}
-          step={FONT_SCALE_STEP}
-          value={fontScale}
-          formatOptions={ANSWER_FONT_SCALE_FORMAT}
-          onChange={setFontScale}
-        />
-      </div>
-      <div className={styles.sliderBlock}>
-        <span className={styles.sliderLabel}>
-          <Gauge size={ICON} aria-hidden="true" />
-          {speedLabel}
-        </span>
-        <Slider
-          size="sm"
-          aria-label={speedLabel}
-          minValue={AUTO_SCROLL_SPEED_MIN}
-          maxValue={AUTO_SCROLL_SPEED_MAX}
-          step={AUTO_SCROLL_SPEED_STEP}
-          value={speed}
-          formatOptions={ANSWER_SPEED_FORMAT}
-          onChange={setAutoScrollSpeed}
-        />
-      </div>
+      <PanelSlider
+        icon={<Type size={ICON} aria-hidden="true" />}
+        label={t('overlay:panel.fontScale.label')}
+        minValue={FONT_SCALE_MIN}
+        maxValue={FONT_SCALE_MAX}
+        step={FONT_SCALE_STEP}
+        value={fontScale}
+        formatOptions={ANSWER_FONT_SCALE_FORMAT}
+        onChange={setFontScale}
+      />
+      <PanelSlider
+        icon={<Gauge size={ICON} aria-hidden="true" />}
+        label={t('overlay:panel.scrollSpeed.label')}
+        minValue={AUTO_SCROLL_SPEED_MIN}
+        maxValue={AUTO_SCROLL_SPEED_MAX}
+        step={AUTO_SCROLL_SPEED_STEP}
+        value={speed}
+        formatOptions={ANSWER_SPEED_FORMAT}
+        onChange={setAutoScrollSpeed}
+      />
     </>
   );
 }

@@ -4,7 +4,6 @@ import {
   IconTile,
   Popover,
   Separator,
-  Slider,
   useTypedTranslation,
   type PopoverPlacement,
 } from '@velmora/ui';
@@ -25,11 +24,12 @@ import {
 import { useContext } from 'react';
 import { OverlayTriggerStateContext } from 'react-aria-components';
 
-import { useWindowControl } from '../../lib/use-window-control';
+import { useWindowControl, type IUseWindowControlReturn } from '../../lib/use-window-control';
 import { useAnswerNavigationStore } from '../../../../entities/answer-navigation';
 import { OPACITY_FORMAT } from '../../config/window-panel-config';
 import { AnswerReaderSliders } from '../answer-reader-sliders/answer-reader-sliders';
 import { ControlRow } from '../control-row/control-row';
+import { PanelSlider } from '../panel-slider/panel-slider';
 import * as styles from './window-control-panel.css';
 
 export interface IWindowControlPanelProps {
@@ -124,7 +124,7 @@ export function WindowControlPanel({
               isDisabled={compactLocked}
             />
             <Separator />
-            <OpacitySlider label={t('overlay:panel.opacity.label')} />
+            <OpacitySlider label={t('overlay:panel.opacity.label')} control={control} />
             <Separator />
             <ControlRow
               icon={<ChevronsDown size={ICON} />}
@@ -168,25 +168,18 @@ export function WindowControlPanel({
 }
 
 /** The opacity slider: every movement previews, the end of the movement commits once. */
-export function OpacitySlider({ label }: { label: string }) {
-  const control = useWindowControl();
+export function OpacitySlider({ label, control }: { label: string; control: IUseWindowControlReturn }) {
   return (
-    <div className={styles.sliderBlock}>
-      <span className={styles.sliderLabel}>
-        <Contrast size={ICON} aria-hidden="true" />
-        {label}
-      </span>
-      <Slider
-        size="sm"
-        aria-label={label}
-        minValue={control.minOpacity}
-        maxValue={100}
-        step={1}
-        value={control.snapshot.opacity}
-        formatOptions={OPACITY_FORMAT}
-        onChange={control.previewOpacity}
-        onChangeEnd={control.setOpacity}
-      />
-    </div>
+    <PanelSlider
+      icon={<Contrast size={ICON} aria-hidden="true" />}
+      label={label}
+      minValue={control.minOpacity}
+      maxValue={100}
+      step={1}
+      value={control.snapshot.opacity}
+      formatOptions={OPACITY_FORMAT}
+      onChange={control.previewOpacity}
+      onChangeEnd={control.setOpacity}
+    />
   );
 }
