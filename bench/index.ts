@@ -13,14 +13,11 @@ const BENCHMARKS: readonly (() => IBenchResult)[] = [
   benchLiveSession,
 ];
 
-for (const bench of BENCHMARKS) {
-  const result = bench();
+const print = (result: IBenchResult) =>
   console.log(`${result.name}: ${result.figure} (input: ${result.input})`);
-}
 
-for (const result of await benchWindowPages()) {
-  console.log(`${result.name}: ${result.figure} (input: ${result.input})`);
-}
+for (const bench of BENCHMARKS) print(bench());
 
-for (const result of await benchLivePaint())
-  console.log(`${result.name}: ${result.figure} (input: ${result.input})`);
+// The browser benchmarks run one after the other: each starts its own pages and Chromium.
+(await benchWindowPages()).forEach(print);
+(await benchLivePaint()).forEach(print);
