@@ -36,7 +36,11 @@ const isString: Guard = (value) => typeof value === 'string';
 const isNumber: Guard = (value) => typeof value === 'number' && Number.isFinite(value);
 const isBoolean: Guard = (value) => typeof value === 'boolean';
 const isArray: Guard = (value) => Array.isArray(value);
-const isStringArray: Guard = (value) => Array.isArray(value) && value.every(isString);
+const arrayOf =
+  (guard: Guard): Guard =>
+  (value) =>
+    Array.isArray(value) && value.every(guard);
+const isStringArray = arrayOf(isString);
 const oneOf =
   (values: Record<string, string>): Guard =>
   (value) =>
@@ -131,11 +135,6 @@ const isLiveEvent: Guard = (value) => {
     : undefined;
   return guard !== undefined && guard(value);
 };
-
-const arrayOf =
-  (guard: Guard): Guard =>
-  (value) =>
-    Array.isArray(value) && value.every(guard);
 
 // Room events come from outside: the store and the lists read every field below, so a message with
 // one malformed entry is dropped whole rather than letting a null entry down the window.
