@@ -27,7 +27,12 @@ export {
   ProjectPitchFormFields,
   type IProjectPitchFormFieldsProps,
 } from './ui/project-pitch-form/project-pitch-form-fields';
-export { ProjectPitchText, type IProjectPitchTextProps } from './ui/project-pitch-text/project-pitch-text';
+export {
+  ProjectPitchText,
+  ProjectPitchTexts,
+  type IProjectPitchTextProps,
+  type IProjectPitchTextsProps,
+} from './ui/project-pitch-text/project-pitch-text';
 export {
   ProjectPitchesOverview,
   type IProjectPitchesOverviewProps,

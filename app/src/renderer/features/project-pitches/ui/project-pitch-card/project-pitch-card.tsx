@@ -2,9 +2,8 @@ import { Card, IconButton, VStack, useTypedTranslation } from '@velmora/ui';
 import { Pencil, RefreshCw, Trash2 } from 'lucide-react';
 
 import { type IProjectPitch } from '../../../../entities/profile';
-import { PITCH_LONG_TARGET_MINUTES, PITCH_SHORT_TARGET_SECONDS } from '../../config/project-pitch-constants';
 import { ProjectPitchChips } from '../project-pitch-chips/project-pitch-chips';
-import { ProjectPitchText } from '../project-pitch-text/project-pitch-text';
+import { ProjectPitchTexts } from '../project-pitch-text/project-pitch-text';
 import * as styles from './project-pitch-card.css';
 
 export interface IProjectPitchCardProps {
@@ -66,15 +65,7 @@ export function ProjectPitchCard({
             {t('profiles:pitches.regenerationFailedNote')}
           </p>
         )}
-        <ProjectPitchText
-          label={t('profiles:pitches.short', { seconds: PITCH_SHORT_TARGET_SECONDS })}
-          text={pitch.shortPitch}
-          defaultExpanded
-        />
-        <ProjectPitchText
-          label={t('profiles:pitches.long', { minutes: PITCH_LONG_TARGET_MINUTES })}
-          text={pitch.longPitch}
-        />
+        <ProjectPitchTexts pitch={pitch} isShortExpanded />
       </VStack>
     </Card>
   );

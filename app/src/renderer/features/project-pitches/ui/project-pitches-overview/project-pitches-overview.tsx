@@ -6,15 +6,11 @@ import {
   type PitchGenerationStatus,
 } from '../../../../entities/profile';
 import { OverviewSection } from '../../../../shared/ui';
-import {
-  PITCH_LONG_TARGET_MINUTES,
-  PITCH_SHORT_TARGET_SECONDS,
-  PROJECT_PITCHES_OVERVIEW_SKELETON_HEIGHT,
-} from '../../config/project-pitch-constants';
+import { PROJECT_PITCHES_OVERVIEW_SKELETON_HEIGHT } from '../../config/project-pitch-constants';
 import { useProjectPitchesTexts } from '../../model/use-project-pitches-texts';
 import * as cardStyles from '../project-pitch-card/project-pitch-card.css';
 import { ProjectPitchChips } from '../project-pitch-chips/project-pitch-chips';
-import { ProjectPitchText } from '../project-pitch-text/project-pitch-text';
+import { ProjectPitchTexts } from '../project-pitch-text/project-pitch-text';
 
 export interface IProjectPitchesOverviewProps {
   profileId: string;
@@ -40,14 +36,7 @@ export function ProjectPitchesOverview({ profileId, pitchStatus }: IProjectPitch
             <VStack gap="3">
               <h3 className={cardStyles.title}>{pitch.title}</h3>
               <ProjectPitchChips pitch={pitch} />
-              <ProjectPitchText
-                label={t('profiles:pitches.short', { seconds: PITCH_SHORT_TARGET_SECONDS })}
-                text={pitch.shortPitch}
-              />
-              <ProjectPitchText
-                label={t('profiles:pitches.long', { minutes: PITCH_LONG_TARGET_MINUTES })}
-                text={pitch.longPitch}
-              />
+              <ProjectPitchTexts pitch={pitch} />
             </VStack>
           </Card>
         ))}
