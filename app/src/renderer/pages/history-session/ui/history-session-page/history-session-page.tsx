@@ -10,6 +10,7 @@ import {
 } from '@velmora/ui';
 import { DurationClient } from '@velmora/utils';
 import { ArrowLeft, FileQuestion } from 'lucide-react';
+import { useMemo } from 'react';
 import { useNavigate, useParams } from 'react-router';
 
 import {
@@ -122,7 +123,11 @@ export function HistorySessionPage() {
   const labels = useSessionLabels();
   const { session, status, error, refetch } = useSessionDetail(id);
   const back = () => void navigate(AppRouterKeys.HISTORY);
-  const events = session ? [...session.events].sort((a, b) => a.offsetMs - b.offsetMs) : [];
+  // A long replay is sorted once per loaded session, not on every render.
+  const events = useMemo(
+    () => (session ? [...session.events].sort((a, b) => a.offsetMs - b.offsetMs) : []),
+    [session],
+  );
 
   return (
     <Page width="lg">
