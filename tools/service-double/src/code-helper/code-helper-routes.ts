@@ -10,12 +10,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DoubleContext } from '../double-context';
 import { afterStreamSteps } from '../live-session/live-command-routes';
+import { isRecord } from '../routes/is-record';
 import { RouteError } from '../routes/route-error';
 import type { SessionStore } from '../routes/session-store';
 import { SCREENSHOT_CONTENT_TYPE, SCREENSHOT_MAX_BYTES, ScreenshotStorage } from './screenshot-storage';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const badRequest = (message: string) => new RouteError(400, 'BAD_REQUEST', message);
 const invalidBatch = (message: string) => new RouteError(400, 'SCREENSHOT_BATCH_INVALID', message);

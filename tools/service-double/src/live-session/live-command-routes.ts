@@ -16,6 +16,7 @@ import { REALTIME_EVENTS } from '@velmora/contracts/ws';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { DoubleContext } from '../double-context';
+import { isRecord } from '../routes/is-record';
 import { RouteError } from '../routes/route-error';
 import type { SessionStore } from '../routes/session-store';
 
@@ -44,9 +45,6 @@ export const DOUBLE_STREAM_STEP_MS = 40;
 
 /** The text a retried line-stream answer the double did not write itself is given. */
 const RETRY_LINE = { speak: 'Let me put that another way.', meaning: null };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isOneOf = (values: Readonly<Record<string, string>>, value: unknown): boolean =>
   typeof value === 'string' && Object.values(values).includes(value);

@@ -9,6 +9,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DoubleContext } from '../double-context';
 import type { IDoubleUser } from '../double-state';
+import { isRecord } from '../routes/is-record';
 import { RouteError } from '../routes/route-error';
 import type { SessionStore } from '../routes/session-store';
 import { userView } from '../users/user-view';
@@ -19,9 +20,6 @@ type ModelKind = 'answer' | 'vision';
 interface ISessionParams {
   id: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isOneOf = (values: Readonly<Record<string, string>>, value: unknown): boolean =>
   typeof value === 'string' && Object.values(values).includes(value);
