@@ -2,6 +2,7 @@ import { globalStyle, keyframes, style } from '@vanilla-extract/css';
 
 import { themeContract } from '../../theme';
 import { REDUCED_MOTION_QUERY } from '../../theme/theme-motion-util';
+import { ghostFadeIn, ghostSparkleFade, ghostSparkleRise } from '../logo-mascot/ghost-motion.css';
 
 const { color, spacing, motion } = themeContract;
 
@@ -9,7 +10,6 @@ const entrance = keyframes({
   from: { opacity: 0, transform: 'translateY(6px) scale(0.96)' },
   to: { opacity: 1, transform: 'none' },
 });
-const fadeIn = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
 const float = keyframes({
   '0%, 100%': { transform: 'translateY(0)' },
   '50%': { transform: 'translateY(-14px)' },
@@ -48,16 +48,6 @@ const glitch = keyframes({
   '30%': { transform: 'scaleY(0.9)' },
   '40%, 100%': { transform: 'scaleY(1)' },
 });
-const sparkleFade = keyframes({
-  '0%': { opacity: 0 },
-  '20%': { opacity: 1 },
-  '70%': { opacity: 0.7 },
-  '100%': { opacity: 0 },
-});
-const sparkleRise = keyframes({
-  from: { transform: 'translateY(0) scale(0.6)' },
-  to: { transform: 'translateY(-36px) scale(1)' },
-});
 
 export const wrapStyle = style({
   display: 'flex',
@@ -65,7 +55,7 @@ export const wrapStyle = style({
   alignItems: 'center',
   gap: spacing['2'],
   animation: `${entrance} 0.5s ease-out both`,
-  '@media': { [REDUCED_MOTION_QUERY]: { animation: `${fadeIn} 0.4s ease-out both` } },
+  '@media': { [REDUCED_MOTION_QUERY]: { animation: `${ghostFadeIn} 0.4s ease-out both` } },
 });
 
 export const svgStyle = style({ display: 'block', width: 220, height: 'auto', overflow: 'visible' });
@@ -113,11 +103,11 @@ export const barGlitchStyle = style({ ...barBase, animationName: glitch, animati
 export const sparkleStyle = style({
   transformBox: 'fill-box',
   transformOrigin: 'center',
-  animation: `${sparkleRise} 3.6s ease-in-out var(--sparkle-delay) infinite`,
+  animation: `${ghostSparkleRise} 3.6s ease-in-out var(--sparkle-delay) infinite`,
   '@media': { [REDUCED_MOTION_QUERY]: { display: 'none' } },
 });
 globalStyle(`${sparkleStyle} circle`, {
-  animation: `${sparkleFade} 3.6s ease-in-out var(--sparkle-delay) infinite`,
+  animation: `${ghostSparkleFade} 3.6s ease-in-out var(--sparkle-delay) infinite`,
 });
 
 // Under reduced motion nothing moves but the fade-in.

@@ -1,28 +1,18 @@
 import { globalStyle, keyframes, style } from '@vanilla-extract/css';
 
 import { REDUCED_MOTION_QUERY } from '../../theme/theme-motion-util';
+import { ghostFadeIn, ghostSparkleFade, ghostSparkleRise } from './ghost-motion.css';
 
 const entrance = keyframes({
   from: { opacity: 0, transform: 'translateY(6px) scale(0.94)' },
   to: { opacity: 1, transform: 'none' },
 });
-const fadeIn = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
 const float = keyframes({
   '0%, 100%': { transform: 'translateY(0)' },
   '50%': { transform: 'translateY(-6px)' },
 });
 const barPulse = keyframes({ '0%, 100%': { transform: 'scaleY(0.5)' }, '50%': { transform: 'scaleY(1)' } });
 const barCalm = keyframes({ '0%, 100%': { transform: 'scaleY(0.78)' }, '50%': { transform: 'scaleY(1)' } });
-const sparkleFade = keyframes({
-  '0%': { opacity: 0 },
-  '20%': { opacity: 1 },
-  '70%': { opacity: 0.7 },
-  '100%': { opacity: 0 },
-});
-const sparkleRise = keyframes({
-  from: { transform: 'translateY(0) scale(0.6)' },
-  to: { transform: 'translateY(-36px) scale(1)' },
-});
 
 export const mascotBoxStyle = style({
   display: 'block',
@@ -31,7 +21,7 @@ export const mascotBoxStyle = style({
   userSelect: 'none',
   lineHeight: 0,
   animation: `${entrance} 0.5s ease-out both`,
-  '@media': { [REDUCED_MOTION_QUERY]: { animation: `${fadeIn} 0.4s ease-out both` } },
+  '@media': { [REDUCED_MOTION_QUERY]: { animation: `${ghostFadeIn} 0.4s ease-out both` } },
 });
 
 export const mascotSvgStyle = style({ display: 'block', width: '100%', height: 'auto', overflow: 'visible' });
@@ -58,10 +48,10 @@ globalStyle(`${mascotBoxStyle}[data-calm] .m-bar`, {
 globalStyle(`${mascotBoxStyle} .m-sparkle`, {
   transformBox: 'fill-box',
   transformOrigin: '0 0',
-  animation: `${sparkleRise} 3600ms ease-in-out var(--sparkle-delay) infinite`,
+  animation: `${ghostSparkleRise} 3600ms ease-in-out var(--sparkle-delay) infinite`,
 });
 globalStyle(`${mascotBoxStyle} .m-sparkle circle`, {
-  animation: `${sparkleFade} 3600ms ease-in-out var(--sparkle-delay) infinite`,
+  animation: `${ghostSparkleFade} 3600ms ease-in-out var(--sparkle-delay) infinite`,
 });
 // Still: no float, no bars, no sparkles; entrance, eyes and state changes stay.
 globalStyle(`${mascotBoxStyle}[data-still] .m-idle, ${mascotBoxStyle}[data-still] .m-bar`, {
