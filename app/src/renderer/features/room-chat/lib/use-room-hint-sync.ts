@@ -1,7 +1,7 @@
 import type { IRealtimeClient } from '@velmora/sdk';
 import { useEffect } from 'react';
 
-import { useLiveSessionStore } from '../../../entities/live-session';
+import { SessionClockUtil, useLiveSessionStore } from '../../../entities/live-session';
 import { useRoomHintStore } from '../../../entities/room-hint';
 
 const isWindowVisible = () => document.visibilityState === 'visible';
@@ -11,8 +11,7 @@ export function useRoomHintSync(client: IRealtimeClient | null): void {
   useEffect(() => {
     if (!client) return;
     return client.on('roomMessage', (message) => {
-      const { startedAtMs } = useLiveSessionStore.getState();
-      const atMs = startedAtMs === null ? 0 : Date.now() - startedAtMs;
+      const atMs = SessionClockUtil.elapsedMs(useLiveSessionStore.getState().startedAtMs, Date.now());
       useRoomHintStore.getState().applyMessage(message, isWindowVisible(), atMs);
     });
   }, [client]);
