@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { collectPageErrors, expect, test } from '../support/app-fixture';
-
-const hashPath = (url: string) => new URL(url).hash.replace(/^#/, '').split('?')[0];
+import { collectPageErrors, expect, hashPath, test } from '../support/app-fixture';
 
 const landsOn = (page: Page, path: string) => expect.poll(() => hashPath(page.url())).toBe(path);
 

@@ -3,8 +3,8 @@ import { type Page } from '@playwright/test';
 import { roomsDoubleControl } from '@velmora/service-double';
 
 import { CHROMIUM_ARGS, findChromium } from '../support/chromium';
-import { collectPageErrors, expect, test, type IAppServer } from '../support/app-fixture';
-import { createRoom, hashPath, startSession as startFromSetup } from './live-session-steps';
+import { collectPageErrors, expect, hashPath, test, type IAppServer } from '../support/app-fixture';
+import { createRoom, startSession as startFromSetup } from './live-session-steps';
 
 test.use({
   permissions: ['microphone'],

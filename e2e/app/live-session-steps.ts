@@ -2,10 +2,7 @@ import type { Page } from '@playwright/test';
 import type { IDoubleUser } from '@velmora/service-double';
 import { billingControlOf } from '@velmora/service-double';
 
-import { expect, type IAppServer } from '../support/app-fixture';
-
-/** The main window's route, without the address fragment's query. */
-export const hashPath = (url: string) => new URL(url).hash.replace(/^#/, '').split('?')[0];
+import { expect, hashPath, type IAppServer } from '../support/app-fixture';
 
 /** Starts a launched session of a new conversation from its setup page and waits for its workspace route. */
 export async function startSession(page: Page, app: IAppServer): Promise<string> {

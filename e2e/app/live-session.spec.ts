@@ -3,8 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { CHROMIUM_ARGS, findChromium } from '../support/chromium';
-import { collectPageErrors, expect, test } from '../support/app-fixture';
-import { hashPath, startSession } from './live-session-steps';
+import { collectPageErrors, expect, hashPath, test } from '../support/app-fixture';
+import { startSession } from './live-session-steps';
 import { writeToneBurstWav } from './live-session-tone';
 
 // Written before the browser starts: Chromium's fake microphone plays it in a loop.

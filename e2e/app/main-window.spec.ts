@@ -1,6 +1,4 @@
-import { collectPageErrors, expect, test } from '../support/app-fixture';
-
-const hashPath = (url: string) => new URL(url).hash.replace(/^#/, '').split('?')[0];
+import { collectPageErrors, expect, hashPath, test } from '../support/app-fixture';
 
 test.describe('the main window', () => {
   test('a guest lands on the sign-in page and opens no realtime connection', async ({ page, app }) => {

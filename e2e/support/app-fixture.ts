@@ -106,6 +106,9 @@ export const test = base.extend<IAppFixtures, { app: IAppServer }>({
 
 export { expect };
 
+/** The main window's route, without the address fragment's query. */
+export const hashPath = (url: string) => new URL(url).hash.replace(/^#/, '').split('?')[0];
+
 /** Fails the test on any uncaught error of the page. */
 export function collectPageErrors(page: Page): Error[] {
   const errors: Error[] = [];
