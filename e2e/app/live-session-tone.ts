@@ -17,10 +17,7 @@ export interface IToneBurstOptions {
  * hears each burst as words and each silence as the end of an utterance. Synchronous, because the
  * file must exist before the browser that reads it is launched.
  */
-export async function writeToneBurstWav(
-  path: string,
-  { bursts = 24 }: IToneBurstOptions = {},
-): Promise<void> {
+export function writeToneBurstWav(path: string, { bursts = 24 }: IToneBurstOptions = {}): void {
   const burstSamples = (SAMPLE_RATE * BURST_MS) / 1000;
   const gapSamples = (SAMPLE_RATE * GAP_MS) / 1000;
   const samples = new Int16Array(bursts * (burstSamples + gapSamples));
