@@ -7,7 +7,6 @@ export { LoadErrorAlert, type ILoadErrorAlertProps } from './load-error-alert/lo
 export { OverviewSection, type IOverviewSectionProps } from './overview-section/overview-section';
 export { Page, type IPageProps, type PageAlign, type PageWidth } from './page/page';
 export { PageHeading, type IPageHeadingProps } from './page-heading/page-heading';
-export { PendingPage, type IPendingPageProps } from './pending-page/pending-page';
 export {
   RememberedTabs,
   type IRememberedTabItem,
