@@ -26,17 +26,19 @@ export interface IInvitePopoverProps {
   onLive?(response: IHostBroadcastResponse): void;
   /** Offered from the empty list; without it the empty state has no button. */
   onManageRooms?(): void;
+  /** Follows the popover opening and closing. */
+  onOpenChange?(isOpen: boolean): void;
 }
 
 const PLACEHOLDER_ROWS = 2;
 
 /** The record bar's way to go live: pick one of the host's rooms. */
-export function InvitePopover({ onLive, onManageRooms }: IInvitePopoverProps) {
+export function InvitePopover({ onLive, onManageRooms, onOpenChange }: IInvitePopoverProps) {
   const { t } = useTypedTranslation();
   const hasBroadcast = useBroadcastStore(selectHasBroadcast);
 
   return (
-    <PopoverTrigger>
+    <PopoverTrigger {...(onOpenChange ? { onOpenChange } : {})}>
       <Tooltip content={t('rooms:invite.trigger')}>
         <IconButton
           size="sm"

@@ -1,5 +1,5 @@
 import { type IHostBroadcastResponse } from '@velmora/contracts/http';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useNavigate } from 'react-router';
 
 import { selectHasBroadcast, useBroadcastStore } from '../../../../entities/broadcast';
@@ -12,7 +12,6 @@ import { RoomAudioNotice } from '../../../../features/room-audio';
 import { ParticipantList, WaitingRoom } from '../../../../features/room-participants';
 import { ShareSourceRow, useShareSource } from '../../../../features/share-source';
 import { AppRouterKeys } from '../../../../shared/config';
-import * as styles from './record-bar-room-control.css';
 
 const participantsSlot = ({ maxParticipants, broadcastId }: IBroadcastParticipantsSlotArgs) => (
   <>
@@ -21,33 +20,15 @@ const participantsSlot = ({ maxParticipants, broadcastId }: IBroadcastParticipan
   </>
 );
 
-/** Whether a popover trigger inside the element reports its popover open. */
-function useIsTriggerExpanded(element: HTMLElement | null): boolean {
-  const [isExpanded, setExpanded] = useState(false);
-  useEffect(() => {
-    if (element === null) return;
-    const read = () => setExpanded(element.querySelector('[aria-expanded="true"]') !== null);
-    read();
-    const observer = new MutationObserver(read);
-    observer.observe(element, { subtree: true, attributes: true, attributeFilter: ['aria-expanded'] });
-    return () => {
-      observer.disconnect();
-      setExpanded(false);
-    };
-  }, [element]);
-  return isExpanded;
-}
-
 /** The helper broadcast in the record bar: the invite before going live, the broadcast controls after. */
 export function RecordBarRoomControl() {
   const navigate = useNavigate();
   const hasBroadcast = useBroadcastStore(selectHasBroadcast);
   const broadcastId = useBroadcastStore((state) => state.broadcast?.id ?? null);
   const { pick, isSupported: canShare } = useShareSource();
-  const [invite, setInvite] = useState<HTMLSpanElement | null>(null);
-  const [wentLiveId, setWentLiveId] = useState<string | null>(null);
   // An open invite stays until its go-live call has answered: it runs onLive only while on screen.
-  const isInviteOpen = useIsTriggerExpanded(invite);
+  const [isInviteOpen, setInviteOpen] = useState(false);
+  const [wentLiveId, setWentLiveId] = useState<string | null>(null);
 
   if (hasBroadcast && (!isInviteOpen || wentLiveId === broadcastId)) {
     return (
@@ -60,14 +41,15 @@ export function RecordBarRoomControl() {
     );
   }
   return (
-    <span ref={setInvite} className={styles.slot}>
-      <InvitePopover
-        onLive={(response: IHostBroadcastResponse) => {
-          if (response.broadcast.permissions.screen) void pick();
-          setWentLiveId(response.broadcast.id);
-        }}
-        onManageRooms={() => void navigate(AppRouterKeys.ROOMS)}
-      />
-    </span>
+    <InvitePopover
+      onOpenChange={setInviteOpen}
+      onLive={(response: IHostBroadcastResponse) => {
+        if (response.broadcast.permissions.screen) void pick();
+        setWentLiveId(response.broadcast.id);
+        // The invite leaves open, so it never reports closing.
+        setInviteOpen(false);
+      }}
+      onManageRooms={() => void navigate(AppRouterKeys.ROOMS)}
+    />
   );
 }
