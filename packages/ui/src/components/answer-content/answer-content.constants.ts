@@ -9,3 +9,9 @@ export const REMARK_PLUGINS: NonNullable<Options['remarkPlugins']> = [remarkGfm]
 
 // Schemes an answer's address may keep; anything else could run script in the window.
 export const SAFE_URL_SCHEMES: readonly string[] = ['http', 'https', 'mailto'];
+
+// Deeper nesting is flattened to text: the Markdown engine and the renderer recurse once per level.
+export const ANSWER_MAX_NESTING_DEPTH = 32;
+
+// A longer text is shown as plain text: the Markdown engine's cost grows faster than the text.
+export const ANSWER_MAX_MARKDOWN_LENGTH = 64 * 1024;

@@ -127,3 +127,5 @@ export const inlineCodeStyle = style({
   whiteSpace: 'pre-wrap',
   overflowWrap: 'anywhere',
 });
+
+export const answerPlainTextStyle = style({ margin: 0, whiteSpace: 'pre-wrap' });

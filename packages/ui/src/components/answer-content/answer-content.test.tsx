@@ -22,12 +22,11 @@ describe('AnswerContent addresses', () => {
   it.each(['https://example.com/x', 'http://example.com', 'mailto:a@b.c', '/p', '#a'])(
     'keeps the link %s',
     (url) => {
-      render(<AnswerContent text={`[go](${url}) and ![pic](${url})`} />);
+      render(<AnswerContent text={`[go](${url})`} />);
       const link = screen.getByRole('link', { name: 'go' });
       expect(link.getAttribute('href')).toBe(url);
       expect(link.getAttribute('target')).toBe('_blank');
       expect(link.getAttribute('rel')).toBe('noopener noreferrer');
-      expect(document.querySelector('img')?.getAttribute('src')).toBe(url);
     },
   );
 
@@ -82,14 +81,17 @@ describe('AnswerContent as outside input', () => {
     ['its address without alt text', '![](https://example.com/x.png)', 'https://example.com/x.png'],
     ['nothing when the address was dropped', '![](javascript:alert(1))', ''],
   ])('shows an image as %s and fetches nothing', (_case, text, shown) => {
-    const { container } = render(<AnswerContent text={`see ${text} here`} imagesAsText />);
+    const { container } = render(<AnswerContent text={`see ${text} here`} />);
     expect(container.querySelector('img')).toBeNull();
     expect(container.textContent).toBe(`see ${shown} here`);
   });
 
-  it('still draws images by default', () => {
-    const { container } = render(<AnswerContent text="![a chart](https://example.com/x.png)" />);
-    expect(container.querySelector('img')?.getAttribute('src')).toBe('https://example.com/x.png');
+  it('shows a reference-style image as text too', () => {
+    const { container } = render(
+      <AnswerContent text={'![][pic]\n\n[pic]: http://127.0.0.1:9/t.png?leak=1'} />,
+    );
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.textContent).toBe('http://127.0.0.1:9/t.png?leak=1');
   });
 
   it('hands a pressed link to the opener and keeps the window where it is', async () => {

@@ -37,7 +37,6 @@ const renderPre = (children: ReactNode, compact: boolean): ReactNode => {
 };
 
 export interface IAnswerMarkdownOptions {
-  imagesAsText?: boolean;
   onOpenLink?(href: string): void;
 }
 
@@ -46,7 +45,7 @@ const imageText = (alt: string | undefined, src: unknown): string =>
 
 export const createAnswerMarkdownComponents = (
   compact: boolean,
-  { imagesAsText = false, onOpenLink }: IAnswerMarkdownOptions = {},
+  { onOpenLink }: IAnswerMarkdownOptions = {},
 ): Components => ({
   p: ({ children }) => <p className={paragraphStyle}>{children}</p>,
   strong: ({ children }) => <strong className={strongStyle}>{children}</strong>,
@@ -70,13 +69,8 @@ export const createAnswerMarkdownComponents = (
       {children}
     </a>
   ),
-  // Images keep the plain element; a dropped address leaves no source at all. As text, nothing is fetched.
-  img: ({ src, alt, title }) =>
-    imagesAsText ? (
-      <span title={title}>{imageText(alt, src)}</span>
-    ) : (
-      <img src={typeof src === 'string' && src !== '' ? src : undefined} alt={alt} title={title} />
-    ),
+  // An answer's picture is never fetched: its address could carry the conversation out of the window.
+  img: ({ src, alt, title }) => <span title={title}>{imageText(alt, src)}</span>,
   ul: ({ children }) => <ul className={unorderedListStyle}>{children}</ul>,
   ol: ({ children, start }) => (
     <ol className={orderedListStyle} start={start}>

@@ -45,7 +45,7 @@ export function HintCard({ hint, reactions, big = false }: IHintCardProps) {
         {isUnread && <LiveDot tone="brand" />}
         <time className={styles.time}>{DurationClient.format(hint.createdAt)}</time>
       </div>
-      <AnswerContent text={hint.text} lead={big} imagesAsText onOpenLink={openLink} />
+      <AnswerContent text={hint.text} lead={big} onOpenLink={openLink} />
       {reactions}
     </article>
   );
