@@ -6,6 +6,8 @@ import { vanillaExtractPlugin } from '@vanilla-extract/vite-plugin';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
+import { contentSecurityPolicyPlugin } from './vite/content-security-policy-plugin.ts';
+
 const appDir = dirname(fileURLToPath(import.meta.url));
 const KIT_SOURCE = /[\\/]packages[\\/]ui[\\/]src[\\/]/;
 const KIT_SIDE_EFFECTS = /\.css(\.ts)?($|\?|\.)|[\\/]fonts\.ts$/;
@@ -26,7 +28,7 @@ export default defineConfig({
   // The project's root ".env", where the main process's build also reads it.
   envDir: join(appDir, '..'),
   envPrefix: ['VITE_', 'APP_'],
-  plugins: [react(), vanillaExtractPlugin()],
+  plugins: [react(), vanillaExtractPlugin(), contentSecurityPolicyPlugin()],
   build: {
     outDir: join(appDir, 'dist/renderer'),
     emptyOutDir: true,

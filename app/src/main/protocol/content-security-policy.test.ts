@@ -29,14 +29,22 @@ describe('the page content security policy', () => {
     ]);
   });
 
-  it('keeps scripts to the app, pictures to the app, data, blob and https, and forbids embedding', () => {
+  it('keeps scripts to the app, pictures to the app, data and blob, and forbids embedding', () => {
     const policy = directives(ContentSecurityPolicy.build({ apiBaseUrl: '', audioGatewayUrl: 'not a url' }));
     expect(policy['default-src']).toEqual(["'self'"]);
     expect(policy['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
-    expect(policy['img-src']).toEqual(["'self'", 'data:', 'blob:', 'https:']);
+    expect(policy['img-src']).toEqual(["'self'", 'data:', 'blob:']);
     expect(policy['connect-src']).toEqual(["'self'", 'https:', 'wss:']);
     for (const name of ['object-src', 'frame-src', 'frame-ancestors', 'base-uri', 'form-action']) {
       expect(policy[name]).toEqual(["'none'"]);
     }
+  });
+
+  it('leaves out of a meta element only what a meta element cannot carry', () => {
+    const sources = { apiBaseUrl: 'http://127.0.0.1:4010', audioGatewayUrl: 'ws://127.0.0.1:4011' };
+    const header = directives(ContentSecurityPolicy.build(sources));
+    const meta = directives(ContentSecurityPolicy.build(sources, { forMetaElement: true }));
+    expect(meta['frame-ancestors']).toBeUndefined();
+    expect({ ...meta, 'frame-ancestors': header['frame-ancestors'] }).toEqual(header);
   });
 });

@@ -25,14 +25,18 @@ const originsOf = (url: string): string[] => {
   return [`${parsed.protocol}//${parsed.host}`, `${twin}//${parsed.host}`];
 };
 
+// A policy given in the page's own meta element cannot carry these; the browser ignores them there with a warning.
+const HEADER_ONLY_DIRECTIVES = new Set(['frame-ancestors', 'report-uri', 'sandbox']);
+
 /**
- * The policy of every page the app scheme serves. Pages load only their own scripts and styles; they connect to
+ * The policy of every page the app scheme serves, and of the built pages themselves. Pages load only their own scripts and styles; they connect to
  * the service (HTTP and realtime), the audio gateway, presigned https storage and the media room's secure
- * sockets; pictures may also be data and blob URLs or https storage addresses. Nothing may frame, embed or
+ * sockets; pictures may also be data and blob URLs, never remote addresses, which could carry conversation
+ * content out of the window. Nothing may frame, embed or
  * post a form anywhere.
  */
 export class ContentSecurityPolicy {
-  static build(sources: IContentSecuritySources): string {
+  static build(sources: IContentSecuritySources, { forMetaElement = false } = {}): string {
     const connect = new Set([
       "'self'",
       ...originsOf(sources.apiBaseUrl),
@@ -46,7 +50,7 @@ export class ContentSecurityPolicy {
       ['script-src', ["'self'", "'wasm-unsafe-eval'"]],
       // Components and animations set inline style attributes.
       ['style-src', ["'self'", "'unsafe-inline'"]],
-      ['img-src', ["'self'", 'data:', 'blob:', 'https:']],
+      ['img-src', ["'self'", 'data:', 'blob:']],
       ['font-src', ["'self'", 'data:']],
       ['media-src', ["'self'", 'blob:', 'mediastream:']],
       ['worker-src', ["'self'", 'blob:']],
@@ -57,6 +61,9 @@ export class ContentSecurityPolicy {
       ['base-uri', ["'none'"]],
       ['form-action', ["'none'"]],
     ];
-    return directives.map(([name, values]) => `${name} ${values.join(' ')}`).join('; ');
+    return directives
+      .filter(([name]) => !forMetaElement || !HEADER_ONLY_DIRECTIVES.has(name))
+      .map(([name, values]) => `${name} ${values.join(' ')}`)
+      .join('; ');
   }
 }
