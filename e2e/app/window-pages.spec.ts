@@ -1,3 +1,4 @@
+import { ContentSecurityPolicy } from '../../app/src/main/protocol/content-security-policy';
 import { APP_PAGES, collectPageErrors, expect, test, type AppPage } from '../support/app-fixture';
 
 const TRANSPARENT: readonly AppPage[] = ['overlay', 'capture', 'hotkeys', 'modeHint'];
@@ -12,9 +13,32 @@ const TITLES: Record<AppPage, string> = {
 
 test.describe('the six window pages', () => {
   for (const name of Object.keys(APP_PAGES) as AppPage[]) {
-    test(`${name} loads without page errors`, async ({ page, app }) => {
+    test(`${name} loads without page errors under the app's security policy`, async ({
+      page,
+      app,
+      signIn,
+    }) => {
       const errors = collectPageErrors(page);
+      const breaches: string[] = [];
+      await page.exposeFunction('__policyBreach', (breach: string) => breaches.push(breach));
+      await page.addInitScript(() =>
+        document.addEventListener('securitypolicyviolation', (event) =>
+          (window as unknown as { __policyBreach(breach: string): void }).__policyBreach(
+            `${event.effectiveDirective} ${event.blockedURI}`,
+          ),
+        ),
+      );
+      // Signed in, the main page also reaches the service and its realtime channel.
+      if (name === 'main') await signIn(page);
+      const handshakes = app.double.realtime.handshakes().accepted;
       await page.goto(app.url(name));
+      await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute(
+        'content',
+        ContentSecurityPolicy.build(
+          { apiBaseUrl: app.double.apiUrl, audioGatewayUrl: app.double.gatewayUrl },
+          { forMetaElement: true },
+        ),
+      );
       await expect(page).toHaveTitle(TITLES[name]);
       await expect(page.locator('#root')).toBeAttached();
       await page.waitForLoadState('networkidle');
@@ -41,6 +65,11 @@ test.describe('the six window pages', () => {
         expect(paint.body).not.toBe(transparent);
       }
       expect(paint.bodyOverflow).toBe('hidden');
+      if (name === 'main') {
+        await expect(page.getByRole('button', { name: 'New session' }).first()).toBeVisible();
+        await expect.poll(() => app.double.realtime.handshakes().accepted).toBeGreaterThan(handshakes);
+      }
+      expect(breaches).toEqual([]);
       expect(errors).toEqual([]);
     });
   }
