@@ -1,3 +1,4 @@
+import { benchAnswerBurst } from './answer-burst.bench';
 import { benchCriticalValueExtractor } from './critical-value-extractor.bench';
 import { benchLineStreamParser } from './line-stream-parser.bench';
 import { benchLivePaint } from './live-paint.bench';
@@ -21,3 +22,4 @@ for (const bench of BENCHMARKS) print(bench());
 // The browser benchmarks run one after the other: each starts its own pages and Chromium.
 (await benchWindowPages()).forEach(print);
 (await benchLivePaint()).forEach(print);
+(await benchAnswerBurst()).forEach(print);

@@ -6,6 +6,7 @@ import '../form/form.test-kit';
 import { AnswerChips } from '../answer-chips/answer-chips';
 import { CodeBlock } from '../code-block/code-block';
 import { AnswerContent } from './answer-content';
+import hljs from 'highlight.js/lib/common';
 
 const fence = (lang: string, lines: number, trailing = '\n') =>
   `\`\`\`${lang}\n${Array.from({ length: lines }, (_, index) => `line ${index + 1}`).join('\n')}${trailing}\`\`\``;
@@ -198,5 +199,22 @@ describe('AnswerChips', () => {
       />,
     );
     expect(container.textContent).toBe('GraphsGraphsOdd');
+  });
+});
+
+describe('AnswerContent while an answer streams', () => {
+  it('highlights a finished code block once, however often the answer around it changes', () => {
+    const highlight = vi.spyOn(hljs, 'highlight');
+    const finished = '```ts\nconst finished = 1;\n```';
+    const { rerender, unmount } = render(<AnswerContent text={`${finished}\n\nmore`} />);
+    rerender(<AnswerContent text={`${finished}\n\nmore text\n\n\`\`\`ts\nlet growing`} />);
+    rerender(<AnswerContent text={`${finished}\n\nmore text\n\n\`\`\`ts\nlet growing = 2;`} />);
+    unmount();
+    // Drawn anew elsewhere (the overlay, a list scrolled back), it is not highlighted again either.
+    render(<AnswerContent text={`${finished}\n\nmore text`} />);
+    const bodies = highlight.mock.calls.map(([code]) => code);
+    expect(bodies.filter((code) => code === 'const finished = 1;')).toHaveLength(1);
+    expect(bodies.filter((code) => code.startsWith('let growing'))).toHaveLength(2);
+    highlight.mockRestore();
   });
 });

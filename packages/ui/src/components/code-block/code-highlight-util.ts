@@ -14,6 +14,11 @@ interface ITokenNode {
   readonly children: readonly (ITokenNode | string)[];
 }
 
+// Finished blocks of a streaming answer come back with the same text on every change of the answer, and a
+// remounted block (a list scrolled back, the overlay redrawn) too: their lines are kept, the newest last.
+const CACHED_BLOCKS = 64;
+const linesByBlock = new Map<string, CodeLine[]>();
+
 export class CodeHighlightUtil {
   static kindOfScope(scope: string | undefined): CodeTokenKind | null {
     let name = scope;
@@ -28,7 +33,21 @@ export class CodeHighlightUtil {
 
   // Lines of typed tokens, built from the highlighter's token tree rather than its HTML, so the
   // code is only ever text. A language the highlighter does not know gives plain lines.
-  static toLines(body: string, lang: string): CodeLine[] {
+  static toLines(body: string, lang: string): readonly CodeLine[] {
+    const key = `${lang}\n${body}`;
+    const cached = linesByBlock.get(key);
+    if (cached) {
+      linesByBlock.delete(key);
+      linesByBlock.set(key, cached);
+      return cached;
+    }
+    const lines = CodeHighlightUtil.highlightLines(body, lang);
+    linesByBlock.set(key, lines);
+    if (linesByBlock.size > CACHED_BLOCKS) linesByBlock.delete(linesByBlock.keys().next().value!);
+    return lines;
+  }
+
+  private static highlightLines(body: string, lang: string): CodeLine[] {
     const tokens = CodeHighlightUtil.tokenize(body, lang);
     const lines: ICodeToken[][] = [[]];
     for (const token of tokens) {
