@@ -60,6 +60,12 @@ describe('catching up on answers after a reconnect', () => {
         ['card-2000', '', false],
       ],
     ],
+    [
+      'finishes a line-stream card cut off after its first line',
+      [card('', 1000, { format: 'line_stream', streaming: true, sequence: [line('First')] })],
+      [card('S: First\nS: Second', 900, { format: 'line_stream' })],
+      [['card-1000', 'S: First\nS: Second', false]],
+    ],
   ])('%s', (_case, live, recorded, expected) => {
     expect(shown(TimelineMerge.catchUpAnswers(live, recorded))).toEqual(expected);
   });

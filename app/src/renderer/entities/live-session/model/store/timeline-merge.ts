@@ -73,9 +73,11 @@ export class TimelineMerge {
         held.set(answer.text, count - 1);
         continue;
       }
-      const cut = cards.findIndex(
-        (card) => card.streaming && card.text !== '' && answer.text.startsWith(card.text),
-      );
+      const cut = cards.findIndex((card) => {
+        if (!card.streaming) return false;
+        const streamed = TimelineMerge.textsOf(card)[0];
+        return streamed !== undefined && streamed !== '' && answer.text.startsWith(streamed);
+      });
       if (cut === -1) {
         missing.push(answer);
         continue;
@@ -95,10 +97,10 @@ export class TimelineMerge {
     return merged.map((answer, index) => TimelineMerge.renumber(answer, `answer-${index}`));
   }
 
-  /** The texts a card is known by: as it streamed, and each version as the service recorded it. */
+  /** The texts a card is known by: as it streamed first, then each version as the service recorded it. */
   private static textsOf(card: IAnswer): string[] {
     const texts = card.text === '' ? [] : [card.text];
-    for (const sequence of [...(card.versions ?? []), ...(card.sequence ? [card.sequence] : [])]) {
+    for (const sequence of [...(card.sequence ? [card.sequence] : []), ...(card.versions ?? [])]) {
       try {
         texts.push(LineStreamPrinter.print(sequence));
       } catch {
