@@ -15,7 +15,9 @@ test.describe('staying signed in in the browser', () => {
   }) => {
     const errors = collectPageErrors(page);
     await signIn(page);
-    const refreshes = () => app.double.control.requestsTo('/auth/refresh', 'POST').length;
+    // The worker's double serves one test at a time; earlier tests' refreshes are not counted.
+    const earlier = app.double.control.requestsTo('/auth/refresh', 'POST').length;
+    const refreshes = () => app.double.control.requestsTo('/auth/refresh', 'POST').length - earlier;
 
     // The first tab's refresh is held on its way to the service while a second tab starts up.
     let release!: () => void;
