@@ -1,5 +1,7 @@
+import type { Page } from '@playwright/test';
+
 import { CHROMIUM_ARGS, findChromium } from '../support/chromium';
-import { collectPageErrors, expect, test } from '../support/app-fixture';
+import { collectPageErrors, expect, test, type IAppServer } from '../support/app-fixture';
 import { startSession } from './live-session-steps';
 
 test.use({
@@ -10,22 +12,30 @@ test.use({
   },
 });
 
+/** A signed-in user's live session whose realtime subscription is in place, and its answer feed. */
+async function sessionWithFeed(page: Page, app: IAppServer, signIn: (page: Page) => Promise<unknown>) {
+  await signIn(page);
+  await startSession(page, app);
+  const subscribes = () =>
+    app.double.realtime.received().filter((entry) => entry.event === 'subscribe').length;
+  await expect.poll(subscribes).toBeGreaterThan(0);
+  const feed = page.getByRole('list', { name: 'Answers' });
+  return {
+    feed,
+    subscribes,
+    answerNow: page.getByRole('button', { name: 'Answer now' }),
+    card: (n: number) => feed.locator('li').filter({ hasText: `Answer ${n}:` }),
+  };
+}
+
 test('a pinned answer keeps the focus while newer ones arrive; unpinned, the feed follows again', async ({
   page,
   app,
   signIn,
 }) => {
   const errors = collectPageErrors(page);
-  await signIn(page);
-  await startSession(page, app);
-  await expect
-    .poll(() => app.double.realtime.received().filter((entry) => entry.event === 'subscribe').length)
-    .toBeGreaterThan(0);
-
-  const feed = page.getByRole('list', { name: 'Answers' });
+  const { feed, answerNow, card } = await sessionWithFeed(page, app, signIn);
   const focused = feed.locator('li[aria-current="true"]');
-  const answerNow = page.getByRole('button', { name: 'Answer now' });
-  const card = (n: number) => feed.locator('li').filter({ hasText: `Answer ${n}:` });
 
   await answerNow.click();
   await expect(card(1)).toBeVisible();
@@ -83,5 +93,36 @@ test('a pinned answer keeps the focus while newer ones arrive; unpinned, the fee
   await expect(page.getByTestId('feed-focus-view')).toContainText('Answer 3:');
   await expect(page.getByRole('region', { name: 'Last said' })).toBeVisible();
   await expect(page.getByText('Answer 2:')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+const FULL_ANSWER = (n: number) => `Answer ${n}: a short, direct reply to the last question.`;
+
+test('answers sent while the realtime connection was down show once it is back, each once', async ({
+  page,
+  app,
+  signIn,
+}) => {
+  const errors = collectPageErrors(page);
+  const { feed, answerNow, card: cards, subscribes } = await sessionWithFeed(page, app, signIn);
+
+  await answerNow.click();
+  await expect(cards(1)).toContainText(FULL_ANSWER(1));
+
+  // The connection drops while the second answer streams; the third is sent while it is down.
+  const subscribedBefore = subscribes();
+  await answerNow.click();
+  await expect(cards(2)).toBeVisible();
+  app.double.realtime.dropConnections();
+  await answerNow.click();
+  await expect.poll(subscribes).toBeGreaterThan(subscribedBefore);
+
+  for (const n of [1, 2, 3]) {
+    await expect(cards(n)).toHaveCount(1);
+    await expect(cards(n)).toContainText(FULL_ANSWER(n));
+  }
+  await expect(feed.locator('li').filter({ hasText: 'Answer ' })).toHaveCount(3);
+  // Newest first, as they were asked for.
+  await expect(feed.locator('li').first()).toContainText('Answer 3:');
   expect(errors).toEqual([]);
 });

@@ -153,23 +153,24 @@ describe('the replies read', () => {
     );
   });
 
-  it('a cookie with Expires and no Max-Age is stored until that date', async () => {
+  it.each([
+    ['an Expires date and no Max-Age', 'refresh_token=rt-new; Expires=Wed, 21 Oct 2037 07:28:00 GMT'],
+    ['an Expires date in the past', 'refresh_token=rt-new; Expires=Thu, 01 Jan 1970 00:00:00 GMT'],
+    ['neither Max-Age nor Expires', 'refresh_token=rt-new; Path=/'],
+  ])('a cookie with %s stores nothing and keeps the stored token', async (_case, cookie) => {
     start();
     store('rt-old');
-    await reply('/auth/login', {
-      'set-cookie': ['refresh_token=rt-new; Expires=Wed, 21 Oct 2037 07:28:00 GMT'],
-    });
-    expect(stored()).toEqual({ token: 'rt-new', expiresAt: '2037-10-21T07:28:00.000Z' });
-  });
-
-  it('a cookie with neither Max-Age nor Expires stores nothing and keeps the stored token', async () => {
-    start();
-    store('rt-old');
-    await reply('/auth/login', { 'set-cookie': ['refresh_token=rt-new; Path=/'] });
+    await reply('/auth/login', { 'set-cookie': [cookie] });
     expect(stored()?.token).toBe('rt-old');
     expect(fixture.host.log.messages('warn')).toEqual([
       '[refresh-cookie-bridge] refresh cookie has no max-age; skipping persistence',
     ]);
+  });
+
+  it('a fractional Max-Age keeps the cookie for its whole seconds', async () => {
+    start();
+    await reply('/auth/login', { 'set-cookie': ['refresh_token=rt-frac; Max-Age=3600.5; Path=/'] });
+    expect(stored()).toEqual({ token: 'rt-frac', expiresAt: IN_AN_HOUR });
   });
 
   it('another cookie that names the refresh cookie among its attributes is not one', async () => {

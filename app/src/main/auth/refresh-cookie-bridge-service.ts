@@ -99,7 +99,7 @@ export class RefreshCookieBridgeService {
   }
 
   private static applyCookie(rawCookie: string): void {
-    const cookie = RefreshCookieParserUtil.parse(rawCookie, Date.now());
+    const cookie = RefreshCookieParserUtil.parse(rawCookie);
     if (!cookie) {
       this.log.warn('[refresh-cookie-bridge] Set-Cookie header did not match refresh_token pattern');
       return;
@@ -113,11 +113,11 @@ export class RefreshCookieBridgeService {
       }
       return;
     }
-    const { expiresAt } = cookie;
-    if (expiresAt === null) {
+    if (cookie.maxAgeSec === null) {
       this.log.warn('[refresh-cookie-bridge] refresh cookie has no max-age; skipping persistence');
       return;
     }
+    const expiresAt = RefreshCookieParserUtil.expiryOf(cookie.maxAgeSec, Date.now());
     try {
       SecureTokenStorageService.setRefreshToken({ token: cookie.value, expiresAt });
       this.log.info(`[refresh-cookie-bridge] refresh cookie persisted, expiresAt=${expiresAt}`);

@@ -227,10 +227,13 @@ export class TokenBrokerService {
 
   private static keepRotatedToken(setCookies: string[]): void {
     for (const rawCookie of setCookies) {
-      const cookie = RefreshCookieParserUtil.parse(rawCookie, Date.now());
-      if (!cookie || cookie.cleared || cookie.expiresAt === null) continue;
+      const cookie = RefreshCookieParserUtil.parse(rawCookie);
+      if (!cookie || cookie.cleared || cookie.maxAgeSec === null) continue;
       try {
-        SecureTokenStorageService.setRefreshToken({ token: cookie.value, expiresAt: cookie.expiresAt });
+        SecureTokenStorageService.setRefreshToken({
+          token: cookie.value,
+          expiresAt: RefreshCookieParserUtil.expiryOf(cookie.maxAgeSec, Date.now()),
+        });
       } catch (error) {
         this.log.error('[token-broker] failed to persist rotated refresh token', error);
       }

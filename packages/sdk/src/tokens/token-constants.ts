@@ -7,3 +7,5 @@ export const PROACTIVE_REFRESH_CHECK_INTERVAL_MS = 30000;
 /** A token that expires within this margin is refreshed before it is sent. */
 export const EARLY_REFRESH_MARGIN_MS = 90000;
 export const JWT_SEGMENT_COUNT = 3;
+/** The browser-wide lock that lets one page at a time spend the refresh cookie. */
+export const REFRESH_LOCK_NAME = 'velmora:token-refresh';

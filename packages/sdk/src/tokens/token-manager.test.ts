@@ -244,3 +244,62 @@ describe('when the sign-in changes while a refresh is in flight', () => {
     expect(store.get()).toBeNull();
   });
 });
+
+describe('the refresh over the browser cookie', () => {
+  /** A lock manager that grants each name to one holder at a time, in the order asked. */
+  class FakeLocks {
+    readonly names: string[] = [];
+    private tail = Promise.resolve();
+
+    request<T>(name: string, callback: () => Promise<T>): Promise<T> {
+      this.names.push(name);
+      const turn = this.tail.then(callback);
+      this.tail = turn.then(
+        () => undefined,
+        () => undefined,
+      );
+      return turn;
+    }
+  }
+
+  /** One tab's client: its refresh posts go to a fake service that answers after 100 ms. */
+  function tab(name: string, log: string[]) {
+    const transport = axios.create({
+      adapter: async (config) => {
+        log.push(`${name} sent`);
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        log.push(`${name} answered`);
+        return {
+          data: { success: true, data: { accessToken: `${name}-token` } },
+          status: 200,
+          statusText: 'OK',
+          headers: {},
+          config,
+        };
+      },
+    });
+    return new TokenManager(transport, new MemoryTokenStore());
+  }
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('lets the tabs of one browser refresh one after another, never at once', async () => {
+    const locks = new FakeLocks();
+    vi.stubGlobal('navigator', { locks });
+    const log: string[] = [];
+    const [first, second] = [tab('first', log), tab('second', log)];
+    const tokens = Promise.all([first.withFreshToken(), second.withFreshToken()]);
+    await vi.runAllTimersAsync();
+    expect(await tokens).toEqual(['first-token', 'second-token']);
+    expect(log).toEqual(['first sent', 'first answered', 'second sent', 'second answered']);
+    expect(locks.names).toEqual(['velmora:token-refresh', 'velmora:token-refresh']);
+  });
+
+  it('refreshes without a lock where the runtime has none', async () => {
+    vi.stubGlobal('navigator', {});
+    const log: string[] = [];
+    const outcome = settle(tab('only', log).withFreshToken());
+    expect(await outcome).toEqual({ token: 'only-token' });
+    expect(log).toEqual(['only sent', 'only answered']);
+  });
+});

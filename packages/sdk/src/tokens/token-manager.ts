@@ -11,9 +11,20 @@ import {
   REFRESH_ATTEMPTS,
   REFRESH_ATTEMPT_PAUSE_MS,
   REFRESH_DEADLINE_MS,
+  REFRESH_LOCK_NAME,
 } from './token-constants';
 
 const FATAL_REFRESH_CODES: ReadonlySet<string> = new Set(['INVALID_REFRESH_TOKEN', 'REFRESH_TOKEN_REUSED']);
+
+/** The part of the browser's Web Locks API that the refresh uses. */
+interface IRefreshLocks {
+  request<T>(name: string, callback: () => Promise<T>): Promise<T>;
+}
+
+function browserLocks(): IRefreshLocks | null {
+  const locks = (globalThis as { navigator?: { locks?: Partial<IRefreshLocks> } }).navigator?.locks;
+  return typeof locks?.request === 'function' ? (locks as IRefreshLocks) : null;
+}
 
 /** The store's generation a refresh cycle replaces; it moves on with each token the cycle stores. */
 interface IRefreshCycle {
@@ -115,10 +126,16 @@ export class TokenManager {
     throw AppErrorFactory.refreshFailed(new Error('signed out while the refresh was in flight'));
   }
 
-  private async refreshOverHttp(): Promise<unknown> {
-    const response = await this.transport.post<unknown>(REFRESH_PATH, {});
-    const body = response.data as { data?: { accessToken?: unknown } } | null | undefined;
-    return body?.data?.accessToken;
+  private refreshOverHttp(): Promise<unknown> {
+    const post = async (): Promise<unknown> => {
+      const response = await this.transport.post<unknown>(REFRESH_PATH, {});
+      const body = response.data as { data?: { accessToken?: unknown } } | null | undefined;
+      return body?.data?.accessToken;
+    };
+    // The refresh cookie rotates at every use and the service revokes a sign-in whose old cookie comes back,
+    // so the tabs and reloads of one browser take turns; each sends the cookie the one before it left.
+    const locks = browserLocks();
+    return locks ? locks.request(REFRESH_LOCK_NAME, post) : post();
   }
 
   // The late call is not cancelled: when it succeeds after its deadline its token still lands in the store.

@@ -2,15 +2,19 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { useAuthStore } from '../../../entities/auth';
+import { useBroadcastStore } from '../../../entities/broadcast';
+import { useRoomHintStore } from '../../../entities/room-hint';
+import { useShareSourceStore } from '../../../entities/room-media';
 import { createQueryClient } from './create-query-client';
 
 /**
  * Nothing of one account may show to the next: a sign-out (whatever its cause: sign-out, sign-out
  * everywhere, deletion, a refused refresh, the broker's cleared event) and a change of the
- * signed-in user drop every cached answer and pending mutation, the me entry included. The
- * sign-in check has decided by then and does not ask again.
+ * signed-in user drop every cached answer and pending mutation, the me entry included, and the
+ * room state held outside the cache: the broadcast with its media credentials, the helpers' hints
+ * and the share source. The sign-in check has decided by then and does not ask again.
  */
-export function clearCacheOnSignOut(client: QueryClient): () => void {
+export function clearAccountOnSignOut(client: QueryClient): () => void {
   let lastUserId: string | null = useAuthStore.getState().user?.id ?? null;
   return useAuthStore.subscribe((state, previous) => {
     const wasSignedIn = previous.accessToken !== null || previous.user !== null;
@@ -20,6 +24,9 @@ export function clearCacheOnSignOut(client: QueryClient): () => void {
     if (userId !== null) lastUserId = userId;
     if ((wasSignedIn && isSignedOut) || otherUser) {
       client.clear();
+      useBroadcastStore.getState().reset();
+      useRoomHintStore.getState().reset();
+      useShareSourceStore.getState().reset();
     }
   });
 }
@@ -27,6 +34,6 @@ export function clearCacheOnSignOut(client: QueryClient): () => void {
 /** One cache for the life of the page. */
 export function QueryProvider({ children }: { children?: ReactNode }) {
   const [client] = useState(createQueryClient);
-  useEffect(() => clearCacheOnSignOut(client), [client]);
+  useEffect(() => clearAccountOnSignOut(client), [client]);
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }

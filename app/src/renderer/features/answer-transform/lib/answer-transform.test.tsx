@@ -172,6 +172,15 @@ describe('the transform controls', () => {
     expect(toast.error).toHaveBeenCalledWith('This answer cannot be rewritten.');
   });
 
+  it('count the blanks at the ends of the printed version against the limit', async () => {
+    drawWith(ready({ sequence: [line(0, `${'x'.repeat(15990)}${' '.repeat(8)}`)] }));
+    press('Shorter: cut the answer down');
+    await settle();
+    expect(sessions.transformAnswer).not.toHaveBeenCalled();
+    expect(runningId()).toBeNull();
+    expect(toast.error).toHaveBeenCalledWith('This answer cannot be rewritten.');
+  });
+
   it('gives up after 12 s, tells the service, and ignores the late result', async () => {
     drawWith(ready());
     press('Simpler: rewrite the answer in simpler words');

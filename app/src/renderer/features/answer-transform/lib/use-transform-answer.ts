@@ -61,7 +61,7 @@ export function useTransformAnswer(): IUseTransformAnswerReturn {
       if (!state.beginTransform(answerId, running)) return;
 
       const version = printVersion(answer.sequence ?? []);
-      if (version === null || version.trim().length > ANSWER_TRANSFORM_RULES.VERSION_MAX_CHARS) {
+      if (version === null || version.length > ANSWER_TRANSFORM_RULES.VERSION_MAX_CHARS) {
         useLiveSessionStore
           .getState()
           .endTransform(answerId, transformId, ANSWER_TRANSFORM_FAILURES.INVALID_INPUT);

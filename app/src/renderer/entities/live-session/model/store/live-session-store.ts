@@ -40,6 +40,7 @@ export interface ILiveSessionActions {
   applyBatch(entries: readonly LiveSessionBatchEntry[]): void;
   markAnswerTruncated(answerId: string, attempt?: number): void;
   hydrateTimeline(turns: readonly ITurn[], answers: readonly IAnswer[]): void;
+  catchUpAnswers(answers: readonly IAnswer[]): void;
   initSession(conversationId: string, muted?: boolean): void;
   setRecognitionHintsNotice(notice: IRecognitionHintsNotice | null): void;
   setStreamError(side: Side, message: string | null): void;
@@ -137,6 +138,11 @@ export const useLiveSessionStore = create<ILiveSessionStore>()((set, get) => {
     },
 
     hydrateTimeline: (turns, answers) => set((state) => TimelineMerge.merge(state, turns, answers)),
+
+    catchUpAnswers: (recorded) => {
+      const answers = TimelineMerge.catchUpAnswers(get().answers, recorded);
+      if (answers !== get().answers) set({ answers });
+    },
 
     initSession: (conversationId, muted = false) => {
       useLatencyMetricsStore.getState().reset();

@@ -1,3 +1,5 @@
+import { LineStreamPrinter } from '@velmora/transcript';
+
 import { type IActiveTurn, type IAnswer, type ITurn, type PerSide } from '../types/live-session-records';
 
 export interface ITimelineMergeInput {
@@ -50,6 +52,70 @@ export class TimelineMerge {
       TimelineMerge.renumber(answer, `answer-${index}`),
     );
     return { turns, answers, activeTurn };
+  }
+
+  /**
+   * Puts the recorded answers that never reached the page (a reconnect loses what was sent meanwhile) among
+   * the live cards by session time. A recorded answer the page holds counts once; a card still streaming
+   * whose text the recorded one continues is that answer, finished while the connection was down.
+   */
+  static catchUpAnswers(live: readonly IAnswer[], recorded: readonly IAnswer[]): readonly IAnswer[] {
+    const held = new Map<string, number>();
+    for (const card of live) {
+      for (const key of TimelineMerge.textsOf(card)) held.set(key, (held.get(key) ?? 0) + 1);
+    }
+    const cards = [...live];
+    const missing: IAnswer[] = [];
+    let finished = false;
+    for (const answer of recorded) {
+      const count = held.get(answer.text) ?? 0;
+      if (count > 0) {
+        held.set(answer.text, count - 1);
+        continue;
+      }
+      const cut = cards.findIndex((card) => {
+        if (!card.streaming) return false;
+        const streamed = TimelineMerge.textsOf(card)[0];
+        return streamed !== undefined && streamed !== '' && answer.text.startsWith(streamed);
+      });
+      if (cut === -1) {
+        missing.push(answer);
+        continue;
+      }
+      finished = true;
+      cards[cut] = TimelineMerge.finish(cards[cut]!, answer);
+    }
+    if (missing.length === 0) return finished ? cards : live;
+    const merged: IAnswer[] = [];
+    let next = 0;
+    for (const card of cards) {
+      while (next < missing.length && missing[next]!.createdAt < card.createdAt)
+        merged.push(missing[next++]!);
+      merged.push(card);
+    }
+    merged.push(...missing.slice(next));
+    return merged.map((answer, index) => TimelineMerge.renumber(answer, `answer-${index}`));
+  }
+
+  /** The texts a card is known by: as it streamed first, then each version as the service recorded it. */
+  private static textsOf(card: IAnswer): string[] {
+    const texts = card.text === '' ? [] : [card.text];
+    for (const sequence of [...(card.sequence ? [card.sequence] : []), ...(card.versions ?? [])]) {
+      try {
+        texts.push(LineStreamPrinter.print(sequence));
+      } catch {
+        // An item the text format cannot express matches no recorded text.
+      }
+    }
+    return [...new Set(texts)];
+  }
+
+  private static finish(card: IAnswer, recorded: IAnswer): IAnswer {
+    const next: IAnswer = { ...card, text: recorded.text, streaming: false, partialLine: null };
+    if (recorded.format !== undefined) next.format = recorded.format;
+    if (recorded.sequence !== undefined) next.sequence = recorded.sequence;
+    if (recorded.assumptions !== undefined) next.assumptions = recorded.assumptions;
+    return next;
   }
 
   private static renumber<T extends { id: string }>(record: T, id: string): T {

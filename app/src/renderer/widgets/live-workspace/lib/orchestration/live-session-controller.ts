@@ -226,10 +226,21 @@ export class LiveSessionController {
     }, ignore);
   }
 
+  private catchUpAnswers(sessionId: string, runId: number): void {
+    this.d.sdk.sessions.get(sessionId).then((detail) => {
+      if (this.isStale(runId)) return;
+      // Whatever the queue holds is on screen before the record is compared with it.
+      this.d.queue.flush();
+      store().catchUpAnswers(buildTimelineFromEvents(detail.events).answers);
+    }, ignore);
+  }
+
   private attachRealtime(sessionId: string): void {
     const client = this.d.realtime;
     if (client === null) return;
     const { queue } = this.d;
+    // What the service sent while the socket was down is gone; the session's record still holds it.
+    let dropped = false;
     this.realtimeHandlers = [
       client.on('answer', (message) => queue.enqueueAnswer(message)),
       client.on('live', (event) => queue.enqueueLive(event)),
@@ -245,7 +256,15 @@ export class LiveSessionController {
         if (message.answerId !== undefined) store().markAnswerTruncated(message.answerId, message.attempt);
       }),
       client.on('reconnecting', () => store().setAnswerReconnecting(true)),
-      client.on('connect', () => store().setAnswerReconnecting(false)),
+      client.on('disconnect', () => {
+        dropped = true;
+      }),
+      client.on('connect', () => {
+        store().setAnswerReconnecting(false);
+        if (!dropped) return;
+        dropped = false;
+        this.catchUpAnswers(sessionId, this.runId);
+      }),
     ];
     this.subscribedSessionId = sessionId;
     client.subscribe(sessionId);

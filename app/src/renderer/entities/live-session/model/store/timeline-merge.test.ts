@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+
+import { type IAnswer } from '../types/live-session-records';
+import { TimelineMerge } from './timeline-merge';
+
+const card = (text: string, createdAt: number, fields: Partial<IAnswer> = {}): IAnswer => ({
+  id: `card-${createdAt}`,
+  cursor: 1,
+  text,
+  streaming: false,
+  t: '00:00',
+  createdAt,
+  ...fields,
+});
+const line = (speak: string) => ({ kind: 'line' as const, index: 0, speak, stress: [], meaning: null });
+
+const shown = (answers: readonly IAnswer[]) =>
+  answers.map((answer) => [answer.id, answer.text, answer.streaming]);
+
+describe('catching up on answers after a reconnect', () => {
+  it.each([
+    [
+      'puts an answer the page never got between the live ones by session time',
+      [card('one', 1000), card('three', 3000)],
+      [card('one', 1000), card('two', 2000), card('three', 3000), card('four', 4000)],
+      [
+        ['answer-0', 'one', false],
+        ['answer-1', 'two', false],
+        ['answer-2', 'three', false],
+        ['answer-3', 'four', false],
+      ],
+    ],
+    [
+      'finishes a card cut off mid-stream with the recorded text, once',
+      [card('one', 1000), card('Answer 2: a short', 2100, { streaming: true, answerId: 'a2' })],
+      [card('one', 1000), card('Answer 2: a short, direct reply.', 2000)],
+      [
+        ['card-1000', 'one', false],
+        ['card-2100', 'Answer 2: a short, direct reply.', false],
+      ],
+    ],
+    [
+      'counts a repeated text as often as it was recorded',
+      [card('same', 1000)],
+      [card('same', 1000), card('same', 2000)],
+      [
+        ['answer-0', 'same', false],
+        ['answer-1', 'same', false],
+      ],
+    ],
+    [
+      'knows a line-stream card by its printed lines and by its earlier versions',
+      [
+        card('', 1000, { format: 'line_stream', sequence: [line('Hello there')] }),
+        card('', 2000, { format: 'line_stream', sequence: [line('Short')], versions: [[line('Long one')]] }),
+      ],
+      [card('S: Hello there', 1000), card('S: Long one', 2000)],
+      [
+        ['card-1000', '', false],
+        ['card-2000', '', false],
+      ],
+    ],
+    [
+      'finishes a line-stream card cut off after its first line',
+      [card('', 1000, { format: 'line_stream', streaming: true, sequence: [line('First')] })],
+      [card('S: First\nS: Second', 900, { format: 'line_stream' })],
+      [['card-1000', 'S: First\nS: Second', false]],
+    ],
+  ])('%s', (_case, live, recorded, expected) => {
+    expect(shown(TimelineMerge.catchUpAnswers(live, recorded))).toEqual(expected);
+  });
+
+  it('hands back the live list itself when the page missed nothing', () => {
+    const live = [card('one', 1000), card('two', 2000)];
+    expect(TimelineMerge.catchUpAnswers(live, [card('two', 2000), card('one', 1000)])).toBe(live);
+  });
+
+  it('leaves the finished card its identity, so later messages of that answer still find it', () => {
+    const [finished] = TimelineMerge.catchUpAnswers(
+      [card('Half', 500, { streaming: true, answerId: 'a1', attempt: 2 })],
+      [card('Half and the rest', 400, { format: 'markdown' })],
+    );
+    expect(finished).toMatchObject({ answerId: 'a1', attempt: 2, format: 'markdown', partialLine: null });
+  });
+});
