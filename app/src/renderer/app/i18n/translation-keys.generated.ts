@@ -1480,6 +1480,7 @@ declare module '@velmora/ui' {
       | 'session:live.resuming'
       | 'session:live.transcript'
       | 'session:live.transcriptEmpty'
+      | 'session:live.transcriptLatest'
       | 'session:live.unmute'
       | 'session:status.checking'
       | 'session:status.error'

@@ -47,6 +47,11 @@ export interface IVirtualListProps<T> {
   ref?: Ref<IVirtualListHandle>;
   pinnedIndexes?: readonly number[];
   maintainScrollAnchor?: boolean;
+  /** Names the scrolling region; a named region takes keyboard focus, so its text can be scrolled with the keys. */
+  'aria-label'?: string;
+  'aria-labelledby'?: string;
+  /** Given, the rows form a list of that name; each rendered item is then expected to be a list item. */
+  listLabel?: string;
 }
 
 const distanceToEnd = (element: HTMLElement): number =>
@@ -70,12 +75,18 @@ export const VirtualList = <T,>({
   ref,
   pinnedIndexes = NO_PINNED_INDEXES,
   maintainScrollAnchor = false,
+  'aria-label': ariaLabel,
+  'aria-labelledby': ariaLabelledBy,
+  listLabel,
 }: IVirtualListProps<T>) => {
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
   const [isAtBottom, setIsAtBottom] = useState(true);
   // Read by the following step right after a render, before the state has caught up.
   const atBottomMirror = useRef(true);
   const rangeExtractor = usePinnedRangeExtractor(pinnedIndexes);
+  // A new key function makes the virtualiser rebuild every row's measurement entry, so it changes
+  // only with the items, not on renders of the list's own state.
+  const getItemKey = useCallback((index: number) => getKey(items[index] as T, index), [items, getKey]);
 
   // The virtualiser is read afresh on every render; nothing here memoises what it returns.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -85,7 +96,7 @@ export const VirtualList = <T,>({
     estimateSize: () => estimateSize,
     overscan,
     rangeExtractor,
-    getItemKey: (index) => getKey(items[index] as T, index),
+    getItemKey,
   });
 
   const firstKey = items.length > 0 ? getKey(items[0] as T, 0) : null;
@@ -95,6 +106,8 @@ export const VirtualList = <T,>({
     ref,
     () => ({
       getItemRect: (index) => {
+        // Brings the measurements up to date with rows measured since the last render.
+        virtualizer.getTotalSize();
         const entry = virtualizer.measurementsCache[index];
         return entry ? { start: entry.start, size: entry.size } : null;
       },
@@ -108,6 +121,27 @@ export const VirtualList = <T,>({
     () => ({ initialized: (instance: OverlayScrollbars) => setScrollElement(instance.elements().viewport) }),
     [],
   );
+
+  // The viewport belongs to the scroll area, so its name and focus are set on it once it exists.
+  const isNamed = ariaLabel !== undefined || ariaLabelledBy !== undefined;
+  useLayoutEffect(() => {
+    if (scrollElement === null || !isNamed) return;
+    const names: [string, string | undefined][] = [
+      ['aria-label', ariaLabel],
+      ['aria-labelledby', ariaLabelledBy],
+    ];
+    for (const [name, value] of names) {
+      if (value === undefined) scrollElement.removeAttribute(name);
+      else scrollElement.setAttribute(name, value);
+    }
+    scrollElement.setAttribute('role', 'region');
+    scrollElement.tabIndex = 0;
+    return () => {
+      for (const [name] of names) scrollElement.removeAttribute(name);
+      scrollElement.removeAttribute('role');
+      scrollElement.tabIndex = -1;
+    };
+  }, [scrollElement, isNamed, ariaLabel, ariaLabelledBy]);
 
   // The at-end test runs first, so a list that already overflows when it starts shows the button.
   useLayoutEffect(() => {
@@ -137,7 +171,11 @@ export const VirtualList = <T,>({
   return (
     <div className={cx(virtualListRootStyle, className)} style={style}>
       <ScrollArea className={virtualListScrollStyle} defer={false} events={events}>
-        <div className={virtualListSizerStyle} style={{ height: totalSize }}>
+        <div
+          className={virtualListSizerStyle}
+          style={{ height: totalSize }}
+          {...(listLabel === undefined ? {} : { role: 'list', 'aria-label': listLabel })}
+        >
           {virtualizer.getVirtualItems().map((row) => (
             <div
               key={row.key}

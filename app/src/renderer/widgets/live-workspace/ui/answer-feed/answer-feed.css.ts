@@ -11,19 +11,10 @@ export const feed = style({
   minHeight: 0,
 });
 
-export const list = style({
-  position: 'relative',
-  display: 'flex',
-  flexDirection: 'column',
-  gap: spacing['3'],
-  flex: 1,
-  minHeight: 0,
-  margin: 0,
-  padding: spacing['1'],
-  listStyle: 'none',
-  overflowY: 'auto',
-  // The feed keeps its focused row in place itself; the browser's own anchoring would add to it.
-  overflowAnchor: 'none',
-});
+// The list fills the column below the toolbar and scrolls itself.
+export const list = style({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
+
+// Room for a card's focus ring inside the scrolling box.
+export const row = style({ padding: spacing['1'] });
 
 export const empty = style({ margin: 0, fontSize: typography.fontSize.sm, color: color.textMuted });

@@ -11,7 +11,7 @@ import { useLiveSessionStore, type IAnswer } from '../../../../entities/live-ses
 import { useRoomHintStore, type IRoomHint } from '../../../../entities/room-hint';
 import { useVisionConversationStore, type IVisionEntry } from '../../../../entities/screenshots';
 import { useWindowControlStore } from '../../../../entities/window-control';
-import { AppTestI18n } from '../../../../shared/testing';
+import { AppTestI18n, stubListLayout } from '../../../../shared/testing';
 import { AnswerFeed } from './answer-feed';
 
 const navigation = () => useAnswerNavigationStore.getState();
@@ -71,12 +71,16 @@ const focusedRow = () => rows().find((row) => row.getAttribute('aria-current') =
 const isDisabled = (element: HTMLElement) => (element as HTMLButtonElement).disabled;
 const toolbar = () => within(screen.getByRole('toolbar', { name: 'Feed controls' }));
 
+let restoreLayout = () => undefined as void;
+
 beforeEach(() => {
+  restoreLayout = stubListLayout();
   useLiveSessionStore.getState().initSession('c1');
   useLiveSessionStore.setState({ historySessionId: 's1' });
 });
 
 afterEach(() => {
+  restoreLayout();
   useLiveSessionStore.getState().reset();
   useVisionConversationStore.getState().clear();
   useRoomHintStore.getState().reset();
@@ -97,9 +101,8 @@ describe('the merged feed', () => {
       'vision-v1',
       'answer-0',
     ]);
-    expect(screen.getByRole('list', { name: 'Answers' }).style.getPropertyValue('--answer-font-scale')).toBe(
-      '1.3',
-    );
+    const scaled = screen.getByRole('list', { name: 'Answers' }).closest<HTMLElement>('[style*="--answer"]');
+    expect(scaled?.style.getPropertyValue('--answer-font-scale')).toBe('1.3');
     expect(screen.getByTestId('vision-analysis-card').textContent).toContain('Analysis v1');
     expect(within(rows()[0]!).getByLabelText('Reaction to the hint')).not.toBeNull();
     // The head is a hint, so no answer card is marked as the newest.
@@ -124,6 +127,22 @@ describe('the merged feed', () => {
   it('says so when there is nothing yet', () => {
     renderFeed();
     expect(screen.getByText(/Answers appear here/)).not.toBeNull();
+  });
+});
+
+describe('a long feed', () => {
+  it('mounts the rows near the view and the focused one, wherever it is', () => {
+    const many = Array.from({ length: 200 }, (_, index) => answer(index, index * 1000));
+    useLiveSessionStore.setState({ answers: many });
+    navigation().setCurrentId('answer-0');
+    renderFeed();
+    const mounted = rows().map((row) => row.getAttribute('data-feed-id'));
+    expect(mounted.length).toBeLessThan(30);
+    expect(mounted[0]).toBe('answer-199');
+    // The oldest answer is last in the feed, far below the view, and still there.
+    expect(mounted.at(-1)).toBe('answer-0');
+    expect(focusedRow()?.getAttribute('aria-posinset')).toBe('200');
+    expect(focusedRow()?.getAttribute('aria-setsize')).toBe('200');
   });
 });
 

@@ -1,19 +1,27 @@
 import { usePlatform } from '@velmora/platform/context';
-import { useTypedTranslation } from '@velmora/ui';
-import { useMemo, useState, type CSSProperties } from 'react';
+import { VirtualList, useTypedTranslation, type IVirtualListHandle } from '@velmora/ui';
+import { themeContract } from '@velmora/ui/theme';
+import { useCallback, useMemo, useState, type CSSProperties } from 'react';
 
 import { AnswerNavigationUtil, useAnswerNavigationStore } from '../../../../entities/answer-navigation';
 import { useWindowControlStore } from '../../../../entities/window-control';
 import { useRetryAnswer } from '../../../../features/language-layer';
 import { FeedFocusView } from '../feed-focus-view/feed-focus-view';
 import { FeedItemView } from '../feed-item-view/feed-item-view';
-import { useFeedItems } from '../feed-items/feed-item';
+import { useFeedItems, type FeedItem } from '../feed-items/feed-item';
 import { FEED_ROW_ID_ATTRIBUTE, useFocusedRowPlacement } from '../feed-scroll/use-focused-row-placement';
 import { useFollowLatest } from '../feed-scroll/use-follow-latest';
 import { useScrollRequests } from '../feed-scroll/use-scroll-requests';
 import { useTeleprompter } from '../feed-scroll/use-teleprompter';
 import { FeedToolbar } from '../feed-toolbar/feed-toolbar';
 import * as styles from './answer-feed.css';
+
+/** A short answer card, as first guessed before the row is measured. */
+const FEED_ROW_ESTIMATE_PX = 160;
+// With the rows' own padding, the same space between cards as between the toolbar's groups.
+const FEED_ROW_GAP = themeContract.spacing['1'];
+
+const feedKey = (item: FeedItem) => item.id;
 
 export interface IAnswerFeedProps {
   /** False for a read-only feed: no retry, transforms or reactions. */
@@ -52,7 +60,39 @@ export function AnswerFeed({ interactive = true }: IAnswerFeedProps) {
   useFocusedRowPlacement(isFocusMode ? null : panel, focusedId);
 
   const isAnswerHead = items[0]?.kind === 'answer';
-  const scaleStyle = { '--answer-font-scale': String(fontScale) } as CSSProperties;
+  // The answer cards read this exact name.
+  const scaleStyle = useMemo(
+    () => ({ '--answer-font-scale': String(fontScale) }) as CSSProperties,
+    [fontScale],
+  );
+  // The focused item stays mounted wherever the view is, so it can be scrolled to and keeps its state.
+  const focusedIndex = focusedId === null ? -1 : ids.indexOf(focusedId);
+  const pinnedIndexes = useMemo(() => (focusedIndex === -1 ? [] : [focusedIndex]), [focusedIndex]);
+  const onList = useCallback(
+    (handle: IVirtualListHandle | null) => setPanel(handle?.getViewport() ?? null),
+    [],
+  );
+  const renderRow = (item: FeedItem, index: number) => (
+    <div
+      role="listitem"
+      className={styles.row}
+      aria-posinset={index + 1}
+      aria-setsize={items.length}
+      {...{ [FEED_ROW_ID_ATTRIBUTE]: item.id }}
+      data-kind={item.kind}
+      aria-current={item.id === focusedId ? 'true' : undefined}
+    >
+      <FeedItemView
+        item={item}
+        now={isAnswerHead && item.id === headId}
+        current={item.id === focusedId}
+        isPinned={item.id === pinnedId}
+        interactive={interactive}
+        onTogglePin={togglePin}
+        onRetry={retry}
+      />
+    </div>
+  );
 
   return (
     <div className={styles.feed}>
@@ -74,35 +114,24 @@ export function AnswerFeed({ interactive = true }: IAnswerFeedProps) {
             panelRef={setPanel}
           />
         </div>
-      ) : items.length === 0 ? (
-        <p className={styles.empty}>{t('session:feed.empty')}</p>
       ) : (
-        <ol
-          ref={setPanel}
-          className={styles.list}
-          aria-label={t('session:feed.label')}
-          // The answer cards read this exact name.
-          style={scaleStyle}
-        >
-          {items.map((item) => (
-            <li
-              key={item.id}
-              {...{ [FEED_ROW_ID_ATTRIBUTE]: item.id }}
-              data-kind={item.kind}
-              aria-current={item.id === focusedId ? 'true' : undefined}
-            >
-              <FeedItemView
-                item={item}
-                now={isAnswerHead && item.id === headId}
-                current={item.id === focusedId}
-                isPinned={item.id === pinnedId}
-                interactive={interactive}
-                onTogglePin={togglePin}
-                onRetry={retry}
-              />
-            </li>
-          ))}
-        </ol>
+        <>
+          {items.length === 0 ? <p className={styles.empty}>{t('session:feed.empty')}</p> : null}
+          <div className={styles.list}>
+            <VirtualList
+              ref={onList}
+              items={items}
+              getKey={feedKey}
+              renderItem={renderRow}
+              estimateSize={FEED_ROW_ESTIMATE_PX}
+              gap={FEED_ROW_GAP}
+              pinnedIndexes={pinnedIndexes}
+              maintainScrollAnchor
+              listLabel={t('session:feed.label')}
+              style={scaleStyle}
+            />
+          </div>
+        </>
       )}
     </div>
   );

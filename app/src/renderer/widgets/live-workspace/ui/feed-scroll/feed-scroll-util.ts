@@ -26,13 +26,4 @@ export class FeedScrollUtil {
   static roomBelow(scroller: HTMLElement): number {
     return scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop;
   }
-
-  /** The element's top within the scroller's content, which its scrolling does not change. */
-  static contentTop(element: HTMLElement, scroller: HTMLElement): number {
-    const box = scroller.getBoundingClientRect();
-    // The page's own box moves as it scrolls; any other scroller's box stays put.
-    const isPage = scroller === scroller.ownerDocument.scrollingElement;
-    const origin = isPage ? box.top : box.top - scroller.scrollTop;
-    return element.getBoundingClientRect().top - origin;
-  }
 }

@@ -155,62 +155,40 @@ describe('following the latest item', () => {
 });
 
 describe('placing the focused row', () => {
-  /** Rows at given content tops inside a scrolling list of 400 px, as a browser would lay them out. */
-  function Feed({
-    ids,
-    focusedId,
-    tops,
-  }: {
-    ids: string[];
-    focusedId: string;
-    tops: Record<string, number>;
-  }) {
-    const [list, setList] = useState<HTMLOListElement | null>(null);
+  const scrollIntoView = vi.fn();
+  /** A list whose rows sit a level down, as in the virtual list, and can be scrolled into view. */
+  function Feed({ ids, focusedId }: { ids: string[]; focusedId: string }) {
+    const [list, setList] = useState<HTMLDivElement | null>(null);
     useFocusedRowPlacement(list, focusedId);
-    const box = (top: number) =>
-      ({ top, bottom: top + 100, left: 0, right: 0, width: 0, height: 100 }) as DOMRect;
     return (
-      <ol
-        ref={(node) => {
-          if (node === null || list === node) return;
-          node.style.overflowY = 'auto';
-          Object.defineProperty(node, 'scrollHeight', { configurable: true, get: () => 5000 });
-          Object.defineProperty(node, 'clientHeight', { configurable: true, get: () => 400 });
-          node.getBoundingClientRect = () => box(0);
-          setList(node);
-        }}
-      >
+      <div ref={setList}>
         {ids.map((id) => (
-          <li
-            key={id}
-            {...{ [FEED_ROW_ID_ATTRIBUTE]: id }}
-            ref={(row) => {
-              if (row === null) return;
-              row.getBoundingClientRect = () => box((tops[id] ?? 0) - (list?.scrollTop ?? 0));
-              row.scrollIntoView = scrollIntoView;
-            }}
-          />
+          <div key={id}>
+            <div
+              {...{ [FEED_ROW_ID_ATTRIBUTE]: id }}
+              ref={(row) => {
+                if (row !== null) row.scrollIntoView = () => scrollIntoView(id);
+              }}
+            />
+          </div>
         ))}
-      </ol>
+      </div>
     );
   }
-  const scrollIntoView = vi.fn();
-  const listOf = (view: ReturnType<typeof render>) => view.container.querySelector('ol')!;
 
-  it('scrolls a newly focused row into view and keeps it in place when rows come in front', () => {
-    const tops: Record<string, number> = { b: 0, a: 200 };
-    const view = render(<Feed ids={['b', 'a']} focusedId="b" tops={tops} />);
+  it('scrolls a newly focused row into view once, and again only when the focus moves', () => {
+    const view = render(<Feed ids={['b', 'a']} focusedId="b" />);
+    view.rerender(<Feed ids={['b', 'a']} focusedId="a" />);
+    // Rows put in front while the focus stays are the list's own anchoring, not a new placement.
+    view.rerender(<Feed ids={['d', 'c', 'b', 'a']} focusedId="a" />);
+    expect(scrollIntoView.mock.calls).toEqual([['b'], ['a']]);
+  });
+
+  it('places a focused row that mounts a render after the focus moved to it', () => {
     scrollIntoView.mockClear();
-    view.rerender(<Feed ids={['b', 'a']} focusedId="a" tops={tops} />);
-    expect(scrollIntoView).toHaveBeenCalledTimes(1);
-    // The user reads further down; that alone moves nothing.
-    listOf(view).scrollTop = 260;
-    view.rerender(<Feed ids={['b', 'a']} focusedId="a" tops={tops} />);
-    expect(listOf(view).scrollTop).toBe(260);
-    // A new row is put in front, pushing the focused one down by 150 px.
-    Object.assign(tops, { c: 0, b: 150, a: 350 });
-    view.rerender(<Feed ids={['c', 'b', 'a']} focusedId="a" tops={tops} />);
-    expect(listOf(view).scrollTop).toBe(410);
-    expect(scrollIntoView).toHaveBeenCalledTimes(1);
+    const view = render(<Feed ids={['b']} focusedId="b" />);
+    view.rerender(<Feed ids={['b']} focusedId="new" />);
+    view.rerender(<Feed ids={['new', 'b']} focusedId="new" />);
+    expect(scrollIntoView.mock.calls).toEqual([['b'], ['new']]);
   });
 });

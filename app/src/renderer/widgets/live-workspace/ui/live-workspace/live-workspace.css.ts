@@ -39,6 +39,9 @@ export const column = style({
   background: color.backgroundSurface50,
 });
 
+// A column whose list scrolls itself, so the column does not.
+export const listColumn = style([column, { overflowY: 'hidden' }]);
+
 export const columnTitle = style({
   margin: 0,
   fontSize: typography.fontSize.sm,

@@ -7,6 +7,9 @@ export const area = style({ flex: 1, minHeight: '16rem' });
 
 export const panel = style({ display: 'flex', flexDirection: 'column', minHeight: 0, height: '100%' });
 
+// The list fills what the column title leaves and scrolls itself.
+export const list = style({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
+
 export const handle = style({
   width: spacing['3'],
   display: 'flex',

@@ -1,12 +1,17 @@
-import { useTypedTranslation } from '@velmora/ui';
-import { useLayoutEffect, useRef } from 'react';
+import { VirtualList, useTypedTranslation } from '@velmora/ui';
+import { themeContract } from '@velmora/ui/theme';
+import { useCallback, useRef } from 'react';
 import { Group, Panel, Separator, type PanelImperativeHandle } from 'react-resizable-panels';
 
-import { TurnRow, useLiveSessionStore } from '../../../../entities/live-session';
+import { TurnRow, useLiveSessionStore, type ITurn } from '../../../../entities/live-session';
 import { AnswerFeed } from '../answer-feed/answer-feed';
 import { TRANSCRIPT_WIDTH_MAX, TRANSCRIPT_WIDTH_MIN } from '../live-layout/live-layout-settings';
 import * as workspaceStyles from '../live-workspace/live-workspace.css';
 import * as styles from './work-area.css';
+
+/** A one-line turn with its time, as first guessed before the row is measured. */
+const TRANSCRIPT_ROW_ESTIMATE_PX = 56;
+const TRANSCRIPT_ROW_GAP = themeContract.spacing['2'];
 
 export interface IWorkAreaProps {
   isTranscriptShown: boolean;
@@ -14,46 +19,42 @@ export interface IWorkAreaProps {
   onTranscriptWidthChange(width: number): void;
 }
 
-/** How close to the end the reader must be for the column to follow new speech. */
-const TRANSCRIPT_FOLLOW_SLACK_PX = 48;
+const turnKey = (turn: ITurn) => turn.id;
 
-/** Keeps the newest speech in view unless the reader has scrolled back to read. */
-function useFollowEnd(turns: unknown) {
-  const column = useRef<HTMLElement | null>(null);
-  const isAtEnd = useRef(true);
-  useLayoutEffect(() => {
-    const element = column.current;
-    if (element !== null && isAtEnd.current) element.scrollTop = element.scrollHeight;
-  }, [turns]);
-  const onScroll = () => {
-    const element = column.current;
-    if (element === null) return;
-    isAtEnd.current =
-      element.scrollHeight - element.scrollTop - element.clientHeight <= TRANSCRIPT_FOLLOW_SLACK_PX;
-  };
-  return { column, onScroll };
-}
-
+/**
+ * The running transcript. Only the rows near the view are mounted and a chunk re-renders only its own
+ * row, so a long session costs no more per chunk than a short one; the list follows the newest speech
+ * while the reader is at its end.
+ */
 function TranscriptColumn() {
   const { t } = useTypedTranslation();
   const turns = useLiveSessionStore((state) => state.turns);
-  const { column, onScroll } = useFollowEnd(turns);
+  const lastIndex = turns.length - 1;
+  const renderTurn = useCallback(
+    (turn: ITurn, index: number) => <TurnRow turn={turn} isLast={index === lastIndex} />,
+    [lastIndex],
+  );
   return (
-    <section
-      ref={column}
-      onScroll={onScroll}
-      className={workspaceStyles.column}
-      aria-labelledby="live-transcript"
-    >
+    <div className={workspaceStyles.listColumn}>
       <h2 id="live-transcript" className={workspaceStyles.columnTitle}>
         {t('session:live.transcript')}
       </h2>
       {turns.length === 0 ? (
         <p className={workspaceStyles.empty}>{t('session:live.transcriptEmpty')}</p>
-      ) : (
-        turns.map((turn, index) => <TurnRow key={turn.id} turn={turn} isLast={index === turns.length - 1} />)
-      )}
-    </section>
+      ) : null}
+      <div className={styles.list}>
+        <VirtualList
+          items={turns}
+          getKey={turnKey}
+          renderItem={renderTurn}
+          estimateSize={TRANSCRIPT_ROW_ESTIMATE_PX}
+          gap={TRANSCRIPT_ROW_GAP}
+          stickToBottom
+          scrollToBottomLabel={t('session:live.transcriptLatest')}
+          aria-labelledby="live-transcript"
+        />
+      </div>
+    </div>
   );
 }
 
