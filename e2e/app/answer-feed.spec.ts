@@ -24,7 +24,7 @@ async function sessionWithFeed(page: Page, app: IAppServer, signIn: (page: Page)
     feed,
     subscribes,
     answerNow: page.getByRole('button', { name: 'Answer now' }),
-    card: (n: number) => feed.locator('li').filter({ hasText: `Answer ${n}:` }),
+    card: (n: number) => feed.getByRole('listitem').filter({ hasText: `Answer ${n}:` }),
   };
 }
 
@@ -35,7 +35,7 @@ test('a pinned answer keeps the focus while newer ones arrive; unpinned, the fee
 }) => {
   const errors = collectPageErrors(page);
   const { feed, answerNow, card } = await sessionWithFeed(page, app, signIn);
-  const focused = feed.locator('li[aria-current="true"]');
+  const focused = feed.locator('[role="listitem"][aria-current="true"]');
 
   await answerNow.click();
   await expect(card(1)).toBeVisible();
@@ -47,7 +47,7 @@ test('a pinned answer keeps the focus while newer ones arrive; unpinned, the fee
   await answerNow.click();
   await expect(card(2)).toBeVisible();
   // The newer answer heads the feed, but the pinned one stays focused.
-  await expect(feed.locator('li').first()).toContainText('Answer 2:');
+  await expect(feed.getByRole('listitem').first()).toContainText('Answer 2:');
   await expect(focused).toHaveCount(1);
   await expect(focused).toContainText('Answer 1:');
 
@@ -121,8 +121,8 @@ test('answers sent while the realtime connection was down show once it is back, 
     await expect(cards(n)).toHaveCount(1);
     await expect(cards(n)).toContainText(FULL_ANSWER(n));
   }
-  await expect(feed.locator('li').filter({ hasText: 'Answer ' })).toHaveCount(3);
+  await expect(feed.getByRole('listitem').filter({ hasText: 'Answer ' })).toHaveCount(3);
   // Newest first, as they were asked for.
-  await expect(feed.locator('li').first()).toContainText('Answer 3:');
+  await expect(feed.getByRole('listitem').first()).toContainText('Answer 3:');
   expect(errors).toEqual([]);
 });

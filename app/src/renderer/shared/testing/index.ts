@@ -1,2 +1,2 @@
-export { stubListLayout, type IListLayout } from './list-layout';
+export { stubListLayout, type IListLayout } from '@velmora/ui/testing';
 export { AppTestI18n, createAppTestI18n } from './test-i18n';

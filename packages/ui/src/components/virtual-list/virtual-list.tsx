@@ -57,6 +57,8 @@ export interface IVirtualListProps<T> {
 const distanceToEnd = (element: HTMLElement): number =>
   element.scrollHeight - element.scrollTop - element.clientHeight;
 
+const TOWARD_START_KEYS: ReadonlySet<string> = new Set(['ArrowUp', 'PageUp', 'Home']);
+
 const jumpToEnd = (element: HTMLElement): void => {
   element.scrollTop = element.scrollHeight;
 };
@@ -83,6 +85,8 @@ export const VirtualList = <T,>({
   const [isAtBottom, setIsAtBottom] = useState(true);
   // Read by the following step right after a render, before the state has caught up.
   const atBottomMirror = useRef(true);
+  // The reader scrolled toward the start and has not yet left the end's reach.
+  const heldByReader = useRef(false);
   const rangeExtractor = usePinnedRangeExtractor(pinnedIndexes);
   // A new key function makes the virtualiser rebuild every row's measurement entry, so it changes
   // only with the items, not on renders of the list's own state.
@@ -147,13 +151,37 @@ export const VirtualList = <T,>({
   useLayoutEffect(() => {
     if (!stickToBottom || scrollElement === null) return;
     const measure = () => {
-      const atEnd = distanceToEnd(scrollElement) <= virtualListConfig.STICK_THRESHOLD_PX;
+      const distance = distanceToEnd(scrollElement);
+      // Once the reader is out of reach of the end, coming back to it follows again.
+      if (distance > virtualListConfig.STICK_THRESHOLD_PX) heldByReader.current = false;
+      const atEnd = distance <= virtualListConfig.STICK_THRESHOLD_PX && !heldByReader.current;
       atBottomMirror.current = atEnd;
       setIsAtBottom(atEnd);
     };
+    // A wheel or key scroll toward the start stops following at once: the scroll itself lands a frame
+    // or more later, and a row that grows meanwhile would pull the view back to the end.
+    const hold = () => {
+      if (scrollElement.scrollHeight <= scrollElement.clientHeight) return;
+      heldByReader.current = true;
+      atBottomMirror.current = false;
+      setIsAtBottom(false);
+    };
+    const onWheel = (event: WheelEvent) => {
+      if (event.deltaY < 0) hold();
+      else if (event.deltaY > 0) heldByReader.current = false;
+    };
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (TOWARD_START_KEYS.has(event.key)) hold();
+    };
     measure();
     scrollElement.addEventListener('scroll', measure, { passive: true });
-    return () => scrollElement.removeEventListener('scroll', measure);
+    scrollElement.addEventListener('wheel', onWheel, { passive: true });
+    scrollElement.addEventListener('keydown', onKeyDown);
+    return () => {
+      scrollElement.removeEventListener('scroll', measure);
+      scrollElement.removeEventListener('wheel', onWheel);
+      scrollElement.removeEventListener('keydown', onKeyDown);
+    };
   }, [scrollElement, stickToBottom]);
 
   const totalSize = virtualizer.getTotalSize();
@@ -163,7 +191,9 @@ export const VirtualList = <T,>({
   }, [items.length, totalSize, scrollElement, stickToBottom]);
 
   const onJump = useCallback(() => {
-    if (scrollElement) jumpToEnd(scrollElement);
+    if (scrollElement === null) return;
+    heldByReader.current = false;
+    jumpToEnd(scrollElement);
   }, [scrollElement]);
 
   const showJump = stickToBottom && !isAtBottom && items.length > 0;

@@ -24,14 +24,31 @@ export const meta = style({ fontSize: typography.fontSize.sm, color: color.textM
 
 export const actions = style({ display: 'flex', alignItems: 'center', gap: spacing['1'] });
 
+// The columns scroll by themselves within the window, so a long replay mounts only what is in view.
 export const columns = style({
   display: 'grid',
   gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
   gap: spacing['6'],
-  '@media': { '(max-width: 900px)': { gridTemplateColumns: 'minmax(0, 1fr)' } },
+  height: 'calc(100vh - 16rem)',
+  minHeight: '24rem',
+  '@media': {
+    '(max-width: 900px)': {
+      gridTemplateColumns: 'minmax(0, 1fr)',
+      gridAutoRows: 'minmax(24rem, 70vh)',
+      height: 'auto',
+    },
+  },
 });
 
-export const column = style({ display: 'flex', flexDirection: 'column', gap: spacing['3'], minWidth: 0 });
+export const column = style({
+  display: 'flex',
+  flexDirection: 'column',
+  gap: spacing['3'],
+  minWidth: 0,
+  minHeight: 0,
+});
+
+export const list = style({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
 
 export const columnTitle = style({
   margin: 0,

@@ -5,12 +5,14 @@ import {
   ErrorFallback,
   Skeleton,
   VStack,
+  VirtualList,
   useTypedTranslation,
   type NamespacedTranslationKeys,
 } from '@velmora/ui';
 import { DurationClient } from '@velmora/utils';
+import { themeContract } from '@velmora/ui/theme';
 import { ArrowLeft, FileQuestion } from 'lucide-react';
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { useNavigate, useParams } from 'react-router';
 
 import {
@@ -23,21 +25,17 @@ import { AppRouterKeys } from '../../../../shared/config';
 import { Page } from '../../../../shared/ui';
 import * as styles from './history-session-page.css';
 
+/** An entry of two lines, as first guessed before it is measured. */
+const REPLAY_ENTRY_ESTIMATE_PX = 96;
+const REPLAY_ENTRY_GAP = themeContract.spacing['3'];
+
 const PEER_KEYS: Partial<Record<ISessionEventView['kind'], NamespacedTranslationKeys>> = {
   peer_joined: 'history:detail.peerJoined',
   peer_left: 'history:detail.peerLeft',
   peer_kicked: 'history:detail.peerKicked',
 };
 
-function Entry({
-  label,
-  event,
-  children,
-}: {
-  label: string;
-  event: ISessionEventView;
-  children: React.ReactNode;
-}) {
+function Entry({ label, event, children }: { label: string; event: ISessionEventView; children: ReactNode }) {
   return (
     <article className={styles.entry}>
       <div className={styles.entryMeta}>
@@ -49,69 +47,110 @@ function Entry({
   );
 }
 
+const eventKey = (_event: ISessionEventView, index: number) => index;
+
+/** A column of the replay: its title over a list that mounts only the entries near the view. */
+function ReplayColumn({
+  titleId,
+  title,
+  items,
+  renderItem,
+  empty,
+}: {
+  titleId: string;
+  title: string;
+  items: readonly ISessionEventView[];
+  renderItem: (event: ISessionEventView) => ReactNode;
+  empty?: string;
+}) {
+  return (
+    <div className={styles.column}>
+      <h2 id={titleId} className={styles.columnTitle}>
+        {title}
+      </h2>
+      {items.length === 0 && empty !== undefined ? <p className={styles.notes}>{empty}</p> : null}
+      <div className={styles.list}>
+        <VirtualList
+          items={items}
+          getKey={eventKey}
+          renderItem={renderItem}
+          estimateSize={REPLAY_ENTRY_ESTIMATE_PX}
+          gap={REPLAY_ENTRY_GAP}
+          aria-labelledby={titleId}
+        />
+      </div>
+    </div>
+  );
+}
+
+const isTranscriptEntry = (event: ISessionEventView) =>
+  event.kind === 'transcript' || event.kind === 'peer_message' || PEER_KEYS[event.kind] !== undefined;
+
 function TranscriptColumn({ events }: { events: readonly ISessionEventView[] }) {
   const { t } = useTypedTranslation();
-  const helper = (event: ISessionEventView) => event.authorName ?? t('history:detail.helper');
+  const entries = useMemo(() => events.filter(isTranscriptEntry), [events]);
+  const renderEntry = (event: ISessionEventView) => {
+    const helper = event.authorName ?? t('history:detail.helper');
+    if (event.kind === 'transcript') {
+      const label = event.side === 'me' ? t('history:detail.me') : t('history:detail.other');
+      return (
+        <Entry label={label} event={event}>
+          <p className={styles.entryText}>{event.text}</p>
+        </Entry>
+      );
+    }
+    if (event.kind === 'peer_message') {
+      return (
+        <Entry label={t('history:detail.hint', { name: helper })} event={event}>
+          <p className={styles.entryText}>{event.text}</p>
+        </Entry>
+      );
+    }
+    const peerKey = PEER_KEYS[event.kind];
+    return (
+      <Entry label={peerKey ? t(peerKey, { name: helper }) : ''} event={event}>
+        {null}
+      </Entry>
+    );
+  };
   return (
-    <section className={styles.column} aria-labelledby="replay-transcript">
-      <h2 id="replay-transcript" className={styles.columnTitle}>
-        {t('history:detail.transcript')}
-      </h2>
-      {events.map((event, index) => {
-        if (event.kind === 'transcript') {
-          const label = event.side === 'me' ? t('history:detail.me') : t('history:detail.other');
-          return (
-            <Entry key={index} label={label} event={event}>
-              <p className={styles.entryText}>{event.text}</p>
-            </Entry>
-          );
-        }
-        if (event.kind === 'peer_message') {
-          return (
-            <Entry key={index} label={t('history:detail.hint', { name: helper(event) })} event={event}>
-              <p className={styles.entryText}>{event.text}</p>
-            </Entry>
-          );
-        }
-        const peerKey = PEER_KEYS[event.kind];
-        if (peerKey) {
-          return (
-            <Entry key={index} label={t(peerKey, { name: helper(event) })} event={event}>
-              {null}
-            </Entry>
-          );
-        }
-        return null;
-      })}
-    </section>
+    <ReplayColumn
+      titleId="replay-transcript"
+      title={t('history:detail.transcript')}
+      items={entries}
+      renderItem={renderEntry}
+    />
   );
 }
 
 function AnswersColumn({ events }: { events: readonly ISessionEventView[] }) {
   const { t } = useTypedTranslation();
-  const answers = events.filter((event) => event.kind === 'answer' || event.kind === 'screenshot');
-  return (
-    <section className={styles.column} aria-labelledby="replay-answers">
-      <h2 id="replay-answers" className={styles.columnTitle}>
-        {t('history:detail.answers')}
-      </h2>
-      {answers.length === 0 && <p className={styles.notes}>{t('history:detail.noAnswers')}</p>}
-      {answers.map((event, index) =>
-        event.kind === 'screenshot' ? (
-          <Entry key={index} label={t('history:detail.screenshot')} event={event}>
-            {event.text !== '' && <p className={styles.entryText}>{event.text}</p>}
-          </Entry>
+  const answers = useMemo(
+    () => events.filter((event) => event.kind === 'answer' || event.kind === 'screenshot'),
+    [events],
+  );
+  const renderAnswer = (event: ISessionEventView) =>
+    event.kind === 'screenshot' ? (
+      <Entry label={t('history:detail.screenshot')} event={event}>
+        {event.text !== '' && <p className={styles.entryText}>{event.text}</p>}
+      </Entry>
+    ) : (
+      <Entry label={t('history:detail.answers')} event={event}>
+        {event.format === 'markdown' || event.format === undefined ? (
+          <AnswerContent text={event.text} compact />
         ) : (
-          <Entry key={index} label={t('history:detail.answers')} event={event}>
-            {event.format === 'markdown' || event.format === undefined ? (
-              <AnswerContent text={event.text} compact />
-            ) : (
-              <p className={styles.entryText}>{event.text}</p>
-            )}
-          </Entry>
-        ),
-      )}
-    </section>
+          <p className={styles.entryText}>{event.text}</p>
+        )}
+      </Entry>
+    );
+  return (
+    <ReplayColumn
+      titleId="replay-answers"
+      title={t('history:detail.answers')}
+      items={answers}
+      renderItem={renderAnswer}
+      empty={t('history:detail.noAnswers')}
+    />
   );
 }
 

@@ -1,0 +1,1 @@
+export { stubListLayout, type IListLayout } from './list-layout';
