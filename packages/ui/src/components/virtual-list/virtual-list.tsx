@@ -110,8 +110,6 @@ export const VirtualList = <T,>({
     ref,
     () => ({
       getItemRect: (index) => {
-        // Brings the measurements up to date with rows measured since the last render.
-        virtualizer.getTotalSize();
         const entry = virtualizer.measurementsCache[index];
         return entry ? { start: entry.start, size: entry.size } : null;
       },
@@ -193,6 +191,9 @@ export const VirtualList = <T,>({
   const onJump = useCallback(() => {
     if (scrollElement === null) return;
     heldByReader.current = false;
+    // A view held at the very end does not scroll, so no scroll event would mark it at the end.
+    atBottomMirror.current = true;
+    setIsAtBottom(true);
     jumpToEnd(scrollElement);
   }, [scrollElement]);
 
