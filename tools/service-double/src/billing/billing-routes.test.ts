@@ -88,8 +88,8 @@ describe('a user on the free plan', () => {
       subscription: null,
       paidSubscription: null,
       override: null,
-      entitlement: { planCode: 'free', planName: 'Free', limits: { maxProfiles: 1, creditsPerPeriod: 100 } },
-      baseLimits: { maxProfiles: 1 },
+      entitlement: { planCode: 'free', planName: 'Free', limits: { maxProfiles: 3, creditsPerPeriod: 100 } },
+      baseLimits: { maxProfiles: 3 },
     });
     const usage = await ada.call('GET', '/billing/usage');
     expect(usage.data).toMatchObject({ credits: { limit: 100, used: 0 }, breakdown: [] });
@@ -225,7 +225,7 @@ describe('promo codes', () => {
     expect(state.override).toMatchObject({ mode: 'grant', overrides: { maxProfiles: 5 } });
     expect(state.override.expiresAt).toEqual(expect.any(String));
     expect(state.entitlement.limits).toMatchObject({ maxProfiles: 5, features: { vision: true } });
-    expect(state.baseLimits.maxProfiles).toBe(1);
+    expect(state.baseLimits.maxProfiles).toBe(3);
   });
 
   it.each([

@@ -187,6 +187,12 @@ export class BillingStore {
     });
   }
 
+  /** The user's limits now: the plan of the deciding layer with the override applied. */
+  limitsOf(userId: string): IEntitlements {
+    const layers = this.layersOf(userId);
+    return this.entitlementOf(layers, this.effectivePlan(layers)).limits;
+  }
+
   usage(userId: string): IUsageResponse {
     const layers = this.layersOf(userId);
     const entitlement = this.entitlementOf(layers, this.effectivePlan(layers));

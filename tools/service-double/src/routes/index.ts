@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { adminRoutes } from '../admin/index';
-import { billingRoutes } from '../billing/index';
+import { billingRoutes, billingStoreOf } from '../billing/index';
 import { registerCodeHelperRoutes } from '../code-helper/index';
 import type { DoubleRoutePlugin } from '../double-context';
 import { registerLiveCommandRoutes } from '../live-session/live-command-routes';
@@ -15,7 +15,8 @@ import { registerSessionRoutes } from './sessions-routes';
 // Sessions check the profile they are started with, so both share one start's profiles.
 const sessionAndProfileRoutes: DoubleRoutePlugin = (app, ctx) => {
   acceptBodilessForms(app);
-  const profiles = new ProfileStore(ctx.newId);
+  const billing = billingStoreOf(ctx);
+  const profiles = new ProfileStore(ctx.newId, (userId) => billing.limitsOf(userId).maxProfiles);
   const sessions = new SessionStore(ctx.newId, ctx.nowMs, (userId, profileId) =>
     profiles.owns(userId, profileId),
   );

@@ -25,7 +25,6 @@ export function registerProfileRoutes(
   const course = new ProfileCvCourse(profiles.settings, storage, ctx.newId);
   storage.register(app);
   attachProfileDoubleControl(ctx.state, {
-    setMaxProfiles: (maxProfiles) => void (profiles.settings.maxProfiles = maxProfiles),
     pinCvStage: (stage) => void (profiles.settings.pinnedStage = stage),
     setCvAnalysisOutcome: (outcome) => void (profiles.settings.analysis = outcome),
     setPitchGenerationOutcome: (outcome) => void (profiles.settings.pitches = outcome),
