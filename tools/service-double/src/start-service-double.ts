@@ -29,8 +29,13 @@ export interface IServiceDoubleOptions {
   port?: number;
   /** Lifetime of access tokens; 15 minutes unless given. */
   accessTokenTtlSeconds?: number;
-  /** Page origins that may call with credentials (CORS); none unless given. */
+  /** Page origins that may call with credentials (CORS) and open realtime sockets; none unless given. */
   allowedOrigins?: readonly string[];
+  /**
+   * Keeps every request (and realtime handshake) for the test controls; on unless said otherwise. A double
+   * that serves people records nothing, so its memory holds no tokens and does not grow with use.
+   */
+  recordRequests?: boolean;
 }
 
 export interface IServiceDouble {
@@ -80,6 +85,20 @@ function bearerOf(request: FastifyRequest): string | undefined {
   return match?.[1];
 }
 
+const REDACTED = '[redacted]';
+
+// A password never stays in memory, not even in a test's log.
+function withoutPasswords(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutPasswords);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, entry]) => [
+      key,
+      /password/i.test(key) && typeof entry === 'string' ? REDACTED : withoutPasswords(entry),
+    ]),
+  );
+}
+
 function recordOf(request: FastifyRequest): IRecordedRequest {
   const url = new URL(request.url, 'http://double.invalid');
   const headers: Record<string, string | undefined> = {};
@@ -91,7 +110,7 @@ function recordOf(request: FastifyRequest): IRecordedRequest {
     path: url.pathname,
     query: Object.fromEntries(url.searchParams),
     headers,
-    body: request.body,
+    body: withoutPasswords(request.body),
   };
 }
 
@@ -140,10 +159,10 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
   installJsonParser(app);
   installCors(app, options.allowedOrigins ?? []);
 
+  const recordRequests = options.recordRequests ?? true;
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
-    const record = recordOf(request);
-    script.log.push(record);
-    const answer = script.take(record.method, record.path);
+    if (recordRequests) script.log.push(recordOf(request));
+    const answer = script.take(request.method, new URL(request.url, 'http://double.invalid').pathname);
     if (!answer) return;
     if (answer.hang) return new Promise<never>(() => undefined);
     reply.code(answer.status);
@@ -170,8 +189,11 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
   await app.listen({ host: options.host ?? '127.0.0.1', port: options.port ?? 0 });
   const { address, port } = app.server.address() as AddressInfo;
   const verifyAccessToken = (token: string) => accessTokens.verify(token);
-  const realtime = attachRealtimeDouble(app.server, verifyAccessToken, (userId, sessionId) =>
-    sessionAccess(userId, sessionId),
+  const realtime = attachRealtimeDouble(
+    app.server,
+    verifyAccessToken,
+    (userId, sessionId) => sessionAccess(userId, sessionId),
+    { allowedOrigins: options.allowedOrigins ?? [], record: recordRequests },
   );
   attached.realtime = realtime;
   // Final transcripts land in the recorded session, as the service keeps them.
