@@ -2,7 +2,7 @@ import { io } from 'socket.io-client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { readCookie } from './cookies';
-import { startServiceDouble, type IServiceDouble } from './start-service-double';
+import { PortTakenError, startServiceDouble, type IServiceDouble } from './start-service-double';
 
 let double: IServiceDouble;
 
@@ -75,6 +75,13 @@ describe('the service double', () => {
     const url = double.apiUrl;
     await double.stop();
     await expect(fetch(`${url}/users/me`)).rejects.toThrow();
+  });
+
+  it('says which port is taken when another program holds it', async () => {
+    const port = Number(new URL(double.apiUrl).port);
+    const second = startServiceDouble({ port });
+    await expect(second).rejects.toBeInstanceOf(PortTakenError);
+    await expect(second).rejects.toMatchObject({ host: '127.0.0.1', port });
   });
 
   it('signs a user up, verifies the e-mail with the code it exposes, and signs in', async () => {

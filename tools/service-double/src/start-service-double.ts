@@ -36,6 +36,23 @@ export interface IServiceDoubleOptions {
    * that serves people records nothing, so its memory holds no tokens and does not grow with use.
    */
   recordRequests?: boolean;
+  /** Data a served double saved (`state.kept.save()`), put back before it listens; a misfit throws. */
+  restoreFrom?: Record<string, unknown>;
+  /** Called after every answer, e.g. to save the state soon after a change. */
+  onResponse?: () => void;
+}
+
+/** Saved data that does not fit this double's stores. */
+export class RestoreError extends Error {}
+
+/** The port cannot be listened on: another program holds it, or it is not ours to take. */
+export class PortTakenError extends Error {
+  constructor(
+    readonly host: string,
+    readonly port: number,
+  ) {
+    super(`Port ${port} on ${host} is taken`);
+  }
 }
 
 export interface IServiceDouble {
@@ -185,8 +202,21 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
   });
 
   for (const plugin of [...CORE_ROUTES, ...ROUTE_PLUGINS]) plugin(app, ctx);
+  if (options.restoreFrom) {
+    try {
+      state.kept.load(options.restoreFrom);
+    } catch (error) {
+      await app.close();
+      throw new RestoreError(error instanceof Error ? error.message : String(error));
+    }
+  }
+  if (options.onResponse) app.addHook('onResponse', async () => options.onResponse?.());
 
-  await app.listen({ host: options.host ?? '127.0.0.1', port: options.port ?? 0 });
+  const host = options.host ?? '127.0.0.1';
+  const port0 = options.port ?? 0;
+  await app.listen({ host, port: port0 }).catch((error: NodeJS.ErrnoException) => {
+    throw error.code === 'EADDRINUSE' || error.code === 'EACCES' ? new PortTakenError(host, port0) : error;
+  });
   const { address, port } = app.server.address() as AddressInfo;
   const verifyAccessToken = (token: string) => accessTokens.verify(token);
   const realtime = attachRealtimeDouble(

@@ -10,6 +10,7 @@ import type {
 
 import type { DoubleContext, DoubleRoutePlugin } from '../double-context';
 import type { DoubleState } from '../double-state';
+import { keptFields } from '../kept-state';
 import { registerAdminBillingRoutes } from './admin-billing-routes';
 import { registerBillingRoutes } from './billing-routes';
 import { BillingStore, type ICheckoutAttempt, type IUsageInput } from './billing-store';
@@ -32,6 +33,7 @@ export function billingStoreOf(ctx: DoubleContext): BillingStore {
       },
     });
     stores.set(ctx.state, store);
+    ctx.state.kept.keep('billing', keptFields(store, ['plans', 'layers', 'promos', 'checkouts', 'audit']));
   }
   return store;
 }

@@ -4,6 +4,7 @@ import { adminRoutes } from '../admin/index';
 import { billingRoutes, billingStoreOf } from '../billing/index';
 import { registerCodeHelperRoutes } from '../code-helper/index';
 import type { DoubleRoutePlugin } from '../double-context';
+import { keptFields } from '../kept-state';
 import { registerLiveCommandRoutes } from '../live-session/live-command-routes';
 import { registerLiveSessionRoutes } from '../live-session/live-session-routes';
 import { roomsRoutes } from '../rooms/rooms-routes';
@@ -20,6 +21,8 @@ const sessionAndProfileRoutes: DoubleRoutePlugin = (app, ctx) => {
   const sessions = new SessionStore(ctx.newId, ctx.nowMs, (userId, profileId) =>
     profiles.owns(userId, profileId),
   );
+  ctx.state.kept.keep('profiles', keptFields(profiles, ['records']));
+  ctx.state.kept.keep('sessions', keptFields(sessions, ['sessions']));
   registerProfileRoutes(app, ctx, profiles);
   registerSessionRoutes(app, ctx, sessions);
   registerLiveSessionRoutes(app, ctx, sessions);
