@@ -2,6 +2,7 @@
 import { fileURLToPath } from 'node:url';
 
 import { seedAdminFromEnv } from './admin/index';
+import { billingControlOf } from './billing/index';
 import { readServeOptions } from './serve-options';
 import {
   PortTakenError,
@@ -71,6 +72,10 @@ keeper.keep(() => double.state.kept.save());
 
 // No mail leaves the machine: a verification or reset code is printed for the person trying the app.
 double.state.accounts.onMail = (email, code) => console.log(`[mail] to ${email}: your code is ${code}`);
+// The desktop app opens only https pages, so the address of the double's own payment page is printed too.
+billingControlOf(double).onCheckout((attempt) =>
+  console.log(`[checkout] pay or cancel at ${attempt.checkoutUrl}`),
+);
 const admin = seedAdminFromEnv(double, process.env);
 
 console.log(`Service double listening on ${double.apiUrl}`);

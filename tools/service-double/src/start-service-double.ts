@@ -142,7 +142,7 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
   const refreshTokens = new RefreshTokens(state);
   const script = new TestScript();
   let sessionAccess: SessionAccess = () => false;
-  const attached: { realtime?: IRealtimeDouble } = {};
+  const attached: { realtime?: IRealtimeDouble; apiUrl?: string } = {};
 
   const ctx: DoubleContext = {
     state,
@@ -164,6 +164,7 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
       reply.code(status).send(errorEnvelope(code, message ?? code, details)),
     newId: () => randomUUID(),
     nowMs: () => Date.now(),
+    baseUrl: () => attached.apiUrl ?? '',
     setSessionAccess(access) {
       sessionAccess = access;
     },
@@ -218,6 +219,8 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
     throw error.code === 'EADDRINUSE' || error.code === 'EACCES' ? new PortTakenError(host, port0) : error;
   });
   const { address, port } = app.server.address() as AddressInfo;
+  const apiUrl = `http://${address.includes(':') ? `[${address}]` : address}:${port}`;
+  attached.apiUrl = apiUrl;
   const verifyAccessToken = (token: string) => accessTokens.verify(token);
   const realtime = attachRealtimeDouble(
     app.server,
@@ -262,7 +265,6 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
   };
 
   let stopped: Promise<void> | null = null;
-  const apiUrl = `http://${address.includes(':') ? `[${address}]` : address}:${port}`;
   return {
     apiUrl,
     control,
