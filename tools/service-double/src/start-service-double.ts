@@ -230,8 +230,11 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
   );
   attached.realtime = realtime;
   // Final transcripts land in the recorded session, as the service keeps them.
-  const gateway = attachAudioGatewayDouble(app.server, verifyAccessToken, (transcript) =>
-    transcriptSinkOf(state)?.(transcript),
+  const gateway = attachAudioGatewayDouble(
+    app.server,
+    verifyAccessToken,
+    (transcript) => transcriptSinkOf(state)?.(transcript),
+    recordRequests,
   );
 
   const control: IServiceDoubleControl = {
