@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import dotenv from 'dotenv';
 
 import { buildPages } from '../vite/build-pages.mjs';
+import { buildFingerprint, clearStamp, writeStamp } from './build-stamp.mjs';
 
 const appDir = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -27,6 +28,10 @@ for (const [name, value] of Object.entries(process.env)) {
     define[`process.env.${name}`] = JSON.stringify(value);
   }
 }
+
+// Taken before building, so a source edited meanwhile makes the next start build again.
+const fingerprint = buildFingerprint(join(appDir, '..'), process.env);
+clearStamp(appDir);
 
 const common = {
   bundle: true,
@@ -55,3 +60,4 @@ console.log(`built ${entries.map((e) => e.out).join(', ')}`);
 
 await buildPages({ quiet: true });
 console.log('built dist/renderer (the six window pages)');
+writeStamp(appDir, fingerprint);

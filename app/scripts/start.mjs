@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import dotenv from 'dotenv';
 
 import { startStaticServer } from '../vite/static-server.mjs';
+import { buildFingerprint, isBuiltFrom } from './build-stamp.mjs';
 
 const appDir = join(dirname(fileURLToPath(import.meta.url)), '..');
 const rootDir = join(appDir, '..');
@@ -18,6 +19,11 @@ const require = createRequire(import.meta.url);
 
 const APP_ORIGIN = 'app://localhost';
 const READY_MARKER = 'service-double ready ';
+// The double exits with this code after telling its failure in one line itself.
+const DOUBLE_TOLD_FAILURE = 2;
+const DEFAULT_PAGES_PORT = 4020;
+// The launcher's own options; the app itself reads none.
+const FRESH_OPTION = '--fresh';
 const DOWNLOAD_TIMEOUT_MS = 3 * 60 * 1000;
 // Once a download has failed, later starts go straight to the web pages instead of waiting on it again.
 const DOWNLOAD_FAILED_MARKER = join(rootDir, 'node_modules/.cache/velmora/runtime-download-failed');
@@ -93,10 +99,43 @@ function installRuntime() {
   return 'its download host could not be reached';
 }
 
-function startDouble(origins) {
-  // The double is TypeScript; Node runs it through tsx's loader on every system.
+class ToldError extends Error {}
+
+function readOptions(argv) {
+  for (const arg of argv) {
+    if (arg !== FRESH_OPTION)
+      throw new ToldError(`Unknown option ${arg}: npm start knows only ${FRESH_OPTION}.`);
+  }
+  return { fresh: argv.includes(FRESH_OPTION) };
+}
+
+function portFrom(variable, fallback) {
+  const text = process.env[variable]?.trim() || String(fallback);
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new ToldError(`${variable} is not a port number: ${text}`);
+  return port;
+}
+
+async function startPages() {
+  const port = portFrom('PAGES_PORT', DEFAULT_PAGES_PORT);
+  try {
+    return await startStaticServer({ rootDir: join(appDir, 'dist/renderer'), port });
+  } catch (error) {
+    if (error?.code === 'EADDRINUSE' || error?.code === 'EACCES') {
+      throw new ToldError(
+        `Cannot start Velmora: port ${port} on 127.0.0.1 is in use; set PAGES_PORT to a free port.`,
+      );
+    }
+    throw error;
+  }
+}
+
+function startDouble(origins, fresh) {
+  // The double is TypeScript; Node runs it through tsx's loader on every system. Its port comes from
+  // DOUBLE_PORT or its fixed default, so a restart finds the same service.
   const args = ['--import', 'tsx', join(rootDir, 'tools/service-double/src/serve.ts')];
-  args.push('--port', process.env.DOUBLE_PORT ?? '0');
+  if (fresh) args.push(FRESH_OPTION);
   for (const origin of origins) args.push('--origin', origin);
   const child = spawn(process.execPath, args, {
     cwd: rootDir,
@@ -107,7 +146,13 @@ function startDouble(origins) {
     if (child.exitCode === null) child.kill('SIGTERM');
   });
   return new Promise((resolve, reject) => {
-    child.once('exit', (code) => reject(new Error(`the service double stopped (exit code ${code})`)));
+    child.once('exit', (code) =>
+      reject(
+        code === DOUBLE_TOLD_FAILURE
+          ? new ToldError()
+          : new Error(`the service double stopped (exit code ${code})`),
+      ),
+    );
     createInterface({ input: child.stdout }).on('line', (line) => {
       if (line.startsWith(READY_MARKER)) resolve(JSON.parse(line.slice(READY_MARKER.length)));
       else console.log(line);
@@ -116,6 +161,11 @@ function startDouble(origins) {
 }
 
 function build(env) {
+  const fingerprint = buildFingerprint(rootDir, { ...process.env, ...env });
+  if (isBuiltFrom(appDir, fingerprint)) {
+    console.log('No source changed since the last build; reusing it.');
+    return true;
+  }
   const built = spawnSync(process.execPath, [join(appDir, 'scripts/build.mjs')], {
     stdio: 'inherit',
     env: { ...process.env, ...env },
@@ -124,6 +174,7 @@ function build(env) {
 }
 
 async function main() {
+  const options = readOptions(process.argv.slice(2));
   let runtime = findRuntime();
   let missingReason = null;
   if (!runtime) {
@@ -138,12 +189,7 @@ async function main() {
   }
 
   // Web pages need their server's origin before the double starts, so it can allow their calls.
-  const pages = runtime
-    ? null
-    : await startStaticServer({
-        rootDir: join(appDir, 'dist/renderer'),
-        port: Number(process.env.PAGES_PORT ?? 0),
-      });
+  const pages = runtime ? null : await startPages();
   if (pages) cleanups.push(() => pages.close());
 
   const buildEnv = {};
@@ -151,7 +197,7 @@ async function main() {
   if (service) {
     console.log(`Using the service at ${service} (from the environment or .env).`);
   } else {
-    const double = await startDouble(pages ? [APP_ORIGIN, pages.origin] : [APP_ORIGIN]);
+    const double = await startDouble(pages ? [APP_ORIGIN, pages.origin] : [APP_ORIGIN], options.fresh);
     buildEnv.APP_API_BASE_URL = double.apiUrl;
     buildEnv.APP_AUDIO_GATEWAY_WS_URL ??= process.env.APP_AUDIO_GATEWAY_WS_URL || double.gatewayUrl;
   }
@@ -179,6 +225,10 @@ async function main() {
 }
 
 main().catch((error) => {
-  console.error(`Cannot start Velmora: ${error instanceof Error ? error.message : String(error)}`);
+  if (error instanceof ToldError) {
+    if (error.message) console.error(error.message);
+  } else {
+    console.error(`Cannot start Velmora: ${error instanceof Error ? error.message : String(error)}`);
+  }
   void exit(1);
 });

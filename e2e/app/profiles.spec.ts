@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { billingControlOf, profileDoubleControl } from '@velmora/service-double';
+import { profileDoubleControl } from '@velmora/service-double';
 
 import { collectPageErrors, expect, test } from '../support/app-fixture';
 
@@ -9,9 +9,8 @@ const CV_FIXTURE = join(import.meta.dirname, 'fixtures', 'cv-ada-lovelace.pdf');
 test.describe('profiles', () => {
   test.beforeEach(async ({ app, page, signIn }) => {
     profileDoubleControl(app.double).reset();
-    const { user } = await signIn(page);
-    // The free plan allows one profile; these journeys keep two.
-    billingControlOf(app.double).assignPlan(user.id, 'plus');
+    // On the free plan, whose quota the page shows and the service enforces alike.
+    await signIn(page);
   });
 
   test('a profile made by hand, one from a CV filled from its analysis, and a deletion', async ({

@@ -35,6 +35,8 @@ export interface DoubleContext {
   ): FastifyReply;
   newId(): string;
   nowMs(): number;
+  /** The double's own base URL, without a trailing "/"; known once it listens, before any route runs. */
+  baseUrl(): string;
   /**
    * Names who may receive a session's realtime events; the plugin that keeps the sessions sets it.
    * Until it does, nobody receives any.

@@ -3,6 +3,7 @@ import { createHash, randomBytes, randomInt, randomUUID, scryptSync, timingSafeE
 import type { UserRole } from '@velmora/contracts/http';
 
 import { AccountRecords } from './auth/account-records';
+import { KeptState, keptFields } from './kept-state';
 
 export interface IDoubleUser {
   id: string;
@@ -64,6 +65,13 @@ export class DoubleState {
   readonly accounts = new AccountRecords();
   /** Access tokens of an older epoch are refused. */
   accessEpoch = 0;
+  /** What a served double writes to its state file; each store with data worth keeping adds itself. */
+  readonly kept = new KeptState();
+
+  constructor() {
+    this.kept.keep('accounts', keptFields(this, ['users', 'families', 'familyByTokenHash', 'verifications']));
+    this.kept.keep('account-records', keptFields(this.accounts, ['passwordResets', 'mailbox', 'newDevices']));
+  }
 
   findUserByEmail(email: string): IDoubleUser | undefined {
     const wanted = DoubleState.normalizeEmail(email);

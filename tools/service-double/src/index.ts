@@ -1,4 +1,11 @@
-export { startServiceDouble, type IServiceDouble, type IServiceDoubleOptions } from './start-service-double';
+export {
+  PortTakenError,
+  RestoreError,
+  startServiceDouble,
+  type IServiceDouble,
+  type IServiceDoubleOptions,
+} from './start-service-double';
+export { StateFile, type StateFileReading } from './state-file';
 export type { DoubleContext, DoubleRoutePlugin, ISignedInUser } from './double-context';
 export {
   DoubleState,

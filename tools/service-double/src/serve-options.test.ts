@@ -8,12 +8,13 @@ describe('readServeOptions', () => {
       host: '127.0.0.1',
       port: 4010,
       allowedOrigins: ['app://localhost'],
+      fresh: false,
     });
   });
 
   it('takes arguments over the environment and collects every origin', () => {
     expect(
-      readServeOptions(['--port', '0', '--origin', 'http://127.0.0.1:5173'], {
+      readServeOptions(['--fresh', '--port', '0', '--origin', 'http://127.0.0.1:5173'], {
         DOUBLE_PORT: '9999',
         DOUBLE_ORIGINS: 'http://127.0.0.1:4173, app://localhost',
       }),
@@ -21,6 +22,7 @@ describe('readServeOptions', () => {
       host: '127.0.0.1',
       port: 0,
       allowedOrigins: ['app://localhost', 'http://127.0.0.1:4173', 'http://127.0.0.1:5173'],
+      fresh: true,
     });
   });
 

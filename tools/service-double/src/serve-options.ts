@@ -7,11 +7,13 @@ export interface IServeOptions {
   host: string;
   port: number;
   allowedOrigins: string[];
+  /** Starts with no accounts or data, setting the kept state aside. */
+  fresh: boolean;
 }
 
 /**
- * Reads "--port <n>", "--host <h>" and "--origin <o>" (repeatable), with the environment's DOUBLE_PORT,
- * DOUBLE_HOST and DOUBLE_ORIGINS (comma separated) as defaults. "app://localhost" is always allowed.
+ * Reads "--port <n>", "--host <h>", "--origin <o>" (repeatable) and "--fresh", with the environment's
+ * DOUBLE_PORT, DOUBLE_HOST and DOUBLE_ORIGINS (comma separated) as defaults. "app://localhost" is always allowed.
  */
 export function readServeOptions(
   argv: readonly string[],
@@ -21,7 +23,12 @@ export function readServeOptions(
   for (const origin of (env.DOUBLE_ORIGINS ?? '').split(',')) if (origin.trim()) origins.add(origin.trim());
   let host = env.DOUBLE_HOST?.trim() || '127.0.0.1';
   let portText = env.DOUBLE_PORT?.trim() || String(DEFAULT_SERVE_PORT);
+  let fresh = false;
   for (let i = 0; i < argv.length; i += 1) {
+    if (argv[i] === '--fresh') {
+      fresh = true;
+      continue;
+    }
     const value = argv[i + 1];
     if (value === undefined) break;
     if (argv[i] === '--port') portText = value;
@@ -31,6 +38,8 @@ export function readServeOptions(
     i += 1;
   }
   const port = Number(portText);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Not a port number: ${portText}`);
-  return { host, port, allowedOrigins: [...origins] };
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`Not a port number: ${portText} (DOUBLE_PORT or --port)`);
+  }
+  return { host, port, allowedOrigins: [...origins], fresh };
 }

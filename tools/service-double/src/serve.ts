@@ -1,15 +1,81 @@
 // Runs the service double alone, as the local default service of `npm start` and `npm run double`.
+import { fileURLToPath } from 'node:url';
+
 import { seedAdminFromEnv } from './admin/index';
+import { billingControlOf } from './billing/index';
 import { readServeOptions } from './serve-options';
-import { startServiceDouble } from './start-service-double';
+import {
+  PortTakenError,
+  RestoreError,
+  startServiceDouble,
+  type IServiceDouble,
+  type IServiceDoubleOptions,
+} from './start-service-double';
+import { StateFile } from './state-file';
+import { StateKeeper } from './state-keeper';
 
 /** The line a parent process reads the addresses from. */
 export const READY_MARKER = 'service-double ready ';
+/** The exit code after a failure that was already told in one line. */
+export const TOLD_FAILURE_EXIT_CODE = 2;
+/** Where the served double keeps its accounts and data; git ignores the folder. */
+export const STATE_FILE_PATH = fileURLToPath(new URL('../data/state.json', import.meta.url));
 
-const options = readServeOptions(process.argv.slice(2), process.env);
-const double = await startServiceDouble(options);
+function fail(line: string): never {
+  console.error(line);
+  process.exit(TOLD_FAILURE_EXIT_CODE);
+}
+
+function readOptions(): ReturnType<typeof readServeOptions> {
+  try {
+    return readServeOptions(process.argv.slice(2), process.env);
+  } catch (error) {
+    return fail(`Cannot start the service double: ${(error as Error).message}`);
+  }
+}
+
+const options = readOptions();
+
+const keeper = new StateKeeper(new StateFile(STATE_FILE_PATH), (line) => console.log(line));
+const start = (restoreFrom?: Record<string, unknown>): Promise<IServiceDouble> => {
+  const serving: IServiceDoubleOptions = {
+    host: options.host,
+    port: options.port,
+    allowedOrigins: options.allowedOrigins,
+    // A double that people use keeps no request log: it would hold their tokens and grow without end.
+    recordRequests: false,
+    onResponse: () => keeper.changed(),
+    ...(restoreFrom === undefined ? {} : { restoreFrom }),
+  };
+  return startServiceDouble(serving);
+};
+
+let double: IServiceDouble;
+try {
+  const saved = keeper.open(options.fresh);
+  try {
+    double = await start(saved);
+  } catch (error) {
+    if (!(error instanceof RestoreError)) throw error;
+    keeper.misfit(error.message);
+    double = await start();
+  }
+} catch (error) {
+  if (error instanceof PortTakenError) {
+    fail(
+      `Cannot start the service double: port ${error.port} on ${error.host} is in use; set DOUBLE_PORT to a free port.`,
+    );
+  }
+  fail(`Cannot start the service double: ${(error as Error).message}`);
+}
+keeper.keep(() => double.state.kept.save());
+
 // No mail leaves the machine: a verification or reset code is printed for the person trying the app.
 double.state.accounts.onMail = (email, code) => console.log(`[mail] to ${email}: your code is ${code}`);
+// The desktop app opens only https pages, so the address of the double's own payment page is printed too.
+billingControlOf(double).onCheckout((attempt) =>
+  console.log(`[checkout] pay or cancel at ${attempt.checkoutUrl}`),
+);
 const admin = seedAdminFromEnv(double, process.env);
 
 console.log(`Service double listening on ${double.apiUrl}`);
@@ -17,12 +83,14 @@ console.log(`  API and realtime ("/realtime"): ${double.apiUrl}`);
 console.log(`  audio gateway: ${double.gatewayUrl}/ws/audio-gateway`);
 console.log(`  allowed page origins: ${options.allowedOrigins.join(', ')}`);
 console.log(`  administrator: ${admin ?? 'none (set DOUBLE_ADMIN_EMAIL and DOUBLE_ADMIN_PASSWORD)'}`);
+console.log(`  data: ${STATE_FILE_PATH} (start with --fresh for an empty double)`);
 console.log(`${READY_MARKER}${JSON.stringify({ apiUrl: double.apiUrl, gatewayUrl: double.gatewayUrl })}`);
 
 let stopping = false;
 const stop = () => {
   if (stopping) return;
   stopping = true;
+  keeper.stop();
   void double.stop().finally(() => process.exit(0));
 };
 process.on('SIGINT', stop);

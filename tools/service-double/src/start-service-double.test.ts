@@ -1,7 +1,8 @@
+import { io } from 'socket.io-client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { readCookie } from './cookies';
-import { startServiceDouble, type IServiceDouble } from './start-service-double';
+import { PortTakenError, startServiceDouble, type IServiceDouble } from './start-service-double';
 
 let double: IServiceDouble;
 
@@ -56,6 +57,16 @@ async function signIn(): Promise<{ accessToken: string; refreshToken: string }> 
   };
 }
 
+async function accessTokenOf(other: IServiceDouble): Promise<string> {
+  other.control.addUser({ email: 'ada@example.com', password: 'correct horse' });
+  const login = await fetch(`${other.apiUrl}/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'ada@example.com', password: 'correct horse' }),
+  });
+  return ((await login.json()) as { data: { accessToken: string } }).data.accessToken;
+}
+
 describe('the service double', () => {
   it('listens on loopback, answers unknown routes with the error envelope and stops cleanly', async () => {
     expect(double.apiUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
@@ -64,6 +75,13 @@ describe('the service double', () => {
     const url = double.apiUrl;
     await double.stop();
     await expect(fetch(`${url}/users/me`)).rejects.toThrow();
+  });
+
+  it('says which port is taken when another program holds it', async () => {
+    const port = Number(new URL(double.apiUrl).port);
+    const second = startServiceDouble({ port });
+    await expect(second).rejects.toBeInstanceOf(PortTakenError);
+    await expect(second).rejects.toMatchObject({ host: '127.0.0.1', port });
   });
 
   it('signs a user up, verifies the e-mail with the code it exposes, and signs in', async () => {
@@ -235,6 +253,34 @@ describe('the service double', () => {
       ]);
     });
 
+    it('keeps no password in its log, and a double that records nothing keeps nothing', async () => {
+      await call('POST', '/auth/login', { body: { email: 'x@example.com', password: 'hunter22' } });
+      await call('POST', '/auth/reset-password', { body: { resetId: 'r', newPassword: 'n3w', code: '1' } });
+      expect(double.control.requests().map((entry) => entry.body)).toEqual([
+        { email: 'x@example.com', password: '[redacted]' },
+        { resetId: 'r', newPassword: '[redacted]', code: '1' },
+      ]);
+
+      const quiet = await startServiceDouble({ recordRequests: false });
+      try {
+        const accessToken = await accessTokenOf(quiet);
+        const me = await fetch(`${quiet.apiUrl}/users/me`, {
+          headers: { authorization: `Bearer ${accessToken}` },
+        });
+        expect(me.status).toBe(200);
+        const socket = io(`${quiet.realtimeUrl}/realtime`, {
+          auth: { token: accessToken },
+          transports: ['websocket'],
+        });
+        await new Promise((resolve) => socket.once('connect', () => resolve(undefined)));
+        socket.disconnect();
+        expect(quiet.control.requests()).toEqual([]);
+        expect(quiet.realtime.handshakeAuths()).toEqual([]);
+      } finally {
+        await quiet.stop();
+      }
+    });
+
     it('stops while a scripted call hangs', async () => {
       double.control.answerNext({ path: '/users/me', status: 200, hang: true });
       const pending = fetch(`${double.apiUrl}/users/me`).then(
@@ -263,6 +309,45 @@ describe('the service double', () => {
         headers: { origin: 'https://elsewhere.example' },
       });
       expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+    } finally {
+      await withCors.stop();
+    }
+  });
+
+  it('lets realtime sockets in from the same origins as the HTTP API, and from clients without one', async () => {
+    const withCors = await startServiceDouble({ allowedOrigins: ['app://localhost'] });
+    const handshake = (origin?: string) =>
+      fetch(`${withCors.apiUrl}/socket.io/?EIO=4&transport=polling`, {
+        headers: origin === undefined ? {} : { origin },
+      });
+    const token = await accessTokenOf(withCors);
+    const connects = (origin: string) =>
+      new Promise<boolean>((resolve) => {
+        const socket = io(`${withCors.realtimeUrl}/realtime`, {
+          auth: { token },
+          transports: ['websocket'],
+          extraHeaders: { origin },
+          reconnection: false,
+        });
+        socket.once('connect', () => resolve(true));
+        socket.once('connect_error', () => resolve(false));
+        socket.once('connect', () => socket.disconnect());
+        socket.once('connect_error', () => socket.disconnect());
+      });
+    try {
+      const allowed = await handshake('app://localhost');
+      expect([allowed.status, allowed.headers.get('access-control-allow-origin')]).toEqual([
+        200,
+        'app://localhost',
+      ]);
+      expect(allowed.headers.get('access-control-allow-credentials')).toBe('true');
+      expect((await handshake()).status).toBe(200);
+      const foreign = await handshake('https://elsewhere.example');
+      expect(foreign.status).toBe(403);
+      expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+      // A WebSocket upgrade is not held back by CORS, so the refusal must come from the server.
+      await expect(connects('https://elsewhere.example')).resolves.toBe(false);
+      await expect(connects('app://localhost')).resolves.toBe(true);
     } finally {
       await withCors.stop();
     }

@@ -29,8 +29,30 @@ export interface IServiceDoubleOptions {
   port?: number;
   /** Lifetime of access tokens; 15 minutes unless given. */
   accessTokenTtlSeconds?: number;
-  /** Page origins that may call with credentials (CORS); none unless given. */
+  /** Page origins that may call with credentials (CORS) and open realtime sockets; none unless given. */
   allowedOrigins?: readonly string[];
+  /**
+   * Keeps every request (and realtime handshake) for the test controls; on unless said otherwise. A double
+   * that serves people records nothing, so its memory holds no tokens and does not grow with use.
+   */
+  recordRequests?: boolean;
+  /** Data a served double saved (`state.kept.save()`), put back before it listens; a misfit throws. */
+  restoreFrom?: Record<string, unknown>;
+  /** Called after every answer, e.g. to save the state soon after a change. */
+  onResponse?: () => void;
+}
+
+/** Saved data that does not fit this double's stores. */
+export class RestoreError extends Error {}
+
+/** The port cannot be listened on: another program holds it, or it is not ours to take. */
+export class PortTakenError extends Error {
+  constructor(
+    readonly host: string,
+    readonly port: number,
+  ) {
+    super(`Port ${port} on ${host} is taken`);
+  }
 }
 
 export interface IServiceDouble {
@@ -80,6 +102,20 @@ function bearerOf(request: FastifyRequest): string | undefined {
   return match?.[1];
 }
 
+const REDACTED = '[redacted]';
+
+// A password never stays in memory, not even in a test's log.
+function withoutPasswords(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutPasswords);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, entry]) => [
+      key,
+      /password/i.test(key) && typeof entry === 'string' ? REDACTED : withoutPasswords(entry),
+    ]),
+  );
+}
+
 function recordOf(request: FastifyRequest): IRecordedRequest {
   const url = new URL(request.url, 'http://double.invalid');
   const headers: Record<string, string | undefined> = {};
@@ -91,7 +127,7 @@ function recordOf(request: FastifyRequest): IRecordedRequest {
     path: url.pathname,
     query: Object.fromEntries(url.searchParams),
     headers,
-    body: request.body,
+    body: withoutPasswords(request.body),
   };
 }
 
@@ -106,7 +142,7 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
   const refreshTokens = new RefreshTokens(state);
   const script = new TestScript();
   let sessionAccess: SessionAccess = () => false;
-  const attached: { realtime?: IRealtimeDouble } = {};
+  const attached: { realtime?: IRealtimeDouble; apiUrl?: string } = {};
 
   const ctx: DoubleContext = {
     state,
@@ -128,6 +164,7 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
       reply.code(status).send(errorEnvelope(code, message ?? code, details)),
     newId: () => randomUUID(),
     nowMs: () => Date.now(),
+    baseUrl: () => attached.apiUrl ?? '',
     setSessionAccess(access) {
       sessionAccess = access;
     },
@@ -140,10 +177,10 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
   installJsonParser(app);
   installCors(app, options.allowedOrigins ?? []);
 
+  const recordRequests = options.recordRequests ?? true;
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
-    const record = recordOf(request);
-    script.log.push(record);
-    const answer = script.take(record.method, record.path);
+    if (recordRequests) script.log.push(recordOf(request));
+    const answer = script.take(request.method, new URL(request.url, 'http://double.invalid').pathname);
     if (!answer) return;
     if (answer.hang) return new Promise<never>(() => undefined);
     reply.code(answer.status);
@@ -166,17 +203,38 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
   });
 
   for (const plugin of [...CORE_ROUTES, ...ROUTE_PLUGINS]) plugin(app, ctx);
+  if (options.restoreFrom) {
+    try {
+      state.kept.load(options.restoreFrom);
+    } catch (error) {
+      await app.close();
+      throw new RestoreError(error instanceof Error ? error.message : String(error));
+    }
+  }
+  if (options.onResponse) app.addHook('onResponse', async () => options.onResponse?.());
 
-  await app.listen({ host: options.host ?? '127.0.0.1', port: options.port ?? 0 });
+  const host = options.host ?? '127.0.0.1';
+  const port0 = options.port ?? 0;
+  await app.listen({ host, port: port0 }).catch((error: NodeJS.ErrnoException) => {
+    throw error.code === 'EADDRINUSE' || error.code === 'EACCES' ? new PortTakenError(host, port0) : error;
+  });
   const { address, port } = app.server.address() as AddressInfo;
+  const apiUrl = `http://${address.includes(':') ? `[${address}]` : address}:${port}`;
+  attached.apiUrl = apiUrl;
   const verifyAccessToken = (token: string) => accessTokens.verify(token);
-  const realtime = attachRealtimeDouble(app.server, verifyAccessToken, (userId, sessionId) =>
-    sessionAccess(userId, sessionId),
+  const realtime = attachRealtimeDouble(
+    app.server,
+    verifyAccessToken,
+    (userId, sessionId) => sessionAccess(userId, sessionId),
+    { allowedOrigins: options.allowedOrigins ?? [], record: recordRequests },
   );
   attached.realtime = realtime;
   // Final transcripts land in the recorded session, as the service keeps them.
-  const gateway = attachAudioGatewayDouble(app.server, verifyAccessToken, (transcript) =>
-    transcriptSinkOf(state)?.(transcript),
+  const gateway = attachAudioGatewayDouble(
+    app.server,
+    verifyAccessToken,
+    (transcript) => transcriptSinkOf(state)?.(transcript),
+    recordRequests,
   );
 
   const control: IServiceDoubleControl = {
@@ -210,7 +268,6 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
   };
 
   let stopped: Promise<void> | null = null;
-  const apiUrl = `http://${address.includes(':') ? `[${address}]` : address}:${port}`;
   return {
     apiUrl,
     control,

@@ -62,7 +62,7 @@ export interface IServiceDoubleControl {
    * answers its family id, or undefined when the account has none.
    */
   markNewDevice(email: string): string | undefined;
-  /** Every request received so far, oldest first. */
+  /** Every request received so far, oldest first (none when the double records nothing); passwords read "[redacted]". */
   requests(): readonly IRecordedRequest[];
   /** The received requests with this path (and method, when given). */
   requestsTo(path: string, method?: string): readonly IRecordedRequest[];

@@ -36,28 +36,37 @@ describe('createWebCapabilities', () => {
     }
   });
 
-  it('opens an https address in a new tab and completes even when the browser refuses it', async () => {
+  it.each([
+    'https://velmora.example/help',
+    'http://127.0.0.1:4010/checkout/a1',
+    'http://localhost:4010/checkout/a1',
+    'http://[::1]:4010/checkout/a1',
+  ])('opens %s in a new tab and completes even when the browser refuses it', async (url) => {
     const open = vi.fn(() => {
       throw new Error('popup blocked');
     });
     vi.stubGlobal('window', { open });
     const set = createWebCapabilities();
     if (!set.externalBrowser.available) throw new Error('expected the external browser');
-    await expect(set.externalBrowser.openExternal('https://velmora.example/help')).resolves.toBeUndefined();
-    expect(open).toHaveBeenCalledWith('https://velmora.example/help', '_blank', 'noopener');
+    await expect(set.externalBrowser.openExternal(url)).resolves.toBeUndefined();
+    expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener');
   });
 
-  it.each(['javascript:alert(1)', 'http://velmora.example', 'file:///etc/passwd', 'not an address'])(
-    'refuses %s',
-    async (url) => {
-      const open = vi.fn();
-      vi.stubGlobal('window', { open });
-      const set = createWebCapabilities();
-      if (!set.externalBrowser.available) throw new Error('expected the external browser');
-      await expect(set.externalBrowser.openExternal(url)).rejects.toThrow('[platform]');
-      expect(open).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'http://velmora.example',
+    'http://127.0.0.1.example.com/',
+    'http://10.0.0.1/',
+    'file:///etc/passwd',
+    'not an address',
+  ])('refuses %s', async (url) => {
+    const open = vi.fn();
+    vi.stubGlobal('window', { open });
+    const set = createWebCapabilities();
+    if (!set.externalBrowser.available) throw new Error('expected the external browser');
+    await expect(set.externalBrowser.openExternal(url)).rejects.toThrow('[platform]');
+    expect(open).not.toHaveBeenCalled();
+  });
 });
 
 describe('selectPlatformCapabilities', () => {

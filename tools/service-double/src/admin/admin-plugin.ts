@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { billingStoreOf } from '../billing/index';
 import type { DoubleRoutePlugin } from '../double-context';
+import { keptFields } from '../kept-state';
 import { PageQuery } from '../routes/page-query';
 import { RouteError } from '../routes/route-error';
 import { userView } from '../users/user-view';
@@ -21,6 +22,8 @@ export const adminRoutes: DoubleRoutePlugin = (app, ctx) => {
     () => ctx.newId(),
     () => ctx.nowMs(),
   );
+  ctx.state.kept.keep('model-settings', keptFields(modelSettings, ['settings']));
+  ctx.state.kept.keep('core-prompts', keptFields(corePrompts, ['versions']));
 
   app.get(
     '/admin/billing/audit',

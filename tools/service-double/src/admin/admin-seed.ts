@@ -5,12 +5,18 @@ import type { IServiceDouble } from '../start-service-double';
  * double ships no built-in account, so without both settings there is none.
  */
 export function seedAdminFromEnv(
-  double: Pick<IServiceDouble, 'control'>,
+  double: Pick<IServiceDouble, 'control' | 'state'>,
   env: Record<string, string | undefined>,
 ): string | null {
   const email = env.DOUBLE_ADMIN_EMAIL?.trim() ?? '';
   const password = env.DOUBLE_ADMIN_PASSWORD ?? '';
   if (email === '' || password === '') return null;
-  double.control.addUser({ email, password, role: 'ADMIN', verified: true });
+  // A kept state may hold the account already: it takes the settings' password and role.
+  const existing = double.state.findUserByEmail(email);
+  if (!existing) double.control.addUser({ email, password, role: 'ADMIN', verified: true });
+  else {
+    Object.assign(existing, { role: 'ADMIN', verified: true });
+    double.state.setPassword(existing, password);
+  }
   return email;
 }

@@ -10,8 +10,10 @@ import type {
 
 import type { DoubleContext, DoubleRoutePlugin } from '../double-context';
 import type { DoubleState } from '../double-state';
+import { keptFields } from '../kept-state';
 import { registerAdminBillingRoutes } from './admin-billing-routes';
 import { registerBillingRoutes } from './billing-routes';
+import { CHECKOUT_PAGE_PATH, registerCheckoutPage } from './checkout-page';
 import { BillingStore, type ICheckoutAttempt, type IUsageInput } from './billing-store';
 
 // One store per start of the double, found again through that start's state.
@@ -24,6 +26,7 @@ export function billingStoreOf(ctx: DoubleContext): BillingStore {
     store = new BillingStore({
       newId: () => ctx.newId(),
       nowMs: () => ctx.nowMs(),
+      checkoutPage: (attemptId) => `${ctx.baseUrl()}${CHECKOUT_PAGE_PATH}${encodeURIComponent(attemptId)}`,
       changed: (userId) => {
         const { entitlement } = store!.subscriptionState(userId);
         ctx.emitToUser(userId, REALTIME_EVENTS.SUBSCRIPTION_UPDATED, {
@@ -32,6 +35,7 @@ export function billingStoreOf(ctx: DoubleContext): BillingStore {
       },
     });
     stores.set(ctx.state, store);
+    ctx.state.kept.keep('billing', keptFields(store, ['plans', 'layers', 'promos', 'checkouts', 'audit']));
   }
   return store;
 }
@@ -39,6 +43,7 @@ export function billingStoreOf(ctx: DoubleContext): BillingStore {
 export const billingRoutes: DoubleRoutePlugin = (app, ctx) => {
   const store = billingStoreOf(ctx);
   registerBillingRoutes(app, ctx, store);
+  registerCheckoutPage(app, store);
   registerAdminBillingRoutes(app, ctx, store);
 };
 
@@ -53,6 +58,10 @@ export interface IBillingControl {
   checkouts(): readonly ICheckoutAttempt[];
   /** Confirms the payment of a checkout (the newest open one unless named); the user is told by realtime. */
   confirmCheckout(attemptId?: string): ISubscription;
+  /** Abandons a checkout (the newest open one unless named), as Cancel on its payment page does. */
+  abandonCheckout(attemptId?: string): void;
+  /** Tells of every checkout handed out from now on. */
+  onCheckout(listener: ((attempt: ICheckoutAttempt) => void) | null): void;
   setUsage(userId: string, usage: IUsageInput): void;
   addPromo(seed: IPromoSeed): IPromoCode;
   /** Puts the user on the plan as an administrator's grant, optionally as a trial. */
@@ -72,6 +81,10 @@ export function billingControlOf(double: { state: DoubleState }): IBillingContro
     planByCode: (code) => store.planByCode(code),
     checkouts: () => structuredClone(store.checkouts),
     confirmCheckout: (attemptId) => store.confirmCheckout(attemptId),
+    abandonCheckout: (attemptId) => store.abandonCheckout(attemptId),
+    onCheckout: (listener) => {
+      store.onCheckout = listener;
+    },
     setUsage: (userId, usage) => store.setUsage(userId, usage),
     addPromo: (seed) =>
       store.createPromo(CONTROL_ACTOR, {

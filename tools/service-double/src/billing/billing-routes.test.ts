@@ -88,8 +88,8 @@ describe('a user on the free plan', () => {
       subscription: null,
       paidSubscription: null,
       override: null,
-      entitlement: { planCode: 'free', planName: 'Free', limits: { maxProfiles: 1, creditsPerPeriod: 100 } },
-      baseLimits: { maxProfiles: 1 },
+      entitlement: { planCode: 'free', planName: 'Free', limits: { maxProfiles: 3, creditsPerPeriod: 100 } },
+      baseLimits: { maxProfiles: 3 },
     });
     const usage = await ada.call('GET', '/billing/usage');
     expect(usage.data).toMatchObject({ credits: { limit: 100, used: 0 }, breakdown: [] });
@@ -124,7 +124,7 @@ describe('checkout', () => {
     expect(billing.checkouts()).toEqual([]);
   });
 
-  it('hands out an https page, and the confirmation makes the plan the purchase and tells only that user', async () => {
+  it('hands out its own payment page, and the confirmation makes the plan the purchase and tells only that user', async () => {
     const ada = await signIn();
     const bob = await signIn();
     const adaSocket = await connect(ada);
@@ -136,10 +136,16 @@ describe('checkout', () => {
       source: 'desktop',
     });
     expect(checkout.status).toBe(200);
-    expect(new URL(checkout.data.checkoutUrl).protocol).toBe('https:');
-    expect(billing.checkouts()).toMatchObject([
-      { userId: ada.id, planId: 'plan-pro', interval: 'year', source: 'desktop', confirmed: false },
-    ]);
+    const [attempt] = billing.checkouts();
+    expect(attempt).toMatchObject({
+      userId: ada.id,
+      planId: 'plan-pro',
+      interval: 'year',
+      source: 'desktop',
+      confirmed: false,
+      abandoned: false,
+    });
+    expect(checkout.data.checkoutUrl).toBe(`${double.apiUrl}/checkout/${attempt!.id}`);
     // Nothing changes until the provider confirms.
     expect((await ada.call('GET', '/billing/subscription')).data.entitlement.planCode).toBe('free');
 
@@ -225,7 +231,7 @@ describe('promo codes', () => {
     expect(state.override).toMatchObject({ mode: 'grant', overrides: { maxProfiles: 5 } });
     expect(state.override.expiresAt).toEqual(expect.any(String));
     expect(state.entitlement.limits).toMatchObject({ maxProfiles: 5, features: { vision: true } });
-    expect(state.baseLimits.maxProfiles).toBe(1);
+    expect(state.baseLimits.maxProfiles).toBe(3);
   });
 
   it.each([
@@ -367,5 +373,86 @@ describe('the admin billing routes', () => {
     expect(await admin.call('POST', `${path}/trial`, { planId: 'plan-pro', trialDays: 0 })).toMatchObject({
       status: 400,
     });
+  });
+});
+
+describe('the payment page of a checkout', () => {
+  const startCheckout = async (ada: ISession) =>
+    (
+      await ada.call('POST', '/billing/checkout', {
+        planId: 'plan-pro',
+        interval: 'month',
+        source: 'desktop',
+      })
+    ).data.checkoutUrl as string;
+  // A browser posts an empty form and follows the redirect to the page again.
+  const press = (url: string, step: 'pay' | 'cancel') =>
+    fetch(`${url}/${step}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: '',
+      redirect: 'manual',
+    });
+
+  it('shows the plan and its price with Pay and Cancel, and Pay makes the plan the purchase', async () => {
+    const ada = await signIn();
+    const url = await startCheckout(ada);
+    const shown = await fetch(url);
+    expect(shown.headers.get('content-type')).toContain('text/html');
+    expect(shown.headers.get('content-security-policy')).toContain("default-src 'none'");
+    const html = await shown.text();
+    expect(html).toContain('<h1>Pro</h1>');
+    expect(html).toContain('$19.00 per month');
+    expect(html).toMatch(/<button type="submit">Cancel<\/button>/);
+    expect(html).toMatch(/<button type="submit" class="pay">Pay<\/button>/);
+
+    const paid = await press(url, 'pay');
+    expect([paid.status, paid.headers.get('location')]).toEqual([303, new URL(url).pathname]);
+    expect((await ada.call('GET', '/billing/subscription')).data.entitlement.planCode).toBe('pro');
+    expect(await (await fetch(url)).text()).toContain('Payment received.');
+    // Sent again, it changes nothing.
+    await press(url, 'cancel');
+    expect(billing.checkouts()[0]).toMatchObject({ confirmed: true, abandoned: false });
+  });
+
+  it('abandons the checkout on Cancel: the plan stays, and the page can no longer be paid', async () => {
+    const ada = await signIn();
+    const url = await startCheckout(ada);
+    expect((await press(url, 'cancel')).status).toBe(303);
+    expect(await (await fetch(url)).text()).toContain('Checkout cancelled.');
+    await press(url, 'pay');
+    expect(billing.checkouts()[0]).toMatchObject({ confirmed: false, abandoned: true });
+    expect((await ada.call('GET', '/billing/subscription')).data.entitlement.planCode).toBe('free');
+    expect(() => billing.confirmCheckout()).toThrow('No open checkout');
+  });
+
+  it.each([
+    ['GET', ''],
+    ['POST', '/pay'],
+  ])('answers %s for an unknown checkout%s with a page that says so', async (method, step) => {
+    const answer = await fetch(`${double.apiUrl}/checkout/nope${step}`, { method });
+    expect(answer.status).toBe(404);
+    expect(await answer.text()).toContain('This payment page does not exist.');
+  });
+
+  it('writes the plan name as text', async () => {
+    const admin = await signIn('ADMIN');
+    const created = await admin.call('POST', '/admin/billing/plans', {
+      code: 'evil',
+      name: '<img src=x onerror=alert(1)>',
+      prices: [{ interval: 'month', currency: 'EUR', amount: 5 }],
+      entitlements: { creditsPerPeriod: 10, maxProfiles: 1, maxRooms: 0, maxRoomGuests: 0, features: {} },
+    });
+    expect(created.status).toBe(201);
+    const ada = await signIn();
+    const checkout = await ada.call('POST', '/billing/checkout', {
+      planId: created.data.id,
+      interval: 'month',
+      source: 'desktop',
+    });
+    const html = await (await fetch(checkout.data.checkoutUrl)).text();
+    expect(html).toContain('&#60;img src=x onerror=alert(1)&#62;');
+    expect(html).not.toContain('<img');
+    expect(html).toContain('€5.00 per month');
   });
 });

@@ -11,7 +11,7 @@ const creemRefs = (code: string, intervals: readonly ('month' | 'year')[]) =>
 
 const FREE_LIMITS: IEntitlements = {
   creditsPerPeriod: 100,
-  maxProfiles: 1,
+  maxProfiles: 3,
   maxRooms: 0,
   maxRoomGuests: 0,
   features: { vision: false, helperRooms: false },

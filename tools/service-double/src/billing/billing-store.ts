@@ -29,7 +29,6 @@ import { seedPlans } from './billing-seed';
 const DAY_MS = 24 * 60 * 60 * 1000;
 const PERIOD_DAYS: Readonly<Record<BillingInterval, number>> = { month: 30, year: 365 };
 const PROMO_DEFAULT_DAYS = 30;
-const CHECKOUT_PAGE = 'https://checkout.service-double.invalid/pay/';
 const SOURCES: readonly string[] = Object.values(CHECKOUT_SOURCES);
 
 /** One checkout the service handed a payment page for; the provider's confirmation is a test control. */
@@ -41,6 +40,8 @@ export interface ICheckoutAttempt {
   source: CheckoutSource;
   checkoutUrl: string;
   confirmed: boolean;
+  /** Cancelled on the payment page; it can no longer be paid. */
+  abandoned: boolean;
 }
 
 export interface IUsageInput {
@@ -67,6 +68,8 @@ export interface IBillingStoreDeps {
   nowMs(): number;
   /** Called after every change of a user's billing. */
   changed(userId: string): void;
+  /** The address of the payment page of a checkout. */
+  checkoutPage(attemptId: string): string;
 }
 
 /** The double's plans, every user's billing layers and usage, checkouts, promo codes and audit. */
@@ -76,6 +79,8 @@ export class BillingStore {
   private readonly promos: IStoredPromo[] = [];
   readonly checkouts: ICheckoutAttempt[] = [];
   readonly audit: IAuditLogEntry[] = [];
+  /** Told of every checkout handed out, so a served double can show where to pay. */
+  onCheckout: ((attempt: ICheckoutAttempt) => void) | null = null;
 
   constructor(private readonly deps: IBillingStoreDeps) {}
 
@@ -187,6 +192,12 @@ export class BillingStore {
     });
   }
 
+  /** The user's limits now: the plan of the deciding layer with the override applied. */
+  limitsOf(userId: string): IEntitlements {
+    const layers = this.layersOf(userId);
+    return this.entitlementOf(layers, this.effectivePlan(layers)).limits;
+  }
+
   usage(userId: string): IUsageResponse {
     const layers = this.layersOf(userId);
     const entitlement = this.entitlementOf(layers, this.effectivePlan(layers));
@@ -223,24 +234,41 @@ export class BillingStore {
       planId: plan.id,
       interval,
       source: input.source as CheckoutSource,
-      checkoutUrl: `${CHECKOUT_PAGE}${encodeURIComponent(id)}`,
+      checkoutUrl: this.deps.checkoutPage(id),
       confirmed: false,
+      abandoned: false,
     };
     this.checkouts.push(attempt);
+    this.onCheckout?.(structuredClone(attempt));
     return { checkoutUrl: attempt.checkoutUrl };
+  }
+
+  /** The checkout with this id, paid, abandoned or open. */
+  checkout(attemptId: string): ICheckoutAttempt | undefined {
+    return this.checkouts.find((candidate) => candidate.id === attemptId);
   }
 
   /** The payment provider's confirmation: the attempt's plan becomes the user's purchase. */
   confirmCheckout(attemptId?: string): ISubscription {
-    const open = this.checkouts.filter((attempt) => !attempt.confirmed);
-    const attempt =
-      attemptId === undefined ? open.at(-1) : open.find((candidate) => candidate.id === attemptId);
-    if (!attempt) throw new Error(`No open checkout ${attemptId ?? ''}`.trim());
+    const attempt = this.openCheckout(attemptId);
     attempt.confirmed = true;
     const layers = this.layersOf(attempt.userId);
     layers.paid = this.newSubscription(attempt.planId, 'checkout', PERIOD_DAYS[attempt.interval]);
     this.deps.changed(attempt.userId);
     return structuredClone(layers.paid);
+  }
+
+  /** The payer gave up on the payment page: nothing changes, and the checkout can no longer be paid. */
+  abandonCheckout(attemptId?: string): void {
+    this.openCheckout(attemptId).abandoned = true;
+  }
+
+  private openCheckout(attemptId?: string): ICheckoutAttempt {
+    const open = this.checkouts.filter((attempt) => !attempt.confirmed && !attempt.abandoned);
+    const attempt =
+      attemptId === undefined ? open.at(-1) : open.find((candidate) => candidate.id === attemptId);
+    if (!attempt) throw new Error(`No open checkout ${attemptId ?? ''}`.trim());
+    return attempt;
   }
 
   cancel(userId: string): ISubscription {

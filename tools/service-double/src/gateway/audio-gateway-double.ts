@@ -146,6 +146,8 @@ export function attachAudioGatewayDouble(
   server: Server,
   verifyToken: VerifyAccessToken,
   onFinalTranscript: GatewayTranscriptSink = () => undefined,
+  /** Keeps the control messages for the test controls; a double serving people keeps none. */
+  record = true,
 ): IAudioGatewayDouble {
   const wss = new WebSocketServer({ noServer: true, handleProtocols: () => WS_BEARER_SUBPROTOCOL });
   const sessions = new Map<string, IGatewaySession>();
@@ -251,7 +253,7 @@ export function attachAudioGatewayDouble(
       sendError(connection.socket, AUDIO_GATEWAY_REASON_CODES.INVALID_PAYLOAD);
       return;
     }
-    received.push({ connection: connection.index, message });
+    if (record) received.push({ connection: connection.index, message });
     switch (message.type) {
       case 'start':
         handleStart(connection, message);

@@ -35,6 +35,13 @@ export interface IRealtimeControl {
   clearReceived(): void;
 }
 
+export interface IRealtimeDoubleOptions {
+  /** Page origins whose sockets are let in, as the HTTP API lets their calls in; a client without one is too. */
+  allowedOrigins: readonly string[];
+  /** Keeps handshakes and received events for the test controls; a double serving people keeps none. */
+  record: boolean;
+}
+
 export interface IRealtimeDouble {
   readonly control: IRealtimeControl;
   close(): Promise<void>;
@@ -58,9 +65,19 @@ export function attachRealtimeDouble(
   server: HttpServer,
   verifyToken: VerifyAccessToken,
   mayReceive: SessionAccess,
+  options: IRealtimeDoubleOptions,
 ): IRealtimeDouble {
-  // The gateway shares the HTTP server's upgrades, so foreign upgrades are left alone.
-  const io = new Server(server, { cors: { origin: true, credentials: true }, destroyUpgrade: false });
+  const allowed = new Set(options.allowedOrigins);
+  const io = new Server(server, {
+    cors: { origin: [...allowed], credentials: true },
+    // A WebSocket handshake skips CORS, so a foreign page's Origin is refused here as well.
+    allowRequest: (request, callback) => {
+      const { origin } = request.headers;
+      callback(null, origin === undefined || allowed.has(origin));
+    },
+    // The gateway shares the HTTP server's upgrades, so foreign upgrades are left alone.
+    destroyUpgrade: false,
+  });
   const namespace = io.of(REALTIME_NAMESPACE);
   const received: IRealtimeReceivedEvent[] = [];
   const handshakes = { accepted: 0, refused: 0 };
@@ -68,7 +85,7 @@ export function attachRealtimeDouble(
 
   namespace.use((socket, next) => {
     const auth: unknown = socket.handshake.auth;
-    handshakeAuths.push(auth);
+    if (options.record) handshakeAuths.push(auth);
     const token = typeof auth === 'object' && auth !== null ? (auth as { token?: unknown }).token : undefined;
     const verified =
       typeof token === 'string' && token.length > 0 ? verifyToken(token) : Promise.resolve(null);
@@ -94,7 +111,7 @@ export function attachRealtimeDouble(
     const userId = String(socket.data.userId);
     void socket.join(userRoom(userId));
     const record = (event: string, payload: unknown): void => {
-      received.push({ event, userId, payload });
+      if (options.record) received.push({ event, userId, payload });
     };
     socket.on(REALTIME_EVENTS.SUBSCRIBE, (payload: unknown) => {
       record(REALTIME_EVENTS.SUBSCRIBE, payload);

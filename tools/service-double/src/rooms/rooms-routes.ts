@@ -9,6 +9,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { billingStoreOf } from '../billing/index';
 import type { DoubleRoutePlugin } from '../double-context';
+import { keptFields } from '../kept-state';
 import { RouteError } from '../routes/route-error';
 import { userRoute } from '../routes/user-route';
 import { registerBroadcastRoutes } from './broadcast-routes';
@@ -25,6 +26,8 @@ export const roomsRoutes: DoubleRoutePlugin = (app, ctx) => {
   const rooms = new RoomStore();
   // The service keeps passwords to itself; a room only says whether it has one.
   const passwords = new Map<string, string>();
+  ctx.state.kept.keep('rooms', keptFields(rooms, ['byUser']));
+  ctx.state.kept.keep('room-passwords', keptFields({ passwords }, ['passwords']));
 
   const limitsOf = (userId: string) => {
     const limits = billingStoreOf(ctx).subscriptionState(userId).entitlement?.limits;

@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import { adminRoutes } from '../admin/index';
-import { billingRoutes } from '../billing/index';
+import { billingRoutes, billingStoreOf } from '../billing/index';
 import { registerCodeHelperRoutes } from '../code-helper/index';
 import type { DoubleRoutePlugin } from '../double-context';
+import { keptFields } from '../kept-state';
 import { registerLiveCommandRoutes } from '../live-session/live-command-routes';
 import { registerLiveSessionRoutes } from '../live-session/live-session-routes';
 import { roomsRoutes } from '../rooms/rooms-routes';
@@ -15,10 +16,13 @@ import { registerSessionRoutes } from './sessions-routes';
 // Sessions check the profile they are started with, so both share one start's profiles.
 const sessionAndProfileRoutes: DoubleRoutePlugin = (app, ctx) => {
   acceptBodilessForms(app);
-  const profiles = new ProfileStore(ctx.newId);
+  const billing = billingStoreOf(ctx);
+  const profiles = new ProfileStore(ctx.newId, (userId) => billing.limitsOf(userId).maxProfiles);
   const sessions = new SessionStore(ctx.newId, ctx.nowMs, (userId, profileId) =>
     profiles.owns(userId, profileId),
   );
+  ctx.state.kept.keep('profiles', keptFields(profiles, ['records']));
+  ctx.state.kept.keep('sessions', keptFields(sessions, ['sessions']));
   registerProfileRoutes(app, ctx, profiles);
   registerSessionRoutes(app, ctx, sessions);
   registerLiveSessionRoutes(app, ctx, sessions);

@@ -21,8 +21,6 @@ export interface IReceivedStorageUpload {
 
 /** How the double's profile service behaves; the test controls change it while it runs. */
 export interface IProfileDoubleSettings {
-  /** The plan's profile quota; null for unlimited. */
-  maxProfiles: number | null;
   /** A CV's course stops at this stage until it is unpinned. */
   pinnedStage: CvCourseStage | null;
   analysis: CvAnalysisOutcome;
@@ -30,13 +28,8 @@ export interface IProfileDoubleSettings {
   regeneration: PitchRegenerationOutcome;
 }
 
-export const DEFAULT_MAX_PROFILES = 3;
-
-export function defaultProfileSettings(
-  maxProfiles: number | null = DEFAULT_MAX_PROFILES,
-): IProfileDoubleSettings {
+export function defaultProfileSettings(): IProfileDoubleSettings {
   return {
-    maxProfiles,
     pinnedStage: null,
     analysis: { outcome: 'ready' },
     pitches: 'ready',
@@ -46,7 +39,6 @@ export function defaultProfileSettings(
 
 /** The test controls of the double's profiles, CV analysis and CV storage. */
 export interface IProfileDoubleControl {
-  setMaxProfiles(maxProfiles: number | null): void;
   /** Holds every CV's course at this stage; null lets it go on at the next read. */
   pinCvStage(stage: CvCourseStage | null): void;
   setCvAnalysisOutcome(outcome: CvAnalysisOutcome): void;

@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { ProfileStore } from './profile-store';
 import { RouteError } from './route-error';
 
-function storeWith(count: number, maxProfiles: number | null = null) {
+function storeWith(count: number) {
   let id = 0;
-  const store = new ProfileStore(() => `p${++id}`, maxProfiles);
+  const store = new ProfileStore(() => `p${++id}`);
   for (let index = 0; index < count; index++) store.create('u', { name: `Profile ${index + 1}` });
   return store;
 }

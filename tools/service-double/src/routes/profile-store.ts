@@ -26,18 +26,18 @@ const RULES = PROFILE_VALIDATION_RULES;
 const ISSUES = PROFILE_VALIDATION_ISSUE_CODES;
 const SUPPORTED: ReadonlySet<string> = new Set(STT_SUPPORTED_LANGUAGES);
 
-/** The profiles of every user, in memory, within the plan's per-user quota. */
+/** A user's profile quota as their plan and its layers give it; null means no quota. */
+export type ProfileQuota = (userId: string) => number | null;
+
+/** The profiles of every user, in memory, within each user's quota. */
 export class ProfileStore {
   private readonly records: IProfileRecord[] = [];
-  readonly settings: IProfileDoubleSettings;
+  readonly settings: IProfileDoubleSettings = defaultProfileSettings();
 
-  /** `maxProfiles` null means no quota. */
   constructor(
     readonly newId: () => string,
-    maxProfiles?: number | null,
-  ) {
-    this.settings = defaultProfileSettings(maxProfiles);
-  }
+    private readonly quotaOf: ProfileQuota = () => null,
+  ) {}
 
   owns(userId: string, profileId: string): boolean {
     return this.records.some((record) => record.userId === userId && record.profile.id === profileId);
@@ -74,7 +74,7 @@ export class ProfileStore {
 
   create(userId: string, body: unknown): IProfile {
     const own = this.ownedBy(userId);
-    const { maxProfiles } = this.settings;
+    const maxProfiles = this.quotaOf(userId);
     if (maxProfiles !== null && own.length >= maxProfiles) {
       throw new RouteError(403, 'PROFILE_QUOTA_REACHED', 'The plan allows no further profile');
     }

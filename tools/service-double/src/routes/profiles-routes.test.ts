@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { billingControlOf } from '../billing/index';
 import { startServiceDouble, type IServiceDouble } from '../start-service-double';
 import { profileDoubleControl, type IProfileDoubleControl } from './profile-double-control';
 
 let double: IServiceDouble;
 let control: IProfileDoubleControl;
 let token: string;
+const billing = () => billingControlOf(double);
 
 beforeEach(async () => {
   double = await startServiceDouble();
@@ -383,12 +385,35 @@ describe('profiles', () => {
     await expect(refusal('GET', `/profiles/${second.id}`)).resolves.toEqual([404, 'NOT_FOUND']);
   });
 
+  // The quota is the user's effective limit: the plan, then a grant or promo on top, then an override.
   it.each([
-    [0, 0],
-    [2, 2],
-    [null, 5],
-  ])('holds to a quota of %s', async (quota, allowed) => {
-    control.setMaxProfiles(quota);
+    ['the free plan', () => undefined, 3],
+    ['a plan without a quota', (userId: string) => billing().assignPlan(userId, 'pro'), null],
+    [
+      'a grant override',
+      (userId: string) =>
+        billing().setOverride(userId, {
+          mode: 'grant',
+          overrides: { maxProfiles: 5 },
+          reason: 'more',
+          expiresAt: null,
+        }),
+      5,
+    ],
+    [
+      'a restricting override',
+      (userId: string) =>
+        billing().setOverride(userId, {
+          mode: 'restrict',
+          overrides: { maxProfiles: 0 },
+          reason: 'none',
+          expiresAt: null,
+        }),
+      0,
+    ],
+  ] as const)('holds to the quota of %s', async (_name, layer, quota) => {
+    layer(double.state.findUserByEmail('ada@example.com')!.id);
+    const allowed = quota ?? 6;
     for (let index = 0; index < allowed; index++) await data('POST', '/profiles', { name: `P${index}` });
     const [status, code] = await refusal('POST', '/profiles', { name: 'Over' });
     if (quota === null) expect(status).toBe(201);

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { DoubleContext } from '../double-context';
+import { keptFields } from '../kept-state';
 import { ProfileGlossary, ProfileStoryBank } from './profile-collections';
 import { ProfileCvCourse } from './profile-cv-course';
 import { attachProfileDoubleControl, defaultProfileSettings } from './profile-double-control';
@@ -24,8 +25,8 @@ export function registerProfileRoutes(
   const storage = new ProfileCvStorage();
   const course = new ProfileCvCourse(profiles.settings, storage, ctx.newId);
   storage.register(app);
+  ctx.state.kept.keep('cv-files', keptFields(storage, ['objects']));
   attachProfileDoubleControl(ctx.state, {
-    setMaxProfiles: (maxProfiles) => void (profiles.settings.maxProfiles = maxProfiles),
     pinCvStage: (stage) => void (profiles.settings.pinnedStage = stage),
     setCvAnalysisOutcome: (outcome) => void (profiles.settings.analysis = outcome),
     setPitchGenerationOutcome: (outcome) => void (profiles.settings.pitches = outcome),

@@ -1,0 +1,82 @@
+/** One store's share of what a served double keeps across restarts. */
+export interface IKeptPart {
+  /** The store's data as it is now; it is written out at once, so it may be the live objects. */
+  save(): unknown;
+  /** Puts saved data back in place; throws on data of another shape. */
+  load(saved: unknown): void;
+}
+
+type Container = Map<unknown, unknown> | Set<unknown> | unknown[];
+
+function kindOf(value: unknown): string {
+  if (value instanceof Map) return 'map';
+  if (value instanceof Set) return 'set';
+  if (Array.isArray(value)) return 'list';
+  return 'other';
+}
+
+function refill(current: Container, saved: Container): void {
+  if (current instanceof Map && saved instanceof Map) {
+    current.clear();
+    for (const [key, value] of saved) current.set(key, value);
+  } else if (current instanceof Set && saved instanceof Set) {
+    current.clear();
+    for (const value of saved) current.add(value);
+  } else if (Array.isArray(current) && Array.isArray(saved)) {
+    current.splice(0, current.length, ...(saved as unknown[]));
+  }
+}
+
+/**
+ * Keeps the named fields of a store. Maps, sets and lists are refilled in place, since the routes hold
+ * them; any other field is assigned. The stores keep them private, so they are named as texts.
+ */
+export function keptFields(target: object, fields: readonly string[]): IKeptPart {
+  const holder = target as Record<string, unknown>;
+  return {
+    save: () => Object.fromEntries(fields.map((field) => [field, holder[field]])),
+    load(saved) {
+      if (typeof saved !== 'object' || saved === null) throw new Error('not a record');
+      const record = saved as Record<string, unknown>;
+      for (const field of fields) {
+        if (!(field in record)) continue;
+        const current = holder[field];
+        const kind = kindOf(current);
+        if (kind !== kindOf(record[field]) || (kind === 'other' && typeof current !== typeof record[field])) {
+          throw new Error(`${field} has another shape`);
+        }
+      }
+      for (const field of fields) {
+        if (!(field in record)) continue;
+        const current = holder[field];
+        if (kindOf(current) === 'other') holder[field] = record[field];
+        else refill(current as Container, record[field] as Container);
+      }
+    },
+  };
+}
+
+/** The parts of one double that a restart keeps, by name. */
+export class KeptState {
+  private readonly parts = new Map<string, IKeptPart>();
+
+  keep(name: string, part: IKeptPart): void {
+    this.parts.set(name, part);
+  }
+
+  save(): Record<string, unknown> {
+    return Object.fromEntries([...this.parts].map(([name, part]) => [name, part.save()]));
+  }
+
+  /** Parts the data does not name stay as they are; names the double no longer has are ignored. */
+  load(saved: Record<string, unknown>): void {
+    for (const [name, part] of this.parts) {
+      if (!(name in saved)) continue;
+      try {
+        part.load(saved[name]);
+      } catch (error) {
+        throw new Error(`${name}: ${error instanceof Error ? error.message : String(error)}`);
+      }
+    }
+  }
+}

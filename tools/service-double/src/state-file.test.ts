@@ -1,0 +1,68 @@
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { StateFile } from './state-file';
+
+let dir: string;
+let file: StateFile;
+
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'double-state-'));
+  file = new StateFile(join(dir, 'state.json'), () => Date.UTC(2026, 0, 2, 3, 4, 5));
+});
+
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+describe('the state file', () => {
+  it('reads back maps, sets and records as written, and finds nothing before the first write', () => {
+    expect(file.read()).toEqual({ kind: 'none' });
+    const parts = {
+      accounts: {
+        users: new Map([['u1', { id: 'u1', email: 'ada@example.com' }]]),
+        devices: new Set(['f1']),
+      },
+      billing: { plans: [{ id: 'plan-free' }], epoch: 3 },
+    };
+    expect(file.write(parts)).toBe(true);
+    expect(file.read()).toEqual({ kind: 'loaded', parts });
+    expect(readdirSync(dir)).toEqual(['state.json']);
+  });
+
+  it('writes only when the state changed', () => {
+    expect(file.write({ a: { n: 1 } })).toBe(true);
+    expect(file.write({ a: { n: 1 } })).toBe(false);
+    expect(file.write({ a: { n: 2 } })).toBe(true);
+  });
+
+  it.each([
+    ['{"format":', 'it is not valid JSON'],
+    ['{"some":"other program"}', 'it is not a state file of the service double'],
+    ['[1,2]', 'it is not a state file of the service double'],
+    ['{"format":"velmora-service-double-state","version":9,"parts":{}}', 'it has format version 9'],
+    ['{"format":"velmora-service-double-state","version":1,"parts":[]}', 'it holds no state'],
+  ])('sets %s aside, keeping its bytes, and starts empty', (text, reason) => {
+    writeFileSync(join(dir, 'state.json'), text);
+    const reading = file.read();
+    expect(reading).toEqual({
+      kind: 'set-aside',
+      reason,
+      setAsidePath: join(dir, 'state-2026-01-02T03-04-05-000Z.set-aside.json'),
+    });
+    expect(readdirSync(dir)).toEqual(['state-2026-01-02T03-04-05-000Z.set-aside.json']);
+    expect(readFileSync(join(dir, 'state-2026-01-02T03-04-05-000Z.set-aside.json'), 'utf8')).toBe(text);
+    expect(file.read()).toEqual({ kind: 'none' });
+  });
+
+  it('drops keys that would reach a prototype', () => {
+    writeFileSync(
+      join(dir, 'state.json'),
+      '{"format":"velmora-service-double-state","version":1,"parts":{"a":{"__proto__":{"polluted":true}}}}',
+    );
+    const reading = file.read();
+    expect(reading).toEqual({ kind: 'loaded', parts: { a: {} } });
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});
