@@ -6,6 +6,7 @@ export {
   AnswerTransformAvailability,
   type IAnswerTransformAvailability,
 } from './lib/answer-transform-availability';
+export type { ICancelTransformInput, ITransformAnswerInput } from './model/answer-transform-requests';
 export { useAnswerTransformNotice } from './lib/use-answer-transform-notice';
 export { useCancelTransform, type IUseCancelTransformReturn } from './lib/use-cancel-transform';
 export { useTransformAnswer, type IUseTransformAnswerReturn } from './lib/use-transform-answer';

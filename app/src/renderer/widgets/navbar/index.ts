@@ -9,6 +9,7 @@ export {
   SEARCH_RESULTS_LIMIT,
   SKELETON_ROW_WIDTHS,
 } from './config/palette-config';
+export { SEARCH_SLOT_MIN_HEIGHT } from './config/palette-layout';
 export { commandFilter, findLabelMatch } from './lib/command-filter';
 export { getNavigationCommands } from './lib/get-navigation-commands';
 export { useActionCommands, type IUseActionCommandsReturn } from './lib/use-action-commands';

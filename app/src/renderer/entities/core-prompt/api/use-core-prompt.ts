@@ -23,6 +23,20 @@ export function useCorePromptVersions(enabled = true): IUseCorePromptVersionsRet
   return { versions: query.data ?? NO_VERSIONS, ...useQueryStateFields(query) };
 }
 
+export interface IUseActiveCorePromptReturn extends IQueryStateFields {
+  active: ICorePromptVersion | null;
+}
+
+export function useActiveCorePrompt(enabled = true): IUseActiveCorePromptReturn {
+  const sdk = useSdk();
+  const query = useQuery({
+    queryKey: CORE_PROMPT_QUERY_KEYS.active,
+    queryFn: () => sdk.corePrompts.getActive(),
+    enabled,
+  });
+  return { active: query.data ?? null, ...useQueryStateFields(query) };
+}
+
 type Callback = (version: ICorePromptVersion) => void;
 
 export function useCreateCorePromptVersion() {

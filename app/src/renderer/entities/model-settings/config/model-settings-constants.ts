@@ -13,6 +13,14 @@ export const MODEL_SETTINGS_FEATURES: readonly LlmModelFeatureKey[] = [
   LLM_MODEL_FEATURE_KEYS.CV_SUMMARY,
 ];
 
+/** Each feature's sub-key under "modelSettings:feature", from which its card texts' keys are formed. */
+export const MODEL_SETTINGS_FEATURE_I18N_KEYS = {
+  answer: 'answer',
+  vision: 'vision',
+  'cv-summary': 'cvSummary',
+} as const satisfies Record<LlmModelFeatureKey, string>;
+
+// Spelled out whole so the key checker finds every text the cards use.
 export const MODEL_SETTINGS_FEATURE_TITLE_KEYS = {
   answer: 'modelSettings:feature.answer.title',
   vision: 'modelSettings:feature.vision.title',

@@ -3,6 +3,7 @@ import { useSdk } from '@velmora/sdk';
 import { useCallback } from 'react';
 
 import { AnswerLookup, useLiveSessionStore } from '../../../entities/live-session';
+import type { ICancelTransformInput } from '../model/answer-transform-requests';
 
 export interface IUseCancelTransformReturn {
   cancel(answerId: string, transformId: string, failure?: AnswerTransformFailure | null): void;
@@ -19,8 +20,11 @@ export function useCancelTransform(): IUseCancelTransformReturn {
       state.endTransform(answerId, transformId, failure);
       const { historySessionId, conversationId } = state;
       if (historySessionId === null || conversationId === null) return;
+      const input: ICancelTransformInput = { conversationId, transformId, sessionId: historySessionId };
       // Its failure is not reported: the transform has already ended here.
-      sdk.sessions.cancelTransform(historySessionId, transformId, { conversationId }).catch(() => undefined);
+      sdk.sessions
+        .cancelTransform(input.sessionId, input.transformId, { conversationId: input.conversationId })
+        .catch(() => undefined);
     },
     [sdk],
   );

@@ -15,6 +15,7 @@ import {
 } from '../../../entities/live-session';
 import { useApiError } from '../../../shared/api';
 import { ANSWER_TRANSFORM_CLIENT_TIMEOUT_MS } from '../config/answer-transform-config';
+import type { ITransformAnswerInput } from '../model/answer-transform-requests';
 import { useCancelTransform } from './use-cancel-transform';
 
 export interface IUseTransformAnswerReturn {
@@ -72,13 +73,22 @@ export function useTransformAnswer(): IUseTransformAnswerReturn {
         () => cancel(answerId, transformId, ANSWER_TRANSFORM_FAILURES.TIMEOUT),
         ANSWER_TRANSFORM_CLIENT_TIMEOUT_MS,
       );
+      const input: ITransformAnswerInput = {
+        kind,
+        conversationId,
+        answerLanguage,
+        transformId,
+        sessionId: historySessionId,
+        answerId,
+        version,
+      };
       sdk.sessions
-        .transformAnswer(historySessionId, answerId, {
-          conversationId,
-          answerLanguage,
-          transformId,
-          version,
-          kind,
+        .transformAnswer(input.sessionId, input.answerId, {
+          conversationId: input.conversationId,
+          answerLanguage: input.answerLanguage,
+          transformId: input.transformId,
+          version: input.version,
+          kind: input.kind,
         })
         .catch((error: unknown) => {
           // A service-client error shows its own toast; anything else is announced as a failed rewrite.

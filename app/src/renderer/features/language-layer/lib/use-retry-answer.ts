@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 
 import { LIVE_SESSION_ERROR_MESSAGE_KEYS, useLiveSessionStore } from '../../../entities/live-session';
 import { useApiError } from '../../../shared/api';
+import type { IRetryAnswerInput } from '../model/language-layer-requests';
 
 export interface IUseRetryAnswerReturn {
   retry(answerId: string): void;
@@ -21,9 +22,10 @@ export function useRetryAnswer(): IUseRetryAnswerReturn {
     (answerId: string) => {
       const { historySessionId, conversationId } = useLiveSessionStore.getState();
       if (historySessionId === null || conversationId === null) return;
+      const input: IRetryAnswerInput = { conversationId, sessionId: historySessionId, answerId };
       setPending((count) => count + 1);
       sdk.sessions
-        .retryAnswer(historySessionId, answerId, { conversationId })
+        .retryAnswer(input.sessionId, input.answerId, { conversationId: input.conversationId })
         .catch((error: unknown) => {
           handleError(error, { onMessage: () => toast.error(t('overlay:bilingualCard.retryFailed')) });
         })

@@ -5,6 +5,7 @@ import { useCallback, useState } from 'react';
 
 import { LIVE_SESSION_ERROR_MESSAGE_KEYS, useLiveSessionStore } from '../../../entities/live-session';
 import { useApiError } from '../../../shared/api';
+import type { ISetLanguageLayerContext, ISetLanguageLayerInput } from '../model/language-layer-requests';
 
 export interface IUseSetLanguageLayerReturn {
   setLayer(state: LayerSwitchState): void;
@@ -23,13 +24,14 @@ export function useSetLanguageLayer(): IUseSetLanguageLayerReturn {
       const store = useLiveSessionStore.getState();
       const { historySessionId, conversationId } = store;
       if (historySessionId === null || conversationId === null) return;
-      const previous = store.languageLayer.switchState;
+      const input: ISetLanguageLayerInput = { state, conversationId, sessionId: historySessionId };
+      const context: ISetLanguageLayerContext = { previous: store.languageLayer.switchState };
       store.setLayerSwitch(state);
       setPending((count) => count + 1);
       sdk.sessions
-        .setLanguageLayer(historySessionId, { conversationId, state })
+        .setLanguageLayer(input.sessionId, { conversationId: input.conversationId, state: input.state })
         .catch((error: unknown) => {
-          useLiveSessionStore.getState().setLayerSwitch(previous);
+          useLiveSessionStore.getState().setLayerSwitch(context.previous);
           handleError(error, { onMessage: () => toast.error(t('overlay:languageLayer.failed')) });
         })
         .finally(() => setPending((count) => count - 1));

@@ -12,11 +12,11 @@ import {
 } from '@velmora/ui';
 import { useFormContext, useWatch } from 'react-hook-form';
 
-import { EntitlementLimitFields } from '../../../entities/plan';
 import { PROMO_BENEFIT_TYPE_LABEL_KEYS } from '../../../entities/promo';
 import { EditorFormButtons } from '../../../shared/ui';
 import { DATE_INPUT_PLACEHOLDER } from '../../../shared/config';
 import type { PromoFormValues } from '../model/promo-form-schema';
+import { PromoOverridesFields } from './promo-overrides-fields';
 
 export interface IPromoFormContentProps {
   plans: readonly IPlan[];
@@ -56,8 +56,7 @@ export function PromoFormContent({ plans, isEdit, isPending, onCancel }: IPromoF
         ))}
       </ControlledRadioGroup>
       {quota ? (
-        // The custom quota's limits; every one of them is sent, as shown.
-        <EntitlementLimitFields />
+        <PromoOverridesFields />
       ) : (
         <ControlledSelect
           name="planId"

@@ -1,31 +1,17 @@
-import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { AppErrorFactory, SdkProvider, type SdkClient } from '@velmora/sdk';
+import { AppErrorFactory, type SdkClient } from '@velmora/sdk';
 import { toast } from '@velmora/ui';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { BROADCAST_QUERY_KEYS } from '../../../entities/broadcast';
-import { AppTestI18n } from '../../../shared/testing';
+import { createSdkTestWrapper } from '../../../shared/testing';
 import { useParticipantModeration } from './use-participant-moderation';
 
 const refused = (code: string) =>
   AppErrorFactory.fromHttpResponse(409, { success: false, error: { code, message: code } });
 
-function setup(rooms: Partial<SdkClient['rooms']>) {
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
-  });
-  const sdk = { rooms } as unknown as SdkClient;
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppTestI18n>
-      <SdkProvider value={sdk}>
-        <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-      </SdkProvider>
-    </AppTestI18n>
-  );
-  return { wrapper };
-}
+const setup = (rooms: Partial<SdkClient['rooms']>) => createSdkTestWrapper({ rooms } as Partial<SdkClient>);
 
 let toastError: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
@@ -61,6 +47,15 @@ describe('useParticipantModeration', () => {
     await waitFor(() => expect(result.current.fullIdentity).toBeNull());
     expect(approveParticipant).toHaveBeenLastCalledWith('b1', 'q2');
     await waitFor(() => expect(fetched).toBe(2));
+  });
+
+  it('forgets the full request once dismissed', async () => {
+    const { wrapper } = setup({ approveParticipant: vi.fn(() => Promise.reject(refused('BROADCAST_FULL'))) });
+    const { result } = renderHook(() => useParticipantModeration('b1'), { wrapper });
+    act(() => result.current.approve('q1'));
+    await waitFor(() => expect(result.current.fullIdentity).toBe('q1'));
+    act(() => result.current.dismissFull());
+    expect(result.current.fullIdentity).toBeNull();
   });
 
   it('toasts other refusals, a mute-all refused for want of seats too', async () => {

@@ -25,6 +25,7 @@ export interface IUseParticipantModerationReturn {
   isPending: boolean;
   /** The request the service last refused for want of a free seat. */
   fullIdentity: string | null;
+  dismissFull(): void;
 }
 
 /** Admission and moderation of one broadcast's helpers; each user of it tracks its own calls. */
@@ -75,5 +76,6 @@ export function useParticipantModeration(broadcastId: string): IUseParticipantMo
     pendingIdentity: isPending ? (latest?.identity ?? null) : null,
     isPending,
     fullIdentity,
+    dismissFull: () => setFullIdentity(null),
   };
 }

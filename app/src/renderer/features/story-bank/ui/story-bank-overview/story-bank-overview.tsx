@@ -7,7 +7,7 @@ import {
   useStoryList,
 } from '../../../../entities/profile';
 import { OverviewSection } from '../../../../shared/ui';
-import { STORY_BANK_SKELETON_HEIGHT } from '../../config/story-bank-constants';
+import { STORY_BANK_OVERVIEW_SKELETON_HEIGHT } from '../../config/story-bank-constants';
 import { useStoryBankTexts } from '../../model/use-story-bank-texts';
 import * as cardStyles from '../story-item-card/story-item-card.css';
 
@@ -33,7 +33,7 @@ export function StoryBankOverview({ profileId }: IStoryBankOverviewProps) {
       <ProfileCollectionBody
         status={status}
         isEmpty={stories.length === 0}
-        skeletonHeight={STORY_BANK_SKELETON_HEIGHT}
+        skeletonHeight={STORY_BANK_OVERVIEW_SKELETON_HEIGHT}
         onRetry={() => void refetch()}
         {...texts}
       >

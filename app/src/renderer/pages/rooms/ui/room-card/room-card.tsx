@@ -25,6 +25,7 @@ import {
   RoomLinkRow,
   type IRoomListEntry,
 } from '../../../../entities/room';
+import { ROOM_CARD_MENU_ACTIONS } from '../../config/room-card-menu-actions';
 import * as styles from './room-card.css';
 
 export interface IRoomCardProps {
@@ -54,9 +55,9 @@ export function RoomCard({ entry, onSettings, onRefresh, onDelete }: IRoomCardPr
   const isLive = broadcast !== null;
 
   const runAction = (key: Key) => {
-    if (key === 'settings') onSettings(entry);
-    else if (key === 'refresh') onRefresh(entry);
-    else if (key === 'delete') onDelete(entry);
+    if (key === ROOM_CARD_MENU_ACTIONS.SETTINGS) onSettings(entry);
+    else if (key === ROOM_CARD_MENU_ACTIONS.REFRESH) onRefresh(entry);
+    else if (key === ROOM_CARD_MENU_ACTIONS.DELETE) onDelete(entry);
   };
   const permissionName = (key: RoomPermissionKey) => {
     const perm = t(ROOM_PERMISSION_LABEL_KEYS[key]);
@@ -142,10 +143,10 @@ export function RoomCard({ entry, onSettings, onRefresh, onDelete }: IRoomCardPr
               icon={<EllipsisVertical size={16} aria-hidden />}
             />
             <Menu onAction={runAction}>
-              <MenuItem id="settings" textValue={t('rooms:list.menu.settings')}>
+              <MenuItem id={ROOM_CARD_MENU_ACTIONS.SETTINGS} textValue={t('rooms:list.menu.settings')}>
                 <Settings size={14} aria-hidden /> {t('rooms:list.menu.settings')}
               </MenuItem>
-              <MenuItem id="refresh" textValue={t('rooms:list.menu.regen')}>
+              <MenuItem id={ROOM_CARD_MENU_ACTIONS.REFRESH} textValue={t('rooms:list.menu.regen')}>
                 <RefreshCw size={14} aria-hidden />
                 <span>
                   {t('rooms:list.menu.regen')}
@@ -153,7 +154,7 @@ export function RoomCard({ entry, onSettings, onRefresh, onDelete }: IRoomCardPr
                 </span>
               </MenuItem>
               <MenuSeparator />
-              <MenuItem id="delete" isDanger textValue={t('rooms:list.menu.delete')}>
+              <MenuItem id={ROOM_CARD_MENU_ACTIONS.DELETE} isDanger textValue={t('rooms:list.menu.delete')}>
                 <Trash2 size={14} aria-hidden /> {t('rooms:list.menu.delete')}
               </MenuItem>
             </Menu>

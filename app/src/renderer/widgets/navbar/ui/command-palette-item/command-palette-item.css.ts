@@ -1,6 +1,8 @@
 import { style } from '@vanilla-extract/css';
 import { themeContract } from '@velmora/ui/theme';
 
+import { SEARCH_SLOT_MIN_HEIGHT } from '../../config/palette-layout';
+
 const { spacing, typography, color } = themeContract;
 
 export const row = style({
@@ -23,7 +25,7 @@ export const enterCap = style({
 });
 
 export const empty = style({
-  minHeight: '96px',
+  minHeight: `${SEARCH_SLOT_MIN_HEIGHT}px`,
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
@@ -34,7 +36,7 @@ export const empty = style({
 });
 
 export const skeleton = style({
-  minHeight: '96px',
+  minHeight: `${SEARCH_SLOT_MIN_HEIGHT}px`,
   display: 'flex',
   flexDirection: 'column',
   gap: spacing[3],

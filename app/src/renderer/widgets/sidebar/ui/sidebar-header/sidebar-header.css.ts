@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { themeContract } from '@velmora/ui/theme';
 
-const { spacing, motion, typography, color } = themeContract;
+const { spacing, motion } = themeContract;
 
 export const header = style({ display: 'flex', flexDirection: 'column', gap: spacing[3] });
 
@@ -9,15 +9,8 @@ export const logoRow = style({
   display: 'flex',
   alignItems: 'center',
   height: '28px',
-  gap: spacing[2],
-  color: color.text,
-  fontWeight: typography.fontWeight.bold,
-  fontSize: typography.fontSize.lg,
   overflow: 'hidden',
-  whiteSpace: 'nowrap',
 });
-
-export const logoMark = style({ flexShrink: 0, color: color.brand });
 
 export const newSessionLabel = style({
   display: 'inline-block',

@@ -1,5 +1,5 @@
-import { Button, Tooltip, useTypedTranslation } from '@velmora/ui';
-import { AudioLines, Plus } from 'lucide-react';
+import { Button, Logo, Tooltip, useTypedTranslation } from '@velmora/ui';
+import { Plus } from 'lucide-react';
 
 import * as styles from './sidebar-header.css';
 
@@ -20,9 +20,8 @@ export function SidebarHeader({ onNewSession, collapsed = false }: ISidebarHeade
   );
   return (
     <div className={styles.header}>
-      <div className={styles.logoRow} role="img" aria-label={t('common:sidebar.appName')}>
-        <AudioLines size={28} className={styles.logoMark} aria-hidden="true" />
-        {collapsed ? null : <span aria-hidden="true">{t('common:sidebar.appName')}</span>}
+      <div className={styles.logoRow}>
+        <Logo variant={collapsed ? 'icon' : 'full'} height={28} title={t('common:sidebar.appName')} />
       </div>
       {collapsed ? (
         <Tooltip content={label} placement="right" delay={0} closeDelay={0} offset={12}>

@@ -68,6 +68,17 @@ describe('SidebarWidget', () => {
     expect(within(admin).getByRole('option', { name: 'Billing' }).getAttribute('aria-selected')).toBe('true');
   });
 
+  it.each([
+    [false, 'full'],
+    [true, 'icon'],
+  ])('collapsed %s, draws the kit logo in its %s form, 28 px high and named', (collapsed, variant) => {
+    renderSidebar({ collapsed });
+    const logo = screen.getByRole('img', { name: 'Velmora' });
+    expect(logo.tagName).toBe('IMG');
+    expect(logo.getAttribute('data-variant')).toBe(variant);
+    expect(logo.getAttribute('height')).toBe('28');
+  });
+
   it('opens a new set-up route on every press of New session', () => {
     renderSidebar();
     fireEvent.click(screen.getByRole('button', { name: 'New session' }));
