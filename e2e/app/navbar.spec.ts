@@ -122,3 +122,25 @@ test.describe('the top bar', () => {
     expect(await bar.evaluate((element) => element.scrollWidth - element.clientWidth)).toBe(0);
   });
 });
+
+test.describe('the sidebar logo row', () => {
+  for (const [sidebarOpen, variant] of [
+    [true, 'full'],
+    [false, 'icon'],
+  ] as const) {
+    test(`${sidebarOpen ? 'open' : 'collapsed'}, shows the ${variant} logo artwork 28 px high`, async ({
+      page,
+      app,
+      signIn,
+    }) => {
+      await signIn(page);
+      await openSettingsAt(page, app, 1000, sidebarOpen);
+      const logo = page.getByRole('complementary').getByRole('img', { name: 'Velmora' }).first();
+      await expect(logo).toHaveAttribute('data-variant', variant);
+      await expect
+        .poll(() => logo.evaluate((image: HTMLImageElement) => image.naturalWidth))
+        .toBeGreaterThan(0);
+      expect(Math.round((await logo.boundingBox())!.height)).toBe(28);
+    });
+  }
+});
