@@ -1,4 +1,4 @@
-import { type IHotkeyBinding, type KeyModifier } from './key-chord';
+import { type KeyChord, type KeyModifier } from './key-chord';
 
 /** The 46 bindable actions: 22 "window.", 15 "command.", 9 "room."; 34 global and 12 local. */
 export const BINDABLE_ACTION_IDS = {
@@ -62,6 +62,12 @@ export const VALID_BINDABLE_ACTION_IDS: readonly BindableActionId[] = Object.fre
  * "global": registered system-wide by the main process, so it works while no app window has the focus.
  * "local": bound only inside the focused main or overlay window, which carries the action out itself.
  */
+/** A null chord leaves the action unbound. */
+export interface IHotkeyBinding {
+  actionId: BindableActionId;
+  chord: KeyChord | null;
+}
+
 export const HOTKEY_SCOPES = {
   GLOBAL: 'global',
   LOCAL: 'local',

@@ -1,5 +1,5 @@
-import { type BindableActionId, VALID_BINDABLE_ACTION_IDS } from './hotkey-actions';
-import { type IHotkeyBinding, type KeyChord, type KeyModifier, VALID_KEY_MODIFIERS } from './key-chord';
+import { type BindableActionId, type IHotkeyBinding, VALID_BINDABLE_ACTION_IDS } from './hotkey-actions';
+import { type KeyChord, type KeyModifier, VALID_KEY_MODIFIERS } from './key-chord';
 import { attempt, isListOf, isNonEmptyText, isObjectRecord, isOneOf } from './value-checks';
 
 /**

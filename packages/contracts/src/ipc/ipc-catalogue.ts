@@ -33,7 +33,7 @@ import {
   type SecureTokenStorageGetResponse,
 } from './bridge-records';
 import { CAPTURE_REASON_CODES, CaptureGuards, type CaptureResponse, type ICropRect } from './capture';
-import { type BindableActionId } from './hotkey-actions';
+import { type BindableActionId, type IHotkeyBinding } from './hotkey-actions';
 import { HotkeyCheatsheetGuards } from './hotkey-cheatsheet-guards';
 import { HotkeyGuards } from './hotkey-guards';
 import {
@@ -43,7 +43,6 @@ import {
   type IpcDomainHandlers,
   IpcDescriptorFactory,
 } from './ipc-descriptor';
-import { type IHotkeyBinding } from './key-chord';
 import { isDragDelta, ModeHintGuards } from './mode-hint-guards';
 import { OverlayGuards } from './overlay-guards';
 import {

@@ -1,5 +1,3 @@
-import { type BindableActionId } from './hotkey-actions';
-
 /** "mod" is Command on macOS and Control elsewhere; "ctrl" is the Control key on every system. */
 export type KeyModifier = 'mod' | 'ctrl' | 'alt' | 'shift';
 
@@ -32,12 +30,6 @@ export const VALID_SPECIAL_KEYS: readonly CanonicalSpecialKey[] = Object.freeze(
 export interface KeyChord {
   key: string;
   modifiers: KeyModifier[];
-}
-
-/** A null chord leaves the action unbound. */
-export interface IHotkeyBinding {
-  actionId: BindableActionId;
-  chord: KeyChord | null;
 }
 
 export const ACCELERATOR_MODIFIER_MAP: Readonly<Record<KeyModifier, string>> = Object.freeze({

@@ -1,5 +1,4 @@
-import { type BindableActionId } from './hotkey-actions';
-import { type IHotkeyBinding } from './key-chord';
+import { type BindableActionId, type IHotkeyBinding } from './hotkey-actions';
 
 export const VALID_WINDOW_MODES = ['compact', 'full'] as const;
 /** "full" shows the main window; "compact" shows the overlay HUD while the main window is hidden. */

@@ -1,11 +1,15 @@
-import type { IServiceDouble } from '../start-service-double';
+import type { DoubleState } from '../double-state';
+import type { IServiceDoubleControl } from '../test-control';
 
 /**
  * The administrator of a standalone double, from DOUBLE_ADMIN_EMAIL and DOUBLE_ADMIN_PASSWORD; the
  * double ships no built-in account, so without both settings there is none.
  */
 export function seedAdminFromEnv(
-  double: Pick<IServiceDouble, 'control' | 'state'>,
+  double: {
+    control: Pick<IServiceDoubleControl, 'addUser'>;
+    state: Pick<DoubleState, 'findUserByEmail' | 'setPassword'>;
+  },
   env: Record<string, string | undefined>,
 ): string | null {
   const email = env.DOUBLE_ADMIN_EMAIL?.trim() ?? '';

@@ -7,21 +7,13 @@ import { stringField } from '../request-fields';
 import { userView } from '../users/user-view';
 import { registerDeviceSessionRoutes } from './device-session-routes';
 import { registerPasswordResetRoutes } from './password-reset-routes';
+import { MAX_CODE_ATTEMPTS, weakPasswordMessage } from './password-rules';
 
 export const REFRESH_COOKIE = 'refresh_token';
 export const REFRESH_HEADER = 'x-refresh-token';
 
 const REFRESH_COOKIE_PATH = '/auth';
 const REFRESH_COOKIE_MAX_AGE_SECONDS = 30 * 24 * 60 * 60;
-const MIN_PASSWORD_LENGTH = 8;
-export const MAX_CODE_ATTEMPTS = 5;
-
-/** The service's refusal of a password it finds too weak, or null when it takes it. */
-export function weakPasswordMessage(password: string): string | null {
-  return password.length < MIN_PASSWORD_LENGTH
-    ? `Password must have at least ${MIN_PASSWORD_LENGTH} characters`
-    : null;
-}
 
 function startMailedVerification(ctx: DoubleContext, user: IDoubleUser): IEmailVerification {
   const verification = ctx.state.startVerification(user.id, ctx.nowMs());

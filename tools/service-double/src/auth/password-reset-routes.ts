@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DoubleContext } from '../double-context';
 import { stringField } from '../request-fields';
 import type { IPasswordReset } from './account-records';
-import { MAX_CODE_ATTEMPTS, weakPasswordMessage } from './auth-routes';
+import { MAX_CODE_ATTEMPTS, weakPasswordMessage } from './password-rules';
 
 /** Forgot password, resend and reset; an unknown address is never told apart from a known one. */
 export function registerPasswordResetRoutes(app: FastifyInstance, ctx: DoubleContext): void {

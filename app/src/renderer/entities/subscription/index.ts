@@ -23,6 +23,7 @@ export {
   SUBSCRIPTION_PENDING,
   SUBSCRIPTION_STATUS_CHIP_COLOR,
   SUBSCRIPTION_STATUS_LABEL_KEYS,
+  type SubscriptionBadgeStatus,
 } from './config/subscription-status';
 export { useAwaitSubscriptionActivation } from './lib/hooks/use-await-subscription-activation';
 export { useCreditsState } from './lib/hooks/use-credits-state';
@@ -36,7 +37,6 @@ export type {
   IUseSubscriptionReturn,
   IUseUsageReturn,
   IUseUserBillingReturn,
-  SubscriptionBadgeStatus,
 } from './model/types/subscription-types';
 export { USAGE_BREAKDOWN_CONFIG, type IBreakdownRowConfig } from './config/usage-breakdown-config';
 export {

@@ -1,7 +1,10 @@
-import type { SubscriptionBadgeStatus } from '../model/types/subscription-types';
+import type { SubscriptionStatus } from '@velmora/contracts/http';
 
 /** A payment the provider has not confirmed yet; shown only, the service never sends it. */
 export const SUBSCRIPTION_PENDING = 'pending';
+
+/** What a status chip can show: the service's statuses and a payment not yet confirmed. */
+export type SubscriptionBadgeStatus = SubscriptionStatus | typeof SUBSCRIPTION_PENDING;
 
 export const SUBSCRIPTION_STATUS_CHIP_COLOR = {
   active: 'primary',

@@ -5,14 +5,9 @@ import type {
   ISubscription,
   IUsageResponse,
   IUserBillingStateResponse,
-  SubscriptionStatus,
 } from '@velmora/contracts/http';
 
 import type { QueryStatus } from '../../../../shared/api';
-import type { SUBSCRIPTION_PENDING } from '../../config/subscription-status';
-
-/** What a status chip can show: the service's statuses and a payment not yet confirmed. */
-export type SubscriptionBadgeStatus = SubscriptionStatus | typeof SUBSCRIPTION_PENDING;
 
 export interface IUseSubscriptionReturn {
   subscription: ISubscription | null;

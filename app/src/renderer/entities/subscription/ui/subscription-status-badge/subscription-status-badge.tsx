@@ -4,8 +4,8 @@ import { Ban, CircleAlert, CircleCheck, Clock, TriangleAlert, type LucideIcon } 
 import {
   SUBSCRIPTION_STATUS_CHIP_COLOR,
   SUBSCRIPTION_STATUS_LABEL_KEYS,
+  type SubscriptionBadgeStatus,
 } from '../../config/subscription-status';
-import type { SubscriptionBadgeStatus } from '../../model/types/subscription-types';
 
 export interface ISubscriptionStatusBadgeProps {
   status: SubscriptionBadgeStatus;
