@@ -1,9 +1,10 @@
 import { useSdk } from '@velmora/sdk';
-import { ControlledTextField, Form, Stack, Text, useTypedTranslation } from '@velmora/ui';
+import { Form, Stack, Text, useTypedTranslation } from '@velmora/ui';
 import { useMemo } from 'react';
 
 import { useCredentialsSubmit } from '../../lib/hooks/use-credentials-submit';
 import { createForgotPasswordSchema, type ForgotPasswordValues } from '../../model/schema/credential-schemas';
+import { CredentialEmailRow } from '../credential-rows/credential-rows';
 import { CredentialSubmitButton } from '../credential-submit-button/credential-submit-button';
 
 export interface IForgotPasswordFormProps {
@@ -25,13 +26,7 @@ export function ForgotPasswordForm({ onSuccess }: IForgotPasswordFormProps) {
         <Text as="p" size="sm" color="muted">
           {t('auth:forgotPassword.description')}
         </Text>
-        <ControlledTextField
-          name="email"
-          type="email"
-          size="lg"
-          autoComplete="email"
-          label={t('auth:forgotPassword.emailLabel')}
-        />
+        <CredentialEmailRow label={t('auth:forgotPassword.emailLabel')} />
         <CredentialSubmitButton isLoading={isLoading}>
           {t('auth:forgotPassword.submit')}
         </CredentialSubmitButton>

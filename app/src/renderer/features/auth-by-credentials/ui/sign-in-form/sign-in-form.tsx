@@ -1,22 +1,17 @@
 import type { IUserResponse } from '@velmora/contracts/http';
 import { useSdk } from '@velmora/sdk';
-import {
-  AppLink,
-  ControlledPasswordField,
-  ControlledTextField,
-  Form,
-  HStack,
-  Stack,
-  useTypedTranslation,
-} from '@velmora/ui';
+import { AppLink, Form, HStack, Stack, useTypedTranslation } from '@velmora/ui';
 import { useMemo } from 'react';
 
 import { VerificationErrorUtil } from '../../../../entities/auth';
 import { AppRouterKeys } from '../../../../shared/config';
 import { useCredentialsSubmit } from '../../lib/hooks/use-credentials-submit';
 import { createSignInSchema, type SignInValues } from '../../model/schema/credential-schemas';
-import { CredentialSubmitButton } from '../credential-submit-button/credential-submit-button';
-import { ProviderButtons } from '../provider-buttons/provider-buttons';
+import {
+  CredentialActionsRow,
+  CredentialEmailRow,
+  CredentialPasswordRow,
+} from '../credential-rows/credential-rows';
 
 export interface ISignInFormProps {
   onSuccess: (user: IUserResponse) => void;
@@ -49,28 +44,21 @@ export function SignInForm({
   return (
     <Form schema={schema} onSubmit={handleSubmit}>
       <Stack gap="4">
-        <ControlledTextField
-          name="email"
-          type="email"
-          size="lg"
-          autoComplete="email"
-          label={t('auth:signIn.email')}
-        />
-        <ControlledPasswordField
-          name="password"
-          size="lg"
-          autoComplete="current-password"
+        <CredentialEmailRow label={t('auth:signIn.email')} />
+        <CredentialPasswordRow
           label={t('auth:signIn.password')}
-          onVisibilityChange={onPasswordRevealChange}
-          onFocusWithinChange={onPasswordFocusChange}
+          autoComplete="current-password"
+          onRevealChange={onPasswordRevealChange}
+          onFocusChange={onPasswordFocusChange}
         />
         <HStack justify="end">
           <AppLink href={AppRouterKeys.FORGOT_PASSWORD} size="sm">
             {t('auth:signIn.forgot')}
           </AppLink>
         </HStack>
-        <CredentialSubmitButton isLoading={isLoading}>{t('auth:signIn.submit')}</CredentialSubmitButton>
-        <ProviderButtons
+        <CredentialActionsRow
+          submitLabel={t('auth:signIn.submit')}
+          isLoading={isLoading}
           orLabel={t('auth:signIn.or')}
           googleLabel={t('auth:signIn.google')}
           githubLabel={t('auth:signIn.github')}

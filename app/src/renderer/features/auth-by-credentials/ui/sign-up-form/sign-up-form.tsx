@@ -2,7 +2,6 @@ import { useSdk } from '@velmora/sdk';
 import {
   AppLink,
   ControlledCheckbox,
-  ControlledPasswordField,
   ControlledTextField,
   Form,
   Stack,
@@ -14,8 +13,11 @@ import { SIGN_UP_FIELD_MAP } from '../../config/sign-up-field-map';
 import { LEGAL_PAGE_URLS } from '../../config/legal-page-urls';
 import { useCredentialsSubmit } from '../../lib/hooks/use-credentials-submit';
 import { createSignUpSchema, type SignUpValues } from '../../model/schema/credential-schemas';
-import { CredentialSubmitButton } from '../credential-submit-button/credential-submit-button';
-import { ProviderButtons } from '../provider-buttons/provider-buttons';
+import {
+  CredentialActionsRow,
+  CredentialEmailRow,
+  CredentialPasswordRow,
+} from '../credential-rows/credential-rows';
 
 export interface ISignUpFormProps {
   onSuccess: (verificationId: string) => void;
@@ -48,21 +50,13 @@ export function SignUpForm({ onSuccess, onPasswordRevealChange, onPasswordFocusC
   return (
     <Form schema={schema} onSubmit={handleSubmit}>
       <Stack gap="4">
-        <ControlledTextField
-          name="email"
-          type="email"
-          size="lg"
-          autoComplete="email"
-          label={t('auth:signUp.email')}
-        />
+        <CredentialEmailRow label={t('auth:signUp.email')} />
         <ControlledTextField name="login" size="lg" autoComplete="username" label={t('auth:signUp.login')} />
-        <ControlledPasswordField
-          name="password"
-          size="lg"
-          autoComplete="new-password"
+        <CredentialPasswordRow
           label={t('auth:signUp.password')}
-          onVisibilityChange={onPasswordRevealChange}
-          onFocusWithinChange={onPasswordFocusChange}
+          autoComplete="new-password"
+          onRevealChange={onPasswordRevealChange}
+          onFocusChange={onPasswordFocusChange}
         />
         <ControlledCheckbox name="agree">
           {t('auth:signUp.agreePrefix')}{' '}
@@ -70,8 +64,9 @@ export function SignUpForm({ onSuccess, onPasswordRevealChange, onPasswordFocusC
           {t('auth:signUp.agreeConjunction')}{' '}
           <LegalLink href={LEGAL_PAGE_URLS.privacy} text={t('auth:signUp.privacyLink')} />
         </ControlledCheckbox>
-        <CredentialSubmitButton isLoading={isLoading}>{t('auth:signUp.submit')}</CredentialSubmitButton>
-        <ProviderButtons
+        <CredentialActionsRow
+          submitLabel={t('auth:signUp.submit')}
+          isLoading={isLoading}
           orLabel={t('auth:signUp.or')}
           googleLabel={t('auth:signUp.google')}
           githubLabel={t('auth:signUp.github')}

@@ -1,6 +1,6 @@
-import { Modal, useTypedTranslation } from '@velmora/ui';
+import { useTypedTranslation } from '@velmora/ui';
 
-import { type IGlossaryEntry } from '../../../../entities/profile';
+import { ProfileItemDialog, type IGlossaryEntry } from '../../../../entities/profile';
 import { GlossaryEntryForm } from '../glossary-entry-form/glossary-entry-form';
 
 export interface IGlossaryEntryDialogProps {
@@ -20,20 +20,18 @@ export function GlossaryEntryDialog({
 }: IGlossaryEntryDialogProps) {
   const { t } = useTypedTranslation();
   return (
-    <Modal
+    <ProfileItemDialog
       isOpen={isOpen}
       onOpenChange={onOpenChange}
       title={entry ? t('profiles:glossary.form.titleEdit') : t('profiles:glossary.form.titleNew')}
-      closeLabel={t('profiles:dialog.close')}
+      formKey={entry?.id ?? 'new'}
     >
-      {/* One form per target, so each starts from its own values. */}
       <GlossaryEntryForm
-        key={entry?.id ?? 'new'}
         entries={entries}
         entry={entry}
         profileId={profileId}
         onClose={() => onOpenChange(false)}
       />
-    </Modal>
+    </ProfileItemDialog>
   );
 }

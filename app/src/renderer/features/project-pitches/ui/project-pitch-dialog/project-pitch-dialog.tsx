@@ -1,6 +1,6 @@
-import { Modal, useTypedTranslation } from '@velmora/ui';
+import { useTypedTranslation } from '@velmora/ui';
 
-import { type IProjectPitch } from '../../../../entities/profile';
+import { ProfileItemDialog, type IProjectPitch } from '../../../../entities/profile';
 import { ProjectPitchForm } from '../project-pitch-form/project-pitch-form';
 
 export interface IProjectPitchDialogProps {
@@ -13,21 +13,14 @@ export interface IProjectPitchDialogProps {
 export function ProjectPitchDialog({ profileId, pitch, isOpen, onOpenChange }: IProjectPitchDialogProps) {
   const { t } = useTypedTranslation();
   return (
-    <Modal
+    <ProfileItemDialog
       size="lg"
       isOpen={isOpen}
       onOpenChange={onOpenChange}
       title={t('profiles:pitches.form.title', { title: pitch?.title ?? '' })}
-      closeLabel={t('profiles:dialog.close')}
+      formKey={pitch?.id ?? 'none'}
     >
-      {pitch && (
-        <ProjectPitchForm
-          key={pitch.id}
-          profileId={profileId}
-          pitch={pitch}
-          onClose={() => onOpenChange(false)}
-        />
-      )}
-    </Modal>
+      {pitch && <ProjectPitchForm profileId={profileId} pitch={pitch} onClose={() => onOpenChange(false)} />}
+    </ProfileItemDialog>
   );
 }

@@ -1,6 +1,6 @@
-import { Modal, useTypedTranslation } from '@velmora/ui';
+import { useTypedTranslation } from '@velmora/ui';
 
-import { type IStoryItem } from '../../../../entities/profile';
+import { ProfileItemDialog, type IStoryItem } from '../../../../entities/profile';
 import { StoryItemForm } from '../story-item-form/story-item-form';
 
 export interface IStoryItemDialogProps {
@@ -13,19 +13,13 @@ export interface IStoryItemDialogProps {
 export function StoryItemDialog({ item, isOpen, profileId, onOpenChange }: IStoryItemDialogProps) {
   const { t } = useTypedTranslation();
   return (
-    <Modal
+    <ProfileItemDialog
       isOpen={isOpen}
       onOpenChange={onOpenChange}
       title={item ? t('profiles:stories.form.titleEdit') : t('profiles:stories.form.titleNew')}
-      closeLabel={t('profiles:dialog.close')}
+      formKey={item?.id ?? 'new'}
     >
-      {/* One form per target, so each starts from its own values. */}
-      <StoryItemForm
-        key={item?.id ?? 'new'}
-        item={item}
-        profileId={profileId}
-        onClose={() => onOpenChange(false)}
-      />
-    </Modal>
+      <StoryItemForm item={item} profileId={profileId} onClose={() => onOpenChange(false)} />
+    </ProfileItemDialog>
   );
 }
