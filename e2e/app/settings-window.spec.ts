@@ -105,3 +105,22 @@ test.describe('the settings tab strip', () => {
     await expect.poll(() => new URL(page.url()).hash).toBe('#/settings/security');
   });
 });
+
+test.describe('audio settings', () => {
+  test('lays its two pickers out in cards, lined up with the General tab’s rows', async ({
+    page,
+    app,
+    signIn,
+  }) => {
+    const errors = collectPageErrors(page);
+    await signIn(page);
+    await page.goto(app.url('main', '/settings/general'));
+    const generalLabel = (await page.getByText('Interface language', { exact: true }).first().boundingBox())!;
+    await page.getByRole('tab', { name: 'Audio' }).click();
+    const source = (await page.getByText("Other side's audio", { exact: true }).first().boundingBox())!;
+    const microphone = (await page.getByText('Microphone', { exact: true }).first().boundingBox())!;
+    expect(Math.round(source.x)).toBe(Math.round(generalLabel.x));
+    expect(Math.round(microphone.x)).toBe(Math.round(generalLabel.x));
+    expect(errors).toEqual([]);
+  });
+});

@@ -24,3 +24,4 @@ export {
   EntitlementLimitFieldsMapper,
   type IEntitlementLimitValues,
 } from './ui/entitlement-limit-fields/entitlement-limit-fields';
+export { entitlementLimitShape, limitAmountSchema } from './model/schema/entitlement-limit-schema';

@@ -1,3 +1,6 @@
+export { AdminCatalog, type IAdminCatalogProps } from './admin-catalog/admin-catalog';
+export { AdminScreen, type IAdminScreenProps } from './admin-screen/admin-screen';
+export { ConfirmModal, type IConfirmModalProps } from './confirm-modal/confirm-modal';
 export { EditorForm, type IEditorFormProps } from './editor-form/editor-form';
 export { EditorFormButtons, type IEditorFormButtonsProps } from './editor-form/editor-form-buttons';
 export { EditorModal, type IEditorFormHandlers, type IEditorModalProps } from './editor-modal/editor-modal';
@@ -15,4 +18,5 @@ export {
 export { SectionHeader, type ISectionHeaderProps } from './section-header/section-header';
 export { SettingRow, type ISettingRowProps, type SettingRowLayout } from './setting-row/setting-row';
 export { SettingsCard, type ISettingsCardProps } from './settings-card/settings-card';
+export { SettingsTab, SettingsTabIcon } from './settings-tab/settings-tab';
 export { SubmitSearchField, type ISubmitSearchFieldProps } from './submit-search-field/submit-search-field';

@@ -1,8 +1,8 @@
-import { Button, HStack, Modal, Text, toast, useTypedTranslation, VStack } from '@velmora/ui';
+import { Text, toast, useTypedTranslation, VStack } from '@velmora/ui';
 import { useState } from 'react';
 
 import { useActivateCorePromptVersion, useCorePromptVersions } from '../../../entities/core-prompt';
-import { LoadErrorAlert, PageHeading } from '../../../shared/ui';
+import { AdminScreen, ConfirmModal, LoadErrorAlert } from '../../../shared/ui';
 import { CreateVersionForm } from './create-version-form';
 import { VersionHistorySkeleton, VersionRow } from './version-row';
 
@@ -51,8 +51,7 @@ export function CorePromptAdmin() {
   };
 
   return (
-    <VStack gap="5">
-      <PageHeading title={t('corePrompt:title')} description={t('corePrompt:desc')} />
+    <AdminScreen title={t('corePrompt:title')} description={t('corePrompt:desc')}>
       <CreateVersionForm />
       <VStack gap="3">
         <Text as="h2" size="xs" color="muted" transform="uppercase" weight="semibold">
@@ -60,28 +59,21 @@ export function CorePromptAdmin() {
         </Text>
         {history()}
       </VStack>
-      <Modal
-        size="sm"
+      <ConfirmModal
         isOpen={pending !== null}
         onOpenChange={(open) => {
           if (!open) setPending(null);
         }}
         title={t('corePrompt:activateConfirm.title', { version: pending ?? '' })}
-        footer={
-          <HStack gap="2" justify="end">
-            <Button variant="ghost" color="neutral" onPress={() => setPending(null)}>
-              {t('corePrompt:activateConfirm.cancel')}
-            </Button>
-            <Button variant="solid" color="brand" isLoading={isPending} onPress={confirm}>
-              {t('corePrompt:activateConfirm.confirm')}
-            </Button>
-          </HStack>
-        }
+        cancelLabel={t('corePrompt:activateConfirm.cancel')}
+        confirmLabel={t('corePrompt:activateConfirm.confirm')}
+        isPending={isPending}
+        onConfirm={confirm}
       >
         <Text size="sm" color="muted">
           {t('corePrompt:activateConfirm.desc')}
         </Text>
-      </Modal>
-    </VStack>
+      </ConfirmModal>
+    </AdminScreen>
   );
 }

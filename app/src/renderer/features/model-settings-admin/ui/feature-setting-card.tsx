@@ -7,7 +7,7 @@ import {
   type LlmModelFeatureKey,
   type LlmReasoningEffortLevel,
 } from '@velmora/contracts/http';
-import { Button, Card, HStack, Modal, Select, Text, toast, useTypedTranslation, VStack } from '@velmora/ui';
+import { Button, Card, HStack, Select, Text, toast, useTypedTranslation, VStack } from '@velmora/ui';
 import { useState } from 'react';
 
 import {
@@ -15,6 +15,7 @@ import {
   MODEL_SETTINGS_FEATURE_TITLE_KEYS,
   useSetModelSetting,
 } from '../../../entities/model-settings';
+import { ConfirmModal } from '../../../shared/ui';
 import { ModelDescriptorUtil, type IModelSelection } from '../lib/model-descriptor-util';
 
 export interface IFeatureSettingCardProps {
@@ -143,21 +144,14 @@ export function FeatureSettingCard({ feature, saved, catalog, rates }: IFeatureS
           </Button>
         </HStack>
       </VStack>
-      <Modal
-        size="sm"
+      <ConfirmModal
         isOpen={confirming}
         onOpenChange={setConfirming}
         title={t('modelSettings:confirm.title', { feature: title })}
-        footer={
-          <HStack gap="2" justify="end">
-            <Button variant="ghost" color="neutral" onPress={() => setConfirming(false)}>
-              {t('modelSettings:confirm.cancel')}
-            </Button>
-            <Button variant="solid" color="brand" isLoading={isPending} onPress={apply}>
-              {t('modelSettings:confirm.confirm')}
-            </Button>
-          </HStack>
-        }
+        cancelLabel={t('modelSettings:confirm.cancel')}
+        confirmLabel={t('modelSettings:confirm.confirm')}
+        isPending={isPending}
+        onConfirm={apply}
       >
         <VStack gap="2">
           <Text size="sm" color="muted">
@@ -174,7 +168,7 @@ export function FeatureSettingCard({ feature, saved, catalog, rates }: IFeatureS
             </Text>
           )}
         </VStack>
-      </Modal>
+      </ConfirmModal>
     </Card>
   );
 }

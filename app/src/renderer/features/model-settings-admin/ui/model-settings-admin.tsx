@@ -1,7 +1,7 @@
 import { useTypedTranslation, VStack } from '@velmora/ui';
 
 import { MODEL_SETTINGS_FEATURES, useModelSettings } from '../../../entities/model-settings';
-import { LoadErrorAlert, PageHeading } from '../../../shared/ui';
+import { AdminScreen, LoadErrorAlert } from '../../../shared/ui';
 import { FeatureSettingCard } from './feature-setting-card';
 
 /** One card per model feature with its default model. */
@@ -36,9 +36,8 @@ export function ModelSettingsAdmin() {
   };
 
   return (
-    <VStack gap="5">
-      <PageHeading title={t('modelSettings:title')} description={t('modelSettings:desc')} />
+    <AdminScreen title={t('modelSettings:title')} description={t('modelSettings:desc')}>
       {body()}
-    </VStack>
+    </AdminScreen>
   );
 }

@@ -1,10 +1,12 @@
-import { BILLING_VALIDATION_RULES, PARTICIPANT_CAP, ROOM_CAP } from '@velmora/contracts/http';
+import { BILLING_VALIDATION_RULES } from '@velmora/contracts/http';
 import type { TranslateFunction } from '@velmora/ui';
 import { z } from 'zod';
 
+import { entitlementLimitShape, limitAmountSchema } from '../../../entities/plan';
+
 // A currency the price formatter can read: three letters A–Z.
 const CURRENCY_CODE = /^[A-Z]{3}$/;
-const { PLAN_NAME_MAX, PLAN_CODE_MAX, PLAN_DESCRIPTION_MAX, LIMIT_MIN } = BILLING_VALIDATION_RULES;
+const { PLAN_NAME_MAX, PLAN_CODE_MAX, PLAN_DESCRIPTION_MAX } = BILLING_VALIDATION_RULES;
 
 /** The plan form's rules; they hold for disabled fields too. */
 export function createPlanFormSchema(t: TranslateFunction) {
@@ -12,10 +14,6 @@ export function createPlanFormSchema(t: TranslateFunction) {
   const invalid = t('billing:admin.errInvalidValue');
   const text = (max: number) =>
     z.string({ error: required }).trim().min(1, { error: required }).max(max, { error: invalid });
-  const amount = (max?: number) => {
-    const atLeast = z.number({ error: invalid }).min(LIMIT_MIN, { error: invalid });
-    return max === undefined ? atLeast : atLeast.max(max, { error: invalid });
-  };
   return z
     .object({
       name: text(PLAN_NAME_MAX),
@@ -28,19 +26,12 @@ export function createPlanFormSchema(t: TranslateFunction) {
         // A blank currency reads "Required" alone.
         .refine((currency) => currency === '' || CURRENCY_CODE.test(currency), { error: invalid }),
       monthlyEnabled: z.boolean(),
-      monthlyAmount: amount(),
+      monthlyAmount: limitAmountSchema(invalid),
       monthlyProviderPriceId: z.string(),
       yearlyEnabled: z.boolean(),
-      yearlyAmount: amount(),
+      yearlyAmount: limitAmountSchema(invalid),
       yearlyProviderPriceId: z.string(),
-      creditsUnlimited: z.boolean(),
-      credits: amount(),
-      profilesUnlimited: z.boolean(),
-      maxProfiles: amount(),
-      vision: z.boolean(),
-      rooms: z.boolean(),
-      maxRooms: amount(ROOM_CAP),
-      maxRoomGuests: amount(PARTICIPANT_CAP),
+      ...entitlementLimitShape(invalid),
     })
     .refine((values) => values.monthlyEnabled === true || values.yearlyEnabled === true, {
       error: t('billing:admin.errAtLeastOneInterval'),

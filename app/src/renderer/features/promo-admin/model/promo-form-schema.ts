@@ -1,22 +1,16 @@
-import {
-  BILLING_VALIDATION_RULES,
-  PARTICIPANT_CAP,
-  PROMO_BENEFIT_TYPES,
-  ROOM_CAP,
-} from '@velmora/contracts/http';
+import { BILLING_VALIDATION_RULES, PROMO_BENEFIT_TYPES } from '@velmora/contracts/http';
 import type { TranslateFunction } from '@velmora/ui';
 import { z } from 'zod';
 
-const { PROMO_CODE_MAX, LIMIT_MIN } = BILLING_VALIDATION_RULES;
+import { entitlementLimitShape, limitAmountSchema } from '../../../entities/plan';
+
+const { PROMO_CODE_MAX } = BILLING_VALIDATION_RULES;
 
 /** The promo form's rules; hidden fields keep theirs. Dates are sent as typed. */
 export function createPromoFormSchema(t: TranslateFunction) {
   const required = t('billing:admin.errRequired');
   const invalid = t('billing:admin.errInvalidValue');
-  const amount = (max?: number) => {
-    const atLeast = z.number({ error: invalid }).min(LIMIT_MIN, { error: invalid });
-    return max === undefined ? atLeast : atLeast.max(max, { error: invalid });
-  };
+  const amount = () => limitAmountSchema(invalid);
   return z
     .object({
       code: z
@@ -35,14 +29,7 @@ export function createPromoFormSchema(t: TranslateFunction) {
       validUntil: z.string(),
       maxRedemptionsTotal: amount(),
       maxRedemptionsPerUser: amount(),
-      creditsUnlimited: z.boolean(),
-      credits: amount(),
-      profilesUnlimited: z.boolean(),
-      maxProfiles: amount(),
-      vision: z.boolean(),
-      rooms: z.boolean(),
-      maxRooms: amount(ROOM_CAP),
-      maxRoomGuests: amount(PARTICIPANT_CAP),
+      ...entitlementLimitShape(invalid),
     })
     .refine(
       (values) =>

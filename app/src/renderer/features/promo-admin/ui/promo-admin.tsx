@@ -1,17 +1,14 @@
 import type { IPromoCode } from '@velmora/contracts/http';
-import { Button, Chip, EmptyState, Modal, toast, useTypedTranslation, VStack } from '@velmora/ui';
-import { Plus } from 'lucide-react';
+import { Modal, toast, useTypedTranslation } from '@velmora/ui';
 import { useState } from 'react';
 
 import { useAdminPromoList, useDisablePromo } from '../../../entities/promo';
 import { BillingLoadError } from '../../../entities/subscription';
-import { EditorModal, SectionHeader, useEditorModal } from '../../../shared/ui';
+import { AdminCatalog, EditorModal, useEditorModal } from '../../../shared/ui';
 import { PromoAdminSkeleton } from './promo-admin-skeleton';
 import { PromoEditor } from './promo-editor';
 import { PromoRedemptions } from './promo-redemptions';
 import { PromoTable } from './promo-table';
-
-const ICON_SIZE = 16;
 
 /** Every promo code: create, edit, disable, and who redeemed each. */
 export function PromoAdmin() {
@@ -21,30 +18,41 @@ export function PromoAdmin() {
   const editor = useEditorModal<IPromoCode>();
   const [redemptionsOf, setRedemptionsOf] = useState<IPromoCode | null>(null);
 
-  const newPromoButton = (
-    <Button
-      variant="solid"
-      color="brand"
-      leftIcon={<Plus size={ICON_SIZE} aria-hidden />}
-      onPress={() => editor.open()}
+  return (
+    <AdminCatalog
+      title={t('billing:admin.promoTitle')}
+      description={t('billing:admin.promoSub')}
+      badge={t('billing:admin.badge')}
+      newLabel={t('billing:admin.newPromo')}
+      onNew={() => editor.open()}
+      status={status}
+      skeleton={<PromoAdminSkeleton />}
+      loadError={<BillingLoadError onRetry={refetch} />}
+      isEmpty={promos.length === 0}
+      emptyTitle={t('billing:admin.emptyPromoTitle')}
+      emptyDescription={t('billing:admin.emptyPromoBody')}
+      isNewInEmpty
+      overlays={
+        <>
+          <EditorModal editor={editor} onSaved={() => toast.success(t('billing:admin.saved'))}>
+            {(promo, { onSaved, onCancel }) => (
+              <PromoEditor promo={promo} onSaved={onSaved} onCancel={onCancel} />
+            )}
+          </EditorModal>
+          <Modal
+            size="lg"
+            isOpen={redemptionsOf !== null}
+            onOpenChange={(open) => {
+              if (!open) setRedemptionsOf(null);
+            }}
+          >
+            {redemptionsOf ? (
+              <PromoRedemptions promo={redemptionsOf} onBack={() => setRedemptionsOf(null)} />
+            ) : null}
+          </Modal>
+        </>
+      }
     >
-      {t('billing:admin.newPromo')}
-    </Button>
-  );
-
-  const list = () => {
-    if (status === 'loading') return <PromoAdminSkeleton />;
-    if (status === 'error') return <BillingLoadError onRetry={refetch} />;
-    if (promos.length === 0) {
-      return (
-        <EmptyState
-          title={t('billing:admin.emptyPromoTitle')}
-          description={t('billing:admin.emptyPromoBody')}
-          action={newPromoButton}
-        />
-      );
-    }
-    return (
       <PromoTable
         promos={promos}
         onEdit={editor.open}
@@ -53,34 +61,6 @@ export function PromoAdmin() {
           disablePromo(promo.id, () => toast.success(t('billing:admin.promoDisabledToast')))
         }
       />
-    );
-  };
-
-  return (
-    <VStack gap="4">
-      <SectionHeader
-        title={t('billing:admin.promoTitle')}
-        badges={<Chip color="neutral">{t('billing:admin.badge')}</Chip>}
-        description={t('billing:admin.promoSub')}
-        action={newPromoButton}
-      />
-      {list()}
-      <EditorModal editor={editor} onSaved={() => toast.success(t('billing:admin.saved'))}>
-        {(promo, { onSaved, onCancel }) => (
-          <PromoEditor promo={promo} onSaved={onSaved} onCancel={onCancel} />
-        )}
-      </EditorModal>
-      <Modal
-        size="lg"
-        isOpen={redemptionsOf !== null}
-        onOpenChange={(open) => {
-          if (!open) setRedemptionsOf(null);
-        }}
-      >
-        {redemptionsOf ? (
-          <PromoRedemptions promo={redemptionsOf} onBack={() => setRedemptionsOf(null)} />
-        ) : null}
-      </Modal>
-    </VStack>
+    </AdminCatalog>
   );
 }

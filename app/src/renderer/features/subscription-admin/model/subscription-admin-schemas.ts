@@ -1,7 +1,8 @@
-import { OVERRIDE_MODES, PARTICIPANT_CAP, ROOM_CAP } from '@velmora/contracts/http';
+import { OVERRIDE_MODES } from '@velmora/contracts/http';
 import type { TranslateFunction } from '@velmora/ui';
 import { z } from 'zod';
 
+import { entitlementLimitShape } from '../../../entities/plan';
 import { SUBSCRIPTION_ADMIN_DEFAULT_TRIAL_DAYS } from '../config/subscription-admin-constants';
 
 const requiredText = (required: string) => z.string({ error: required }).trim().min(1, { error: required });
@@ -29,14 +30,7 @@ export function createOverrideFormSchema(t: TranslateFunction) {
   const invalid = t('billing:admin.errInvalidValue');
   return z.object({
     mode: z.enum([OVERRIDE_MODES.GRANT, OVERRIDE_MODES.RESTRICT]),
-    credits: count(invalid),
-    creditsUnlimited: z.boolean(),
-    maxProfiles: count(invalid),
-    profilesUnlimited: z.boolean(),
-    vision: z.boolean(),
-    rooms: z.boolean(),
-    maxRooms: count(invalid, ROOM_CAP),
-    maxRoomGuests: count(invalid, PARTICIPANT_CAP),
+    ...entitlementLimitShape(invalid),
     reason: requiredText(t('billing:admin.errRequired')),
     expiresAt: z.string(),
   });

@@ -6,9 +6,8 @@ import { useState } from 'react';
 import { CheckForUpdates } from '../../../../features/app-update';
 import { ModelPreferenceSelect } from '../../../../features/answer-model-selection';
 import { RELEASE_FLAGS } from '../../../../shared/config';
-import { SettingRow, SettingsCard } from '../../../../shared/ui';
+import { SettingRow, SettingsCard, SettingsTab, SettingsTabIcon } from '../../../../shared/ui';
 import { themeLabel } from '../../lib/theme-label';
-import * as styles from './general-settings-page.css';
 
 export function GeneralSettingsPage() {
   const { t } = useTypedTranslation();
@@ -24,7 +23,7 @@ export function GeneralSettingsPage() {
   const micLabel = t('overlay:settings.general.microphone.label');
 
   return (
-    <div className={styles.page}>
+    <SettingsTab>
       <SettingsCard
         title={t('overlay:settings.general.appearance')}
         hint={t('overlay:settings.general.appearanceHint')}
@@ -36,7 +35,7 @@ export function GeneralSettingsPage() {
       </SettingsCard>
       <SettingsCard>
         <SettingRow
-          icon={<Languages size={18} className={styles.icon} />}
+          icon={<SettingsTabIcon icon={Languages} />}
           label={languageLabel}
           hint={t('overlay:settings.general.language.hint')}
         >
@@ -45,7 +44,7 @@ export function GeneralSettingsPage() {
       </SettingsCard>
       <SettingsCard>
         <SettingRow
-          icon={<Mic size={18} className={styles.icon} />}
+          icon={<SettingsTabIcon icon={Mic} />}
           label={micLabel}
           hint={t('overlay:settings.general.microphone.hint')}
         >
@@ -61,6 +60,6 @@ export function GeneralSettingsPage() {
       <SettingsCard title={t('overlay:update.section')} hint={t('overlay:update.sectionHint')}>
         <CheckForUpdates />
       </SettingsCard>
-    </div>
+    </SettingsTab>
   );
 }

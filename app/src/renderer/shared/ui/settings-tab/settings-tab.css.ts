@@ -3,6 +3,6 @@ import { themeContract } from '@velmora/ui/theme';
 
 const { spacing, color } = themeContract;
 
-export const page = style({ display: 'flex', flexDirection: 'column', gap: spacing[4] });
+export const tab = style({ display: 'flex', flexDirection: 'column', gap: spacing[4] });
 
 export const icon = style({ color: color.textMuted, flexShrink: 0 });
