@@ -18,7 +18,10 @@ const ELECTRON = {
   ],
 };
 
-const NOT_THE_APP = { group: ['**/app/src/**', '@velmora/app'], message: 'Packages never import the app.' };
+const NOT_THE_APP = {
+  group: ['**/app/src/**', '@velmora/app', '@/*'],
+  message: 'Packages never import the app.',
+};
 
 // `allowed` lists the only packages of ours a package may import; null leaves ours unrestricted.
 const packageImports = (allowed, message) => ({

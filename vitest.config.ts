@@ -1,14 +1,18 @@
 import { vanillaExtractPlugin } from '@vanilla-extract/vite-plugin';
 import { defineConfig } from 'vitest/config';
 
+import { layerAliases } from './app/vite/layer-aliases.mjs';
+
 const shared = {
   exclude: ['**/node_modules/**', '**/dist/**', 'e2e/**'],
 };
+const resolve = { alias: layerAliases() };
 
 export default defineConfig({
   test: {
     projects: [
       {
+        resolve,
         test: {
           name: 'node',
           environment: 'node',
@@ -19,6 +23,7 @@ export default defineConfig({
       {
         // Component styles are .css.ts files, compiled the way the page build compiles them.
         plugins: [vanillaExtractPlugin()],
+        resolve,
         test: {
           name: 'jsdom',
           environment: 'jsdom',

@@ -7,6 +7,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
 import { contentSecurityPolicyPlugin } from './vite/content-security-policy-plugin.ts';
+import { layerAliases } from './vite/layer-aliases.mjs';
 
 const appDir = dirname(fileURLToPath(import.meta.url));
 const KIT_SOURCE = /[\\/]packages[\\/]ui[\\/]src[\\/]/;
@@ -29,6 +30,7 @@ export default defineConfig({
   envDir: join(appDir, '..'),
   envPrefix: ['VITE_', 'APP_'],
   plugins: [react(), vanillaExtractPlugin(), contentSecurityPolicyPlugin()],
+  resolve: { alias: layerAliases() },
   build: {
     outDir: join(appDir, 'dist/renderer'),
     emptyOutDir: true,

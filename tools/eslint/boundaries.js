@@ -1,6 +1,11 @@
 // Renderer layering: app → pages → widgets → features → entities → shared, and a slice is
-// entered only through its index. Resolves relative imports against the importing file.
+// entered only through its index. Reads relative imports against the importing file and layer
+// aliases ("@/entities/user") through the same definition the type checker and the bundler use.
 import path from 'node:path';
+
+import { layerAliases } from '../../app/vite/layer-aliases.mjs';
+
+const ALIASES = layerAliases();
 
 const LAYERS = ['shared', 'entities', 'features', 'widgets', 'pages', 'app'];
 const SLICED = new Set(['entities', 'features', 'widgets', 'pages']);
@@ -17,12 +22,20 @@ export function locate(file) {
 
 const isIndex = (rest) => rest === '' || /^index(\.tsx?)?$/.test(rest);
 
+/** The file or folder an import names, or null for a package. */
+export function resolveImport(fromFile, specifier) {
+  if (specifier.startsWith('.')) return path.resolve(path.dirname(fromFile), specifier);
+  const alias = ALIASES.find(({ find }) => find.test(specifier));
+  return alias ? path.resolve(specifier.replace(alias.find, alias.replacement)) : null;
+}
+
 /** The reason an import breaks the layering, or null. */
 export function violation(fromFile, specifier) {
-  if (!specifier.startsWith('.')) return null;
+  const target = resolveImport(fromFile, specifier);
+  if (target === null) return null;
   const from = locate(fromFile);
   if (!from) return null;
-  const to = locate(path.resolve(path.dirname(fromFile), specifier));
+  const to = locate(target);
   if (!to) return null;
   const fromRank = LAYERS.indexOf(from.layer);
   const toRank = LAYERS.indexOf(to.layer);

@@ -17,6 +17,12 @@ describe('renderer layering', () => {
     ['shared/lib/x.ts', '../../app/providers', 'higher app layer'],
     ['features/a/ui/x.tsx', '../../b', 'may not import each other'],
     ['pages/home/ui/x.tsx', '../../../entities/session/model/store', 'through its index'],
+    ['features/answer-tools/ui/x.tsx', '@/entities/session', null],
+    ['features/answer-tools/ui/x.tsx', '@/shared/lib/clock', null],
+    ['features/answer-tools/ui/x.tsx', '@/features/answer-tools/model/store', null],
+    ['entities/session/model/x.ts', '@/features/answer-tools', 'higher features layer'],
+    ['features/a/ui/x.tsx', '@/features/b', 'may not import each other'],
+    ['pages/home/ui/x.tsx', '@/entities/session/model/store', 'through its index'],
   ])('%s importing %s', (from, specifier, expected) => {
     const reason = violation(renderer(from), specifier);
     if (expected === null) expect(reason).toBeNull();
@@ -48,6 +54,23 @@ describe('the lint configuration', () => {
   ])('%s: %s restricted=%s', async (file, code, restricted) => {
     const ids = await messages(file, code);
     expect(ids.includes('no-restricted-imports')).toBe(restricted);
+  });
+
+  it.each([
+    ['entities/user/model/x.ts', "import { LiveWorkspace } from '@/widgets/live-workspace';\n"],
+    ['features/glossary/ui/x.tsx', "import { StoryBankPanel } from '@/features/story-bank';\n"],
+    ['pages/home/ui/x.tsx', "import { useAuthStore } from '@/entities/auth/model/auth-store';\n"],
+    ['pages/home/ui/x.tsx', "import { useAuthStore } from '../../../entities/auth/model/auth-store';\n"],
+  ])('refuses in %s: %s', async (file, code) => {
+    expect(await messages(`app/src/renderer/${file}`, code)).toContain('velmora/layers');
+  });
+
+  it('takes a layer alias through the index', async () => {
+    const ids = await messages(
+      'app/src/renderer/pages/home/ui/x.tsx',
+      "import { useAuthStore } from '@/entities/auth';\n",
+    );
+    expect(ids).not.toContain('velmora/layers');
   });
 
   it('refuses export * in renderer slices', async () => {
