@@ -30,6 +30,11 @@ if (typeof cssGlobal?.escape !== 'function') {
   (globalThis as { CSS?: unknown }).CSS = { ...cssGlobal, escape };
 }
 
+// jsdom draws nothing and says so on every call; null is what it returns anyway.
+if (typeof HTMLCanvasElement !== 'undefined') {
+  HTMLCanvasElement.prototype.getContext = (() => null) as HTMLCanvasElement['getContext'];
+}
+
 // No media query matches unless a test stubs matchMedia itself.
 if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
   window.matchMedia = (query: string) =>

@@ -144,10 +144,11 @@ describe('controlled bindings', () => {
 
 describe('TextField', () => {
   it('shows the placeholder and takes its name from the label only when the label is hidden', () => {
-    const { rerender } = renderWithI18n(<TextField label="Search" hideLabel placeholder="Find…" />);
+    const { unmount } = renderWithI18n(<TextField label="Search" hideLabel placeholder="Find…" />);
     const input = screen.getByRole('textbox', { name: 'Search' }) as HTMLInputElement;
     expect(input.placeholder).toBe('Find…');
-    rerender(<TextField label="Search" placeholder="Find…" />);
+    unmount();
+    renderWithI18n(<TextField label="Search" placeholder="Find…" />);
     expect((screen.getByRole('textbox', { name: 'Search' }) as HTMLInputElement).placeholder).toBe(' ');
   });
 

@@ -28,7 +28,7 @@ describe('useRetainedContent', () => {
   });
 });
 
-function ControlledModal(props: { title?: string; isDismissable?: boolean }) {
+function ControlledModal(props: { title?: string; isDismissable?: boolean; 'aria-label'?: string }) {
   const [isOpen, setOpen] = useState(true);
   return (
     <>
@@ -54,8 +54,8 @@ describe('Modal', () => {
 
   it('without a title has no close button but closes on Escape', async () => {
     const user = userEvent.setup();
-    render(<ControlledModal />);
-    expect(screen.getByRole('dialog')).toBeTruthy();
+    render(<ControlledModal aria-label="Shortcuts" />);
+    expect(screen.getByRole('dialog', { name: 'Shortcuts' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     await user.keyboard('{Escape}');
     expect(screen.getByTestId('state').textContent).toBe('closed');

@@ -35,6 +35,8 @@ export interface IModalProps extends Omit<ModalOverlayProps, 'children' | 'class
   footer?: ReactNode;
   size?: ModalSize;
   closeLabel?: string;
+  /** The dialog's name when it has no title. */
+  'aria-label'?: string;
 }
 
 export function Modal({
@@ -46,6 +48,7 @@ export function Modal({
   isOpen,
   onOpenChange,
   closeLabel = MODAL_CLOSE_LABEL,
+  'aria-label': ariaLabel,
   ...rest
 }: IModalProps) {
   // Without isOpen the trigger holds the state, and the modal counts as open.
@@ -63,7 +66,7 @@ export function Modal({
       <AriaModal className={modalRecipe({ size })}>
         <Dialog
           className={modalDialogStyle}
-          aria-label={typeof shown.title === 'string' ? shown.title : undefined}
+          aria-label={ariaLabel ?? (typeof shown.title === 'string' ? shown.title : undefined)}
         >
           {hasTitle ? (
             <div className={modalHeaderStyle}>

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
+import { Heading } from 'react-aria-components';
 import { describe, expect, it, vi } from 'vitest';
 import { z } from 'zod';
 
@@ -18,7 +19,7 @@ function CountingForm({ item, handlers }: { item: IItem | undefined; handlers: I
   const [presses, setPresses] = useState(0);
   return (
     <div>
-      <p>{item ? `Editing ${item.name}` : 'Creating'}</p>
+      <Heading slot="title">{item ? `Editing ${item.name}` : 'Creating'}</Heading>
       <button onClick={() => setPresses((count) => count + 1)}>Pressed {presses}</button>
       <button onClick={handlers.onSaved}>Save</button>
       <button onClick={() => (pending.save = handlers.onSaved)}>Save later</button>

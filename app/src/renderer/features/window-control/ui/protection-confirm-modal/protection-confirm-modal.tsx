@@ -11,7 +11,12 @@ export interface IProtectionConfirmModalProps {
 export function ProtectionConfirmModal({ isOpen, onOpenChange, onConfirm }: IProtectionConfirmModalProps) {
   const { t } = useTypedTranslation();
   return (
-    <Modal size="sm" isOpen={isOpen} onOpenChange={onOpenChange}>
+    <Modal
+      size="sm"
+      isOpen={isOpen}
+      onOpenChange={onOpenChange}
+      aria-label={t('overlay:protectionConfirm.title')}
+    >
       <div className={styles.body}>
         <p className={styles.title}>{t('overlay:protectionConfirm.title')}</p>
         <p className={styles.description}>{t('overlay:protectionConfirm.description')}</p>
