@@ -16,7 +16,7 @@ import {
   useHotkeyCheatsheetSettings,
   useHotkeyCheatsheetStore,
 } from '../../../../features/hotkey-cheatsheet';
-import { SettingRow, SettingsCard } from '../../../../shared/ui';
+import { SettingRow, SettingsCard, SettingsTab } from '../../../../shared/ui';
 import { CheatsheetActionToggle } from '../cheatsheet-action-toggle/cheatsheet-action-toggle';
 import * as styles from './hotkey-cheatsheet-settings-page.css';
 
@@ -37,7 +37,7 @@ export function HotkeyCheatsheetSettingsPage() {
   const opacityLabel = t('overlay:cheatsheet.opacity');
 
   return (
-    <div className={styles.page}>
+    <SettingsTab>
       <SettingsCard>
         <SettingRow
           icon={<Eye size={18} className={styles.icon} />}
@@ -119,6 +119,6 @@ export function HotkeyCheatsheetSettingsPage() {
           );
         })}
       </SettingsCard>
-    </div>
+    </SettingsTab>
   );
 }

@@ -1,9 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { themeContract } from '@velmora/ui/theme';
 
-const { spacing, typography, color } = themeContract;
-
-export const page = style({ display: 'flex', flexDirection: 'column', gap: spacing[4] });
+const { typography, color } = themeContract;
 
 export const muted = style({ color: color.textMuted, fontSize: typography.fontSize.sm });
 

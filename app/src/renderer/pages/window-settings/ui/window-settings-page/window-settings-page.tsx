@@ -23,7 +23,7 @@ import {
   useProtectionGuard,
   useWindowControl,
 } from '../../../../features/window-control';
-import { SettingRow, SettingsCard } from '../../../../shared/ui';
+import { SettingRow, SettingsCard, SettingsTab } from '../../../../shared/ui';
 import * as styles from './window-settings-page.css';
 
 interface IRow {
@@ -67,7 +67,7 @@ export function WindowSettingsPage() {
   const compactLocked = !snapshot.compact && !control.canEnterCompact;
   const opacityLabel = t('overlay:settings.defaultOpacity');
   return (
-    <div className={styles.page}>
+    <SettingsTab>
       <SettingsCard title={t('overlay:settings.behavior')} hint={t('overlay:settings.behaviorHint')}>
         <SwitchRows
           rows={[
@@ -182,6 +182,6 @@ export function WindowSettingsPage() {
         onOpenChange={guard.onConfirmOpenChange}
         onConfirm={guard.confirmDisable}
       />
-    </div>
+    </SettingsTab>
   );
 }
