@@ -131,7 +131,10 @@ export {
   ProfileCollectionHeader,
   type IProfileCollectionHeaderProps,
 } from './ui/profile-collection/profile-collection-header';
-export { ProfileItemDialog, type IProfileItemDialogProps } from './ui/profile-item-dialog/profile-item-dialog';
+export {
+  ProfileItemDialog,
+  type IProfileItemDialogProps,
+} from './ui/profile-item-dialog/profile-item-dialog';
 export { ProfileItemForm, type IProfileItemFormProps } from './ui/profile-item-form/profile-item-form';
 export {
   DefaultProfileChip,
