@@ -1288,7 +1288,6 @@ declare module '@velmora/ui' {
       | 'rooms:form.approval.label'
       | 'rooms:form.limit.hint'
       | 'rooms:form.limit.label'
-      | 'rooms:form.limit.none'
       | 'rooms:form.limit.outOfRange'
       | 'rooms:form.limit.slotsNote'
       | 'rooms:form.name.example'

@@ -13,7 +13,7 @@ export function useScrollTopOnNavigate(): RefObject<ScrollAreaHandle | null> {
   const { pathname } = useLocation();
   useLayoutEffect(() => {
     const viewport = ref.current?.osInstance()?.elements().viewport ?? ref.current?.getElement();
-    viewport?.scrollTo({ top: 0, left: 0 });
+    if (viewport) viewport.scrollTop = 0;
   }, [pathname]);
   return ref;
 }
