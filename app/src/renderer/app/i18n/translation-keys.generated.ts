@@ -795,6 +795,8 @@ declare module '@velmora/ui' {
       | 'overlay:hud.broadcast.paused'
       | 'overlay:hud.broadcast.sharing'
       | 'overlay:hud.clock'
+      | 'overlay:hud.desktopOnly.description'
+      | 'overlay:hud.desktopOnly.title'
       | 'overlay:hud.empty.description'
       | 'overlay:hud.empty.title'
       | 'overlay:hud.expand'
