@@ -77,4 +77,38 @@ test.describe('a live session in a browser tab', () => {
     expect(replay.length).toBeLessThan(live.length + 2);
     expect(errors).toEqual([]);
   });
+
+  test('a service outage shows as lost connections, not a microphone fault, and the session recovers', async ({
+    page,
+    context,
+    app,
+    signIn,
+  }) => {
+    test.setTimeout(120_000);
+    const errors = collectPageErrors(page);
+    await signIn(page);
+    await startSession(page, app);
+    await expect(page.getByText(/^Could you/).first()).toBeVisible({ timeout: 20_000 });
+    const toasts = page.locator('[data-sonner-toast]');
+    const heard = async () => (await liveTurns(page)).join(' ').length;
+
+    // The service goes away: every open connection drops and no new one gets through.
+    await context.setOffline(true);
+    app.double.gateway.dropSockets();
+    app.double.realtime.dropConnections();
+    await expect(toasts.filter({ hasText: 'Reconnecting hints...' })).toHaveCount(1);
+    // Longer than the audio client's own reconnect attempts.
+    await page.waitForTimeout(20_000);
+    await expect(toasts.filter({ hasText: 'Reconnecting hints...' })).toHaveCount(1);
+    await expect(
+      toasts.filter({ hasText: /Microphone (access denied|unavailable|disconnected)/ }),
+    ).toHaveCount(0);
+    const before = await heard();
+
+    await context.setOffline(false);
+    await expect.poll(heard, { timeout: 30_000 }).toBeGreaterThan(before);
+    await expect(toasts.filter({ hasText: 'Reconnecting' })).toHaveCount(0);
+    await expect(toasts.filter({ hasText: 'stream interrupted' })).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
 });
