@@ -58,8 +58,15 @@ test.describe('the signed-in frame in a browser tab', () => {
     await page.goto(app.url('main', '/profiles/new'));
     await expect(page.getByRole('heading', { name: 'Create a profile' })).toBeVisible();
     const viewport = contentViewport(page);
-    await viewport.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-    await expect.poll(() => viewport.evaluate((element) => element.scrollTop)).toBeGreaterThan(100);
+    // The form may still be growing: scroll until the offset holds.
+    await expect
+      .poll(() =>
+        viewport.evaluate((element) => {
+          element.scrollTop = element.scrollHeight;
+          return element.scrollTop;
+        }),
+      )
+      .toBeGreaterThan(100);
 
     await sidebarEntry(page, 'Subscription').click();
     await expect.poll(() => hashPath(page.url())).toMatch(/^\/subscription/);
