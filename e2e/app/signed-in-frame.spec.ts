@@ -30,7 +30,7 @@ test.describe('the signed-in frame in a browser tab', () => {
 
   for (const [from, entry, to] of [
     ['/profiles/new', 'Profiles', '/profiles'],
-    ['/settings/window', 'Settings', '/settings'],
+    ['/history/no-such-session', 'History', '/history'],
   ] as const) {
     test(`"${entry}" in the sidebar leads from ${from} back to its section`, async ({
       page,
@@ -43,8 +43,7 @@ test.describe('the signed-in frame in a browser tab', () => {
       const option = sidebarEntry(page, entry);
       await expect(option).toHaveAttribute('aria-selected', 'true');
       await option.click();
-      await expect.poll(() => hashPath(page.url())).toMatch(new RegExp(`^${to}(/general)?$`));
-      expect(hashPath(page.url())).not.toBe(from);
+      await expect.poll(() => hashPath(page.url())).toBe(to);
     });
   }
 
