@@ -28,3 +28,22 @@ export async function createRoom(
   await form.getByRole('button', { name: 'Save' }).click();
   await expect(form).toBeHidden();
 }
+
+/**
+ * Notes how many realtime subscriptions the worker's double has seen; `sessionId()` then waits for
+ * the next one and gives its service session, so an earlier test's session is never picked up.
+ */
+export function watchSubscriptions(app: IAppServer): { sessionId(): Promise<string> } {
+  const subscribed = () =>
+    app.double.realtime
+      .received()
+      .filter((entry) => entry.event === 'subscribe')
+      .map((entry) => (entry.payload as { sessionId: string }).sessionId);
+  const before = subscribed().length;
+  return {
+    async sessionId() {
+      await expect.poll(() => subscribed().length).toBeGreaterThan(before);
+      return subscribed().at(-1)!;
+    },
+  };
+}

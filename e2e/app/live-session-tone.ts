@@ -1,4 +1,8 @@
-import { writeFileSync } from 'node:fs';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { CHROMIUM_ARGS, findChromium } from '../support/chromium';
 
 const SAMPLE_RATE = 48_000;
 const BURST_MS = 400;
@@ -44,4 +48,25 @@ export function writeToneBurstWav(path: string, { bursts = 24 }: IToneBurstOptio
   header.write('data', 36, 'ascii');
   header.writeUInt32LE(dataBytes, 40);
   writeFileSync(path, Buffer.concat([header, Buffer.from(samples.buffer)]));
+}
+
+/**
+ * Browser options for a spec whose fake microphone plays the tone bursts in a loop; called at the
+ * top of the spec, so the file exists before the browser is launched.
+ */
+export function toneMicrophoneOptions() {
+  const wav = join(mkdtempSync(join(tmpdir(), 'velmora-tone-')), 'tone-bursts.wav');
+  writeToneBurstWav(wav);
+  return {
+    permissions: ['microphone'],
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        ...CHROMIUM_ARGS,
+        '--use-fake-ui-for-media-stream',
+        '--use-fake-device-for-media-stream',
+        `--use-file-for-fake-audio-capture=${wav}`,
+      ],
+    },
+  };
 }

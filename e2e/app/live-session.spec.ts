@@ -1,28 +1,8 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { CHROMIUM_ARGS, findChromium } from '../support/chromium';
 import { collectPageErrors, expect, hashPath, test } from '../support/app-fixture';
-import { startSession } from './live-session-steps';
-import { writeToneBurstWav } from './live-session-tone';
+import { startSession, watchSubscriptions } from './live-session-steps';
+import { toneMicrophoneOptions } from './live-session-tone';
 
-// Written before the browser starts: Chromium's fake microphone plays it in a loop.
-const wav = join(mkdtempSync(join(tmpdir(), 'velmora-tone-')), 'tone-bursts.wav');
-writeToneBurstWav(wav);
-
-test.use({
-  permissions: ['microphone'],
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-audio-capture=${wav}`,
-    ],
-  },
-});
+test.use(toneMicrophoneOptions());
 
 test('a launched session transcribes me, paints the answers and ends at home', async ({
   page,
@@ -31,6 +11,7 @@ test('a launched session transcribes me, paints the answers and ends at home', a
 }) => {
   const errors = collectPageErrors(page);
   await signIn(page);
+  const subscriptions = watchSubscriptions(app);
   const conversationId = await startSession(page, app);
 
   // My side: the fake microphone's bursts reach the double's gateway and come back as my turns.
@@ -38,13 +19,7 @@ test('a launched session transcribes me, paints the answers and ends at home', a
   await expect(page.getByText(/^Could you/).first()).toBeVisible();
   await expect(page.getByText('System audio is unavailable on this platform')).toBeVisible();
 
-  const subscribed = () =>
-    app.double.realtime
-      .received()
-      .filter((entry) => entry.event === 'subscribe')
-      .map((entry) => (entry.payload as { sessionId: string }).sessionId);
-  await expect.poll(() => subscribed().length).toBeGreaterThan(0);
-  const sessionId = subscribed().at(-1)!;
+  const sessionId = await subscriptions.sessionId();
 
   await page.getByRole('button', { name: 'Answer now' }).click();
   await expect(page.getByText('Answer 1: a short, direct reply to the last question.')).toBeVisible();

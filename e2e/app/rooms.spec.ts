@@ -19,13 +19,18 @@ test.describe('helper rooms', () => {
     await expect(page.getByText('No rooms yet')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Create room' }).first()).toBeDisabled();
 
-    // The empty state still opens the form, but a plan without helper seats allows no limit to save.
+    // The empty state still opens the form; the plan's refusal of the create call is the toast.
     await page.getByRole('button', { name: 'Create room' }).last().click();
     const form = page.getByRole('dialog', { name: 'New room' });
-    await expect(form.getByRole('slider')).toBeDisabled();
+    const slider = form.getByRole('slider');
+    await expect(slider).toHaveAttribute('min', '1');
+    await expect(slider).toHaveAttribute('max', '1');
+    await expect(form.getByText('1 to 1.', { exact: false })).toBeVisible();
     await form.getByRole('button', { name: 'Save' }).click();
-    await expect(form.getByText('Your plan lets no helpers into a room.')).toBeVisible();
-    expect(roomPosts()).toBe(postsBefore);
+    await expect.poll(roomPosts).toBe(postsBefore + 1);
+    await expect(page.getByText('They come with the Pro and Team plans.')).toBeVisible();
+    await expect(form).toBeVisible();
+    await expect(form.getByRole('alert')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 

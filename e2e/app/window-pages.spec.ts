@@ -73,4 +73,22 @@ test.describe('the six window pages', () => {
       expect(errors).toEqual([]);
     });
   }
+
+  test('the overlay opened in a browser tab says it belongs to the desktop app, beside a live main page', async ({
+    page,
+    context,
+    app,
+    signIn,
+  }) => {
+    await signIn(page);
+    await page.goto(app.url('main', `/live/${crypto.randomUUID()}/setup`));
+    await page.getByRole('button', { name: 'Start session' }).click();
+    await expect(page.getByRole('button', { name: 'Answer now' })).toBeVisible();
+
+    const overlay = await context.newPage();
+    await overlay.goto(app.url('overlay'));
+    await expect(overlay.getByText('The overlay is a window of the desktop app')).toBeVisible();
+    await expect(overlay.getByText('No session is running')).toHaveCount(0);
+    await expect(overlay.getByLabel('Session time')).toHaveText('00:00');
+  });
 });

@@ -3,6 +3,7 @@ import { initBodyScrollbars, Toaster } from '@velmora/ui';
 import { AppProvidersTree } from '../../src/renderer/app/providers/app-providers';
 import { AppRouter } from '../../src/renderer/app/router/app-router';
 import { startWindow } from '../../src/renderer/app/start/start-window';
+import { TOAST_OFFSET } from '../../src/renderer/shared/lib';
 
 // The main window's page scrolls with the kit's overlay bars, set up before anything renders.
 initBodyScrollbars();
@@ -10,6 +11,6 @@ initBodyScrollbars();
 startWindow(
   <AppProvidersTree>
     <AppRouter />
-    <Toaster />
+    <Toaster offset={TOAST_OFFSET} />
   </AppProvidersTree>,
 );

@@ -70,6 +70,14 @@ describe('OverlayApp with the compact HUD', () => {
     expect(screen.queryByRole('list', { name: 'Answers' })).toBeNull();
   });
 
+  it('without the desktop host says the overlay is a window of the desktop app, never that no session runs', () => {
+    const sdk = { sessions: { generateAnswer: vi.fn() }, rooms: {} } as unknown as SdkClient;
+    render(<OverlayApp />, { wrapper: createSettingsWrapper({ sdk }) });
+    expect(screen.getByText('The overlay is a window of the desktop app')).toBeTruthy();
+    expect(screen.queryByText('No session is running')).toBeNull();
+    expect(screen.getByLabelText('Session time').textContent).toBe('00:00');
+  });
+
   it('shows the relayed answers newest first with the running clock, and follows later snapshots', async () => {
     const fake = renderOverlay(running([answer(1), answer(2)]));
     await waitFor(() => expect(rowTexts()).toHaveLength(2));

@@ -12,3 +12,4 @@ export {
   type IWindowAuthTokenBridge,
   type IWindowBridge,
 } from './window-bridge/window-bridge';
+export { TOAST_OFFSET, useToastClearance } from './toast-clearance/toast-clearance';

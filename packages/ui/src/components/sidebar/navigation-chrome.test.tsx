@@ -137,6 +137,9 @@ describe('Sidebar', () => {
     await user.click(screen.getByRole('option', { name: 'History' }));
     expect(onItemClick).toHaveBeenCalledWith('history');
     expect(screen.getByRole('option', { name: 'History' }).getAttribute('aria-selected')).toBe('false');
+    await user.click(screen.getByRole('option', { name: 'Settings' }));
+    expect(onItemClick).toHaveBeenLastCalledWith('settings');
+    expect(screen.getByRole('option', { name: 'Settings' }).getAttribute('aria-selected')).toBe('true');
     rerender(<Sidebar items={ITEMS} activeItemId="nowhere" />);
     expect(container.querySelectorAll('[data-active-bar]')).toHaveLength(0);
   });

@@ -59,6 +59,9 @@ export const Sidebar = ({
     if (keys === 'all' || !onItemClick) return;
     const [first] = [...keys];
     if (typeof first === 'string') onItemClick(first);
+    // Pressing the selected item empties the selection; it is still a choice of that item,
+    // so a section's entry leads back to the section from a page inside it.
+    else if (keys.size === 0 && activeItemId !== undefined) onItemClick(activeItemId);
   };
 
   const renderList = (list: readonly ISidebarItem[], label: string) => (

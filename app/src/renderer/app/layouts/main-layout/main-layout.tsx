@@ -8,12 +8,14 @@ import { OverlayHotkeys } from '../../../widgets/compact-hud';
 import { NavbarWidget } from '../../../widgets/navbar';
 import { SidebarWidget } from '../../../widgets/sidebar';
 import * as styles from './main-layout.css';
+import { useScrollTopOnNavigate } from './use-scroll-top-on-navigate';
 import { useSidebarState } from './use-sidebar-state';
 
 /** The signed-in frame: the window's hotkeys, top bar, sidebar and the one scrolling content area. */
 export function MainLayout() {
   const isRecording = useLiveSessionStore((state) => state.isRecording);
   const sidebar = useSidebarState(isRecording);
+  const contentRef = useScrollTopOnNavigate();
   useCompactSessionGuard();
   useAnswerPrefsPersistence();
   useAppUpdateSync();
@@ -24,7 +26,7 @@ export function MainLayout() {
       <NavbarWidget sidebarCollapsed={sidebar.collapsed} autoHide={isRecording} />
       <div className={styles.body}>
         <SidebarWidget collapsed={sidebar.collapsed} onCollapsedChange={sidebar.onCollapsedChange} />
-        <ScrollArea className={styles.content}>
+        <ScrollArea ref={contentRef} className={styles.content}>
           <main>
             <Outlet />
           </main>

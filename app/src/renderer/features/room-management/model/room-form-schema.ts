@@ -11,10 +11,7 @@ import { z } from 'zod';
 /** The room form's rules; `maxParticipants` is the plan's bound of the helper limit. */
 export function createRoomFormSchema(t: TranslateFunction, maxParticipants: number = PARTICIPANT_CAP) {
   const passwordMessage = t('rooms:form.password.invalidLength');
-  const limitMessage =
-    maxParticipants < MIN_PARTICIPANTS
-      ? t('rooms:form.limit.none')
-      : t('rooms:form.limit.outOfRange', { max: maxParticipants });
+  const limitMessage = t('rooms:form.limit.outOfRange', { max: maxParticipants });
   return z.object({
     // Cut first and validated as cut, never shortened: 65 characters are refused, not trimmed to 64.
     name: z.string().trim().max(ROOM_NAME_MAX_LENGTH, t('rooms:form.name.tooLong')),
@@ -29,7 +26,6 @@ export function createRoomFormSchema(t: TranslateFunction, maxParticipants: numb
       ),
     clearPassword: z.boolean(),
     approvalGate: z.boolean(),
-    // A bound below 1 leaves no valid limit, so such a form cannot be saved.
     maxParticipants: z.number().int().min(MIN_PARTICIPANTS, limitMessage).max(maxParticipants, limitMessage),
     permissions: z.object({
       screen: z.boolean(),

@@ -91,6 +91,11 @@ describe('WindowStatusCluster', () => {
   });
 });
 
+const shownIndicators = () =>
+  [...screen.getByTestId('window-status-indicators').querySelectorAll('[data-indicator]')].map((icon) =>
+    icon.getAttribute('data-indicator'),
+  );
+
 describe('WindowStatusIndicators', () => {
   it.each([
     [{ alwaysOnTop: true, ghost: false, contentProtection: true }, ['always-on-top', 'capture-protection']],
@@ -98,9 +103,20 @@ describe('WindowStatusIndicators', () => {
     [{ alwaysOnTop: false, ghost: false, contentProtection: false }, []],
   ])('%o shows %o', (patch, shown) => {
     act(() => useWindowControlStore.getState().patchSnapshot(patch));
-    render(<WindowStatusIndicators />);
-    const icons = [...screen.getByTestId('window-status-indicators').querySelectorAll('[data-indicator]')];
-    expect(icons.map((icon) => icon.getAttribute('data-indicator'))).toEqual(shown);
+    const fake = createFakeWindowControl(windowState());
+    render(<WindowStatusIndicators />, {
+      wrapper: createSettingsWrapper({ platform: createTestPlatform({ windowControl: fake.api }) }),
+    });
+    expect(shownIndicators()).toEqual(shown);
+  });
+
+  it('shows no protection marks without a desktop window, whatever the defaults say', () => {
+    expect(useWindowControlStore.getState().snapshot).toMatchObject({
+      alwaysOnTop: true,
+      contentProtection: true,
+    });
+    render(<WindowStatusIndicators />, { wrapper: createSettingsWrapper() });
+    expect(shownIndicators()).toEqual([]);
   });
 });
 

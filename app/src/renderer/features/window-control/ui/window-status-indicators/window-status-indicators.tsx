@@ -1,3 +1,4 @@
+import { usePlatform } from '@velmora/platform/context';
 import { MonitorOff, Pin, Pointer } from 'lucide-react';
 
 import { useWindowControlStore } from '../../../../entities/window-control';
@@ -6,7 +7,12 @@ import * as styles from './window-status-indicators.css';
 
 /** Pin, pointer and crossed-out display while always-on-top, click-through and capture protection are on. */
 export function WindowStatusIndicators() {
-  const { alwaysOnTop, ghost, contentProtection } = useWindowControlStore((state) => state.snapshot);
+  const available = usePlatform().windowControl.available;
+  const snapshot = useWindowControlStore((state) => state.snapshot);
+  // Without a desktop window nothing is on top or hidden from capture; the defaults must not say so.
+  const { alwaysOnTop, ghost, contentProtection } = available
+    ? snapshot
+    : { alwaysOnTop: false, ghost: false, contentProtection: false };
   return (
     <div className={styles.row} data-testid="window-status-indicators">
       {alwaysOnTop ? (

@@ -22,6 +22,7 @@ import {
   type ISessionEventView,
 } from '../../../../entities/session-history';
 import { AppRouterKeys } from '../../../../shared/config';
+import { replayTranscriptEntries } from '../../lib/replay-transcript';
 import { Page } from '../../../../shared/ui';
 import * as styles from './history-session-page.css';
 
@@ -167,6 +168,7 @@ export function HistorySessionPage() {
     () => (session ? [...session.events].sort((a, b) => a.offsetMs - b.offsetMs) : []),
     [session],
   );
+  const transcript = useMemo(() => replayTranscriptEntries(events), [events]);
 
   return (
     <Page width="lg">
@@ -210,7 +212,7 @@ export function HistorySessionPage() {
               <p className={styles.notes}>{t('history:detail.empty')}</p>
             ) : (
               <div className={styles.columns}>
-                <TranscriptColumn events={events} />
+                <TranscriptColumn events={transcript} />
                 <AnswersColumn events={events} />
               </div>
             )}

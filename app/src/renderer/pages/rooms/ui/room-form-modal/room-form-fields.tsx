@@ -48,9 +48,6 @@ export function RoomFormFields({ room, isPending, maxParticipants }: IRoomFormFi
   const password = useWatch({ control, name: 'password' }) ?? '';
   const clearPassword = useWatch({ control, name: 'clearPassword' }) ?? false;
   const willHavePassword = RoomFormMapper.hasPassword(room, { password, clearPassword });
-  // A bound under 1 allows no limit at all: the slider shows 1..1 and cannot move.
-  const noLimitAllowed = maxParticipants < 1;
-  const sliderMax = Math.max(maxParticipants, 1);
 
   return (
     <>
@@ -120,10 +117,10 @@ export function RoomFormFields({ room, isPending, maxParticipants }: IRoomFormFi
           name="maxParticipants"
           label={t('rooms:form.limit.label')}
           minValue={1}
-          maxValue={sliderMax}
+          maxValue={maxParticipants}
           step={1}
           showMarks
-          isDisabled={isPending || noLimitAllowed}
+          isDisabled={isPending}
         />
         {limitError && (
           <Text size="xs" color="danger" role="alert">

@@ -1,4 +1,4 @@
-import { PARTICIPANT_CAP, type IRoom } from '@velmora/contracts/http';
+import { MIN_PARTICIPANTS, PARTICIPANT_CAP, type IRoom } from '@velmora/contracts/http';
 import { Button, Form, Modal, useTypedTranslation } from '@velmora/ui';
 import { useMemo, useState } from 'react';
 
@@ -43,12 +43,14 @@ function RoomForm({ room, onClose }: { room: IRoom | null; onClose(): void }) {
   const { update, isPending: isUpdating } = useUpdateRoom();
   const isPending = isCreating || isUpdating;
 
-  const bound = quota?.maxRoomGuests ?? PARTICIPANT_CAP;
+  // A plan without rooms reports 0 helpers; the slider still needs a range, and the service
+  // answers the create call with its own refusal.
+  const bound = Math.max(quota?.maxRoomGuests ?? PARTICIPANT_CAP, MIN_PARTICIPANTS);
   const schema = useMemo(() => createRoomFormSchema(t, bound), [t, bound]);
   // Taken once per opening, so a refetched quota does not reset what the user typed.
   const [defaultValues] = useState(() => {
     const values = RoomFormMapper.toDefaultValues(room);
-    return { ...values, maxParticipants: Math.min(values.maxParticipants, Math.max(bound, 1)) };
+    return { ...values, maxParticipants: Math.min(values.maxParticipants, bound) };
   });
 
   const submit = (values: RoomFormValues) => {

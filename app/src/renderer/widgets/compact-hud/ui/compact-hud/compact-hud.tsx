@@ -59,7 +59,7 @@ const newestHint = (hints: readonly IRoomHint[]): IRoomHint | undefined =>
  */
 export function CompactHud(props: ICompactHudProps) {
   const { t } = useTypedTranslation();
-  const { setCompact } = useWindowControl();
+  const { setCompact, available } = useWindowControl();
   const { onResizeStart } = useOverlayResize();
   const [focusHint, setFocusHint] = useState(false);
   const noSession = props.historySessionId === null && props.conversationId === null && !props.isRecording;
@@ -67,7 +67,13 @@ export function CompactHud(props: ICompactHudProps) {
   const status = hudStatusLine(props.generationStatus, props.isRecording);
   const isFeedEmpty = props.answers.length === 0 && props.vision.length === 0 && props.hints.length === 0;
 
-  const body = noSession ? (
+  // Without the desktop host no session can reach this page, whatever runs in the main page.
+  const body = !available ? (
+    <EmptyState
+      title={t('overlay:hud.desktopOnly.title')}
+      description={t('overlay:hud.desktopOnly.description')}
+    />
+  ) : noSession ? (
     <EmptyState title={t('overlay:hud.empty.title')} description={t('overlay:hud.empty.description')} />
   ) : focusHint && hint ? (
     <div className={styles.focus}>

@@ -12,6 +12,7 @@ import { ProviderCapabilitiesCache } from './provider-capabilities-cache';
 import {
   SIDE_STREAM_CATALOG_WAIT_MS,
   SIDE_STREAM_CLOSE_GRACE_MS,
+  SIDE_STREAM_RESTART_MS,
   SIDE_STREAM_START_TIMEOUT_MS,
 } from './side-stream-config';
 import { createSideStreamRefs, type ISideStreamRefs } from './side-stream-refs';
@@ -178,6 +179,30 @@ describe('createSideStream against the gateway', () => {
     await pump(SIDE_STREAM_CLOSE_GRACE_MS + 500, 250);
     expect(store().indications.reconnecting.me).toBeUndefined();
     expect(store().indications.streamError.me).toBe('closed');
+  });
+
+  it('comes back by itself when the service returns after the client gave up', async () => {
+    const { onStreaming } = open('me');
+    await until(() => store().sideStatus.me === 'streaming', 'streaming');
+    const startsBefore = starts().length;
+    // The outage outlasts the client's five attempts and the first fresh start.
+    double.gateway.refuseNextConnections(6);
+    double.gateway.dropSockets();
+    await pump(16_000 + SIDE_STREAM_CLOSE_GRACE_MS + 500, 250);
+    expect(store().indications.streamError.me).toBe('closed');
+    await pump(SIDE_STREAM_RESTART_MS + SIDE_STREAM_CLOSE_GRACE_MS + 500, 250);
+    expect(store().indications.streamError.me).toBe('closed');
+    expect(starts().length).toBe(startsBefore);
+
+    // Back: the next fresh start streams again and clears what the outage showed.
+    await pump(SIDE_STREAM_RESTART_MS + 500, 250);
+    await until(() => store().indications.streamError.me === undefined, 'streaming again');
+    expect(store().sideStatus.me).toBe('streaming');
+    expect(store().indications.reconnecting.me).toBeUndefined();
+    expect(starts().length).toBe(startsBefore + 1);
+    expect(starts().at(-1)).toEqual(expect.objectContaining({ side: 'me', sessionId: 's1' }));
+    // Capture was started once and goes on feeding the same stream.
+    expect(onStreaming).toHaveBeenCalledTimes(1);
   });
 
   it('leaves the store alone for a stream the teardown has forgotten', async () => {

@@ -16,6 +16,7 @@ import {
   SIDE_STREAM_CLOSE_GRACE_MS,
   SIDE_STREAM_CLOSED_REASON,
   SIDE_STREAM_PROVIDER_KEY,
+  SIDE_STREAM_RESTART_MS,
   SIDE_STREAM_START_TIMEOUT_MS,
 } from './side-stream-config';
 import { SideStreamLanguage } from './side-stream-language';
@@ -58,6 +59,20 @@ export function createSideStream(params: ICreateSideStreamParams): IAudioGateway
     if (closeGrace !== null) clearTimeout(closeGrace);
     closeGrace = null;
   };
+  // The last start sent; a side the client gave up on is started afresh with it.
+  let lastRequest: IAudioGatewayStartParams | null = null;
+  let restartTimer: ReturnType<typeof setTimeout> | null = null;
+  const cancelRestart = (): void => {
+    if (restartTimer !== null) clearTimeout(restartTimer);
+    restartTimer = null;
+  };
+  const scheduleRestart = (): void => {
+    if (restartTimer !== null || !refs.everStreamed[side]) return;
+    restartTimer = setTimeout(() => {
+      restartTimer = null;
+      if (heeded() && lastRequest !== null) stream.start(lastRequest);
+    }, SIDE_STREAM_RESTART_MS);
+  };
   let startTimeout: ReturnType<typeof setTimeout> | null = setTimeout(() => {
     startTimeout = null;
     if (heeded() && !refs.everStreamed[side]) store().setStreamError(side, START_TIMEOUT);
@@ -72,6 +87,7 @@ export function createSideStream(params: ICreateSideStreamParams): IAudioGateway
     if (state !== 'streaming') return;
     cancelStartTimeout();
     cancelCloseGrace();
+    cancelRestart();
     refs.everStreamed[side] = true;
     store().setStreamError(side, null);
     store().setReconnecting(side, false);
@@ -109,7 +125,10 @@ export function createSideStream(params: ICreateSideStreamParams): IAudioGateway
     cancelCloseGrace();
     closeGrace = setTimeout(() => {
       closeGrace = null;
-      if (heeded()) store().setReconnecting(side, false);
+      if (!heeded()) return;
+      store().setReconnecting(side, false);
+      // The client stops after its last attempt; an outage can outlast it, so keep trying.
+      scheduleRestart();
     }, SIDE_STREAM_CLOSE_GRACE_MS);
   });
 
@@ -148,6 +167,7 @@ export function createSideStream(params: ICreateSideStreamParams): IAudioGateway
       generationMode: params.generationMode,
       ...(recognitionTerms.length > 0 ? { recognitionTerms } : {}),
     };
+    lastRequest = request;
     stream.start(request);
   };
 

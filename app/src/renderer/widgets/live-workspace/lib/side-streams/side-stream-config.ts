@@ -15,3 +15,9 @@ export const SIDE_STREAM_CLOSE_GRACE_MS = 1000;
 
 /** The stream error of a side whose connection closed. */
 export const SIDE_STREAM_CLOSED_REASON = 'closed';
+
+/**
+ * After the gateway client has given up on a side that was streaming, how long until the side
+ * tries a fresh start, again and again, so the side comes back once the service does.
+ */
+export const SIDE_STREAM_RESTART_MS = 5000;

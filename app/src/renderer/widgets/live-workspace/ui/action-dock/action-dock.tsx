@@ -1,4 +1,5 @@
 import { usePlatform } from '@velmora/platform/context';
+import { useRef } from 'react';
 
 import { useLiveSessionStore } from '../../../../entities/live-session';
 import { AnswerNowButton } from '../../../../features/generation-mode';
@@ -7,6 +8,7 @@ import {
   VisionGate,
   type IUseScreenshotBatchReturn,
 } from '../../../../features/screenshot-batch';
+import { useToastClearance } from '../../../../shared/lib';
 import * as styles from './action-dock.css';
 
 export interface IActionDockProps {
@@ -39,8 +41,10 @@ function ScreenshotDock({ batch }: IActionDockProps) {
 export function ActionDock({ batch }: IActionDockProps) {
   const sessionId = useLiveSessionStore((state) => state.historySessionId);
   const conversationId = useLiveSessionStore((state) => state.conversationId);
+  const ref = useRef<HTMLDivElement>(null);
+  useToastClearance(ref);
   return (
-    <div className={styles.dock} data-testid="live-action-dock">
+    <div ref={ref} className={styles.dock} data-testid="live-action-dock">
       <AnswerNowButton sessionId={sessionId} conversationId={conversationId} />
       <ScreenshotDock batch={batch} />
     </div>
