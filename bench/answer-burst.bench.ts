@@ -7,7 +7,7 @@ import react from '@vitejs/plugin-react';
 
 import { startHarnessPage } from '../app/vite/harness-page.mjs';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
-import { formatFigure, type IBenchResult } from './measure';
+import { formatFigure, type IBenchOptions, type IBenchResult } from './measure';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const MESSAGES = 200;
@@ -84,8 +84,9 @@ const percentile = (sorted: readonly number[], share: number): number =>
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** A long answer streamed as one burst of messages: from each message's arrival to the paint that shows it. */
-export async function benchAnswerBurst(): Promise<IBenchResult[]> {
+export async function benchAnswerBurst(options: IBenchOptions): Promise<IBenchResult[]> {
   const name = 'long answer burst paint';
+  const runs = options.short ? 1 : RUNS;
   let executablePath: string;
   try {
     executablePath = findChromium();
@@ -124,7 +125,7 @@ export async function benchAnswerBurst(): Promise<IBenchResult[]> {
 
     const latencies: number[] = [];
     const frames: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
+    for (let run = 0; run < runs; run += 1) {
       const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
       await page.addInitScript(PAGE_PROBE);
       await page.goto(`${harness.url}?${query.toString()}`);
@@ -173,7 +174,7 @@ export async function benchAnswerBurst(): Promise<IBenchResult[]> {
         name,
         figure: `p50 ${formatFigure(percentile(latencies, 0.5), 'ms')}, p95 ${formatFigure(percentile(latencies, 0.95), 'ms')}`,
         input:
-          `${RUNS} runs of ${MESSAGES} realtime messages of a ${Math.round(answer.length / 1024)} KB Markdown answer ` +
+          `${runs} runs of ${MESSAGES} realtime messages of a ${Math.round(answer.length / 1024)} KB Markdown answer ` +
           `with ${CODE_BLOCKS} code blocks, sent at once; painted in ${frameCounts} frames`,
       },
     ];
@@ -186,6 +187,6 @@ export async function benchAnswerBurst(): Promise<IBenchResult[]> {
 
 // Run alone with `npx tsx bench/answer-burst.bench.ts`.
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  for (const result of await benchAnswerBurst())
+  for (const result of await benchAnswerBurst({ short: process.argv.includes('--short') }))
     console.log(`${result.name}: ${result.figure} (input: ${result.input})`);
 }

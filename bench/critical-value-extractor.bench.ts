@@ -1,6 +1,6 @@
 import { CriticalValueExtractor } from '@velmora/transcript';
 
-import { formatFigure, type IBenchResult, runsPerSecond } from './measure';
+import { formatFigure, type IBenchOptions, type IBenchResult, loopMs, runsPerSecond } from './measure';
 
 const MIXED_TEXT = [
   'The budget is five thousand dollars ($5,000) for Q3, up 12% from 2023-11-02.',
@@ -10,12 +10,12 @@ const MIXED_TEXT = [
   'Около двухсот пятидесяти тысяч пользователей, рост 7 процентов за два года.',
 ].join(' ');
 
-export const benchCriticalValueExtractor = (): IBenchResult => {
+export const benchCriticalValueExtractor = (options: IBenchOptions): IBenchResult => {
   const text = `${MIXED_TEXT} `.repeat(Math.ceil((64 * 1024) / MIXED_TEXT.length));
   const kilobytes = Buffer.byteLength(text, 'utf8') / 1024;
   const perSecond = runsPerSecond(() => {
     CriticalValueExtractor.extract(text, 'ru');
-  });
+  }, loopMs(options));
   const values = CriticalValueExtractor.extract(text, 'ru').length;
   return {
     name: 'critical-value extractor',

@@ -1,25 +1,53 @@
+import { chromium } from '@playwright/test';
+
+import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { benchAnswerBurst } from './answer-burst.bench';
+import { startAppPages } from './app-pages';
 import { benchCriticalValueExtractor } from './critical-value-extractor.bench';
 import { benchLineStreamParser } from './line-stream-parser.bench';
 import { benchLivePaint } from './live-paint.bench';
-import { benchLiveSession } from './live-session.bench';
-import { type IBenchResult } from './measure';
+import { benchLivePaintHarness } from './live-paint-harness.bench';
+// Window code: loaded below through the page build's transforms, never imported here.
+import type { benchLiveSession } from './live-session.bench';
+import { type IBenchOptions, type IBenchResult } from './measure';
 import { benchTranscriptMerge } from './transcript-merge.bench';
+import { withWindowCode } from './window-code';
 import { benchWindowPages } from './window-pages.bench';
 
-const BENCHMARKS: readonly (() => IBenchResult)[] = [
-  benchLineStreamParser,
-  benchCriticalValueExtractor,
-  benchTranscriptMerge,
-  benchLiveSession,
-];
+// `--short` runs every benchmark once on small inputs, to show they still run and print their figures.
+const options: IBenchOptions = { short: process.argv.includes('--short') };
 
-const print = (result: IBenchResult) =>
+const missing: string[] = [];
+const print = (result: IBenchResult) => {
   console.log(`${result.name}: ${result.figure} (input: ${result.input})`);
+  if (!/\d/.test(result.figure) || /NaN|undefined/.test(result.figure)) missing.push(result.name);
+};
 
-for (const bench of BENCHMARKS) print(bench());
+for (const bench of [benchLineStreamParser, benchCriticalValueExtractor, benchTranscriptMerge]) {
+  print(bench(options));
+}
+await withWindowCode<{ benchLiveSession: typeof benchLiveSession }>(
+  '/bench/live-session.bench.ts',
+  (module) => print(module.benchLiveSession(options)),
+);
 
-// The browser benchmarks run one after the other: each starts its own pages and Chromium.
-(await benchWindowPages()).forEach(print);
-(await benchLivePaint()).forEach(print);
-(await benchAnswerBurst()).forEach(print);
+// The browser benchmarks run one after the other on one build of the pages.
+const app = await startAppPages();
+try {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS] });
+  try {
+    (await benchWindowPages(app, browser, options)).forEach(print);
+  } finally {
+    await browser.close();
+  }
+  (await benchLivePaint(app, options)).forEach(print);
+} finally {
+  await app.close();
+}
+(await benchLivePaintHarness(options)).forEach(print);
+(await benchAnswerBurst(options)).forEach(print);
+
+if (missing.length > 0) {
+  console.error(`No figures from: ${missing.join(', ')}`);
+  process.exitCode = 1;
+}

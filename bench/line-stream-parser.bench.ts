@@ -1,6 +1,6 @@
 import { LineStreamParser } from '@velmora/transcript';
 
-import { formatFigure, type IBenchResult, runsPerSecond } from './measure';
+import { formatFigure, type IBenchOptions, type IBenchResult, loopMs, runsPerSecond } from './measure';
 
 const ANSWER_BLOCK = [
   'S: So the way I would [[ap]]proach this is to start with the [[da]]ta model first.',
@@ -15,7 +15,7 @@ const ANSWER_BLOCK = [
 
 const CHUNK_SIZE = 64;
 
-export const benchLineStreamParser = (): IBenchResult => {
+export const benchLineStreamParser = (options: IBenchOptions): IBenchResult => {
   const text = `${ANSWER_BLOCK}\n`.repeat(Math.ceil((1 << 20) / ANSWER_BLOCK.length));
   const chunks: string[] = [];
   for (let at = 0; at < text.length; at += CHUNK_SIZE) chunks.push(text.slice(at, at + CHUNK_SIZE));
@@ -24,7 +24,7 @@ export const benchLineStreamParser = (): IBenchResult => {
     const parser = new LineStreamParser();
     for (const chunk of chunks) parser.push(chunk);
     parser.end();
-  });
+  }, loopMs(options));
   return {
     name: 'line-stream parser',
     input: `${megabytes.toFixed(2)} MB UTF-8 in ${chunks.length} chunks of ${CHUNK_SIZE} code units`,

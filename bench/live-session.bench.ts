@@ -12,7 +12,7 @@ import {
   useLiveSessionStore,
   type LiveSessionBatchEntry,
 } from '../app/src/renderer/entities/live-session/index';
-import { formatFigure, type IBenchResult, runsPerSecond } from './measure';
+import { formatFigure, type IBenchOptions, type IBenchResult, loopMs, runsPerSecond } from './measure';
 
 const CONVERSATION_ID = 'bench-conversation';
 const START_MS = Date.UTC(2026, 0, 1, 9, 0, 0);
@@ -169,7 +169,7 @@ const frames = (entries: readonly LiveSessionBatchEntry[]): LiveSessionBatchEntr
 };
 
 // Microseconds per run of `work`, less the same loop's cost of `restore` alone.
-const microsecondsPer = (restore: () => void, work: () => void, runs = 20_000): number => {
+const microsecondsPer = (restore: () => void, work: () => void, runs: number): number => {
   const time = (body: () => void) => {
     const started = performance.now();
     for (let run = 0; run < runs; run += 1) body();
@@ -186,7 +186,7 @@ const microsecondsPer = (restore: () => void, work: () => void, runs = 20_000): 
   return ((total - time(restore)) * 1000) / runs;
 };
 
-export const benchLiveSession = (): IBenchResult => {
+export const benchLiveSession = (options: IBenchOptions): IBenchResult => {
   const hour = buildHour();
   const store = useLiveSessionStore;
   const hourFrames = frames(hour.entries);
@@ -196,11 +196,14 @@ export const benchLiveSession = (): IBenchResult => {
     store.getState().initSession(CONVERSATION_ID);
     store.setState({ startedAtMs: START_MS });
   };
-  const perSecond = runsPerSecond(() => {
-    start();
-    let state = store.getState();
-    for (const frame of hourFrames) state = { ...state, ...LiveSessionApply.batch(state, frame) };
-  }, 2000);
+  const perSecond = runsPerSecond(
+    () => {
+      start();
+      let state = store.getState();
+      for (const frame of hourFrames) state = { ...state, ...LiveSessionApply.batch(state, frame) };
+    },
+    loopMs(options, 2000),
+  );
 
   // The store at the end of the hour, with one more answer streaming for the measured messages.
   start();
@@ -259,8 +262,9 @@ export const benchLiveSession = (): IBenchResult => {
     },
   ];
   const restore = () => store.setState(snapshot, true);
-  const oneMs = microsecondsPer(restore, () => store.getState().applyBatch(one));
-  const frameMs = microsecondsPer(restore, () => store.getState().applyBatch(frame));
+  const runs = options.short ? 200 : 20_000;
+  const oneMs = microsecondsPer(restore, () => store.getState().applyBatch(one), runs);
+  const frameMs = microsecondsPer(restore, () => store.getState().applyBatch(frame), runs);
   store.getState().reset();
 
   const entries = hour.entries.length;

@@ -1,5 +1,13 @@
 import { performance } from 'node:perf_hooks';
 
+export interface IBenchOptions {
+  /** Small inputs and one pass each: shows that a benchmark still runs and prints, not how fast anything is. */
+  short: boolean;
+}
+
+/** How long a timed loop runs: long enough to read, or a moment in the short mode. */
+export const loopMs = (options: IBenchOptions, fullMs = 1000): number => (options.short ? 50 : fullMs);
+
 export interface IBenchResult {
   name: string;
   input: string;

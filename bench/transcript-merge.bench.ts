@@ -1,6 +1,6 @@
 import { type ITranscriptChunk, TranscriptMerge } from '@velmora/transcript';
 
-import { formatFigure, type IBenchResult, runsPerSecond } from './measure';
+import { formatFigure, type IBenchOptions, type IBenchResult, loopMs, runsPerSecond } from './measure';
 
 const WORDS = 'so what would you say is the hardest part of scaling a team like this one'.split(' ');
 
@@ -23,12 +23,12 @@ const buildChunks = (count: number): [ITranscriptChunk, number][] => {
   return chunks;
 };
 
-export const benchTranscriptMerge = (): IBenchResult => {
+export const benchTranscriptMerge = (options: IBenchOptions): IBenchResult => {
   const chunks = buildChunks(5000);
   const perSecond = runsPerSecond(() => {
     let state = TranscriptMerge.createState();
     for (const [chunk, atMs] of chunks) state = TranscriptMerge.reduce(state, chunk, atMs);
-  });
+  }, loopMs(options));
   const turns = chunks.reduce(
     (state, [chunk, atMs]) => TranscriptMerge.reduce(state, chunk, atMs),
     TranscriptMerge.createState(),

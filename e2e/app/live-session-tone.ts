@@ -2,7 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { CHROMIUM_ARGS, findChromium } from '../support/chromium';
+import { fakeMicrophoneArgs, findChromium } from '../support/chromium';
 
 const SAMPLE_RATE = 48_000;
 const BURST_MS = 400;
@@ -14,6 +14,8 @@ const PITCHES_HZ = [220, 330, 440, 550];
 
 export interface IToneBurstOptions {
   bursts?: number;
+  /** Peak sample value; 0 writes the same length of silence. */
+  amplitude?: number;
 }
 
 /**
@@ -21,7 +23,10 @@ export interface IToneBurstOptions {
  * hears each burst as words and each silence as the end of an utterance. Synchronous, because the
  * file must exist before the browser that reads it is launched.
  */
-export function writeToneBurstWav(path: string, { bursts = 24 }: IToneBurstOptions = {}): void {
+export function writeToneBurstWav(
+  path: string,
+  { bursts = 24, amplitude = AMPLITUDE }: IToneBurstOptions = {},
+): void {
   const burstSamples = (SAMPLE_RATE * BURST_MS) / 1000;
   const gapSamples = (SAMPLE_RATE * GAP_MS) / 1000;
   const samples = new Int16Array(bursts * (burstSamples + gapSamples));
@@ -29,7 +34,7 @@ export function writeToneBurstWav(path: string, { bursts = 24 }: IToneBurstOptio
     const start = burst * (burstSamples + gapSamples);
     const pitch = PITCHES_HZ[burst % PITCHES_HZ.length]!;
     for (let i = 0; i < burstSamples; i += 1) {
-      samples[start + i] = Math.round(AMPLITUDE * Math.sin((2 * Math.PI * pitch * i) / SAMPLE_RATE));
+      samples[start + i] = Math.round(amplitude * Math.sin((2 * Math.PI * pitch * i) / SAMPLE_RATE));
     }
   }
   const header = Buffer.alloc(44);
@@ -61,12 +66,7 @@ export function toneMicrophoneOptions() {
     permissions: ['microphone'],
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        ...CHROMIUM_ARGS,
-        '--use-fake-ui-for-media-stream',
-        '--use-fake-device-for-media-stream',
-        `--use-file-for-fake-audio-capture=${wav}`,
-      ],
+      args: fakeMicrophoneArgs(wav),
     },
   };
 }

@@ -26,3 +26,11 @@ export const CHROMIUM_ARGS: readonly string[] = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+/** Chromium's arguments with a fake microphone that plays this WAV file in a loop, asking no one. */
+export const fakeMicrophoneArgs = (wav: string): string[] => [
+  ...CHROMIUM_ARGS,
+  '--use-fake-ui-for-media-stream',
+  '--use-fake-device-for-media-stream',
+  `--use-file-for-fake-audio-capture=${wav}`,
+];
