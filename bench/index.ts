@@ -10,6 +10,7 @@ import { benchLivePaintHarness } from './live-paint-harness.bench';
 // Window code: loaded below through the page build's transforms, never imported here.
 import type { benchLiveSession } from './live-session.bench';
 import { type IBenchOptions, type IBenchResult } from './measure';
+import { benchSignInIdle } from './sign-in-idle.bench';
 import { benchTranscriptMerge } from './transcript-merge.bench';
 import { withWindowCode } from './window-code';
 import { benchWindowPages } from './window-pages.bench';
@@ -37,6 +38,7 @@ try {
   const browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS] });
   try {
     (await benchWindowPages(app, browser, options)).forEach(print);
+    print(await benchSignInIdle(app, browser, options));
   } finally {
     await browser.close();
   }

@@ -1,14 +1,21 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
 import {
+  BLOB_GEOMETRY,
   GRID_BASE_ALPHA,
   GRID_PITCH_PX,
   type IRipple,
   WAVEFORM_BAND_Y_FRACTIONS,
 } from './auth-background.constants';
 import { FakeEnvironment, RecordingContext } from './auth-background.test-kit';
-import { dropExpiredRipple, smoothBoost, startAuthBackgroundRun } from './auth-background-run';
-import { dotLighting } from './draw-layers';
+import {
+  dropExpiredRipple,
+  smoothBoost,
+  startAuthBackgroundRun,
+  startAuthBackgroundWorkerRun,
+  type AuthBackgroundWorkerMessage,
+} from './auth-background-run';
+import { blobCentre, dotLighting } from './draw-layers';
 
 const WIDTH = 340;
 const HEIGHT = 204;
@@ -40,12 +47,11 @@ const setup = (options: Partial<Parameters<typeof startAuthBackgroundRun>[2]> = 
   return { env, context, canvas, stop, setRect };
 };
 
-// Dots are drawn after the 4 blobs and before the waveform's particles.
-const dots = (context: RecordingContext) => {
-  const count = (Math.ceil(WIDTH / GRID_PITCH_PX) + 1) * (Math.ceil(HEIGHT / GRID_PITCH_PX) + 1);
-  return context.arcs.slice(4, 4 + count);
-};
-const waveform = (context: RecordingContext) => dots(context).length + 4;
+// The blobs arrive as one image; the dots are the first arcs, the waveform's particles follow them.
+const DOT_COUNT = (Math.ceil(WIDTH / GRID_PITCH_PX) + 1) * (Math.ceil(HEIGHT / GRID_PITCH_PX) + 1);
+const dots = (context: RecordingContext) => context.arcs.slice(0, DOT_COUNT);
+const waveform = (context: RecordingContext) => dots(context).length;
+const layerStops = (env: FakeEnvironment) => env.layers.flatMap((layer) => layer.context.gradientStops);
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -181,8 +187,9 @@ describe('startAuthBackgroundRun', () => {
     expect(env.listenerCount).toBe(0);
     expect(env.frames.size).toBe(0);
     const still = context.arcs.map((arc) => [arc.x, arc.y, arc.alpha]);
-    expect(still.length).toBeGreaterThan(4);
-    expect(context.arcs.slice(4).every((dot) => dot.alpha === GRID_BASE_ALPHA)).toBe(true);
+    expect(still).toHaveLength(DOT_COUNT);
+    expect(context.arcs.every((dot) => dot.alpha === GRID_BASE_ALPHA)).toBe(true);
+    expect(context.images).toHaveLength(1);
     setRect({ width: WIDTH });
     env.resize();
     expect(context.arcs.map((arc) => [arc.x, arc.y, arc.alpha])).toEqual(still);
@@ -206,16 +213,148 @@ describe('startAuthBackgroundRun', () => {
   });
 
   it('draws an unresolved theme colour transparent', () => {
-    const { env, context } = setup();
+    const { env } = setup();
     env.runFrame(1000);
-    expect(context.gradientStops.filter((stop) => stop !== 'transparent')).toEqual([]);
+    expect(layerStops(env)).toEqual(Array(8).fill('transparent'));
   });
 
   it('picks up the theme in force when a run starts', () => {
     document.documentElement.style.setProperty('--velmora-color-brand', '#112233');
+    const { env } = setup();
+    env.runFrame(1000);
+    expect(layerStops(env)[0]).toBe('#112233');
+    document.documentElement.style.removeProperty('--velmora-color-brand');
+  });
+});
+
+describe('a frame of the background stays cheap', () => {
+  it('blurs each blob once into a sprite and then only places the sprites, at their alpha, where the blob is', () => {
+    const { env, context } = setup();
+    env.runFrame(984);
+    const [layer, ...sprites] = env.layers;
+    expect([layer!.width, layer!.height]).toEqual([WIDTH / 4, Math.ceil(HEIGHT / 4)]);
+    expect(sprites.map((sprite) => sprite.context.filters)).toEqual(Array(4).fill(['blur(15px)']));
+    for (const time of [1000, 1016, 5000]) {
+      env.runFrame(time);
+      expect(env.layers).toHaveLength(5);
+      // The page's surface is never blurred: it takes the small layer, scaled up, as one image.
+      expect(context.filters).toEqual([]);
+      expect(context.gradientStops).toEqual([]);
+      expect(context.images).toEqual([
+        expect.objectContaining({ image: layer!.context, x: 0, y: 0, op: 'lighter' }),
+      ]);
+      const placed = layer!.context.images;
+      expect(placed.map((image) => [image.alpha, image.op])).toEqual(
+        BLOB_GEOMETRY.map((blob) => [blob.alpha, 'lighter']),
+      );
+      BLOB_GEOMETRY.forEach((geometry, index) => {
+        const reach = geometry.radius * Math.min(WIDTH, HEIGHT) + 180;
+        const centre = blobCentre({ ...geometry, colorToken: '' }, WIDTH, HEIGHT, time);
+        expect(placed[index]!.x * 4 + reach).toBeCloseTo(centre.x);
+        expect(placed[index]!.y * 4 + reach).toBeCloseTo(centre.y);
+      });
+    }
+  });
+
+  it('makes the sprites again for a new size, since the blobs scale with the box', () => {
+    const { env, setRect } = setup();
+    env.runFrame(1000);
+    setRect({ width: WIDTH * 2, height: HEIGHT * 2 });
+    env.resize();
+    env.runFrame(1016);
+    const widths = env.layers.map((layer) => layer.width);
+    expect(widths).toHaveLength(10);
+    expect([widths[0], widths[5]]).toEqual([WIDTH / 4, WIDTH / 2]);
+    widths.slice(6).forEach((width, index) => expect(width).toBeGreaterThan(widths[index + 1]!));
+  });
+
+  it('draws the blobs blurred on the surface itself where no bitmap off the page can be made', () => {
+    const env = new FakeEnvironment();
+    env.hasLayers = false;
+    const context = new RecordingContext();
+    const canvas = document.createElement('canvas');
+    canvas.getContext = (() => context) as unknown as HTMLCanvasElement['getContext'];
+    const container = document.createElement('div');
+    container.getBoundingClientRect = () => ({ left: 0, top: 0, width: WIDTH, height: HEIGHT }) as DOMRect;
+    startAuthBackgroundRun(
+      canvas,
+      container,
+      { position: 'fixed', variant: 'default', reducedMotion: false },
+      env,
+    );
+    env.runFrame(1000);
+    expect(context.filters).toEqual(['blur(60px)']);
+    expect(context.arcs.slice(0, 4).map((arc) => arc.alpha)).toEqual(BLOB_GEOMETRY.map((blob) => blob.alpha));
+  });
+
+  it('fills the resting dots as one path and each lit dot on its own', () => {
     const { env, context } = setup();
     env.runFrame(1000);
-    expect(context.gradientStops[0]).toBe('#112233');
-    document.documentElement.style.removeProperty('--velmora-color-brand');
+    expect(new Set(dots(context).map((dot) => dot.fillIndex)).size).toBe(1);
+    env.pointerMove(100 + 68, 50 + 68);
+    env.runFrame(1016);
+    const lit = dots(context).filter((dot) => dot.alpha > GRID_BASE_ALPHA);
+    const resting = dots(context).filter((dot) => dot.alpha === GRID_BASE_ALPHA);
+    expect(lit.length).toBeGreaterThan(1);
+    expect(new Set(resting.map((dot) => dot.fillIndex)).size).toBe(1);
+    expect(new Set(lit.map((dot) => dot.fillIndex)).size).toBe(lit.length);
+  });
+});
+
+describe('startAuthBackgroundWorkerRun', () => {
+  const start = (reducedMotion = false) => {
+    const env = new FakeEnvironment();
+    const messages: AuthBackgroundWorkerMessage[] = [];
+    const container = document.createElement('div');
+    container.getBoundingClientRect = () =>
+      ({
+        left: 100,
+        top: 50,
+        right: 100 + WIDTH,
+        bottom: 50 + HEIGHT,
+        width: WIDTH,
+        height: HEIGHT,
+      }) as DOMRect;
+    const stop = startAuthBackgroundWorkerRun(
+      { postMessage: (message: AuthBackgroundWorkerMessage) => messages.push(message) },
+      container,
+      { position: 'fixed', variant: 'default', reducedMotion },
+      env,
+    );
+    return { env, messages, stop };
+  };
+
+  it('tells the worker the colours, the size, the pointer and typing in wall-clock time, and draws nothing itself', () => {
+    const { env, messages, stop } = start();
+    env.time = 1200;
+    env.pointerMove(150, 60);
+    const card = env.root.appendChild(document.createElement('div'));
+    card.setAttribute('data-auth-surface', '');
+    env.pointerMove(150, 60, card);
+    env.type(env.root.appendChild(document.createElement('input')));
+    stop();
+    const wall = performance.timeOrigin + 1200;
+    expect(messages.map((message) => message.type)).toEqual([
+      'start',
+      'size',
+      'pointer',
+      'pointer',
+      'typing',
+      'stop',
+    ]);
+    expect(messages[1]).toEqual({ type: 'size', width: WIDTH, height: HEIGHT, ratio: 1 });
+    expect(messages.slice(2, 5)).toEqual([
+      { type: 'pointer', pointer: { x: 50, y: 10 }, at: wall },
+      { type: 'pointer', pointer: null, at: wall },
+      { type: 'typing', at: wall },
+    ]);
+    expect(env.frames.size).toBe(0);
+    expect(env.listenerCount).toBe(0);
+  });
+
+  it('under reduced motion asks for the still frame and listens to nothing', () => {
+    const { env, messages } = start(true);
+    expect(messages[0]).toMatchObject({ type: 'start', reducedMotion: true });
+    expect(env.listenerCount).toBe(0);
   });
 });

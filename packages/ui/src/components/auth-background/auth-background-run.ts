@@ -3,22 +3,20 @@ import {
   AUTH_SURFACE_ATTRIBUTE,
   type AuthBackgroundPosition,
   type AuthBackgroundVariant,
-  BOOST_FALL_MS,
-  BOOST_RISE_MS,
-  FIRST_FRAME_STEP_MS,
   type IPointer,
-  type IRipple,
-  MAX_FRAME_STEP_MS,
-  POINTER_RIPPLE_SPACING_MS,
-  RIPPLE_REMOVAL_AGE_MS,
   RIPPLE_TOKEN_KEY_BY_VARIANT,
-  TYPING_WINDOW_MS,
-  WAVEFORM_PHASE_RATE,
   WAVEFORM_TOKEN_KEY_BY_VARIANT,
 } from './auth-background.constants';
+import {
+  AuthBackgroundPainter,
+  type IAuthBackgroundColours,
+  type PainterSurface,
+} from './auth-background-painter';
+import { createBrowserLayer, type CreateLayer } from './blob-layer';
 import { buildBlobs, resolveKeyColor } from './build-blobs';
-import { drawDotGrid, drawFluidBlobs, drawWaveformParticles } from './draw-layers';
 import { resolveThemeColor, toDrawableColor } from './resolve-theme-color';
+
+export { dropExpiredRipple, smoothBoost } from './auth-background-painter';
 
 export interface IAuthBackgroundRunOptions {
   readonly position: AuthBackgroundPosition;
@@ -34,6 +32,7 @@ export interface IAuthBackgroundEnvironment {
   cancelFrame(handle: number): void;
   pixelRatio(): number;
   observeSize(element: Element, onChange: () => void): () => void;
+  createLayer: CreateLayer;
 }
 
 export const browserEnvironment = (): IAuthBackgroundEnvironment => ({
@@ -48,73 +47,44 @@ export const browserEnvironment = (): IAuthBackgroundEnvironment => ({
     observer.observe(element);
     return () => observer.disconnect();
   },
+  createLayer: createBrowserLayer,
 });
+
+export const resolveColours = (variant: AuthBackgroundVariant): IAuthBackgroundColours => ({
+  blobs: buildBlobs(variant),
+  rest: toDrawableColor(resolveThemeColor(themeContract.color.borderBright)),
+  lit: resolveKeyColor(RIPPLE_TOKEN_KEY_BY_VARIANT[variant], 'brand'),
+  wave: resolveKeyColor(WAVEFORM_TOKEN_KEY_BY_VARIANT[variant], 'accent'),
+});
+
+/** Where what the window tells a run goes: a painter on the page, or one in a worker. */
+export interface IAuthBackgroundSink {
+  size(width: number, height: number, ratio: number): void;
+  movePointer(pointer: IPointer | null, now: number): void;
+  type(now: number): void;
+}
 
 const isOverAuthSurface = (target: EventTarget | null): boolean =>
   target instanceof Element && target.closest(`[${AUTH_SURFACE_ATTRIBUTE}]`) !== null;
 
-// At most one ripple leaves per frame: the oldest, once it is older than the removal age.
-export const dropExpiredRipple = (ripples: IRipple[], time: number): void => {
-  const oldest = ripples[0];
-  if (oldest && time - oldest.startedAt > RIPPLE_REMOVAL_AGE_MS) ripples.shift();
-};
-
-export const smoothBoost = (boost: number, target: number, step: number): number => {
-  const timeConstant = target > boost ? BOOST_RISE_MS : BOOST_FALL_MS;
-  return boost + (target - boost) * (1 - Math.exp(-Math.max(0, step) / timeConstant));
-};
-
-// One run of the drawing loop, with fresh state; the returned function stops it.
-export const startAuthBackgroundRun = (
-  canvas: HTMLCanvasElement,
+// Sizes the surface now and on every size change, and, unless motion is reduced, follows the pointer and typing.
+const watchWindow = (
   container: HTMLElement,
   options: IAuthBackgroundRunOptions,
-  env: IAuthBackgroundEnvironment = browserEnvironment(),
+  env: IAuthBackgroundEnvironment,
+  sink: IAuthBackgroundSink,
 ): (() => void) => {
-  const context = canvas.getContext('2d');
-  if (context === null) return () => undefined;
-
-  const blobs = buildBlobs(options.variant);
-  const restColor = toDrawableColor(resolveThemeColor(themeContract.color.borderBright));
-  const litColor = resolveKeyColor(RIPPLE_TOKEN_KEY_BY_VARIANT[options.variant], 'brand');
-  const waveColor = resolveKeyColor(WAVEFORM_TOKEN_KEY_BY_VARIANT[options.variant], 'accent');
-
-  const ripples: IRipple[] = [];
-  let lastRippleAt = 0;
-  let lastTypingAt = Number.NEGATIVE_INFINITY;
-  let boost = 0;
-  let previousFrameAt: number | null = null;
-  let pointer: IPointer | null = null;
-  let width = 0;
-  let height = 0;
-  let pendingFrame: number | null = null;
-
-  const drawStill = (): void => {
-    context.clearRect(0, 0, width, height);
-    drawFluidBlobs(context, width, height, 0, blobs);
-    drawDotGrid(context, width, height, 0, restColor, litColor, [], null);
-  };
-
   const size = (): void => {
     const rect = container.getBoundingClientRect();
-    const ratio = env.pixelRatio();
-    width = rect.width;
-    height = rect.height;
-    canvas.width = Math.round(width * ratio);
-    canvas.height = Math.round(height * ratio);
-    context.setTransform(ratio, 0, 0, ratio, 0, 0);
-    // Sizing clears the bitmap, so the still frame has to be drawn again.
-    if (options.reducedMotion) drawStill();
+    sink.size(rect.width, rect.height, env.pixelRatio());
   };
-
   size();
   const stopObserving = env.observeSize(container, size);
-
   if (options.reducedMotion) return stopObserving;
 
   const onPointerMove = (event: PointerEvent): void => {
     if (isOverAuthSurface(event.target)) {
-      pointer = null;
+      sink.movePointer(null, env.now());
       return;
     }
     const rect = container.getBoundingClientRect();
@@ -123,51 +93,96 @@ export const startAuthBackgroundRun = (
       event.clientX <= rect.right &&
       event.clientY >= rect.top &&
       event.clientY <= rect.bottom;
-    if (options.position === 'absolute' && !inside) {
-      pointer = null;
-      return;
-    }
-    pointer = { x: event.clientX - rect.left, y: event.clientY - rect.top };
-    const now = env.now();
-    if (now - lastRippleAt >= POINTER_RIPPLE_SPACING_MS) {
-      ripples.push({ ...pointer, startedAt: now });
-      lastRippleAt = now;
-    }
+    const pointer =
+      options.position === 'absolute' && !inside
+        ? null
+        : { x: event.clientX - rect.left, y: event.clientY - rect.top };
+    sink.movePointer(pointer, env.now());
   };
   const onPointerOut = (event: PointerEvent): void => {
-    if (event.relatedTarget === null) pointer = null; // left the window
+    if (event.relatedTarget === null) sink.movePointer(null, env.now()); // left the window
   };
-  const onInput = (): void => {
-    lastTypingAt = env.now();
-  };
-
-  const frame = (time: number): void => {
-    pendingFrame = null;
-    dropExpiredRipple(ripples, time);
-    const target = time - lastTypingAt < TYPING_WINDOW_MS ? 1 : 0;
-    const step =
-      previousFrameAt === null ? FIRST_FRAME_STEP_MS : Math.min(time - previousFrameAt, MAX_FRAME_STEP_MS);
-    previousFrameAt = time;
-    boost = smoothBoost(boost, target, step);
-
-    context.clearRect(0, 0, width, height);
-    drawFluidBlobs(context, width, height, time, blobs);
-    drawDotGrid(context, width, height, time, restColor, litColor, ripples, pointer);
-    drawWaveformParticles(context, width, height, time * WAVEFORM_PHASE_RATE, waveColor, boost);
-    pendingFrame = env.requestFrame(frame);
-  };
+  const onInput = (): void => sink.type(env.now());
 
   env.target.addEventListener('pointermove', onPointerMove);
   env.target.addEventListener('pointerout', onPointerOut);
   // Capture phase: a field that stops the event's propagation must not hide the typing.
   env.target.addEventListener('input', onInput, true);
-  pendingFrame = env.requestFrame(frame);
-
   return () => {
     stopObserving();
     env.target.removeEventListener('pointermove', onPointerMove);
     env.target.removeEventListener('pointerout', onPointerOut);
     env.target.removeEventListener('input', onInput, true);
+  };
+};
+
+// One run of the drawing loop on the page, with fresh state; the returned function stops it.
+export const startAuthBackgroundRun = (
+  canvas: HTMLCanvasElement,
+  container: HTMLElement,
+  options: IAuthBackgroundRunOptions,
+  env: IAuthBackgroundEnvironment = browserEnvironment(),
+): (() => void) => {
+  const context = canvas.getContext('2d') as PainterSurface | null;
+  if (context === null) return () => undefined;
+  const painter = new AuthBackgroundPainter(
+    canvas,
+    context,
+    resolveColours(options.variant),
+    env.createLayer,
+  );
+  let pendingFrame: number | null = null;
+  const stopWatching = watchWindow(container, options, env, {
+    size: (width, height, ratio) => {
+      painter.size(width, height, ratio);
+      // Sizing clears the bitmap, so the still frame has to be drawn again.
+      if (options.reducedMotion) painter.drawStill();
+    },
+    movePointer: (pointer, now) => painter.movePointer(pointer, now),
+    type: (now) => painter.type(now),
+  });
+  if (options.reducedMotion) return stopWatching;
+
+  const frame = (time: number): void => {
+    painter.drawFrame(time);
+    pendingFrame = env.requestFrame(frame);
+  };
+  pendingFrame = env.requestFrame(frame);
+  return () => {
+    stopWatching();
     if (pendingFrame !== null) env.cancelFrame(pendingFrame);
+  };
+};
+
+/** What the page tells the worker that draws on the surface handed over to it. */
+export type AuthBackgroundWorkerMessage =
+  | { type: 'surface'; surface: OffscreenCanvas }
+  | { type: 'start'; colours: IAuthBackgroundColours; reducedMotion: boolean }
+  | { type: 'size'; width: number; height: number; ratio: number }
+  | { type: 'pointer'; pointer: IPointer | null; at: number }
+  | { type: 'typing'; at: number }
+  | { type: 'stop' };
+
+/**
+ * One run drawn by a worker: the page only listens and passes on what it hears, so the main thread stays free
+ * while the background moves. Times travel as wall-clock milliseconds: the worker's clock has its own origin.
+ */
+export const startAuthBackgroundWorkerRun = (
+  worker: Pick<Worker, 'postMessage'>,
+  container: HTMLElement,
+  options: IAuthBackgroundRunOptions,
+  env: IAuthBackgroundEnvironment = browserEnvironment(),
+): (() => void) => {
+  const post = (message: AuthBackgroundWorkerMessage) => worker.postMessage(message);
+  const wall = (now: number) => performance.timeOrigin + now;
+  post({ type: 'start', colours: resolveColours(options.variant), reducedMotion: options.reducedMotion });
+  const stopWatching = watchWindow(container, options, env, {
+    size: (width, height, ratio) => post({ type: 'size', width, height, ratio }),
+    movePointer: (pointer, now) => post({ type: 'pointer', pointer, at: wall(now) }),
+    type: (now) => post({ type: 'typing', at: wall(now) }),
+  });
+  return () => {
+    stopWatching();
+    post({ type: 'stop' });
   };
 };

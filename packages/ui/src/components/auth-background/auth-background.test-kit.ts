@@ -1,4 +1,5 @@
 import { type IAuthBackgroundEnvironment } from './auth-background-run';
+import { type ILayer } from './blob-layer';
 
 export interface IRecordedArc {
   readonly x: number;
@@ -6,19 +7,41 @@ export interface IRecordedArc {
   readonly radius: number;
   readonly alpha: number;
   readonly fill: unknown;
+  /** Which fill drew it: arcs of one path share it. */
+  readonly fillIndex: number;
+}
+
+export interface IRecordedImage {
+  readonly image: unknown;
+  readonly x: number;
+  readonly y: number;
+  readonly alpha: number;
+  readonly op: string;
 }
 
 // A 2D context that records what is drawn; enough of the real one for the three layers.
 export class RecordingContext {
   globalAlpha = 1;
   globalCompositeOperation = 'source-over';
-  filter = 'none';
   fillStyle: unknown = '#000';
   readonly arcs: IRecordedArc[] = [];
+  readonly images: IRecordedImage[] = [];
   readonly gradientStops: string[] = [];
   readonly transforms: number[][] = [];
+  /** Every blur the drawing state was given. */
+  readonly filters: string[] = [];
   clears = 0;
-  private pending: Omit<IRecordedArc, 'alpha' | 'fill'> | null = null;
+  fills = 0;
+  private pending: Omit<IRecordedArc, 'alpha' | 'fill' | 'fillIndex'>[] = [];
+  private currentFilter = 'none';
+
+  get filter(): string {
+    return this.currentFilter;
+  }
+  set filter(value: string) {
+    this.currentFilter = value;
+    if (value !== 'none') this.filters.push(value);
+  }
   private readonly stack: { alpha: number; op: string; filter: string; fill: unknown }[] = [];
 
   save(): void {
@@ -34,17 +57,24 @@ export class RecordingContext {
     if (!state) return;
     this.globalAlpha = state.alpha;
     this.globalCompositeOperation = state.op;
-    this.filter = state.filter;
+    this.currentFilter = state.filter;
     this.fillStyle = state.fill;
   }
   beginPath(): void {
-    this.pending = null;
+    this.pending = [];
   }
+  moveTo(): void {}
   arc(x: number, y: number, radius: number): void {
-    this.pending = { x, y, radius };
+    this.pending.push({ x, y, radius });
   }
   fill(): void {
-    if (this.pending) this.arcs.push({ ...this.pending, alpha: this.globalAlpha, fill: this.fillStyle });
+    this.fills += 1;
+    for (const arc of this.pending) {
+      this.arcs.push({ ...arc, alpha: this.globalAlpha, fill: this.fillStyle, fillIndex: this.fills });
+    }
+  }
+  drawImage(image: unknown, x: number, y: number): void {
+    this.images.push({ image, x, y, alpha: this.globalAlpha, op: this.globalCompositeOperation });
   }
   createRadialGradient(): { addColorStop: (offset: number, color: string) => void } {
     return { addColorStop: (_offset, color) => this.gradientStops.push(color) };
@@ -52,6 +82,7 @@ export class RecordingContext {
   clearRect(): void {
     this.clears += 1;
     this.arcs.length = 0;
+    this.images.length = 0;
   }
   setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void {
     this.transforms.push([a, b, c, d, e, f]);
@@ -69,6 +100,9 @@ export class FakeEnvironment implements IAuthBackgroundEnvironment {
   private nextHandle = 1;
   private sizeListeners = new Set<() => void>();
   listenerCount = 0;
+  /** The bitmaps off the page the run asked for, with their sizes; none are given when false. */
+  hasLayers = true;
+  readonly layers: { context: RecordingContext; width: number; height: number }[] = [];
 
   constructor() {
     const target = this.root;
@@ -103,6 +137,15 @@ export class FakeEnvironment implements IAuthBackgroundEnvironment {
   cancelFrame(handle: number): void {
     this.frames.delete(handle);
   }
+  createLayer = (width: number, height: number): ILayer | null => {
+    if (!this.hasLayers) return null;
+    const context = new RecordingContext();
+    this.layers.push({ context, width, height });
+    return {
+      image: context as unknown as CanvasImageSource,
+      context: context as unknown as ILayer['context'],
+    };
+  };
   pixelRatio(): number {
     return this.ratio;
   }

@@ -29,6 +29,7 @@ export type DrawingSurface = Pick<
   | 'save'
   | 'restore'
   | 'beginPath'
+  | 'moveTo'
   | 'arc'
   | 'fill'
   | 'createRadialGradient'
@@ -39,6 +40,11 @@ export type DrawingSurface = Pick<
 >;
 
 const FULL_TURN = Math.PI * 2;
+
+export const blobCentre = (blob: IBlob, width: number, height: number, time: number): IPointer => ({
+  x: blob.baseX * width + Math.sin(time * blob.freqX + blob.phase) * blob.ampX,
+  y: blob.baseY * height + Math.cos(time * blob.freqY + blob.phase) * blob.ampY,
+});
 
 export const drawFluidBlobs = (
   surface: DrawingSurface,
@@ -52,8 +58,7 @@ export const drawFluidBlobs = (
   surface.filter = `blur(${BLOB_BLUR_PX}px)`;
   const smallerSide = Math.min(width, height);
   for (const blob of blobs) {
-    const x = blob.baseX * width + Math.sin(time * blob.freqX + blob.phase) * blob.ampX;
-    const y = blob.baseY * height + Math.cos(time * blob.freqY + blob.phase) * blob.ampY;
+    const { x, y } = blobCentre(blob, width, height, time);
     const radius = blob.radius * smallerSide;
     if (radius <= 0) continue;
     const gradient = surface.createRadialGradient(x, y, 0, x, y, radius);
@@ -107,17 +112,32 @@ export const drawDotGrid = (
   surface.save();
   const columns = Math.ceil(width / GRID_PITCH_PX);
   const rows = Math.ceil(height / GRID_PITCH_PX);
+  // Most dots rest: they share one colour, opacity and size, so they are one path and one fill. Dots never
+  // overlap, so drawing the lit ones after them changes nothing.
+  surface.beginPath();
+  const lit: [number, number, number][] = [];
   for (let column = 0; column <= columns; column += 1) {
     for (let row = 0; row <= rows; row += 1) {
       const x = column * GRID_PITCH_PX;
       const y = row * GRID_PITCH_PX;
       const lighting = dotLighting(x, y, time, ripples, pointer);
-      surface.globalAlpha = GRID_BASE_ALPHA + lighting * (GRID_RIPPLE_ALPHA - GRID_BASE_ALPHA);
-      surface.fillStyle = lighting > GRID_LIT_THRESHOLD ? litColor : restColor;
-      surface.beginPath();
-      surface.arc(x, y, GRID_DOT_RADIUS_PX + lighting * GRID_DOT_GROWTH_PX, 0, FULL_TURN);
-      surface.fill();
+      if (lighting > 0) {
+        lit.push([x, y, lighting]);
+        continue;
+      }
+      surface.moveTo(x + GRID_DOT_RADIUS_PX, y);
+      surface.arc(x, y, GRID_DOT_RADIUS_PX, 0, FULL_TURN);
     }
+  }
+  surface.globalAlpha = GRID_BASE_ALPHA;
+  surface.fillStyle = restColor;
+  surface.fill();
+  for (const [x, y, lighting] of lit) {
+    surface.globalAlpha = GRID_BASE_ALPHA + lighting * (GRID_RIPPLE_ALPHA - GRID_BASE_ALPHA);
+    surface.fillStyle = lighting > GRID_LIT_THRESHOLD ? litColor : restColor;
+    surface.beginPath();
+    surface.arc(x, y, GRID_DOT_RADIUS_PX + lighting * GRID_DOT_GROWTH_PX, 0, FULL_TURN);
+    surface.fill();
   }
   surface.restore();
 };
