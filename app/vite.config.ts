@@ -10,7 +10,8 @@ import { contentSecurityPolicyPlugin } from './vite/content-security-policy-plug
 import { layerAliases } from './vite/layer-aliases.mjs';
 
 const appDir = dirname(fileURLToPath(import.meta.url));
-const KIT_SOURCE = /[\\/]packages[\\/]ui[\\/]src[\\/]/;
+// The kit's and the windows' own modules do nothing when imported but their styles and fonts.
+const SIDE_EFFECT_FREE_SOURCE = /[\\/](packages[\\/]ui[\\/]src|app[\\/]src[\\/]renderer)[\\/]/;
 const KIT_SIDE_EFFECTS = /\.css(\.ts)?($|\?|\.)|[\\/]fonts\.ts$/;
 const entriesDir = join(appDir, 'entries');
 
@@ -38,9 +39,10 @@ export default defineConfig({
       input: pages,
       // Styles are compiled by a plugin, so plugins take most of every build; the timing report is noise.
       checks: { bundlerTimings: false },
-      // The kit's modules do nothing when imported but its styles and fonts, so a page keeps only the parts
-      // it uses (the small windows leave out the answer renderer and its highlighter languages).
-      treeshake: { moduleSideEffects: (id) => !KIT_SOURCE.test(id) || KIT_SIDE_EFFECTS.test(id) },
+      // So a page keeps only the parts it uses: a small window leaves out the other windows' screens.
+      treeshake: {
+        moduleSideEffects: (id) => !SIDE_EFFECT_FREE_SOURCE.test(id) || KIT_SIDE_EFFECTS.test(id),
+      },
     },
     reportCompressedSize: false,
     // The pages load from disk, not a network; `npm run bench` reports each page's sizes.

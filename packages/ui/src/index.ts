@@ -146,7 +146,7 @@ export {
   type IMeterThresholds,
   type MeterColor,
 } from './components/meter/resolve-meter-color';
-export { Flag, type IFlagProps } from './components/flag/flag';
+export { Flag, FlagUtil, type IFlagProps } from './components/flag/flag';
 export { LANGUAGE_META, type ILanguageMeta } from './components/language-switcher/language-meta';
 export { buildLanguageItems } from './components/language-switcher/build-language-items';
 export { Alert, type AlertColorScheme, type IAlertProps } from './components/alert/alert';

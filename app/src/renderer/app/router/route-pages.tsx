@@ -1,3 +1,6 @@
+import { PageLoader } from '@velmora/ui';
+import { lazy, Suspense, type ComponentType } from 'react';
+
 import { ProfileEditorPage as ProfileEditorRoutePage } from '../../pages/profile-editor';
 
 // The pages of the route table, in one place so the table itself only wires paths and guards.
@@ -23,6 +26,22 @@ export { WindowSettingsPage } from '../../pages/window-settings';
 export { HotkeySettingsPage } from '../../pages/hotkey-settings';
 export { HotkeyCheatsheetSettingsPage } from '../../pages/hotkey-cheatsheet-settings';
 export { SessionsPage } from '../../pages/sessions';
-export { AdminCorePromptPage } from '../../pages/admin-core-prompt';
-export { AdminModelSettingsPage } from '../../pages/admin-model-settings';
-export { AdminBillingPage } from '../../pages/admin-billing';
+
+// Only administrators open the admin console: its pages load when first shown, behind the page loader.
+const loadedWhenShown = (load: () => Promise<ComponentType>) => {
+  const Page = lazy(() => load().then((component) => ({ default: component })));
+  return () => (
+    <Suspense fallback={<PageLoader size="2rem" />}>
+      <Page />
+    </Suspense>
+  );
+};
+export const AdminCorePromptPage = loadedWhenShown(() =>
+  import('../../pages/admin-core-prompt').then((page) => page.AdminCorePromptPage),
+);
+export const AdminModelSettingsPage = loadedWhenShown(() =>
+  import('../../pages/admin-model-settings').then((page) => page.AdminModelSettingsPage),
+);
+export const AdminBillingPage = loadedWhenShown(() =>
+  import('../../pages/admin-billing').then((page) => page.AdminBillingPage),
+);

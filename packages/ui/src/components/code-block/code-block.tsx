@@ -40,13 +40,34 @@ export const CODE_BLOCK_COPY_LABEL = 'Copy code';
 const ICON_SIZE = 14;
 const SCROLL_OPTIONS = { overflow: { y: 'hidden' } } as const;
 
+// Plain lines first; the block draws again, highlighted, once the highlighter has loaded.
+const useHighlighter = (): boolean => {
+  const [isLoaded, setLoaded] = useState(CodeHighlightUtil.isLoaded);
+  useEffect(() => {
+    if (isLoaded) return;
+    let isCurrent = true;
+    void CodeHighlightUtil.load().then(() => {
+      if (isCurrent) setLoaded(CodeHighlightUtil.isLoaded);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [isLoaded]);
+  return isLoaded;
+};
+
 const CodeBlockView = ({ lang, body, compact = false }: ICodeBlockProps) => {
   const [expanded, setExpanded] = useState(false);
   const [copied, setCopied] = useState(false);
   const copiedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const langId = useId();
   const bodyId = useId();
-  const lines = useMemo(() => CodeHighlightUtil.toLines(body, lang), [body, lang]);
+  const isHighlighterLoaded = useHighlighter();
+  const lines = useMemo(
+    () => CodeHighlightUtil.toLines(body, lang),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the lines change once the highlighter is there
+    [body, lang, isHighlighterLoaded],
+  );
   const isCollapsible = lines.length > CODE_COLLAPSE_LINE_LIMIT;
   const isCollapsed = isCollapsible && !expanded;
 

@@ -1,10 +1,21 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import { CodeHighlightUtil } from './code-highlight-util';
 
 const textOf = (line: readonly { text: string }[]): string => line.map((token) => token.text).join('');
 
 describe('CodeHighlightUtil', () => {
+  it('draws code plain until the highlighter has loaded', () => {
+    expect(CodeHighlightUtil.isLoaded).toBe(false);
+    expect(CodeHighlightUtil.toLines('const a = 1;', 'javascript')).toEqual([
+      [{ text: 'const a = 1;', kind: null }],
+    ]);
+  });
+});
+
+describe('CodeHighlightUtil, loaded', () => {
+  beforeAll(() => CodeHighlightUtil.load());
+
   it.each([
     ['built_in', 'builtin'],
     ['title.class', 'class-name'],

@@ -1,4 +1,4 @@
-import hljs from 'highlight.js/lib/common';
+import type { HLJSApi } from 'highlight.js';
 
 import { CODE_KIND_BY_SCOPE, type CodeTokenKind } from './code-block.constants';
 
@@ -19,7 +19,28 @@ interface ITokenNode {
 const CACHED_BLOCKS = 64;
 const linesByBlock = new Map<string, CodeLine[]>();
 
+// The highlighter and its languages are loaded with the first code block, not with every page of the kit.
+let highlighter: HLJSApi | null = null;
+let loading: Promise<void> | null = null;
+
 export class CodeHighlightUtil {
+  static get isLoaded(): boolean {
+    return highlighter !== null;
+  }
+
+  /** Loads the highlighter once; until it is there, code is drawn plain. A failed load is tried again. */
+  static load(): Promise<void> {
+    loading ??= import('highlight.js/lib/common').then(
+      (module) => {
+        highlighter = module.default;
+      },
+      () => {
+        loading = null;
+      },
+    );
+    return loading;
+  }
+
   static kindOfScope(scope: string | undefined): CodeTokenKind | null {
     let name = scope;
     while (name) {
@@ -34,6 +55,8 @@ export class CodeHighlightUtil {
   // Lines of typed tokens, built from the highlighter's token tree rather than its HTML, so the
   // code is only ever text. A language the highlighter does not know gives plain lines.
   static toLines(body: string, lang: string): readonly CodeLine[] {
+    // Plain lines drawn while the highlighter loads are not kept: the block draws again once it is there.
+    if (highlighter === null) return CodeHighlightUtil.highlightLines(body, lang);
     const key = `${lang}\n${body}`;
     const cached = linesByBlock.get(key);
     if (cached) {
@@ -62,7 +85,8 @@ export class CodeHighlightUtil {
 
   private static tokenize(body: string, lang: string): ICodeToken[] {
     const language = lang.trim().toLowerCase();
-    if (language === '' || !hljs.getLanguage(language)) return [{ text: body, kind: null }];
+    const hljs = highlighter;
+    if (hljs === null || language === '' || !hljs.getLanguage(language)) return [{ text: body, kind: null }];
     try {
       const result = hljs.highlight(body, { language, ignoreIllegals: true });
       const root = (result._emitter as unknown as { root?: ITokenNode }).root;

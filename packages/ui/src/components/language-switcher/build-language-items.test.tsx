@@ -1,11 +1,20 @@
-import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { render, waitFor } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
 
-import { Flag } from '../flag/flag';
+import { Flag, FlagUtil } from '../flag/flag';
 import { buildLanguageItems } from './build-language-items';
 
+// First: the pictures load once per test file.
+describe('Flag', () => {
+  it('holds a blank place of its size until the pictures have loaded', async () => {
+    const { container } = render(<Flag code="GB" title="English" />);
+    expect(container.querySelector('svg')?.getAttribute('aria-hidden')).toBe('true');
+    await waitFor(() => expect(container.querySelector('svg title')?.textContent).toBe('English'));
+  });
+});
+
 describe('buildLanguageItems', () => {
-  it('gives each language its own name and flag in order, and the bare code for an unknown one', () => {
+  it('gives each language its own name and flag in order, and the bare code for an unknown one', async () => {
     const items = buildLanguageItems(['en', 'ru', 'de']);
     expect(items.map((item) => [item.id, item.label, item.icon === undefined])).toEqual([
       ['en', 'English', false],
@@ -13,11 +22,13 @@ describe('buildLanguageItems', () => {
       ['de', 'de', true],
     ]);
     const { container } = render(<>{items[1]!.icon}</>);
-    expect(container.querySelector('svg title')?.textContent).toBe('Русский');
+    await waitFor(() => expect(container.querySelector('svg title')?.textContent).toBe('Русский'));
   });
 });
 
-describe('Flag', () => {
+describe('Flag, loaded', () => {
+  beforeAll(() => FlagUtil.load());
+
   it('draws the same flag for a lower-case code', () => {
     const upper = render(<Flag code="GB" />).container.innerHTML;
     const lower = render(<Flag code="gb" />).container.innerHTML;

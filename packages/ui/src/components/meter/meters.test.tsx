@@ -144,9 +144,13 @@ describe('ProgressBar', () => {
 });
 
 describe('QrCode', () => {
-  it('draws a 128 px black-on-white vector code at size "sm"', () => {
+  it('draws a 128 px black-on-white vector code at size "sm" once its library is there', async () => {
     const { container } = render(<QrCode value="https://example.com/r/abc" title="Room link" size="sm" />);
-    const svg = container.querySelector('svg')!;
+    const svg = await vi.waitFor(() => {
+      const drawn = container.querySelector('svg');
+      if (!drawn) throw new Error('no code drawn yet');
+      return drawn;
+    });
     expect(svg.getAttribute('width')).toBe('128');
     expect(svg.getAttribute('height')).toBe('128');
     expect(svg.querySelector('title')?.textContent).toBe('Room link');
