@@ -92,3 +92,29 @@ test.describe('the six window pages', () => {
     await expect(overlay.getByLabel('Session time')).toHaveText('00:00');
   });
 });
+
+// Markers of libraries only some screens need: the media-room client's protocol and the highlighter's languages.
+const HEAVY_LIBRARIES = {
+  'media-room client': 'livekit.ParticipantInfo',
+  highlighter: 'Language definition for',
+};
+
+test.describe('a small window loads only what it shows', () => {
+  for (const name of ['overlay', 'capture', 'hotkeys', 'modeHint', 'sourcePicker'] as const) {
+    test(`${name} loads neither the media-room client nor the highlighter`, async ({ page, app }) => {
+      const scripts: Promise<string>[] = [];
+      page.on('response', (response) => {
+        if (response.request().resourceType() === 'script') scripts.push(response.text());
+      });
+      await page.goto(app.url(name));
+      await expect(page).toHaveTitle(TITLES[name]);
+      await page.waitForLoadState('networkidle');
+      const code = await Promise.all(scripts);
+      expect(code.length).toBeGreaterThan(0);
+      const found = Object.entries(HEAVY_LIBRARIES)
+        .filter(([, marker]) => code.some((text) => text.includes(marker)))
+        .map(([library]) => library);
+      expect(found).toEqual([]);
+    });
+  }
+});
