@@ -155,7 +155,8 @@ describe('AuthBackground', () => {
     );
     expect(contexts.length).toBe(runs + 1);
     act(() => frames.splice(0).forEach((frame) => frame(1000)));
-    expect(contexts.at(-1)!.gradientStops[0]).toBe('#222222');
+    // The blobs' gradients are drawn once into sprites, made with the first frame of each run.
+    expect(contexts.slice(runs + 1).map((context) => context.gradientStops[0])).toContain('#222222');
     document.documentElement.style.removeProperty('--velmora-color-brand');
   });
 });

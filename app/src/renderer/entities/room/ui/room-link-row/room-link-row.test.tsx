@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
@@ -44,7 +44,8 @@ describe('RoomLinkRow', () => {
     renderRow();
     await userEvent.click(screen.getByRole('button', { name: 'QR code' }));
     const panel = await screen.findByRole('dialog', { name: 'QR code' });
-    expect(panel.querySelector('svg title')?.textContent).toBe('Interview');
+    // The code's library loads with the first code shown.
+    await waitFor(() => expect(panel.querySelector('svg title')?.textContent).toBe('Interview'));
     expect(panel.textContent).toContain('The QR points to the same link.');
   });
 
