@@ -9,6 +9,8 @@ export async function withWindowCode<T>(
   file: string,
   use: (module: T) => Promise<void> | void,
 ): Promise<void> {
+  // A dev server sets the process's mode to development, which a later page build would inherit.
+  const mode = process.env.NODE_ENV;
   const server = await createServer({
     configFile: false,
     root: new URL('..', import.meta.url).pathname,
@@ -22,5 +24,7 @@ export async function withWindowCode<T>(
     await use((await server.ssrLoadModule(file)) as T);
   } finally {
     await server.close();
+    if (mode === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = mode;
   }
 }
