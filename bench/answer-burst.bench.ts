@@ -93,13 +93,14 @@ export async function benchAnswerBurst(options: IBenchOptions): Promise<IBenchRe
   } catch {
     return [{ name, figure: 'skipped', input: 'Chromium was not found on PATH' }];
   }
-  const double = await startServiceDouble();
   const harness = await startHarnessPage({
     name: 'answer-burst',
     root: join(here, 'answer-burst/harness'),
     publicDir: join(here, '../app/public'),
     plugins: [react()],
   });
+  // The double's sockets take only the origins it is told of.
+  const double = await startServiceDouble({ allowedOrigins: [new URL(harness.url).origin] });
   const browser = await chromium.launch({ executablePath, args: [...CHROMIUM_ARGS] });
   try {
     const user = double.control.addUser({ email: 'burst@velmora.test', password: PASSWORD });

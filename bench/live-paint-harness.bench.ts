@@ -28,8 +28,9 @@ export async function benchLivePaintHarness(options: IBenchOptions): Promise<IBe
   } catch {
     return [{ name, figure: 'skipped', input: 'Chromium was not found on PATH' }];
   }
-  const double = await startServiceDouble();
   const harness = await startLivePaintHarness();
+  // The double's sockets take only the origins it is told of.
+  const double = await startServiceDouble({ allowedOrigins: [new URL(harness.url).origin] });
   const browser = await chromium.launch({ executablePath, args: [...CHROMIUM_ARGS] });
   try {
     const user = double.control.addUser({ email: 'bench@velmora.test', password: PASSWORD });
