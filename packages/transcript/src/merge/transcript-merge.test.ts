@@ -4,11 +4,11 @@ import { type ITranscriptChunk, type ITranscriptMergeState, TranscriptMerge } fr
 
 type Step = [side: string, text: string, isFinal: boolean, atMs: number];
 
-const run = (steps: readonly Step[]): ITranscriptMergeState =>
+const run = (steps: readonly Step[], from = TranscriptMerge.createState()): ITranscriptMergeState =>
   steps.reduce(
     (state, [side, text, isFinal, atMs]) =>
       TranscriptMerge.reduce(state, { side, text, isFinal } as ITranscriptChunk, atMs),
-    TranscriptMerge.createState(),
+    from,
   );
 
 const texts = (state: ITranscriptMergeState): string[] =>
@@ -166,5 +166,106 @@ describe('TranscriptMerge', () => {
     const next = TranscriptMerge.reduce(prev, { side: 'me', text: 'Hello there', isFinal: true }, 100);
     expect(prev).toEqual(snapshot);
     expect(next.turns[0]!.text).toBe('Hello there');
+  });
+
+  describe('reduceAll', () => {
+    const chunksOf = (steps: readonly Step[]): [ITranscriptChunk, number][] =>
+      steps.map(([side, text, isFinal, atMs]) => [{ side, text, isFinal } as ITranscriptChunk, atMs]);
+
+    it.each<[string, Step[]]>([
+      ['nothing', []],
+      [
+        'a run of finals and a pause',
+        [
+          ['me', 'Hello', true, 0],
+          ['me', 'there', true, 500],
+          ['me', 'again', true, 3000],
+        ],
+      ],
+      [
+        'both sides interrupting each other',
+        [
+          ['other', 'Question', true, 0],
+          ['me', 'Answer', true, 100],
+          ['other', 'Follow', true, 200],
+          ['other', 'up', true, 300],
+          ['me', 'Sure', true, 400],
+        ],
+      ],
+      [
+        'interim text frozen by an interruption',
+        [
+          ['me', 'I think', true, 0],
+          ['me', 'that we', false, 100],
+          ['other', 'Wait', true, 200],
+          ['me', 'should', true, 300],
+        ],
+      ],
+      [
+        'a block of interim text only, across an interruption and a pause',
+        [
+          ['me', 'um', false, 0],
+          ['other', 'So', true, 100],
+          ['me', 'um well', false, 5000],
+          ['me', 'um well yes', true, 5100],
+          ['me', 'next', true, 5200],
+        ],
+      ],
+      [
+        'ignored chunks among the rest',
+        [
+          ['them', 'stray', true, 0],
+          ['me', 'Hi', true, 10],
+          ['other', '  ', true, 20],
+          ['other', 'Hello', false, 30],
+        ],
+      ],
+    ])('gives what one chunk at a time gives: %s', (_case, steps) => {
+      const folded = TranscriptMerge.reduceAll(TranscriptMerge.createState(), chunksOf(steps));
+      expect(folded).toEqual(run(steps));
+    });
+
+    it('continues a given state, leaving it and its turns unchanged', () => {
+      const prev = run([
+        ['me', 'I think', true, 0],
+        ['me', 'that we', false, 100],
+      ]);
+      const snapshot = structuredClone(prev);
+      const more: Step[] = [
+        ['other', 'Wait', true, 200],
+        ['me', 'should', true, 300],
+        ['me', 'go', true, 400],
+      ];
+      const next = TranscriptMerge.reduceAll(prev, chunksOf(more));
+      expect(prev).toEqual(snapshot);
+      expect(texts(next)).toEqual(['me:I think', 'other:Wait', 'me:should go']);
+      expect(next).toEqual(run(more, prev));
+    });
+
+    it('returns the given state when every chunk is ignored', () => {
+      const prev = run([['me', 'Hello', true, 0]]);
+      expect(TranscriptMerge.reduceAll(prev, chunksOf([['me', ' ', true, 10]]))).toBe(prev);
+    });
+  });
+
+  it('finds the open turn of a state whose ids do not follow the positions', () => {
+    const prev: ITranscriptMergeState = {
+      turns: [
+        { id: 'turn-7', side: 'other', atMs: 0, text: 'Earlier', streaming: false },
+        { id: 'turn-1', side: 'me', atMs: 10, text: 'Hello', streaming: false },
+      ],
+      activeTurn: {
+        me: {
+          id: 'turn-1',
+          committed: 'Hello',
+          partial: '',
+          streaming: false,
+          interrupted: false,
+          lastAtMs: 10,
+        },
+      },
+    };
+    const next = TranscriptMerge.reduce(prev, { side: 'me', text: 'there', isFinal: true }, 20);
+    expect(texts(next)).toEqual(['other:Earlier', 'me:Hello there']);
   });
 });

@@ -1,4 +1,5 @@
 import { type ISessionEventView } from '@velmora/contracts/http';
+import { TranscriptMerge } from '@velmora/transcript';
 import { describe, expect, it } from 'vitest';
 
 import { deepFreeze } from '../../model/live-session.test-kit';
@@ -119,5 +120,40 @@ describe('buildTimelineFromEvents', () => {
       event({ kind: 'answer', offsetMs: 1, refId: 's', text: 'second in the list' }),
     ]);
     expect(screenshots[0]!.answerText).toBe('second in the list');
+  });
+
+  it('folds a long mixed session into the turns that one utterance at a time gives', () => {
+    // A fixed walk over sides, gaps and blanks, with answers and room events in between.
+    const events: ISessionEventView[] = [];
+    let seed = 7;
+    const next = (): number => (seed = (seed * 48271) % 2147483647);
+    for (let i = 0, at = 0; i < 600; i += 1) {
+      at += [100, 900, 1200, 1201, 4000][next() % 5]!;
+      const roll = next() % 12;
+      if (roll === 0) events.push(event({ kind: 'answer', offsetMs: at, text: `answer ${i}` }));
+      else if (roll === 1) events.push(event({ kind: 'peer_message', offsetMs: at, text: `hi ${i}` }));
+      else if (roll === 2) events.push(event({ kind: 'transcript', offsetMs: at, side: 'me', text: '  ' }));
+      else
+        events.push(
+          event({ kind: 'transcript', offsetMs: at, side: roll % 2 ? 'me' : 'other', text: `w${i}` }),
+        );
+    }
+    const shuffled = deepFreeze([...events.slice(300), ...events.slice(0, 300)]);
+
+    const expected = events
+      .filter((entry) => entry.kind === 'transcript' && entry.side !== null)
+      .reduce(
+        (state, entry) =>
+          TranscriptMerge.reduce(
+            state,
+            { side: entry.side!, text: entry.text, isFinal: true },
+            entry.offsetMs,
+          ),
+        TranscriptMerge.createState(),
+      );
+    const { turns } = buildTimelineFromEvents(shuffled);
+    expect(turns).toEqual(expected.turns);
+    expect(new Set(turns.map((turn) => turn.side))).toEqual(new Set(['me', 'other']));
+    expect(turns.some((turn) => turn.text.includes(' '))).toBe(true);
   });
 });

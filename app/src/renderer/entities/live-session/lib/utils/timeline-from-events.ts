@@ -1,5 +1,5 @@
 import { type ISessionEventView } from '@velmora/contracts/http';
-import { TranscriptMerge, type ITranscriptMergeState } from '@velmora/transcript';
+import { TranscriptMerge, type ITranscriptChunk } from '@velmora/transcript';
 import { DurationClient } from '@velmora/utils';
 
 import { type IAnswer, type ITurn } from '../../model/types/live-session-records';
@@ -45,7 +45,7 @@ const answerCard = (event: ISessionEventView, position: number): IAnswer => {
 /** Rebuilds what the live session showed from a recorded session's flat event list. */
 export function buildTimelineFromEvents(events: readonly ISessionEventView[]): ITimeline {
   const screenshotRefIds = ScreenshotEventMapper.collectRefIds(events);
-  let transcript: ITranscriptMergeState = TranscriptMerge.createState();
+  const utterances: [ITranscriptChunk, number][] = [];
   const answers: IAnswer[] = [];
   const peerEvents: IPeerEvent[] = [];
 
@@ -70,12 +70,10 @@ export function buildTimelineFromEvents(events: readonly ISessionEventView[]): I
       continue;
     }
     if (event.side === null) continue;
-    transcript = TranscriptMerge.reduce(
-      transcript,
-      { side: event.side, text: event.text, isFinal: true },
-      event.offsetMs,
-    );
+    utterances.push([{ side: event.side, text: event.text, isFinal: true }, event.offsetMs]);
   }
+  // One fold over all utterances: folding them one state at a time copies the turn list per utterance.
+  const transcript = TranscriptMerge.reduceAll(TranscriptMerge.createState(), utterances);
 
   return { turns: transcript.turns, answers, peerEvents, screenshots: ScreenshotEventMapper.build(events) };
 }
