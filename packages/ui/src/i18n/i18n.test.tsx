@@ -84,6 +84,8 @@ describe('language detection at start', () => {
     const instance = await ready(makeInstance());
     expect(instance.language).toBe(expected);
     expect(localStorage.getItem(LANGUAGE_STORAGE_KEY)).toBe(expected);
+    // The root's language is the detected one from the start, not the page's declared English.
+    expect(document.documentElement.lang).toBe(expected);
     // English is loaded beside the detected language, for the fallbacks.
     expect(requested).toContain('/locales/en/common.json');
   });
