@@ -26,6 +26,11 @@ interface IFinding {
  */
 const ALLOWED = [{ rule: 'color-contrast', within: '[data-theme-preview-card]' }] as const;
 
+// Milder findings that are held all the same: one main landmark everywhere, and on the main window's
+// pages one top heading and no skipped levels.
+const WINDOW_STRUCTURE = ['landmark-one-main', 'landmark-no-duplicate-main'];
+const PAGE_STRUCTURE = [...WINDOW_STRUCTURE, 'page-has-heading-one', 'heading-order'];
+
 const GUEST_ROUTES = ['/sign-in', '/sign-up', '/verify-email', '/forgot-password', '/reset-password'];
 
 const SIGNED_IN_ROUTES = (ids: { session: string; profile: string }) => [
@@ -78,9 +83,22 @@ const SATELLITES: { page: AppPage; prepare(page: Page): Promise<void> }[] = [
   { page: 'sourcePicker', prepare: (page) => injectSourcePickerBridge(page, { sources: SOURCES }) },
 ];
 
+// Each language also runs in another theme and window size, so both are covered without doubling the visits.
+const LOOKS: Record<Language, { theme: string; viewport: { width: number; height: number } }> = {
+  en: { theme: 'dark', viewport: { width: 1280, height: 800 } },
+  ru: { theme: 'amber', viewport: { width: 900, height: 640 } },
+};
+
 async function languageContext(browser: Browser, language: Language): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
-  await context.addInitScript((lng) => localStorage.setItem('i18nextLng', lng), language);
+  const { theme, viewport } = LOOKS[language];
+  const context = await browser.newContext({ viewport });
+  await context.addInitScript(
+    ([lng, name]) => {
+      localStorage.setItem('i18nextLng', lng);
+      localStorage.setItem('THEME', JSON.stringify(name));
+    },
+    [language, theme] as const,
+  );
   return context;
 }
 
@@ -105,12 +123,13 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(400);
 }
 
-async function findings(page: Page, where: string): Promise<IFinding[]> {
+async function findings(page: Page, where: string, structure: readonly string[]): Promise<IFinding[]> {
   await settle(page);
   const results = await new AxeBuilder({ page }).analyze();
   const found: IFinding[] = [];
   for (const violation of results.violations) {
-    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
+    const severe = violation.impact === 'critical' || violation.impact === 'serious';
+    if (!severe && !structure.includes(violation.id)) continue;
     const targets: string[] = [];
     for (const node of violation.nodes) {
       const selector = node.target.map(String).join(' ');
@@ -121,9 +140,19 @@ async function findings(page: Page, where: string): Promise<IFinding[]> {
           String(node.target[node.target.length - 1]),
           allowed.within,
         ] as const));
-      if (!excused) targets.push(selector);
+      // A contrast finding says which colours met, so a failure can be traced to its tokens.
+      const colours = node.any[0]?.data as {
+        fgColor?: string;
+        bgColor?: string;
+        contrastRatio?: number;
+      } | null;
+      const measured = colours?.fgColor
+        ? ` (${colours.fgColor} on ${colours.bgColor}: ${colours.contrastRatio})`
+        : '';
+      if (!excused) targets.push(`${selector}${measured}`);
     }
-    if (targets.length > 0) found.push({ where, rule: violation.id, impact: violation.impact, targets });
+    if (targets.length > 0)
+      found.push({ where, rule: violation.id, impact: violation.impact ?? '', targets });
   }
   return found;
 }
@@ -167,13 +196,13 @@ async function visitAll(page: Page, app: IAppServer, routes: string[], label: st
   for (const route of routes) {
     await page.goto(app.url('main', route));
     await expect(page.locator('#root > *').first()).toBeVisible();
-    all.push(...(await findings(page, `${label} ${route}`)));
+    all.push(...(await findings(page, `${label} ${route}`, PAGE_STRUCTURE)));
   }
   return all;
 }
 
 test.describe('accessibility of every page', () => {
-  test.describe.configure({ timeout: 240_000 });
+  test.describe.configure({ mode: 'parallel', timeout: 240_000 });
 
   for (const language of ['en', 'ru'] as const) {
     test(`guest routes in ${language}`, async ({ browser, app }) => {
@@ -201,11 +230,44 @@ test.describe('accessibility of every page', () => {
         const page = await context.newPage();
         await satellite.prepare(page);
         await page.goto(app.url(satellite.page));
-        found.push(...(await findings(page, `${satellite.page} ${language}`)));
+        found.push(...(await findings(page, `${satellite.page} ${language}`, WINDOW_STRUCTURE)));
         await page.close();
       }
       await context.close();
       expect(found).toEqual([]);
     });
   }
+
+  test('the page language is the interface language from the first paint, after a reload and a switch', async ({
+    browser,
+    app,
+  }) => {
+    const { context } = await signedInContext(browser, app, 'ru', 'USER');
+    // Records the root's language at the moment the window first draws its content.
+    await context.addInitScript(() => {
+      const scope = window as unknown as { __firstPaintLang?: string };
+      new MutationObserver(() => {
+        if (scope.__firstPaintLang === undefined && document.getElementById('root')?.firstChild) {
+          scope.__firstPaintLang = document.documentElement.lang;
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const page = await context.newPage();
+    const firstPaint = () => page.evaluate(() => (window as { __firstPaintLang?: string }).__firstPaintLang);
+    await page.goto(app.url('main', '/settings/general'));
+    await expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible();
+    expect(await firstPaint()).toBe('ru');
+    await page.reload();
+    await expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible();
+    expect(await firstPaint()).toBe('ru');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
+
+    await page.getByRole('button', { name: /Язык/ }).click();
+    await page.getByRole('option', { name: /English/ }).click();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await page.reload();
+    await expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible();
+    expect(await firstPaint()).toBe('en');
+    await context.close();
+  });
 });

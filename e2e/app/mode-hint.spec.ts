@@ -35,7 +35,7 @@ test.describe('the mode-hint window', () => {
       bindings: [{ actionId: 'window.toggle-ghost', chord: { key: 'g', modifiers: ['mod', 'shift'] } }],
     });
     await page.goto(app.url('modeHint'));
-    const hint = page.getByRole('button', { name: 'Dismiss the hint' });
+    const hint = page.getByRole('button', { name: /to bring it back/ });
     await expect(hint.getByText('Click-through is on')).toBeVisible();
     await expect(hint.getByText('Press Ctrl+Shift+G to bring it back')).toBeVisible();
 
@@ -67,7 +67,7 @@ test.describe('the mode-hint window', () => {
     const errors = collectPageErrors(page);
     await injectModeHintBridge(page, { kind: 'hidden', windowX: 1000 });
     await page.goto(app.url('modeHint'));
-    const hint = page.getByRole('button', { name: 'Dismiss the hint' });
+    const hint = page.getByRole('button', { name: /to bring it back/ });
     await expect(hint.getByText('The window is hidden')).toBeVisible();
     await expect(hint.getByText('Press Ctrl+Alt+\\ to bring it back')).toBeVisible();
 
@@ -116,7 +116,7 @@ test.describe('the mode-hint window', () => {
       await page.emulateMedia({ reducedMotion: 'reduce' });
       await injectModeHintBridge(page, { kind: 'ghost', windowX });
       await page.goto(app.url('modeHint'));
-      const hint = page.getByRole('button', { name: 'Dismiss the hint' });
+      const hint = page.getByRole('button', { name: /to bring it back/ });
       await expect(hint).toHaveAttribute('data-side', side);
       const mascot = (await hint.getByRole('img').boundingBox())!;
       expect(Math.abs(mascot.x + mascot.width / 2 - 170)).toBeLessThanOrEqual(1);
