@@ -148,7 +148,7 @@ async function findings(page: Page, where: string, structure: readonly string[])
       } | null;
       const measured = colours?.fgColor
         ? ` (${colours.fgColor} on ${colours.bgColor}: ${colours.contrastRatio})`
-        : '';
+        : ` ${node.html.slice(0, 160)}`;
       if (!excused) targets.push(`${selector}${measured}`);
     }
     if (targets.length > 0)

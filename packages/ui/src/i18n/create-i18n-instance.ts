@@ -20,5 +20,14 @@ export function createI18nInstance(input: II18nInstanceInput): i18n {
     // Texts fall back to English, then to the key path; the window still renders.
     if (input.isDevelopment) console.warn('[i18n] initialisation failed', error);
   });
+  // The engine settles its language only once the files arrive; the loader drawn meanwhile already
+  // speaks the language the detector finds.
+  const detected: unknown = instance.services.languageDetector?.detect?.();
+  if (typeof detected === 'string' || Array.isArray(detected)) {
+    const codes = (Array.isArray(detected) ? detected : [detected]).filter(
+      (code) => typeof code === 'string',
+    );
+    followLanguage(instance.services.languageUtils?.getBestMatchFromCodes(codes));
+  }
   return instance;
 }
