@@ -94,8 +94,9 @@ async function languageContext(browser: Browser, language: Language): Promise<Br
   const context = await browser.newContext({ viewport });
   await context.addInitScript(
     ([lng, name]) => {
-      localStorage.setItem('i18nextLng', lng);
-      localStorage.setItem('THEME', JSON.stringify(name));
+      // Only the first load: a switch made on a page must survive its reload.
+      if (localStorage.getItem('i18nextLng') === null) localStorage.setItem('i18nextLng', lng);
+      if (localStorage.getItem('THEME') === null) localStorage.setItem('THEME', JSON.stringify(name));
     },
     [language, theme] as const,
   );
@@ -268,6 +269,36 @@ test.describe('accessibility of every page', () => {
     await page.reload();
     await expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible();
     expect(await firstPaint()).toBe('en');
+    await context.close();
+  });
+
+  test('the first Tab stop is a skip link to the page content, ahead of the window buttons', async ({
+    browser,
+    app,
+  }) => {
+    const { context } = await signedInContext(browser, app, 'en', 'USER');
+    const page = await context.newPage();
+    await page.goto(app.url('main', '/settings/general'));
+    await expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible();
+    await page.keyboard.press('Tab');
+    const skip = page.getByRole('link', { name: 'Skip to content' });
+    await expect(skip).toBeFocused();
+    await expect(skip).toBeInViewport();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('main')).toBeFocused();
+    // The route stays where it was: the link moves the focus, not the address.
+    expect(new URL(page.url()).hash).toBe('#/settings/general');
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('tab', { name: 'General' })).toBeFocused();
+
+    await page.goto(app.url('main', '/no-such-page'));
+    await page.evaluate(() => localStorage.clear());
+    await context.clearCookies();
+    await page.goto(app.url('main', '/sign-in'));
+    await page.reload();
+    await expect(page.getByRole('heading', { level: 1, name: 'Velmora' })).toBeVisible();
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('link', { name: 'Skip to content' })).toBeFocused();
     await context.close();
   });
 });

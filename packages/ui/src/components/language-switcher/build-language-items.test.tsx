@@ -13,7 +13,9 @@ describe('buildLanguageItems', () => {
       ['de', 'de', true],
     ]);
     const { container } = render(<>{items[1]!.icon}</>);
-    expect(container.querySelector('svg title')?.textContent).toBe('Русский');
+    // The flag is drawn without a name of its own: the label beside it names the language once.
+    expect(container.querySelector('svg')).not.toBeNull();
+    expect(container.querySelector('svg title')).toBeNull();
   });
 });
 
