@@ -1,31 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { collectPageErrors, expect, test } from '../support/app-fixture';
-
-/** A desktop bridge with only the capture operations, scripted before the page loads; calls are recorded. */
-async function injectCaptureBridge(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const calls: { name: string; args: unknown[] }[] = [];
-    const record =
-      (name: string) =>
-      async (...args: unknown[]) => {
-        calls.push({ name, args });
-        return { cancelled: true };
-      };
-    const scope = window as unknown as Record<string, unknown>;
-    scope.__captureCalls = calls;
-    scope.bridge = {
-      versions: { platform: 'linux' },
-      capture: {
-        captureFullScreen: record('captureFullScreen'),
-        captureRegion: record('captureRegion'),
-        crop: record('crop'),
-        cancel: record('cancel'),
-        openPermissionSettings: async () => false,
-      },
-    };
-  });
-}
+import { injectCaptureBridge } from './capture-bridge';
 
 const callsOf = (page: Page, name: string) =>
   page.evaluate(

@@ -55,3 +55,34 @@ test.describe('the cheat-sheet window', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('the cheat-sheet window at its width of 280 px', () => {
+  test('leaves the action names all the room the card can spare and keeps each whole name', async ({
+    page,
+    app,
+  }) => {
+    const errors = collectPageErrors(page);
+    await page.setViewportSize({ width: 280, height: 600 });
+    await injectScriptedBridge(page);
+    await page.goto(app.url('hotkeys'));
+    const firstRow = page.getByTestId('cheatsheet-row').first();
+    await expect(firstRow).toBeVisible();
+    const layout = await firstRow.evaluate((row) => {
+      const [tile, label] = [...row.children] as HTMLElement[];
+      const gap = label!.getBoundingClientRect().left - tile!.getBoundingClientRect().right;
+      return {
+        rowWidth: row.getBoundingClientRect().width,
+        gap,
+        label: label!.textContent,
+        title: label!.title,
+      };
+    });
+    // Only a thin frame around the rows, and a small gap after the icon tile.
+    expect(layout.rowWidth).toBeGreaterThanOrEqual(280 - 24);
+    expect(layout.gap).toBeLessThanOrEqual(4);
+    // A name cut on screen is still whole for assistive technology and under the pointer.
+    expect(layout.label).toBe('Show / hide copilot');
+    expect(layout.title).toBe('Show / hide copilot');
+    expect(errors).toEqual([]);
+  });
+});

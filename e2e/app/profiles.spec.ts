@@ -74,7 +74,8 @@ test.describe('profiles', () => {
     // Deleted from the list.
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByText('2 of 3')).toBeVisible();
-    const teacher = page.getByRole('button', { name: 'Open profile Teacher' });
+    // The card's surface lies beside its actions button, in the card itself.
+    const teacher = page.getByRole('button', { name: 'Open profile Teacher' }).locator('..');
     await teacher.getByRole('button', { name: 'Profile actions' }).click();
     await page.getByRole('menuitem', { name: 'Delete' }).click();
     const confirm = page.getByRole('dialog', { name: 'Delete profile' });

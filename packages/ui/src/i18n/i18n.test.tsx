@@ -81,9 +81,13 @@ describe('language detection at start', () => {
     stubSystemLanguages(system);
     if (stored) localStorage.setItem(LANGUAGE_STORAGE_KEY, stored);
     if (query) window.history.replaceState(null, '', `/${query}`);
-    const instance = await ready(makeInstance());
+    const created = makeInstance();
+    // The root's language is the detected one before any file arrives, not the page's declared English.
+    expect(document.documentElement.lang).toBe(expected);
+    const instance = await ready(created);
     expect(instance.language).toBe(expected);
     expect(localStorage.getItem(LANGUAGE_STORAGE_KEY)).toBe(expected);
+    expect(document.documentElement.lang).toBe(expected);
     // English is loaded beside the detected language, for the fallbacks.
     expect(requested).toContain('/locales/en/common.json');
   });

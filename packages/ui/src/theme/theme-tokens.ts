@@ -9,6 +9,8 @@ export type ThemeTokens = TokenValues<typeof themeContract>;
 // What sets one dark theme apart; everything else is derived or shared.
 export interface IThemePalette {
   brand: string;
+  /** The fill of brand buttons, under `text`. */
+  brand500: string;
   background: string;
   surface: string;
   border: string;
@@ -93,8 +95,9 @@ export function buildThemeTokens(palette: IThemePalette): ThemeTokens {
   return {
     color: {
       brand,
-      brand600: HexColorUtil.mix(brand, BLACK, 0.16),
-      brand500: HexColorUtil.mix(brand, BLACK, 0.08),
+      // Brand-toned text on the dark grounds (chips, links), so lifted from the brand for 4.5:1 there.
+      brand600: HexColorUtil.mix(brand, WHITE, 0.24),
+      brand500: palette.brand500,
       brand400: HexColorUtil.mix(brand, WHITE, 0.14),
       brand300: HexColorUtil.mix(brand, WHITE, 0.3),
       brand200: HexColorUtil.mix(brand, WHITE, 0.5),
@@ -109,7 +112,8 @@ export function buildThemeTokens(palette: IThemePalette): ThemeTokens {
       surface,
       surfaceInverse: WHITE,
       text,
-      textMuted: HexColorUtil.mix(text, background, 0.42),
+      // Muted enough to step back, still 4.5:1 on the lifted surfaces that fields and rows sit on.
+      textMuted: HexColorUtil.mix(text, background, 0.34),
       textMutedLight: HexColorUtil.mix(text, background, 0.24),
       border,
       borderBright: HexColorUtil.mix(border, WHITE, 0.14),

@@ -6,4 +6,7 @@ export const root = style({
   boxSizing: 'border-box',
   overflow: 'hidden',
   padding: themeContract.spacing[3],
+  // The window itself is see-through; the HUD brings its own ground so its text reads over any desktop.
+  backgroundColor: themeContract.color.background,
+  borderRadius: themeContract.radius.lg,
 });

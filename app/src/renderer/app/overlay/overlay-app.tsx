@@ -57,7 +57,7 @@ export function OverlayApp() {
   );
 
   return (
-    <div className={styles.root} data-testid="overlay-app">
+    <main className={styles.root} data-testid="overlay-app">
       <OverlayHotkeys relayed={snapshot} />
       <CompactHud
         timer={timer}
@@ -80,6 +80,6 @@ export function OverlayApp() {
         onOpenChange={guard.onConfirmOpenChange}
         onConfirm={guard.confirmDisable}
       />
-    </div>
+    </main>
   );
 }

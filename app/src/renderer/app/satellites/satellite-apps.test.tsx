@@ -70,11 +70,11 @@ describe('the cheat-sheet and mode-hint windows', () => {
     render(<ModeHintApp />, { wrapper: createSettingsWrapper({ platform }) });
     expect(await screen.findByText('Click-through is on')).toBeTruthy();
     await waitFor(() => expect(screen.getByText(/Press .+ to bring it back/)).toBeTruthy());
-    const hint = screen.getByRole('button', { name: 'Dismiss the hint' });
+    const hint = screen.getByRole('button', { description: 'Dismiss the hint' });
     fireEvent.pointerDown(hint, { button: 0, screenX: 10, screenY: 10, pointerId: 1 });
     fireEvent.pointerUp(hint, { screenX: 10, screenY: 10, pointerId: 1 });
     expect(modeHint.dismiss).toHaveBeenCalledTimes(1);
     act(() => emit({ kind: null }));
-    expect(screen.queryByRole('button', { name: 'Dismiss the hint' })).toBeNull();
+    expect(screen.queryByRole('button', { description: 'Dismiss the hint' })).toBeNull();
   });
 });

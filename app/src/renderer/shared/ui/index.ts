@@ -20,3 +20,4 @@ export { SettingRow, type ISettingRowProps, type SettingRowLayout } from './sett
 export { SettingsCard, type ISettingsCardProps } from './settings-card/settings-card';
 export { SettingsTab, SettingsTabIcon } from './settings-tab/settings-tab';
 export { SubmitSearchField, type ISubmitSearchFieldProps } from './submit-search-field/submit-search-field';
+export { SKIP_LINK_TARGET_ID, SkipLink, skipLinkTarget } from './skip-link/skip-link';

@@ -17,7 +17,7 @@ export interface IBrandHeadingProps {
 export const BrandHeading = ({ subtitle, isHiding, isPeeking, mascotRef, className }: IBrandHeadingProps) => (
   <div className={cx(rootStyle, className)}>
     <LogoMascot isHiding={isHiding} isPeeking={isPeeking} handleRef={mascotRef} />
-    <div className={nameStyle}>{BRAND_NAME}</div>
+    <h1 className={nameStyle}>{BRAND_NAME}</h1>
     {subtitle ? <div className={subtitleStyle}>{subtitle}</div> : null}
   </div>
 );

@@ -22,7 +22,9 @@ describe('buildLanguageItems', () => {
       ['de', 'de', true],
     ]);
     const { container } = render(<>{items[1]!.icon}</>);
-    await waitFor(() => expect(container.querySelector('svg title')?.textContent).toBe('Русский'));
+    // The flag is drawn without a name of its own: the label beside it names the language once.
+    await waitFor(() => expect(container.querySelector('svg')?.childElementCount).toBeGreaterThan(0));
+    expect(container.querySelector('svg title')).toBeNull();
   });
 });
 

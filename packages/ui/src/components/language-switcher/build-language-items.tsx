@@ -10,6 +10,7 @@ export const buildLanguageItems = (languages: readonly string[]): ISelectItem[] 
       id: code,
       label: meta.label,
       textValue: meta.label,
-      icon: <Flag code={meta.flag} title={meta.label} />,
+      // The label stands beside the flag, so the picture adds no second name.
+      icon: <Flag code={meta.flag} />,
     };
   });

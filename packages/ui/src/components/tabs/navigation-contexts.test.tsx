@@ -1,5 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import type { Key } from 'react-aria-components';
 import { describe, expect, it } from 'vitest';
 
 import { Disclosure, DisclosureHeader, DisclosurePanel } from '../disclosure/disclosure';
@@ -96,6 +98,32 @@ describe('size contexts', () => {
     expect(screen.getByRole('tablist').getAttribute('aria-orientation')).toBe('vertical');
     await user.click(screen.getByRole('tab', { name: 'B' }));
     expect(screen.getByRole('tab', { name: 'B' }).getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('gives the selected tab a panel that its reference names, and follows a new selection', async () => {
+    const user = userEvent.setup();
+    const Host = () => {
+      const [key, setKey] = useState<Key>('a');
+      return (
+        <Tabs selectedKey={key} onSelectionChange={setKey}>
+          <TabList aria-label="Sections">
+            <Tab id="a">A</Tab>
+            <Tab id="b">B</Tab>
+          </TabList>
+          <TabPanels activeKey={key}>{`Panel ${String(key)}`}</TabPanels>
+        </Tabs>
+      );
+    };
+    render(<Host />);
+    const panelOf = (name: string) => {
+      const controls = screen.getByRole('tab', { name }).getAttribute('aria-controls');
+      expect(controls).toBeTruthy();
+      return document.getElementById(controls!);
+    };
+    expect(panelOf('A')?.getAttribute('role')).toBe('tabpanel');
+    expect(screen.getByRole('tabpanel', { name: 'A' }).textContent).toContain('Panel a');
+    await user.click(screen.getByRole('tab', { name: 'B' }));
+    await waitFor(() => expect(panelOf('B')?.textContent).toContain('Panel b'));
   });
 
   it('shows the active panel only', () => {

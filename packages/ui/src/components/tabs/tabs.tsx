@@ -1,9 +1,11 @@
 import { AnimatePresence, motion } from 'motion/react';
-import { type Key, type ReactNode, useMemo } from 'react';
+import { type Key, type ReactNode, useContext, useMemo } from 'react';
 import {
   SelectionIndicator,
   Tab as AriaTab,
   TabList as AriaTabList,
+  TabListStateContext,
+  TabPanel as AriaTabPanel,
   type TabListProps as AriaTabListProps,
   type TabProps as AriaTabProps,
   type TabRenderProps,
@@ -80,19 +82,31 @@ export interface ITabPanelsProps {
 }
 
 // The old content leaves before the new one enters; only one is on screen at a time.
-export const TabPanels = ({ activeKey, children }: ITabPanelsProps) => (
-  <div className={tabPanelsStyle}>
-    <AnimatePresence mode="wait" initial={false}>
-      <motion.div
-        key={String(activeKey)}
-        variants={FADE_UP_VARIANTS}
-        initial="hidden"
-        animate="visible"
-        exit="exit"
-        transition={MOTION_TRANSITIONS.base}
-      >
-        {children}
-      </motion.div>
-    </AnimatePresence>
-  </div>
-);
+export const TabPanels = ({ activeKey, children }: ITabPanelsProps) => {
+  const tabState = useContext(TabListStateContext);
+  const key = String(activeKey);
+  // Inside a tab set the content is the panel its selected tab names, so the tab's reference resolves.
+  const isPanelOfTab = tabState !== null && String(tabState.selectedKey) === key;
+  return (
+    <div className={tabPanelsStyle}>
+      <AnimatePresence mode="wait" initial={false}>
+        <motion.div
+          key={key}
+          variants={FADE_UP_VARIANTS}
+          initial="hidden"
+          animate="visible"
+          exit="exit"
+          transition={MOTION_TRANSITIONS.base}
+        >
+          {isPanelOfTab ? (
+            <AriaTabPanel id={key} shouldForceMount>
+              {children}
+            </AriaTabPanel>
+          ) : (
+            children
+          )}
+        </motion.div>
+      </AnimatePresence>
+    </div>
+  );
+};

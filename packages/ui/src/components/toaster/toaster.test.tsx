@@ -1,5 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
+import i18next from 'i18next';
+import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { afterEach, describe, expect, it } from 'vitest';
+
+import common from '../../../../../app/public/locales/ru/common.json';
 
 import { toast } from './toast';
 import { Toaster } from './toaster';
@@ -50,5 +54,27 @@ describe('Toaster', () => {
       'left',
       'top',
     ]);
+  });
+
+  it('names its region and close buttons in the interface language', async () => {
+    const russian = i18next.createInstance();
+    void russian.use(initReactI18next).init({
+      lng: 'ru',
+      ns: ['common'],
+      defaultNS: 'common',
+      resources: { ru: { common } },
+      initAsync: false,
+    });
+    render(
+      <I18nextProvider i18n={russian}>
+        <Toaster />
+      </I18nextProvider>,
+    );
+    act(() => {
+      toast.success('Сохранено');
+    });
+    await screen.findByText('Сохранено');
+    expect(screen.getByRole('region', { name: /^Уведомления/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Закрыть уведомление' })).toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
 import { Toaster as ToastHost, type ToasterProps } from 'sonner';
 
+import { useTypedTranslation } from '../../i18n/use-typed-translation';
 import { TOAST_ICONS } from './toast-icons';
 import './toaster.css';
 
@@ -15,5 +16,13 @@ export const TOASTER_DEFAULTS = {
 } as const satisfies ToasterProps;
 
 export function Toaster(props: ToasterProps) {
-  return <ToastHost {...TOASTER_DEFAULTS} {...props} />;
+  const { t } = useTypedTranslation();
+  return (
+    <ToastHost
+      {...TOASTER_DEFAULTS}
+      containerAriaLabel={t('common:toaster.region')}
+      {...props}
+      toastOptions={{ closeButtonAriaLabel: t('common:toaster.close'), ...props.toastOptions }}
+    />
+  );
 }

@@ -1,18 +1,7 @@
 import { createTheme } from '@vanilla-extract/css';
 
 import { themeContract } from '../theme-contract.css';
+import { THEME_PALETTES } from '../theme-palettes';
 import { buildThemeTokens } from '../theme-tokens';
 
-export const roseTheme = createTheme(
-  themeContract,
-  buildThemeTokens({
-    brand: '#FB7185',
-    background: '#1B1315',
-    surface: '#281C1F',
-    border: '#4A353B',
-    secondary: '#E25A70',
-    accent: '#FDBA74',
-    text: '#F2F2F4',
-  }),
-  'rose-theme',
-);
+export const roseTheme = createTheme(themeContract, buildThemeTokens(THEME_PALETTES.rose), 'rose-theme');

@@ -4,6 +4,7 @@ import { Outlet } from 'react-router';
 import { useLiveSessionStore } from '../../../entities/live-session';
 import { useAppUpdateNotifier, useAppUpdateSync } from '../../../features/app-update';
 import { useAnswerPrefsPersistence, useCompactSessionGuard } from '../../../features/window-control';
+import { SkipLink, skipLinkTarget } from '../../../shared/ui';
 import { OverlayHotkeys } from '../../../widgets/compact-hud';
 import { NavbarWidget } from '../../../widgets/navbar';
 import { SidebarWidget } from '../../../widgets/sidebar';
@@ -22,12 +23,13 @@ export function MainLayout() {
   useAppUpdateNotifier();
   return (
     <div className={styles.frame} data-testid="main-layout">
+      <SkipLink />
       <OverlayHotkeys />
       <NavbarWidget sidebarCollapsed={sidebar.collapsed} autoHide={isRecording} />
       <div className={styles.body}>
         <SidebarWidget collapsed={sidebar.collapsed} onCollapsedChange={sidebar.onCollapsedChange} />
         <ScrollArea ref={contentRef} className={styles.content}>
-          <main>
+          <main {...skipLinkTarget}>
             <Outlet />
           </main>
         </ScrollArea>

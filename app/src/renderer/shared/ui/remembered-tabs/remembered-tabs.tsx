@@ -49,8 +49,8 @@ export function RememberedTabs<TTab extends string>({
   const { activeTab, setActiveTab } = useTabState({ values, fallback, storage });
 
   return (
-    <VStack gap="4">
-      <Tabs variant="line" selectedKey={activeTab} onSelectionChange={(key) => setActiveTab(resolve(key))}>
+    <Tabs variant="line" selectedKey={activeTab} onSelectionChange={(key) => setActiveTab(resolve(key))}>
+      <VStack gap="4">
         <TabList aria-label={label}>
           {tabs.map(({ id, labelKey, icon: Icon }) => (
             <Tab key={id} id={id}>
@@ -61,8 +61,8 @@ export function RememberedTabs<TTab extends string>({
             </Tab>
           ))}
         </TabList>
-      </Tabs>
-      <TabPanels activeKey={activeTab}>{children(activeTab, setActiveTab)}</TabPanels>
-    </VStack>
+        <TabPanels activeKey={activeTab}>{children(activeTab, setActiveTab)}</TabPanels>
+      </VStack>
+    </Tabs>
   );
 }

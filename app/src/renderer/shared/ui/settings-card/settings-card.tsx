@@ -14,7 +14,7 @@ export function SettingsCard({ title, hint, children }: ISettingsCardProps) {
   return (
     <Card>
       <div className={styles.body}>
-        {title ? <h3 className={styles.title}>{title}</h3> : null}
+        {title ? <h2 className={styles.title}>{title}</h2> : null}
         {hint ? <p className={styles.hint}>{hint}</p> : null}
         {children}
       </div>

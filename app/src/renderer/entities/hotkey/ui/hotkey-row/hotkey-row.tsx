@@ -48,7 +48,13 @@ function HotkeyRowView({
           <div className={styles.labelLine}>
             <Tooltip content={t('overlay:hotkeys.globalTooltip')} placement="top">
               <Focusable>
-                <Chip size="sm" color="primary" tabIndex={0} role="note">
+                <Chip
+                  size="sm"
+                  color="primary"
+                  tabIndex={0}
+                  role="img"
+                  aria-label={t('overlay:hotkeys.global')}
+                >
                   <Globe size={12} aria-hidden="true" />
                   {t('overlay:hotkeys.global')}
                 </Chip>

@@ -3,16 +3,35 @@ import { themeContract } from '@velmora/ui/theme';
 
 const { color, spacing, typography, motion, radius } = themeContract;
 
+// The pressable surface lies under the content and spans the whole card; the actions button sits above it.
+export const press = style({
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  borderRadius: 'inherit',
+  cursor: 'pointer',
+  outline: 'none',
+});
+
 export const card = style({
+  position: 'relative',
   cursor: 'pointer',
   overflow: 'hidden',
   padding: 0,
   transition: `border-color ${motion.duration.fast} ${motion.easing.standard}`,
   selectors: {
     '&:hover': { borderColor: color.borderBright },
-    '&:focus-visible': { outline: `2px solid ${color.focusRing}`, outlineOffset: 2 },
+    [`&:has(${press}:focus-visible)`]: { outline: `2px solid ${color.focusRing}`, outlineOffset: 2 },
   },
 });
+
+// Clicks on the content fall through to the surface below.
+export const layer = style({ position: 'relative', pointerEvents: 'none' });
+
+export const actions = style({ pointerEvents: 'auto', flexShrink: 0 });
 
 export const body = style({
   display: 'flex',

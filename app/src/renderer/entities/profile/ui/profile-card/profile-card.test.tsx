@@ -14,14 +14,15 @@ function renderCard(overrides: Parameters<typeof aProfile>[0] = {}) {
   const handlers = { onOpen: vi.fn(), onEdit: vi.fn(), onSetDefault: vi.fn(), onDelete: vi.fn() };
   const profile = aProfile({ name: 'Backend', ...overrides });
   render(<ProfileCard profile={profile} {...handlers} />, { wrapper: profileWrapper(fakeProfilesApi()) });
-  return { handlers, profile, card: screen.getByRole('button', { name: 'Open profile Backend' }) };
+  const surface = screen.getByRole('button', { name: 'Open profile Backend' });
+  return { handlers, profile, surface, card: surface.parentElement! };
 }
 
 describe('ProfileCard', () => {
   it('opens by click, Enter or Space on the card itself', async () => {
-    const { handlers, card } = renderCard();
-    await userEvent.click(card);
-    card.focus();
+    const { handlers, surface } = renderCard();
+    await userEvent.click(surface);
+    surface.focus();
     await userEvent.keyboard('{Enter}');
     await userEvent.keyboard(' ');
     expect(handlers.onOpen).toHaveBeenCalledTimes(3);
@@ -29,7 +30,9 @@ describe('ProfileCard', () => {
   });
 
   it('runs only the chosen menu action, never opening the card', async () => {
-    const { handlers, profile } = renderCard();
+    const { handlers, profile, surface } = renderCard();
+    // One control never holds another: the actions button lies beside the surface.
+    expect(surface.contains(screen.getByRole('button', { name: 'Profile actions' }))).toBe(false);
     await userEvent.click(screen.getByRole('button', { name: 'Profile actions' }));
     const menu = await screen.findByRole('menu');
     expect(

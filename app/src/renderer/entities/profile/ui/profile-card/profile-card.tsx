@@ -11,7 +11,7 @@ import {
   useTypedTranslation,
 } from '@velmora/ui';
 import { EllipsisVertical, Eye, FileText, Pencil, Star, Trash2 } from 'lucide-react';
-import { type Key, type KeyboardEvent, type SyntheticEvent } from 'react';
+import { type Key, type SyntheticEvent } from 'react';
 
 import { PROFILE_CARD_VISIBLE_SKILLS } from '../../config/profile-label-keys';
 import { CvStatusBadge } from '../cv-status-badge/cv-status-badge';
@@ -37,11 +37,6 @@ export function ProfileCard({ profile, onOpen, onEdit, onSetDefault, onDelete }:
   const extraSkills = profile.skills.length - skills.length;
 
   const open = () => onOpen?.(profile.id);
-  const openByKey = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
-    event.preventDefault();
-    open();
-  };
   const runAction = (key: Key) => {
     if (key === 'open') onOpen?.(profile.id);
     else if (key === 'edit') onEdit?.(profile.id);
@@ -50,21 +45,24 @@ export function ProfileCard({ profile, onOpen, onEdit, onSetDefault, onDelete }:
   };
 
   return (
-    <Card
-      ripple
-      variant="outlined"
-      padding="0"
-      role="button"
-      tabIndex={0}
-      aria-label={t('profiles:card.openAria', { name: profile.name })}
-      className={styles.card}
-      onClick={open}
-      onKeyDown={openByKey}
-    >
-      <div className={styles.body}>
+    <Card ripple variant="outlined" padding="0" className={styles.card}>
+      <button
+        type="button"
+        className={styles.press}
+        aria-label={t('profiles:card.openAria', { name: profile.name })}
+        onClick={open}
+        // The card's press handling would otherwise take Enter and Space from the native button.
+        onKeyDown={keepInside}
+      />
+      <div className={`${styles.layer} ${styles.body}`}>
         <div className={styles.header}>
           <ProfileIdentity profile={profile} size="card" />
-          <span onClick={keepInside} onKeyDown={keepInside} onPointerDown={keepInside}>
+          <span
+            className={styles.actions}
+            onClick={keepInside}
+            onKeyDown={keepInside}
+            onPointerDown={keepInside}
+          >
             <MenuTrigger>
               <IconButton
                 variant="ghost"
@@ -116,7 +114,7 @@ export function ProfileCard({ profile, onOpen, onEdit, onSetDefault, onDelete }:
           )}
         </div>
       </div>
-      <div className={styles.footer}>
+      <div className={`${styles.layer} ${styles.footer}`}>
         {profile.cv ? (
           <>
             <FileText size={16} aria-hidden />

@@ -15,7 +15,8 @@ export interface IProfileIdentityProps {
 
 /** The profile's tile, its name with the default mark, and its specialization; two items of the row it sits in. */
 export function ProfileIdentity({ profile, size }: IProfileIdentityProps) {
-  const Name = size === 'page' ? 'h1' : 'h3';
+  // A card sits right under its page's title, so its name is the next level down.
+  const Name = size === 'page' ? 'h1' : 'h2';
   return (
     <>
       <IconTile tone={profile.isDefault ? 'brand' : 'neutral'}>

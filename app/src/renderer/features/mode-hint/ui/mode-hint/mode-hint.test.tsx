@@ -53,7 +53,7 @@ describe('ModeHint', () => {
     const { api, capabilities } = fakeModeHint();
     const onDismiss = vi.fn();
     render(<ModeHint kind="ghost" onDismiss={onDismiss} />, { wrapper: wrapperOf(capabilities) });
-    const hint = screen.getByRole('button', { name: 'Dismiss the hint' });
+    const hint = screen.getByRole('button', { description: 'Dismiss the hint' });
     fireEvent.pointerDown(hint, { button: 0, screenX: 100, screenY: 100, pointerId: 1 });
     fireEvent.pointerMove(hint, { screenX: 100 + distance, screenY: 100, pointerId: 1 });
     fireEvent.pointerUp(hint, { screenX: 100 + distance, screenY: 100, pointerId: 1 });
@@ -66,7 +66,7 @@ describe('ModeHint', () => {
   it('lets clicks through except while the pointer is over the mascot', () => {
     const { api, capabilities } = fakeModeHint();
     render(<ModeHint kind="hidden" onDismiss={() => undefined} />, { wrapper: wrapperOf(capabilities) });
-    const hint = screen.getByRole('button', { name: 'Dismiss the hint' });
+    const hint = screen.getByRole('button', { description: 'Dismiss the hint' });
     expect(screen.getByText('The window is hidden')).toBeTruthy();
     fireEvent.pointerEnter(hint);
     fireEvent.pointerLeave(hint);

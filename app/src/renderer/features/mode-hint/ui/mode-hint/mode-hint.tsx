@@ -1,6 +1,7 @@
 import type { BindableActionId, ModeHintKind } from '@velmora/contracts/ipc';
 import { usePlatform } from '@velmora/platform/context';
 import { LogoMascot, useTypedTranslation } from '@velmora/ui';
+import { useId } from 'react';
 
 import { useActionChordLabel } from '../../../../entities/hotkey';
 import { useModeHintSide } from '../../lib/mode-hint-placement';
@@ -23,6 +24,7 @@ export function ModeHint({ kind, onDismiss }: IModeHintProps) {
   const { modeHint } = usePlatform();
   const chord = useActionChordLabel(ACTION_OF_KIND[kind]);
   const drag = useModeHintDrag(onDismiss);
+  const dismissId = useId();
   const { side, refresh } = useModeHintSide();
   // The window lets clicks through everywhere but over the mascot.
   const setPassthrough = (enabled: boolean) => {
@@ -34,7 +36,8 @@ export function ModeHint({ kind, onDismiss }: IModeHintProps) {
       data-side={side}
       role="button"
       tabIndex={0}
-      aria-label={t('overlay:modeHintBubble.dismiss')}
+      // Named by what it says, so the spoken name matches the shown one; the dismissal is its description.
+      aria-describedby={dismissId}
       onPointerEnter={() => setPassthrough(false)}
       onPointerLeave={() => setPassthrough(true)}
       onKeyDown={(event) => {
@@ -57,6 +60,9 @@ export function ModeHint({ kind, onDismiss }: IModeHintProps) {
             ? t('overlay:modeHintBubble.noChord')
             : t('overlay:modeHintBubble.press', { chord })}
         </span>
+      </span>
+      <span id={dismissId} hidden>
+        {t('overlay:modeHintBubble.dismiss')}
       </span>
     </div>
   );

@@ -143,7 +143,7 @@ export function ProfileEditor({ profile = null, onSaved, sections }: IProfileEdi
       {profile && (
         <VStack gap="4">
           <Separator />
-          <h3 className={styles.heading}>{t('profiles:detail.cv')}</h3>
+          <h2 className={styles.heading}>{t('profiles:detail.cv')}</h2>
           <CvPanel profileId={profile.id} cv={cv} />
         </VStack>
       )}

@@ -51,7 +51,7 @@ export function ProfileLanguagesSection() {
   return (
     <VStack gap="4">
       <VStack gap="1">
-        <h3 className={styles.title}>{t('profiles:languages.title')}</h3>
+        <h2 className={styles.title}>{t('profiles:languages.title')}</h2>
         <p className={styles.muted}>{t('profiles:languages.desc')}</p>
       </VStack>
       <ControlledSelect
@@ -60,7 +60,7 @@ export function ProfileLanguagesSection() {
         items={nativeItems}
       />
       <VStack gap="1">
-        <h4 className={styles.subtitle}>{t('profiles:languages.foreignLanguages')}</h4>
+        <h3 className={styles.subtitle}>{t('profiles:languages.foreignLanguages')}</h3>
         <p className={styles.muted}>{t('profiles:languages.foreignLanguagesHint')}</p>
       </VStack>
       {fields.map((field, index) => (

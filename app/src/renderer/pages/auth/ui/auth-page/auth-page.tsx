@@ -28,7 +28,7 @@ import {
 } from '../../../../features/auth-by-credentials';
 import { GuestTitleBar } from '../../../../features/window-control';
 import { AppRouterKeys } from '../../../../shared/config';
-import { Page } from '../../../../shared/ui';
+import { Page, SkipLink, skipLinkTarget } from '../../../../shared/ui';
 import { resolveAuthMode, type AuthMode, type IRedirectState } from '../../model/auth-mode';
 import * as styles from './auth-page.css';
 
@@ -141,41 +141,44 @@ export function AuthPage() {
   return (
     <ScrollArea className={styles.scroll}>
       <AuthBackground position="fixed" className={styles.background} />
+      <SkipLink />
       <GuestTitleBar />
-      <Page align="center" width="sm">
-        <div className={styles.column}>
-          <motion.div layout transition={MOTION_SPRINGS.soft}>
-            <BrandHeading mascotRef={mascotRef} subtitle={t(texts.subtitle)} />
-          </motion.div>
-          {/* The first block is drawn at once; later modes fade in while the old one fades out of the flow. */}
-          <AnimatePresence mode="popLayout" initial={false}>
-            <motion.div
-              key={mode}
-              className={styles.block}
-              variants={FADE_VARIANTS}
-              initial="hidden"
-              animate="visible"
-              exit="exit"
-              transition={{ ...MOTION_TRANSITIONS.base, layout: MOTION_SPRINGS.soft }}
-              layout
-            >
-              <motion.div
-                data-auth-surface=""
-                variants={FADE_BLUR_VARIANTS}
-                transition={{ ...MOTION_TRANSITIONS.base, delay: CARD_DELAY_S }}
-              >
-                <Card variant="outlined">{forms[mode]()}</Card>
-              </motion.div>
-              <motion.div
-                variants={FADE_BLUR_VARIANTS}
-                transition={{ ...MOTION_TRANSITIONS.base, delay: PROMPT_DELAY_S }}
-              >
-                <AuthSwitchPrompt question={t(texts.question)} linkText={t(texts.linkText)} to={texts.to} />
-              </motion.div>
+      <main {...skipLinkTarget}>
+        <Page align="center" width="sm">
+          <div className={styles.column}>
+            <motion.div layout transition={MOTION_SPRINGS.soft}>
+              <BrandHeading mascotRef={mascotRef} subtitle={t(texts.subtitle)} />
             </motion.div>
-          </AnimatePresence>
-        </div>
-      </Page>
+            {/* The first block is drawn at once; later modes fade in while the old one fades out of the flow. */}
+            <AnimatePresence mode="popLayout" initial={false}>
+              <motion.div
+                key={mode}
+                className={styles.block}
+                variants={FADE_VARIANTS}
+                initial="hidden"
+                animate="visible"
+                exit="exit"
+                transition={{ ...MOTION_TRANSITIONS.base, layout: MOTION_SPRINGS.soft }}
+                layout
+              >
+                <motion.div
+                  data-auth-surface=""
+                  variants={FADE_BLUR_VARIANTS}
+                  transition={{ ...MOTION_TRANSITIONS.base, delay: CARD_DELAY_S }}
+                >
+                  <Card variant="outlined">{forms[mode]()}</Card>
+                </motion.div>
+                <motion.div
+                  variants={FADE_BLUR_VARIANTS}
+                  transition={{ ...MOTION_TRANSITIONS.base, delay: PROMPT_DELAY_S }}
+                >
+                  <AuthSwitchPrompt question={t(texts.question)} linkText={t(texts.linkText)} to={texts.to} />
+                </motion.div>
+              </motion.div>
+            </AnimatePresence>
+          </div>
+        </Page>
+      </main>
     </ScrollArea>
   );
 }

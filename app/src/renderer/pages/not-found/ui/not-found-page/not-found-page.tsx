@@ -13,7 +13,8 @@ export function NotFoundPage() {
     <Page align="center" width="md">
       <Stack gap="4" align="center">
         <GhostIllustration variant="not-found" />
-        <Text as="p" size="sm" color="muted" align="center">
+        {/* Drawn as the quiet line it is, but it is what the page is about. */}
+        <Text as="h1" size="sm" color="muted" align="center">
           {t('auth:notFound.message')}
         </Text>
         <Button

@@ -104,7 +104,8 @@ describe('ProfilesPage changes', () => {
     api.list.mockResolvedValueOnce(listPage([teacher])).mockReturnValueOnce(refetched.promise);
     api.remove.mockResolvedValue(undefined);
     renderPage();
-    const card = await screen.findByRole('button', { name: 'Open profile Teacher' });
+    // The card's pressable surface lies beside its actions button, both in the card.
+    const card = (await screen.findByRole('button', { name: 'Open profile Teacher' })).parentElement!;
     await userEvent.click(within(card).getByRole('button', { name: 'Profile actions' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
     const dialog = await screen.findByRole('dialog');
@@ -120,7 +121,7 @@ describe('ProfilesPage changes', () => {
     api.list.mockResolvedValue(listPage([aProfile({ id: 'a', name: 'Alpha' })]));
     api.setDefault.mockResolvedValue(aProfile({ id: 'a', name: 'Alpha renamed', isDefault: true }));
     renderPage();
-    const card = await screen.findByRole('button', { name: 'Open profile Alpha' });
+    const card = (await screen.findByRole('button', { name: 'Open profile Alpha' })).parentElement!;
     await userEvent.click(within(card).getByRole('button', { name: 'Profile actions' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'Make default' }));
     await waitFor(() => expect(events).toEqual(['success:«Alpha renamed» is now the default profile.']));

@@ -21,7 +21,7 @@ export function MiniCard({ icon, title, description, cta, onPress, progress }: I
         <IconTile size="sm" tone="neutral">
           {icon}
         </IconTile>
-        <Text as="h3" size="sm" weight="semibold">
+        <Text as="h2" size="sm" weight="semibold">
           {title}
         </Text>
         <Text as="p" size="xs" color="muted">

@@ -137,6 +137,8 @@ export function CompactHud(props: ICompactHudProps) {
       <div
         className={styles.resizeHandle}
         data-testid="hud-resize-handle"
+        // A pointer-only grip: named as a picture, since a plain element may not carry a name.
+        role="img"
         aria-label={t('overlay:hud.resize')}
         onPointerDown={onResizeStart}
       />

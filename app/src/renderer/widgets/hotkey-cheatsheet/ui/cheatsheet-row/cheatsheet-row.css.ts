@@ -6,7 +6,7 @@ const { spacing, typography, color } = themeContract;
 export const row = style({
   display: 'flex',
   alignItems: 'center',
-  gap: spacing[2],
+  gap: spacing[1],
   padding: `${spacing[1]} 0`,
 });
 

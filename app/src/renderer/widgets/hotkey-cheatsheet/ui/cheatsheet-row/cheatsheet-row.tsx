@@ -17,7 +17,10 @@ export function CheatsheetRow({ icon, label, chord }: ICheatsheetRowProps) {
       <IconTile size="sm" tone="neutral">
         {icon}
       </IconTile>
-      <span className={styles.label}>{label}</span>
+      {/* The name may be cut on screen; its whole text stays its accessible name and its tooltip. */}
+      <span className={styles.label} title={label}>
+        {label}
+      </span>
       {chord ? (
         <Kbd keys={KeyChordDisplay.formatParts(chord)} size="sm" />
       ) : (

@@ -7,7 +7,8 @@ export const column = style({
   height: '100vh',
   display: 'flex',
   flexDirection: 'column',
-  padding: spacing[2],
+  // The window is narrow: every pixel of frame left to the action names.
+  padding: spacing[1],
   boxSizing: 'border-box',
 });
 
@@ -32,7 +33,7 @@ export const header = style({
   display: 'flex',
   alignItems: 'center',
   gap: spacing[2],
-  padding: `${spacing[3]} ${spacing[4]}`,
+  padding: `${spacing[3]} ${spacing[2]}`,
   fontWeight: typography.fontWeight.semibold,
   fontSize: typography.fontSize.sm,
   flexShrink: 0,
@@ -41,7 +42,7 @@ export const header = style({
 export const viewport = style({
   overflow: 'hidden',
   minHeight: 0,
-  padding: `0 ${spacing[4]} ${spacing[3]}`,
+  padding: `0 ${spacing[2]} ${spacing[2]}`,
 });
 
 export const groupLabel = style({

@@ -1,0 +1,66 @@
+import { type ThemeName } from './theme-names';
+import { type IThemePalette } from './theme-tokens';
+
+// `brand500` fills the brand buttons under the theme's text colour, so each is dark enough for 4.5:1 against it.
+export const THEME_PALETTES: Readonly<Record<ThemeName, IThemePalette>> = Object.freeze({
+  dark: {
+    brand: '#8D91F5',
+    brand500: '#555BE3',
+    background: '#171717',
+    surface: '#212121',
+    border: '#393939',
+    secondary: '#6E72D8',
+    accent: '#F472B6',
+    text: '#F2F2F4',
+  },
+  amethyst: {
+    brand: '#A78BFA',
+    brand500: '#764FE9',
+    background: '#17141F',
+    surface: '#221D2E',
+    border: '#3A3350',
+    secondary: '#8B6FE0',
+    accent: '#F0ABFC',
+    text: '#F2F2F4',
+  },
+  rose: {
+    brand: '#FB7185',
+    brand500: '#D51733',
+    background: '#1B1315',
+    surface: '#281C1F',
+    border: '#4A353B',
+    secondary: '#E25A70',
+    accent: '#FDBA74',
+    text: '#F2F2F4',
+  },
+  amber: {
+    brand: '#F59E0B',
+    brand500: '#926312',
+    background: '#1A1610',
+    surface: '#282118',
+    border: '#4A3E2C',
+    secondary: '#D9850A',
+    accent: '#FCD34D',
+    text: '#F2F2F4',
+  },
+  midnight: {
+    brand: '#6E9BFF',
+    brand500: '#2462ED',
+    background: '#0F1420',
+    surface: '#182034',
+    border: '#303B57',
+    secondary: '#4F7FE8',
+    accent: '#67E8F9',
+    text: '#F2F2F4',
+  },
+  espresso: {
+    brand: '#F0A868',
+    brand500: '#A05A1D',
+    background: '#1A1512',
+    surface: '#28201A',
+    border: '#4A3B2E',
+    secondary: '#D48C4E',
+    accent: '#E9C46A',
+    text: '#F2F2F4',
+  },
+});
