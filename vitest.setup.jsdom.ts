@@ -1,4 +1,4 @@
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 // jsdom has no layout: components that observe sizes or hit-test get inert stand-ins.
@@ -49,6 +49,11 @@ if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// A whole page's first render and a query by role take more than the library's one second on a loaded
+// machine; the waits still end on the state they look for, and a missing one fails well inside the
+// test's own limit with the library's account of the screen.
+configure({ asyncUtilTimeout: 8_000 });
 
 afterEach(() => {
   cleanup();

@@ -1,14 +1,18 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { collectPageErrors, expect, hashPath, test } from '../support/app-fixture';
 
 const landsOn = (page: Page, path: string) => expect.poll(() => hashPath(page.url())).toBe(path);
 
-// A mode's block fades out while the next one is already in place; wait until only one form is left.
-const oneForm = (page: Page) => expect(page.locator('form')).toHaveCount(1);
+// A mode's block fades out while the next one is already in place, and the address can change before
+// the next one is drawn: wait for the new mode's form, then until it is the only one left.
+async function onlyForm(page: Page, has: Locator) {
+  await expect(page.locator('form').filter({ has })).toHaveCount(1);
+  await expect(page.locator('form')).toHaveCount(1);
+}
 
 async function signInWith(page: Page, email: string, password: string) {
-  await oneForm(page);
+  await onlyForm(page, page.getByRole('button', { name: 'Sign in', exact: true }));
   await page.getByLabel('Email').fill(email);
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
@@ -38,7 +42,7 @@ test.describe('identity and account', () => {
     await page.getByText('I accept the').click();
     await page.getByRole('button', { name: 'Create account' }).click();
     await landsOn(page, '/verify-email');
-    await oneForm(page);
+    await onlyForm(page, page.getByLabel('Confirmation code'));
     const signUpCode = control.lastCodeMailedTo(email);
     expect(signUpCode).toMatch(/^\d{6}$/);
     // The sixth digit sends the code by itself.
@@ -55,11 +59,11 @@ test.describe('identity and account', () => {
     await pageB.goto(app.url('main', '/sign-in'));
     await pageB.getByRole('link', { name: 'Forgot password?' }).click();
     await landsOn(pageB, '/forgot-password');
-    await oneForm(pageB);
+    await onlyForm(pageB, pageB.getByRole('button', { name: 'Send code' }));
     await pageB.getByLabel('Email').fill(email);
     await pageB.getByRole('button', { name: 'Send code' }).click();
     await landsOn(pageB, '/reset-password');
-    await oneForm(pageB);
+    await onlyForm(pageB, pageB.getByLabel('New password'));
     await expect.poll(() => control.lastCodeMailedTo(email)).not.toBe(signUpCode);
     await pageB.getByLabel('Confirmation code').pressSequentially(control.lastCodeMailedTo(email)!);
     await expect(pageB.getByLabel('New password')).toBeFocused();

@@ -76,7 +76,8 @@ test.describe('a live session from home to history', () => {
     // The microphone's tone bursts come back as my side's turns.
     const transcript = page.getByRole('region', { name: 'Transcript' });
     const firstLine = SPEECH_SCRIPT[0] ?? '';
-    await expect(transcript.getByText(firstLine)).toBeVisible({ timeout: 30_000 });
+    // The script loops every few seconds, so a slow run may have heard the first line more than once.
+    await expect(transcript.getByText(firstLine).first()).toBeVisible({ timeout: 30_000 });
 
     await page.getByRole('button', { name: 'Answer now' }).click();
     const answers = page.getByRole('list', { name: 'Answers' });
@@ -95,7 +96,7 @@ test.describe('a live session from home to history', () => {
     await page.goto(app.url('main', '/history'));
     await page.getByRole('button', { name: /Untitled session/ }).click();
     const replay = page.getByRole('region', { name: 'Transcript' });
-    await expect(replay.getByText(firstLine)).toBeVisible();
+    await expect(replay.getByText(firstLine).first()).toBeVisible();
     await expect(
       page.getByRole('region', { name: 'Answers' }).getByText(/Answer 1: a short, direct reply/),
     ).toBeVisible();

@@ -26,7 +26,8 @@ createRoot(document.getElementById('root')!).render(
       <ThemeProvider defaultTheme="dark">
         <I18nProvider instance={i18n} fallback={<PageLoader size="2rem" />}>
           <Gallery />
-          <Toaster />
+          {/* Toasts stay until closed, so a slow run still finds every one it raised. */}
+          <Toaster duration={Infinity} />
         </I18nProvider>
       </ThemeProvider>
     </MotionConfig>
