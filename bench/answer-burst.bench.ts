@@ -1,3 +1,4 @@
+import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -136,6 +137,12 @@ export async function benchAnswerBurst(options: IBenchOptions): Promise<IBenchRe
       while ((await double.realtime.subscriberCount(sessionId)) === 0) await sleep(20);
       // Polling gives way to the socket shortly after connecting; only socket frames are timed.
       await sleep(1000);
+      const profiler =
+        process.env.BURST_PROFILE && run === 0 ? await page.context().newCDPSession(page) : null;
+      if (profiler) {
+        await profiler.send('Profiler.enable');
+        await profiler.send('Profiler.start');
+      }
 
       for (let index = 1; index <= MESSAGES; index += 1) {
         const cut = Math.ceil((answer.length * index) / MESSAGES);
@@ -154,6 +161,10 @@ export async function benchAnswerBurst(options: IBenchOptions): Promise<IBenchRe
           ),
         MESSAGES,
       );
+      if (profiler) {
+        const { profile } = await profiler.send('Profiler.stop');
+        writeFileSync(process.env.BURST_PROFILE!, JSON.stringify(profile));
+      }
       const { arrivals, paints } = await page.evaluate(() => {
         const probe = window as unknown as {
           __arrivals: Record<string, number>;

@@ -8,7 +8,47 @@ const EDGE_BLANKS = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g;
 const TAB_OR_NEWLINE = /[\t\n\r]/g;
 const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
 
+// The parts of an HTML syntax-tree node that decide what it draws (its place in the text does not).
+export interface IDrawnNode {
+  type: string;
+  tagName?: string;
+  value?: string;
+  properties?: Record<string, unknown>;
+  children?: readonly IDrawnNode[];
+}
+
+const sameValue = (left: unknown, right: unknown): boolean => {
+  if (Array.isArray(left) && Array.isArray(right))
+    return left.length === right.length && left.every((item, index) => item === right[index]);
+  return Object.is(left, right);
+};
+
+const sameProperties = (left: Record<string, unknown> = {}, right: Record<string, unknown> = {}) => {
+  const keys = Object.keys(left);
+  if (keys.length !== Object.keys(right).length) return false;
+  return keys.every((key) => Object.hasOwn(right, key) && sameValue(left[key], right[key]));
+};
+
 export class AnswerContentUtil {
+  /** Whether two syntax-tree nodes draw the same, compared all the way down without recursion. */
+  static isSameNode(left: IDrawnNode | undefined, right: IDrawnNode | undefined): boolean {
+    if (!left || !right) return left === right;
+    const pairs: [IDrawnNode, IDrawnNode][] = [[left, right]];
+    for (let pair = pairs.pop(); pair; pair = pairs.pop()) {
+      const [before, after] = pair;
+      if (before === after) continue;
+      if (before.type !== after.type || before.tagName !== after.tagName || before.value !== after.value)
+        return false;
+      if (!sameProperties(before.properties, after.properties)) return false;
+      const beforeChildren = before.children ?? [];
+      const afterChildren = after.children ?? [];
+      if (beforeChildren.length !== afterChildren.length) return false;
+      for (let index = 0; index < beforeChildren.length; index += 1)
+        pairs.push([beforeChildren[index]!, afterChildren[index]!]);
+    }
+    return true;
+  }
+
   static flattenToText(node: ReactNode): string {
     if (typeof node === 'string') return node;
     if (typeof node === 'number') return String(node);

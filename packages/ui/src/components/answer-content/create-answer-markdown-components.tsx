@@ -1,5 +1,5 @@
-import { isValidElement, type ReactElement, type ReactNode } from 'react';
-import { type Components } from 'react-markdown';
+import { type ComponentType, isValidElement, memo, type ReactElement, type ReactNode } from 'react';
+import { type Components, type ExtraProps } from 'react-markdown';
 
 import { CodeBlock } from '../code-block/code-block';
 import {
@@ -43,10 +43,24 @@ export interface IAnswerMarkdownOptions {
 const imageText = (alt: string | undefined, src: unknown): string =>
   alt ? alt : typeof src === 'string' ? src : '';
 
+// Every parse builds a new tree, so each element gets new props although most blocks of a growing answer are
+// unchanged: an element whose syntax-tree node has the same content keeps what it drew last time.
+const memoByNode = (components: Components): Components =>
+  Object.fromEntries(
+    Object.entries(components).map(([tag, component]) => [
+      tag,
+      memo(component as ComponentType<ExtraProps>, (before, after) =>
+        AnswerContentUtil.isSameNode(before.node, after.node),
+      ),
+    ]),
+  ) as Components;
+
 export const createAnswerMarkdownComponents = (
   compact: boolean,
-  { onOpenLink }: IAnswerMarkdownOptions = {},
-): Components => ({
+  options: IAnswerMarkdownOptions = {},
+): Components => memoByNode(drawComponents(compact, options));
+
+const drawComponents = (compact: boolean, { onOpenLink }: IAnswerMarkdownOptions): Components => ({
   p: ({ children }) => <p className={paragraphStyle}>{children}</p>,
   strong: ({ children }) => <strong className={strongStyle}>{children}</strong>,
   em: ({ children }) => <em className={emphasisStyle}>{children}</em>,

@@ -90,3 +90,9 @@ export const codeToggleStyle = style({
     '&[data-focus-visible]': { boxShadow: `inset 0 0 0 2px ${color.focusRing}` },
   },
 });
+
+// The scroll bars are set up when the window is idle, not in the frame that draws a new block; until then the
+// lines scroll natively (with the bar hidden) instead of spilling out of the card.
+export const codeBlockScrollStyle = style({
+  selectors: { '&[data-overlayscrollbars-initialize]': { overflowX: 'auto', overflowY: 'hidden' } },
+});

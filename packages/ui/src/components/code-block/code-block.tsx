@@ -21,6 +21,7 @@ import {
   codeBlockLangStyle,
   codeBlockPreStyle,
   codeBlockRegularStyle,
+  codeBlockScrollStyle,
   codeGutterStyle,
   codeLineStyle,
   codeToggleStyle,
@@ -107,7 +108,7 @@ const CodeBlockView = ({ lang, body, compact = false }: ICodeBlockProps) => {
         />
       </div>
       <div className={cx(codeBlockBodyStyle, isCollapsed && codeBlockCollapsedStyle)} id={bodyId}>
-        <ScrollArea defer={false} options={SCROLL_OPTIONS}>
+        <ScrollArea className={codeBlockScrollStyle} options={SCROLL_OPTIONS}>
           <pre className={cx(codeBlockPreStyle, compact ? codeBlockCompactStyle : codeBlockRegularStyle)}>
             <code>
               {lines.map((line, index) => (
