@@ -12,7 +12,6 @@ export { HomePage } from '../../pages/home';
 export { HistoryPage } from '../../pages/history';
 export { HistorySessionPage } from '../../pages/history-session';
 export { SessionLaunchPage } from '../../pages/session-launch';
-export { LiveSessionPage } from '../../pages/live-session';
 export { ProfilesPage } from '../../pages/profiles';
 export { ProfileDetailPage } from '../../pages/profile-detail';
 // The editor reads its mode from the route; the table's mode only names the page.
@@ -27,7 +26,8 @@ export { HotkeySettingsPage } from '../../pages/hotkey-settings';
 export { HotkeyCheatsheetSettingsPage } from '../../pages/hotkey-cheatsheet-settings';
 export { SessionsPage } from '../../pages/sessions';
 
-// Only administrators open the admin console: its pages load when first shown, behind the page loader.
+// Pages that are never the first screen load when first shown, behind the page loader: the admin console
+// (only administrators open it) and the live page with its panels and lists.
 const loadedWhenShown = (load: () => Promise<ComponentType>) => {
   const Page = lazy(() => load().then((component) => ({ default: component })));
   return () => (
@@ -44,4 +44,7 @@ export const AdminModelSettingsPage = loadedWhenShown(() =>
 );
 export const AdminBillingPage = loadedWhenShown(() =>
   import('../../pages/admin-billing').then((page) => page.AdminBillingPage),
+);
+export const LiveSessionPage = loadedWhenShown(() =>
+  import('../../pages/live-session').then((page) => page.LiveSessionPage),
 );
