@@ -1,5 +1,9 @@
+import { type Page } from '@playwright/test';
+
 import { ContentSecurityPolicy } from '../../app/src/main/protocol/content-security-policy';
 import { APP_PAGES, collectPageErrors, expect, test, type AppPage } from '../support/app-fixture';
+
+import { startSession } from './live-session-steps';
 
 const TRANSPARENT: readonly AppPage[] = ['overlay', 'capture', 'hotkeys', 'modeHint'];
 const TITLES: Record<AppPage, string> = {
@@ -93,23 +97,31 @@ test.describe('the six window pages', () => {
   });
 });
 
-// Markers of libraries only some screens need: the media-room client's protocol and the highlighter's languages.
+// Markers of libraries only some screens need: the media-room client's protocol, the highlighter's languages,
+// the schema library the main window's forms and replies are checked with, and the live page's panels.
 const HEAVY_LIBRARIES = {
   'media-room client': 'livekit.ParticipantInfo',
   highlighter: 'Language definition for',
+  'schema library': 'Encountered Promise during synchronous parse',
 };
+const PANELS_LIBRARY = 'Could not find parent Group for separator element';
 
-test.describe('a small window loads only what it shows', () => {
+function collectScripts(page: Page): () => Promise<string[]> {
+  const scripts: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response.text());
+  });
+  return () => Promise.all(scripts);
+}
+
+test.describe('a window loads only what it shows', () => {
   for (const name of ['overlay', 'capture', 'hotkeys', 'modeHint', 'sourcePicker'] as const) {
-    test(`${name} loads neither the media-room client nor the highlighter`, async ({ page, app }) => {
-      const scripts: Promise<string>[] = [];
-      page.on('response', (response) => {
-        if (response.request().resourceType() === 'script') scripts.push(response.text());
-      });
+    test(`${name} loads none of the libraries only other windows use`, async ({ page, app }) => {
+      const scripts = collectScripts(page);
       await page.goto(app.url(name));
       await expect(page).toHaveTitle(TITLES[name]);
       await page.waitForLoadState('networkidle');
-      const code = await Promise.all(scripts);
+      const code = await scripts();
       expect(code.length).toBeGreaterThan(0);
       const found = Object.entries(HEAVY_LIBRARIES)
         .filter(([, marker]) => code.some((text) => text.includes(marker)))
@@ -117,4 +129,23 @@ test.describe('a small window loads only what it shows', () => {
       expect(found).toEqual([]);
     });
   }
+
+  test('the main page loads the live page and its panels only when a session starts', async ({
+    page,
+    app,
+    signIn,
+  }) => {
+    const errors = collectPageErrors(page);
+    await signIn(page);
+    const scripts = collectScripts(page);
+    await page.goto(app.url('main'));
+    await expect(page.getByRole('button', { name: 'New session' }).first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect((await scripts()).some((text) => text.includes(PANELS_LIBRARY))).toBe(false);
+
+    await startSession(page, app);
+    await expect(page.getByTestId('live-action-dock')).toBeVisible();
+    expect((await scripts()).some((text) => text.includes(PANELS_LIBRARY))).toBe(true);
+    expect(errors).toEqual([]);
+  });
 });
