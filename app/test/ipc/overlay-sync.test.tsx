@@ -3,12 +3,12 @@ import { createDesktopCapabilities, type IDesktopPlatformBridge } from '@velmora
 import { act, render, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { useAnswerNavigationStore } from '../../src/renderer/entities/answer-navigation';
-import { useLiveSessionStore } from '../../src/renderer/entities/live-session';
-import { useRoomHintStore } from '../../src/renderer/entities/room-hint';
-import { useScreenshotBatchStore, useVisionConversationStore } from '../../src/renderer/entities/screenshots';
-import { useScreenshotBatch, useScreenshotCommands } from '../../src/renderer/features/screenshot-batch';
-import { OverlaySyncGate, useOverlayHudSnapshot } from '../../src/renderer/features/window-control';
+import { useAnswerNavigationStore } from '@/entities/answer-navigation';
+import { useLiveSessionStore } from '@/entities/live-session';
+import { useRoomHintStore } from '@/entities/room-hint';
+import { useScreenshotBatchStore, useVisionConversationStore } from '@/entities/screenshots';
+import { useScreenshotBatch, useScreenshotCommands } from '@/features/screenshot-batch';
+import { OverlaySyncGate, useOverlayHudSnapshot } from '@/features/window-control';
 import { OverlayRelay } from '../../src/main/services/overlay-relay';
 import { WindowController } from '../../src/main/window/controller';
 import {

@@ -3,8 +3,8 @@ import { createDesktopCapabilities, type IDesktopPlatformBridge } from '@velmora
 import { act, renderHook, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { BINDABLE_ACTION_IDS as ID, useHotkeyStore } from '../../src/renderer/entities/hotkey';
-import { useHotkeyRebind, useHotkeyRuntime } from '../../src/renderer/features/hotkey-settings';
+import { BINDABLE_ACTION_IDS as ID, useHotkeyStore } from '@/entities/hotkey';
+import { useHotkeyRebind, useHotkeyRuntime } from '@/features/hotkey-settings';
 import { GlobalShortcutBackend, ShortcutManager } from '../../src/main/hotkeys';
 import { createSettingsWrapper } from '../settings/settings-test-kit';
 import { createIpcHarness } from './ipc-harness';

@@ -2,9 +2,9 @@ import { createDesktopCapabilities, type IDesktopPlatformBridge } from '@velmora
 import { act, renderHook, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { useLiveSessionStore } from '../../src/renderer/entities/live-session';
-import { useWindowControlStore } from '../../src/renderer/entities/window-control';
-import { useWindowControl } from '../../src/renderer/features/window-control';
+import { useLiveSessionStore } from '@/entities/live-session';
+import { useWindowControlStore } from '@/entities/window-control';
+import { useWindowControl } from '@/features/window-control';
 import { WindowController } from '../../src/main/window/controller';
 import {
   installControllerTestKit,

@@ -14,7 +14,7 @@ import { I18nextProvider } from 'react-i18next';
 import { type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { useUploadCv } from '../../src/renderer/entities/profile';
+import { useUploadCv } from '@/entities/profile';
 import { profileTestI18n, testQueryClient } from './profile-harness';
 
 const toastError = vi.hoisted(() => vi.fn());

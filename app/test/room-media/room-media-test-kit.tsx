@@ -13,12 +13,8 @@ import { Toaster } from '@velmora/ui';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 
-import type {
-  IMediaPublishOptions,
-  IMediaRoomClient,
-  IMediaRoomListeners,
-} from '../../src/renderer/entities/room-media';
-import { AppTestI18n } from '../../src/renderer/shared/testing';
+import type { IMediaPublishOptions, IMediaRoomClient, IMediaRoomListeners } from '@/entities/room-media';
+import { AppTestI18n } from '@/shared/testing';
 import { FakeEmitter, type Mocked } from '../settings/settings-test-kit';
 import { deferred, type IDeferred } from '../support/deferred';
 

@@ -26,7 +26,7 @@ import type { ReactNode } from 'react';
 import { MemoryRouter } from 'react-router';
 import { vi, type Mock } from 'vitest';
 
-import { AppTestI18n } from '../../src/renderer/shared/testing';
+import { AppTestI18n } from '@/shared/testing';
 
 /** Listeners of one event, as a bridge subscription keeps them. */
 export class FakeEmitter<T> {

@@ -10,7 +10,7 @@ import {
   createTestPlatform,
   windowState,
 } from '../../../../test/settings/settings-test-kit';
-import { useAnswerNavigationStore } from '../../entities/answer-navigation';
+import { useAnswerNavigationStore } from '@/entities/answer-navigation';
 import { EMPTY_OVERLAY_HUD_SNAPSHOT } from './empty-overlay-hud-snapshot';
 import { OverlayApp } from './overlay-app';
 

@@ -2,17 +2,17 @@ import { IconButton, PopoverTrigger, useTypedTranslation } from '@velmora/ui';
 import { SlidersHorizontal } from 'lucide-react';
 import { useMemo, useState } from 'react';
 
-import { useHydrateAnswerNavigation } from '../../entities/answer-navigation';
-import { useSessionElapsed } from '../../entities/live-session';
-import { RoomHintMapper } from '../../entities/room-hint';
+import { useHydrateAnswerNavigation } from '@/entities/answer-navigation';
+import { useSessionElapsed } from '@/entities/live-session';
+import { RoomHintMapper } from '@/entities/room-hint';
 import {
   ProtectionConfirmModal,
   useOverlayHudSnapshot,
   useProtectionGuard,
   useWindowControl,
   WindowControlPanel,
-} from '../../features/window-control';
-import { CompactHud, OverlayHotkeys } from '../../widgets/compact-hud';
+} from '@/features/window-control';
+import { CompactHud, OverlayHotkeys } from '@/widgets/compact-hud';
 import { EMPTY_OVERLAY_HUD_SNAPSHOT } from './empty-overlay-hud-snapshot';
 import * as styles from './overlay-app.css';
 

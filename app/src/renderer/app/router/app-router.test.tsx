@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { MemoryRouter, Outlet, useLocation, useNavigationType } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { useAuthStore } from '../../entities/auth';
-import { AppTestI18n } from '../../shared/testing';
+import { useAuthStore } from '@/entities/auth';
+import { AppTestI18n } from '@/shared/testing';
 import { AppRouter } from './app-router';
 
 type Who = 'guest' | 'USER' | 'ADMIN';
@@ -42,7 +42,7 @@ vi.mock('./route-pages', async (importOriginal) => {
   );
 });
 
-vi.mock('../layouts/main-layout/main-layout', () => ({
+vi.mock('@/app/layouts/main-layout/main-layout', () => ({
   MainLayout: () => (
     <div data-testid="main-layout">
       <Outlet />

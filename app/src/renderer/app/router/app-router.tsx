@@ -3,8 +3,8 @@ import type { UserRole } from '@velmora/contracts/http';
 import { PageLoader } from '@velmora/ui';
 import { useMemo } from 'react';
 
-import { selectIsAuth, selectUser, useAuthStore } from '../../entities/auth';
-import { AppRouterKeys } from '../../shared/config';
+import { selectIsAuth, selectUser, useAuthStore } from '@/entities/auth';
+import { AppRouterKeys } from '@/shared/config';
 import { APP_ROUTE_LIST } from './route-groups';
 
 const GUARD_ROUTES = {

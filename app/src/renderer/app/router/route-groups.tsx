@@ -2,8 +2,8 @@ import { combineRoutes, defineRoutes, type AppRouteProps } from '@velmora/app-sh
 import { USER_ROLES, type UserRole } from '@velmora/contracts/http';
 import { Navigate } from 'react-router';
 
-import { AppRouterKeys, type RouterPath } from '../../shared/config';
-import { MainLayout } from '../layouts/main-layout/main-layout';
+import { AppRouterKeys, type RouterPath } from '@/shared/config';
+import { MainLayout } from '@/app/layouts/main-layout/main-layout';
 import { type AppRouteKey } from './app-routes';
 import {
   AdminBillingPage,

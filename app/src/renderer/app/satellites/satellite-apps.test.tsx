@@ -7,8 +7,8 @@ import {
   createSettingsWrapper,
   createTestPlatform,
 } from '../../../../test/settings/settings-test-kit';
-import { BINDABLE_ACTION_IDS as ID, DEFAULT_BINDINGS, useHotkeyStore } from '../../entities/hotkey';
-import { useHotkeyCheatsheetStore } from '../../features/hotkey-cheatsheet';
+import { BINDABLE_ACTION_IDS as ID, DEFAULT_BINDINGS, useHotkeyStore } from '@/entities/hotkey';
+import { useHotkeyCheatsheetStore } from '@/features/hotkey-cheatsheet';
 import { HotkeyCheatsheetApp, ModeHintApp } from './satellite-apps';
 
 afterEach(() =>

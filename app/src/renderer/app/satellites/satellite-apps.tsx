@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { useCheatsheetBindings, useHotkeyCheatsheetSettings } from '../../features/hotkey-cheatsheet';
-import { ModeHint, useModeHintState } from '../../features/mode-hint';
-import { CaptureSelection } from '../../features/screen-capture';
-import { SourcePicker } from '../../features/share-source';
-import { HotkeyCheatsheet } from '../../widgets/hotkey-cheatsheet';
+import { useCheatsheetBindings, useHotkeyCheatsheetSettings } from '@/features/hotkey-cheatsheet';
+import { ModeHint, useModeHintState } from '@/features/mode-hint';
+import { CaptureSelection } from '@/features/screen-capture';
+import { SourcePicker } from '@/features/share-source';
+import { HotkeyCheatsheet } from '@/widgets/hotkey-cheatsheet';
 import * as styles from './satellite-apps.css';
 
 // The four small windows' whole content. The mode hint draws nothing while no hint is up, so its

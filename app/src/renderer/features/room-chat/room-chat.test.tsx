@@ -9,10 +9,10 @@ import { toast } from '@velmora/ui';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { useBroadcastStore } from '../../entities/broadcast';
-import { useLiveSessionStore } from '../../entities/live-session';
-import { useRoomHintStore } from '../../entities/room-hint';
-import { AppTestI18n } from '../../shared/testing';
+import { useBroadcastStore } from '@/entities/broadcast';
+import { useLiveSessionStore } from '@/entities/live-session';
+import { useRoomHintStore } from '@/entities/room-hint';
+import { AppTestI18n } from '@/shared/testing';
 import { HintCard, HintReactions, useReactHotkeyDispatch, useRoomHintSync } from './index';
 
 const message = (id: string, overrides: Partial<IRoomMessage> = {}): IRoomMessage => ({

@@ -12,10 +12,10 @@ import {
 import { toast } from '@velmora/ui';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { BROADCAST_QUERY_KEYS, useBroadcastStore } from '../../entities/broadcast';
-import { useRoomHintStore } from '../../entities/room-hint';
-import { RealtimeContext } from '../../shared/api';
-import { AppTestI18n, createAppTestI18n } from '../../shared/testing';
+import { BROADCAST_QUERY_KEYS, useBroadcastStore } from '@/entities/broadcast';
+import { useRoomHintStore } from '@/entities/room-hint';
+import { RealtimeContext } from '@/shared/api';
+import { AppTestI18n, createAppTestI18n } from '@/shared/testing';
 import { useBroadcastNotices } from './lib/use-broadcast-notices';
 import { BroadcastSyncGate } from './ui/broadcast-sync-gate';
 

@@ -10,9 +10,9 @@ import {
   createTestPlatform,
   windowState,
 } from '../../../../../test/settings/settings-test-kit';
-import { useAppUpdateStore } from '../../../entities/app-update';
-import { useLiveSessionStore } from '../../../entities/live-session';
-import { useWindowControlStore } from '../../../entities/window-control';
+import { useAppUpdateStore } from '@/entities/app-update';
+import { useLiveSessionStore } from '@/entities/live-session';
+import { useWindowControlStore } from '@/entities/window-control';
 import { MainLayout } from './main-layout';
 
 beforeAll(() => {

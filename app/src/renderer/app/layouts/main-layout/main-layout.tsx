@@ -1,13 +1,13 @@
 import { ScrollArea } from '@velmora/ui';
 import { Outlet } from 'react-router';
 
-import { useLiveSessionStore } from '../../../entities/live-session';
-import { useAppUpdateNotifier, useAppUpdateSync } from '../../../features/app-update';
-import { useAnswerPrefsPersistence, useCompactSessionGuard } from '../../../features/window-control';
-import { SkipLink, skipLinkTarget } from '../../../shared/ui';
-import { OverlayHotkeys } from '../../../widgets/compact-hud';
-import { NavbarWidget } from '../../../widgets/navbar';
-import { SidebarWidget } from '../../../widgets/sidebar';
+import { useLiveSessionStore } from '@/entities/live-session';
+import { useAppUpdateNotifier, useAppUpdateSync } from '@/features/app-update';
+import { useAnswerPrefsPersistence, useCompactSessionGuard } from '@/features/window-control';
+import { SkipLink, skipLinkTarget } from '@/shared/ui';
+import { OverlayHotkeys } from '@/widgets/compact-hud';
+import { NavbarWidget } from '@/widgets/navbar';
+import { SidebarWidget } from '@/widgets/sidebar';
 import * as styles from './main-layout.css';
 import { useScrollTopOnNavigate } from './use-scroll-top-on-navigate';
 import { useSidebarState } from './use-sidebar-state';

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { IAuthBootstrapState } from '../../../entities/auth';
+import type { IAuthBootstrapState } from '@/entities/auth';
 
 export const AuthBootstrapContext = createContext<IAuthBootstrapState | null>(null);
 

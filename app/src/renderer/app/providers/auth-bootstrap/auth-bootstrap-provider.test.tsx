@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppErrorFactory, SdkProvider as SdkContextProvider, type SdkClient } from '@velmora/sdk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { useAuthStore } from '../../../entities/auth';
-import { AppTestI18n } from '../../../shared/testing';
+import { useAuthStore } from '@/entities/auth';
+import { AppTestI18n } from '@/shared/testing';
 import { createQueryClient } from '../query/create-query-client';
 import { AuthBootstrapProvider } from './auth-bootstrap-provider';
 

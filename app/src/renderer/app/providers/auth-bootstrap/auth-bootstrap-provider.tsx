@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { BOOTSTRAP_STATUS, useAuthBootstrap } from '../../../entities/auth';
+import { BOOTSTRAP_STATUS, useAuthBootstrap } from '@/entities/auth';
 import { AuthBootstrapContext } from './auth-bootstrap-context';
 import { BootstrapError } from './bootstrap-error';
 import { BootstrapLoading } from './bootstrap-loading';

@@ -2,10 +2,10 @@ import { QueryClient } from '@tanstack/react-query';
 import type { IUserResponse } from '@velmora/contracts/http';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { useAuthStore } from '../../../entities/auth';
-import { EMPTY_BROADCAST_STATE, useBroadcastStore } from '../../../entities/broadcast';
-import { useRoomHintStore } from '../../../entities/room-hint';
-import { useShareSourceStore } from '../../../entities/room-media';
+import { useAuthStore } from '@/entities/auth';
+import { EMPTY_BROADCAST_STATE, useBroadcastStore } from '@/entities/broadcast';
+import { useRoomHintStore } from '@/entities/room-hint';
+import { useShareSourceStore } from '@/entities/room-media';
 import { clearAccountOnSignOut } from './query-provider';
 
 const ADA: IUserResponse = { id: 'u-ada', email: 'ada@example.com', login: 'ada', role: 'USER' };

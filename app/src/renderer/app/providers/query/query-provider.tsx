@@ -1,10 +1,10 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { useAuthStore } from '../../../entities/auth';
-import { useBroadcastStore } from '../../../entities/broadcast';
-import { useRoomHintStore } from '../../../entities/room-hint';
-import { useShareSourceStore } from '../../../entities/room-media';
+import { useAuthStore } from '@/entities/auth';
+import { useBroadcastStore } from '@/entities/broadcast';
+import { useRoomHintStore } from '@/entities/room-hint';
+import { useShareSourceStore } from '@/entities/room-media';
 import { createQueryClient } from './create-query-client';
 
 /**

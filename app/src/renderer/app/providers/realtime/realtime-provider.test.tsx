@@ -3,8 +3,8 @@ import { act, render } from '@testing-library/react';
 import { SdkProvider as SdkContextProvider, type IRealtimeClient, type SdkClient } from '@velmora/sdk';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { useAuthStore } from '../../../entities/auth';
-import { useRealtimeClient } from '../../../shared/api';
+import { useAuthStore } from '@/entities/auth';
+import { useRealtimeClient } from '@/shared/api';
 import { RealtimeProvider } from './realtime-provider';
 
 const made = vi.hoisted(
@@ -20,7 +20,7 @@ vi.mock('@velmora/sdk', async (importOriginal) => ({
   },
 }));
 
-vi.mock('../../../shared/config', async (importOriginal) => ({
+vi.mock('@/shared/config', async (importOriginal) => ({
   ...(await importOriginal<Record<string, unknown>>()),
   ENV: { API_BASE_URL: 'http://127.0.0.1:4010', AUDIO_GATEWAY_WS_URL: '', WEB_APP_URL: '' },
 }));

@@ -1,9 +1,9 @@
 import { createRealtimeClient, useSdk, type IRealtimeClient } from '@velmora/sdk';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { accessTokenStore, selectIsAuth, useAuthStore } from '../../../entities/auth';
-import { ENV } from '../../../shared/config';
-import { RealtimeContext } from '../../../shared/api';
+import { accessTokenStore, selectIsAuth, useAuthStore } from '@/entities/auth';
+import { ENV } from '@/shared/config';
+import { RealtimeContext } from '@/shared/api';
 import { SubscriptionRealtimeSyncGate } from './subscription-realtime-sync-gate';
 
 function AuthenticatedRealtimeProvider({ children }: { children?: ReactNode }) {

@@ -1,5 +1,5 @@
-import { useSubscriptionRealtimeSync } from '../../../entities/subscription';
-import { useRealtimeClient } from '../../../shared/api';
+import { useSubscriptionRealtimeSync } from '@/entities/subscription';
+import { useRealtimeClient } from '@/shared/api';
 
 /** Keeps the plan and usage current from the window's realtime client; draws nothing. */
 export function SubscriptionRealtimeSyncGate() {

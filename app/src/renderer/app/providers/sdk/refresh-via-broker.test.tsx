@@ -2,11 +2,11 @@ import { render } from '@testing-library/react';
 import { AppError, useSdk } from '@velmora/sdk';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { useAuthStore } from '../../../entities/auth';
-import type { IWindowAuthTokenBridge } from '../../../shared/lib';
+import { useAuthStore } from '@/entities/auth';
+import type { IWindowAuthTokenBridge } from '@/shared/lib';
 import { refreshViaBroker } from './refresh-via-broker';
 
-vi.mock('../../../shared/config', async (importOriginal) => ({
+vi.mock('@/shared/config', async (importOriginal) => ({
   ...(await importOriginal<Record<string, unknown>>()),
   ENV: { API_BASE_URL: 'http://127.0.0.1:1', AUDIO_GATEWAY_WS_URL: '', WEB_APP_URL: '' },
 }));

@@ -1,6 +1,6 @@
 import { AppErrorFactory } from '@velmora/sdk';
 
-import { readWindowBridge, type IWindowAuthTokenBridge } from '../../../shared/lib';
+import { readWindowBridge, type IWindowAuthTokenBridge } from '@/shared/lib';
 
 function isNonEmptyToken(value: unknown): value is string {
   return typeof value === 'string' && value !== '';

@@ -1,9 +1,9 @@
 import { createSdkClient, SdkProvider as SdkContextProvider, type SdkClient } from '@velmora/sdk';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { accessTokenStore } from '../../../entities/auth';
-import { ENV } from '../../../shared/config';
-import { readWindowBridge } from '../../../shared/lib';
+import { accessTokenStore } from '@/entities/auth';
+import { ENV } from '@/shared/config';
+import { readWindowBridge } from '@/shared/lib';
 import { refreshViaBroker } from './refresh-via-broker';
 
 function createWindowClient(): SdkClient {

@@ -3,7 +3,7 @@ import type { IAuditLogEntry } from '@velmora/contracts/http';
 import { useSdk, type IAuditLogQuery as IAuditListQuery } from '@velmora/sdk';
 import { useCallback } from 'react';
 
-import { QueryStatusMapper } from '../../../shared/api';
+import { QueryStatusMapper } from '@/shared/api';
 import { AUDIT_LOG_PAGE_SIZE, AUDIT_QUERY_KEYS } from '../config/audit-constants';
 import type { IAuditLogQuery, IUseAuditLogReturn } from '../model/audit-types';
 

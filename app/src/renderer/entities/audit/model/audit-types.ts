@@ -1,6 +1,6 @@
 import type { IAuditLogEntry } from '@velmora/contracts/http';
 
-import type { QueryStatus } from '../../../shared/api';
+import type { QueryStatus } from '@/shared/api';
 
 export interface IAuditLogQuery {
   /** The first page is 1. */

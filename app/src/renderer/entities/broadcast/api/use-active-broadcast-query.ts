@@ -3,7 +3,7 @@ import type { IHostBroadcastResponse } from '@velmora/contracts/http';
 import { useSdk } from '@velmora/sdk';
 import { useCallback } from 'react';
 
-import { QueryStatusMapper, type QueryStatus } from '../../../shared/api';
+import { QueryStatusMapper, type QueryStatus } from '@/shared/api';
 import { BROADCAST_QUERY_KEYS } from '../config/broadcast-query-keys';
 
 export interface IUseActiveBroadcastQueryReturn {

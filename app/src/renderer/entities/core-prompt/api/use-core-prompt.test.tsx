@@ -3,7 +3,7 @@ import type { ICorePromptVersion } from '@velmora/contracts/http';
 import type { SdkClient } from '@velmora/sdk';
 import { describe, expect, it, vi } from 'vitest';
 
-import { createSdkTestWrapper } from '../../../shared/testing';
+import { createSdkTestWrapper } from '@/shared/testing';
 import { CORE_PROMPT_QUERY_KEYS } from '../config/core-prompt-constants';
 import { useActivateCorePromptVersion, useActiveCorePrompt } from './use-core-prompt';
 

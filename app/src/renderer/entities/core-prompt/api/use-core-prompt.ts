@@ -3,7 +3,7 @@ import type { ICorePromptCreateRequest, ICorePromptVersion } from '@velmora/cont
 import { useSdk } from '@velmora/sdk';
 import { useCallback } from 'react';
 
-import { useQueryStateFields, useServiceChange, type IQueryStateFields } from '../../../shared/api';
+import { useQueryStateFields, useServiceChange, type IQueryStateFields } from '@/shared/api';
 import { CORE_PROMPT_ERROR_MESSAGE_KEYS, CORE_PROMPT_QUERY_KEYS } from '../config/core-prompt-constants';
 
 const NO_VERSIONS: readonly ICorePromptVersion[] = [];

@@ -1,4 +1,4 @@
-import type { ApiErrorMessageMap } from '../../../shared/api';
+import type { ApiErrorMessageMap } from '@/shared/api';
 
 export const CORE_PROMPT_QUERY_KEYS = {
   root: ['core-prompt'],

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { type IModelCatalogResponse } from '@velmora/contracts/http';
 import { useSdk } from '@velmora/sdk';
 
-import { QueryStatusMapper, type QueryStatus } from '../../../shared/api';
+import { QueryStatusMapper, type QueryStatus } from '@/shared/api';
 import { LLM_CATALOG_QUERY_KEYS } from '../model/llm-catalog-query-keys';
 
 export interface IUseModelCatalogQueryReturn {

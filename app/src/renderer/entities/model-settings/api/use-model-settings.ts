@@ -8,7 +8,7 @@ import type {
 import { useSdk } from '@velmora/sdk';
 import { useCallback } from 'react';
 
-import { useQueryStateFields, useServiceChange, type IQueryStateFields } from '../../../shared/api';
+import { useQueryStateFields, useServiceChange, type IQueryStateFields } from '@/shared/api';
 import {
   MODEL_SETTINGS_ERROR_MESSAGE_KEYS,
   MODEL_SETTINGS_QUERY_KEYS,

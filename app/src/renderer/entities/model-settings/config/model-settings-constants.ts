@@ -1,6 +1,6 @@
 import { LLM_MODEL_FEATURE_KEYS, type LlmModelFeatureKey } from '@velmora/contracts/http';
 
-import type { ApiErrorMessageMap } from '../../../shared/api';
+import type { ApiErrorMessageMap } from '@/shared/api';
 
 export const MODEL_SETTINGS_QUERY_KEYS = {
   root: ['model-settings'],

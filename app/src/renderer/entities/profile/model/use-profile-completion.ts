@@ -1,6 +1,6 @@
 import { PROFILE_COMPLETION_MAX } from '@velmora/contracts/http';
 
-import { type QueryStatus } from '../../../shared/api';
+import { type QueryStatus } from '@/shared/api';
 import { useProfileList } from '../api/queries/use-profile-list';
 
 export interface IUseProfileCompletionReturn {

@@ -2,7 +2,7 @@ import type { ICreatePromoRequest, IPromoCode, IUpdatePromoRequest } from '@velm
 import { useSdk } from '@velmora/sdk';
 import { useCallback } from 'react';
 
-import { useServiceChange } from '../../../shared/api';
+import { useServiceChange } from '@/shared/api';
 import { PROMO_ERROR_MESSAGE_KEYS, PROMO_QUERY_KEYS } from '../config/promo-constants';
 
 const PROMO_LISTS = [PROMO_QUERY_KEYS.root];

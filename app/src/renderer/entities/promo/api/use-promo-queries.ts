@@ -3,7 +3,7 @@ import type { IPromoCode, IPromoRedemption } from '@velmora/contracts/http';
 import { useSdk } from '@velmora/sdk';
 import { useCallback } from 'react';
 
-import { QueryStatusMapper, type QueryStatus } from '../../../shared/api';
+import { QueryStatusMapper, type QueryStatus } from '@/shared/api';
 import { PROMO_QUERY_KEYS, PROMO_REDEMPTIONS_PAGE_SIZE } from '../config/promo-constants';
 
 const NO_PROMOS: readonly IPromoCode[] = [];

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useSdk } from '@velmora/sdk';
 import { useCallback } from 'react';
 
-import { QueryStatusMapper } from '../../../shared/api';
+import { QueryStatusMapper } from '@/shared/api';
 import { ROOM_QUERY_KEYS } from '../model/constants/room-query-keys';
 import type { IUseRoomQuotaQueryReturn } from '../model/types/room-types';
 

@@ -3,7 +3,7 @@ import type { IRoom } from '@velmora/contracts/http';
 import { useSdk } from '@velmora/sdk';
 import { useCallback } from 'react';
 
-import { QueryStatusMapper, type QueryStatus } from '../../../shared/api';
+import { QueryStatusMapper, type QueryStatus } from '@/shared/api';
 import { ROOM_QUERY_KEYS } from '../model/constants/room-query-keys';
 
 export interface IUseRoomsQueryReturn {

@@ -1,6 +1,6 @@
 import { AppError } from '@velmora/sdk';
 
-import { DataUrlUtil } from '../../../shared/lib';
+import { DataUrlUtil } from '@/shared/lib';
 import { SCREENSHOT_BATCH_STOP_CODES } from '../config/screenshots-config';
 import { type IScreenshotItem, type ScreenshotCodeHelperApi } from '../model/screenshot-types';
 

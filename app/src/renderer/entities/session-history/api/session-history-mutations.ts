@@ -1,7 +1,7 @@
 import type { ISessionSummary, IToggleFavoriteResponse } from '@velmora/contracts/http';
 import { useSdk } from '@velmora/sdk';
 
-import { useServiceChange } from '../../../shared/api';
+import { useServiceChange } from '@/shared/api';
 import { SESSION_HISTORY_ERROR_MESSAGE_KEYS } from '../config/session-history-config';
 import { SESSION_HISTORY_QUERY_KEYS } from '../config/session-history-query-keys';
 

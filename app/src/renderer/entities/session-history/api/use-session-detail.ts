@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { ISessionDetail } from '@velmora/contracts/http';
 import { useSdk } from '@velmora/sdk';
 
-import { useQueryStateFields, type IQueryStateFields } from '../../../shared/api';
+import { useQueryStateFields, type IQueryStateFields } from '@/shared/api';
 import { SessionHistoryQueryOptions } from './session-history-query-options';
 
 export interface IUseSessionDetailReturn extends IQueryStateFields {

@@ -3,7 +3,7 @@ import type { ISessionSummary, SessionListFilter } from '@velmora/contracts/http
 import { useSdk, type AppError } from '@velmora/sdk';
 import { useCallback, useMemo } from 'react';
 
-import { QueryStatusMapper, type QueryStatus } from '../../../shared/api';
+import { QueryStatusMapper, type QueryStatus } from '@/shared/api';
 import { SESSION_LIST_PAGE_SIZE } from '../config/session-history-config';
 import { SESSION_HISTORY_QUERY_KEYS } from '../config/session-history-query-keys';
 

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useSdk } from '@velmora/sdk';
 import { DatesClient } from '@velmora/utils';
 
-import { useQueryStateFields, type IQueryStateFields } from '../../../shared/api';
+import { useQueryStateFields, type IQueryStateFields } from '@/shared/api';
 import { SessionHistoryQueryOptions } from './session-history-query-options';
 
 export interface IUseWeekSessionCountReturn extends IQueryStateFields {

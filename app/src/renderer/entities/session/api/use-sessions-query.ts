@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useSdk } from '@velmora/sdk';
 import { useCallback } from 'react';
 
-import { QueryStatusMapper, type QueryStatus } from '../../../shared/api';
+import { QueryStatusMapper, type QueryStatus } from '@/shared/api';
 import { SESSION_QUERY_KEYS } from '../model/constants/session-query-keys';
 import type { ISession } from '../model/types/session';
 

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useSdk } from '@velmora/sdk';
 import { useCallback } from 'react';
 
-import { QueryStatusMapper, type QueryStatus } from '../../../shared/api';
+import { QueryStatusMapper, type QueryStatus } from '@/shared/api';
 import { ADMIN_USER_LIST_PAGE_SIZE } from '../model/constants/admin-user-list.constants';
 import type { IAdminUserListQuery } from '../model/types/admin-user-list-query';
 import type { IUser } from '../model/user';

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useSdk } from '@velmora/sdk';
 
-import { QueryStatusMapper, type QueryStatus } from '../../../shared/api';
+import { QueryStatusMapper, type QueryStatus } from '@/shared/api';
 import type { IUser } from '../model/user';
 import { USER_QUERY_KEYS } from '../model/user-query-keys';
 

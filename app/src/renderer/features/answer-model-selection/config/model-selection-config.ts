@@ -1,6 +1,6 @@
 import { LLM_ERROR_CODES } from '@velmora/contracts/http';
 
-import { type ApiErrorMessageMap } from '../../../shared/api';
+import { type ApiErrorMessageMap } from '@/shared/api';
 import { type IProviderMeta } from '../model/model-preference-types';
 
 export const MODEL_SELECTION_ERROR_MESSAGE_KEYS: ApiErrorMessageMap = {

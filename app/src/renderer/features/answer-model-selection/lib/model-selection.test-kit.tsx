@@ -9,8 +9,8 @@ import { type ReactNode } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { vi } from 'vitest';
 
-import { LLM_CATALOG_QUERY_KEYS } from '../../../entities/llm-catalog';
-import { USER_QUERY_KEYS } from '../../../entities/user';
+import { LLM_CATALOG_QUERY_KEYS } from '@/entities/llm-catalog';
+import { USER_QUERY_KEYS } from '@/entities/user';
 
 const LOCALES = join(import.meta.dirname, '..', '..', '..', '..', '..', 'public', 'locales');
 

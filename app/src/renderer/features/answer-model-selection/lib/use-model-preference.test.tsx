@@ -3,7 +3,7 @@ import { AppError } from '@velmora/sdk';
 import type * as UiKit from '@velmora/ui';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { USER_QUERY_KEYS } from '../../../entities/user';
+import { USER_QUERY_KEYS } from '@/entities/user';
 import { USER, deferred, modelSelectionHarness } from './model-selection.test-kit';
 import { useModelPreference } from './use-model-preference';
 

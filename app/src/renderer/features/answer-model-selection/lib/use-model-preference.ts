@@ -3,9 +3,9 @@ import { type ISetModelPreferenceRequest, type IUserResponse } from '@velmora/co
 import { useSdk } from '@velmora/sdk';
 import { useCallback } from 'react';
 
-import { useModelCatalogQuery } from '../../../entities/llm-catalog';
-import { USER_QUERY_KEYS, useMeQuery } from '../../../entities/user';
-import { useApiError } from '../../../shared/api';
+import { useModelCatalogQuery } from '@/entities/llm-catalog';
+import { USER_QUERY_KEYS, useMeQuery } from '@/entities/user';
+import { useApiError } from '@/shared/api';
 import { MODEL_SELECTION_ERROR_MESSAGE_KEYS } from '../config/model-selection-config';
 import { type IUseModelPreference, type ModelPreferenceKind } from '../model/model-preference-types';
 import { ModelProviderLookup } from './model-provider-lookup';

@@ -2,7 +2,7 @@ import { ANSWER_FORMATS } from '@velmora/contracts/events';
 import { type IForeignLanguage } from '@velmora/contracts/http';
 import { LanguageLevel } from '@velmora/utils';
 
-import { type IAnswer } from '../../../entities/live-session';
+import { type IAnswer } from '@/entities/live-session';
 
 export interface IAnswerTransformAvailability {
   canSimplify: boolean;

@@ -7,8 +7,8 @@ import { toast } from '@velmora/ui';
 import { type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { useLiveSessionStore, type IAnswer } from '../../../entities/live-session';
-import { AppTestI18n } from '../../../shared/testing';
+import { useLiveSessionStore, type IAnswer } from '@/entities/live-session';
+import { AppTestI18n } from '@/shared/testing';
 import { AnswerTransformActions } from '../ui/answer-transform-actions/answer-transform-actions';
 import { ANSWER_TRANSFORM_CLIENT_TIMEOUT_MS } from '../config/answer-transform-config';
 import { AnswerTransformAvailability } from './answer-transform-availability';

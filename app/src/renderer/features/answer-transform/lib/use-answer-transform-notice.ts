@@ -1,7 +1,7 @@
 import { toast, useTypedTranslation } from '@velmora/ui';
 import { useEffect, useRef } from 'react';
 
-import { useLiveSessionStore } from '../../../entities/live-session';
+import { useLiveSessionStore } from '@/entities/live-session';
 import { ANSWER_TRANSFORM_FAILURE_KEYS } from '../config/answer-transform-config';
 
 /** Announces each failed transform once, however often the workspace redraws. */

@@ -2,7 +2,7 @@ import { type AnswerTransformFailure } from '@velmora/contracts/events';
 import { useSdk } from '@velmora/sdk';
 import { useCallback } from 'react';
 
-import { AnswerLookup, useLiveSessionStore } from '../../../entities/live-session';
+import { AnswerLookup, useLiveSessionStore } from '@/entities/live-session';
 import type { ICancelTransformInput } from '../model/answer-transform-requests';
 
 export interface IUseCancelTransformReturn {

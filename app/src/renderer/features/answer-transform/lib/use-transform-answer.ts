@@ -12,8 +12,8 @@ import {
   LIVE_SESSION_ERROR_MESSAGE_KEYS,
   useLiveSessionStore,
   type IAnswerTransformView,
-} from '../../../entities/live-session';
-import { useApiError } from '../../../shared/api';
+} from '@/entities/live-session';
+import { useApiError } from '@/shared/api';
 import { ANSWER_TRANSFORM_CLIENT_TIMEOUT_MS } from '../config/answer-transform-config';
 import type { ITransformAnswerInput } from '../model/answer-transform-requests';
 import { useCancelTransform } from './use-cancel-transform';

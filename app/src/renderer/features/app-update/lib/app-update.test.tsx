@@ -8,7 +8,7 @@ import {
   createSettingsWrapper,
   createTestPlatform,
 } from '../../../../../test/settings/settings-test-kit';
-import { useAppUpdateStore } from '../../../entities/app-update';
+import { useAppUpdateStore } from '@/entities/app-update';
 import { CheckForUpdates } from '../ui/check-for-updates/check-for-updates';
 import { useAppUpdateNotifier } from './use-app-update-notifier';
 import { useAppUpdateSync } from './use-app-update-sync';

@@ -2,7 +2,7 @@ import type { UpdatePhase } from '@velmora/contracts/ipc';
 import { toast, useTypedTranslation } from '@velmora/ui';
 import { useEffect, useRef } from 'react';
 
-import { UPDATE_TOAST_DURATION_MS, UPDATE_TOAST_ID, useAppUpdateStore } from '../../../entities/app-update';
+import { UPDATE_TOAST_DURATION_MS, UPDATE_TOAST_ID, useAppUpdateStore } from '@/entities/app-update';
 import { useAppUpdateActions } from './use-app-update-actions';
 
 /** One toast per change of phase, all under one id, so the newest replaces the one shown. */

@@ -1,7 +1,7 @@
 import { usePlatform } from '@velmora/platform/context';
 import { useEffect } from 'react';
 
-import { useAppUpdateStore } from '../../../entities/app-update';
+import { useAppUpdateStore } from '@/entities/app-update';
 
 /** Mirrors the main process's update status and download progress while mounted. */
 export function useAppUpdateSync(): void {

@@ -2,9 +2,9 @@ import { usePaginatedUrlState } from '@velmora/app-shell/query-state';
 import { Chip, EmptyState, HStack, Select, useTypedTranslation, VStack } from '@velmora/ui';
 import { Lock } from 'lucide-react';
 
-import { AUDIT_LOG_PAGE_SIZE, useAuditLog } from '../../../entities/audit';
-import { BillingLoadError, BillingPagination } from '../../../entities/subscription';
-import { SectionHeader, SubmitSearchField } from '../../../shared/ui';
+import { AUDIT_LOG_PAGE_SIZE, useAuditLog } from '@/entities/audit';
+import { BillingLoadError, BillingPagination } from '@/entities/subscription';
+import { SectionHeader, SubmitSearchField } from '@/shared/ui';
 import {
   AUDIT_PAGE_KEY,
   AUDIT_TARGET_FILTER_VALUES,

@@ -2,7 +2,7 @@ import type { IAuditLogEntry } from '@velmora/contracts/http';
 import { Card, HStack, Text, useTypedTranslation, VStack } from '@velmora/ui';
 import { DatesClient } from '@velmora/utils';
 
-import { AuditActionBadge } from '../../../entities/audit';
+import { AuditActionBadge } from '@/entities/audit';
 
 export interface IAuditRowProps {
   entry: IAuditLogEntry;

@@ -1,4 +1,4 @@
-import { ENV } from '../../../shared/config';
+import { ENV } from '@/shared/config';
 
 export const LEGAL_PAGE_PATHS = { terms: '/terms', privacy: '/privacy' } as const;
 

@@ -2,10 +2,10 @@ import { useQueryClient } from '@tanstack/react-query';
 import type { IHostBroadcastResponse } from '@velmora/contracts/http';
 import { useSdk } from '@velmora/sdk';
 
-import { BROADCAST_QUERY_KEYS, useBroadcastStore } from '../../../entities/broadcast';
-import { ROOM_QUERY_KEYS } from '../../../entities/room';
-import { SESSION_HISTORY_QUERY_KEYS } from '../../../entities/session-history';
-import { useServiceChange } from '../../../shared/api';
+import { BROADCAST_QUERY_KEYS, useBroadcastStore } from '@/entities/broadcast';
+import { ROOM_QUERY_KEYS } from '@/entities/room';
+import { SESSION_HISTORY_QUERY_KEYS } from '@/entities/session-history';
+import { useServiceChange } from '@/shared/api';
 import { BROADCAST_LIFECYCLE_ERROR_MESSAGE_KEYS } from '../model/broadcast-error-messages';
 
 export interface IUseBroadcastLifecycleReturn {

@@ -8,9 +8,9 @@ import type {
 import { useSdk } from '@velmora/sdk';
 import { useState } from 'react';
 
-import { BROADCAST_QUERY_KEYS, useBroadcastStore } from '../../../entities/broadcast';
-import { ROOM_ERROR_MESSAGE_KEYS } from '../../../entities/room';
-import { useServiceChange } from '../../../shared/api';
+import { BROADCAST_QUERY_KEYS, useBroadcastStore } from '@/entities/broadcast';
+import { ROOM_ERROR_MESSAGE_KEYS } from '@/entities/room';
+import { useServiceChange } from '@/shared/api';
 
 export type BroadcastSettingKey = RoomPermissionKey | 'hostMic' | 'pause' | 'audio' | 'mic';
 

@@ -6,10 +6,10 @@ import { toast } from '@velmora/ui';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { BROADCAST_QUERY_KEYS, useBroadcastStore } from '../../../entities/broadcast';
-import { ROOM_QUERY_KEYS } from '../../../entities/room';
-import { SESSION_HISTORY_QUERY_KEYS } from '../../../entities/session-history';
-import { AppTestI18n } from '../../../shared/testing';
+import { BROADCAST_QUERY_KEYS, useBroadcastStore } from '@/entities/broadcast';
+import { ROOM_QUERY_KEYS } from '@/entities/room';
+import { SESSION_HISTORY_QUERY_KEYS } from '@/entities/session-history';
+import { AppTestI18n } from '@/shared/testing';
 import { useBroadcastLifecycle } from '../api/use-broadcast-lifecycle';
 import { useBroadcastSettings } from '../api/use-broadcast-settings';
 import { closeActiveBroadcast } from './close-active-broadcast';

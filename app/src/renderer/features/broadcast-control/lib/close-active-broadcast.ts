@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { SdkClient } from '@velmora/sdk';
 
-import { BROADCAST_QUERY_KEYS, useBroadcastStore } from '../../../entities/broadcast';
+import { BROADCAST_QUERY_KEYS, useBroadcastStore } from '@/entities/broadcast';
 
 /**
  * Ends the held broadcast without waiting, for the End of a live session. The cached entry is

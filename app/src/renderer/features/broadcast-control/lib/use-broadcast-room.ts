@@ -1,6 +1,6 @@
 import type { IBroadcast } from '@velmora/contracts/http';
 
-import { useRoomsQuery } from '../../../entities/room';
+import { useRoomsQuery } from '@/entities/room';
 
 export interface IBroadcastRoom {
   /** Empty while the room list is not loaded or lacks the room. */

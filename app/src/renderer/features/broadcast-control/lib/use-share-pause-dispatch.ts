@@ -2,7 +2,7 @@ import { BROADCAST_STATES } from '@velmora/contracts/http';
 import { BINDABLE_ACTION_IDS, type BindableActionId } from '@velmora/contracts/ipc';
 import { useCallback } from 'react';
 
-import { useBroadcastStore } from '../../../entities/broadcast';
+import { useBroadcastStore } from '@/entities/broadcast';
 import { useBroadcastSettings } from '../api/use-broadcast-settings';
 
 /** The "room.share-pause" hotkey: pauses or resumes screen sharing when there is any. */

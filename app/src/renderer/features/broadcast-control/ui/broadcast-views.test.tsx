@@ -13,8 +13,8 @@ import { toast } from '@velmora/ui';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { useBroadcastStore } from '../../../entities/broadcast';
-import { AppTestI18n } from '../../../shared/testing';
+import { useBroadcastStore } from '@/entities/broadcast';
+import { AppTestI18n } from '@/shared/testing';
 import { BroadcastPanel } from './broadcast-panel/broadcast-panel';
 import { BroadcastPopover } from './broadcast-popover/broadcast-popover';
 import { InvitePopover } from './invite-popover/invite-popover';

@@ -1,8 +1,8 @@
 import { Text, toast, useTypedTranslation, VStack } from '@velmora/ui';
 import { useState } from 'react';
 
-import { useActivateCorePromptVersion, useCorePromptVersions } from '../../../entities/core-prompt';
-import { AdminScreen, ConfirmModal, LoadErrorAlert } from '../../../shared/ui';
+import { useActivateCorePromptVersion, useCorePromptVersions } from '@/entities/core-prompt';
+import { AdminScreen, ConfirmModal, LoadErrorAlert } from '@/shared/ui';
 import { CreateVersionForm } from './create-version-form';
 import { VersionHistorySkeleton, VersionRow } from './version-row';
 

@@ -10,7 +10,7 @@ import {
 } from '@velmora/ui';
 import { useMemo } from 'react';
 
-import { useCreateCorePromptVersion } from '../../../entities/core-prompt';
+import { useCreateCorePromptVersion } from '@/entities/core-prompt';
 import { createCorePromptFormSchema } from '../model/core-prompt-form-schema';
 
 const ROWS = 6;

@@ -2,7 +2,7 @@ import { useSdk } from '@velmora/sdk';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useLatencyMetricsStore } from '../../../entities/live-session';
+import { useLatencyMetricsStore } from '@/entities/live-session';
 
 export interface IAnswerNowInput {
   sessionId: string;

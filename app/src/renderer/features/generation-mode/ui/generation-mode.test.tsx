@@ -4,8 +4,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { useLatencyMetricsStore } from '../../../entities/live-session';
-import { AppTestI18n } from '../../../shared/testing';
+import { useLatencyMetricsStore } from '@/entities/live-session';
+import { AppTestI18n } from '@/shared/testing';
 import { AnswerNowButton } from './answer-now-button/answer-now-button';
 import { AskBox } from './ask-box/ask-box';
 import { ModeSelectionControl } from './mode-selection-control/mode-selection-control';

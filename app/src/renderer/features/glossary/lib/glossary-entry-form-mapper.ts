@@ -1,4 +1,4 @@
-import { type ICreateGlossaryEntryRequest, type IGlossaryEntry } from '../../../entities/profile';
+import { type ICreateGlossaryEntryRequest, type IGlossaryEntry } from '@/entities/profile';
 import { type GlossaryEntryFormValues } from '../model/glossary-entry-form-schema';
 
 export class GlossaryEntryFormMapper {

@@ -6,7 +6,7 @@ import {
 import { type TranslateFunction } from '@velmora/ui';
 import { z } from 'zod';
 
-import { GlossaryTermUtil, type IGlossaryEntry } from '../../../entities/profile';
+import { GlossaryTermUtil, type IGlossaryEntry } from '@/entities/profile';
 
 const TYPES = GLOSSARY_ENTRY_TYPE_VALUES as [GlossaryEntryType, ...GlossaryEntryType[]];
 

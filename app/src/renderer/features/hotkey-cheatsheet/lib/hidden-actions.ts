@@ -1,4 +1,4 @@
-import type { BindableActionId } from '../../../entities/hotkey';
+import type { BindableActionId } from '@/entities/hotkey';
 
 /** Pure edits of the hidden list; an action stands in it at most once. */
 export class HiddenActionsReducers {

@@ -7,7 +7,7 @@ import {
   createSettingsWrapper,
   createTestPlatform,
 } from '../../../../../test/settings/settings-test-kit';
-import { BINDABLE_ACTION_IDS as ID, DEFAULT_BINDINGS, useHotkeyStore } from '../../../entities/hotkey';
+import { BINDABLE_ACTION_IDS as ID, DEFAULT_BINDINGS, useHotkeyStore } from '@/entities/hotkey';
 import { useHotkeyCheatsheetStore } from '../model/hotkey-cheatsheet-store';
 import { CornerAlignUtil } from './corner-align-util';
 import { HiddenActionsReducers } from './hidden-actions';

@@ -1,4 +1,4 @@
-import { useHotkeyBindingsSync, type IHotkeyBinding } from '../../../entities/hotkey';
+import { useHotkeyBindingsSync, type IHotkeyBinding } from '@/entities/hotkey';
 
 /** Keeps this window's hotkey store equal to the main process's bindings while mounted. */
 export function useCheatsheetBindings(): IHotkeyBinding[] {

@@ -12,7 +12,7 @@ import {
   useHotkeyStore,
   type KeyChord,
   type KeyModifier,
-} from '../../../entities/hotkey';
+} from '@/entities/hotkey';
 import { LocalShortcutBackend } from './local-shortcut-backend';
 import { SystemShortcutDenylist } from './system-shortcut-denylist';
 import { useHotkeyCapture } from './use-hotkey-capture';

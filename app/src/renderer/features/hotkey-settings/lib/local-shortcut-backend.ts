@@ -7,7 +7,7 @@ import {
   type BindableActionId,
   type HotkeyScope,
   type IHotkeyBinding,
-} from '../../../entities/hotkey';
+} from '@/entities/hotkey';
 
 export type LocalTriggerHandler = (actionId: BindableActionId) => void;
 

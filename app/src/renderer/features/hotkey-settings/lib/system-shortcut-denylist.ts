@@ -1,4 +1,4 @@
-import { KeyChordAdapter, type KeyChord, type KeyModifier } from '../../../entities/hotkey';
+import { KeyChordAdapter, type KeyChord, type KeyModifier } from '@/entities/hotkey';
 
 const chord = (modifiers: KeyModifier[], key: string): KeyChord => ({ key, modifiers });
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { KeyChordFromEvent, type BindableActionId, type KeyChord } from '../../../entities/hotkey';
+import { KeyChordFromEvent, type BindableActionId, type KeyChord } from '@/entities/hotkey';
 import { IS_MAC } from '../config/is-mac';
 
 export type HotkeyCapturedHandler = (actionId: BindableActionId, chord: KeyChord) => void;

@@ -8,7 +8,7 @@ import {
   type BindableActionId,
   type IHotkeyBinding,
   type KeyChord,
-} from '../../../entities/hotkey';
+} from '@/entities/hotkey';
 import { IS_MAC } from '../config/is-mac';
 import { SystemShortcutDenylist } from './system-shortcut-denylist';
 

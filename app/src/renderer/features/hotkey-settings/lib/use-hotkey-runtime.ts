@@ -2,7 +2,7 @@ import { usePlatform } from '@velmora/platform/context';
 import { toast, useTypedTranslation } from '@velmora/ui';
 import { useEffect, useRef } from 'react';
 
-import { actionLabelKey, useHotkeyBindingsSync, type BindableActionId } from '../../../entities/hotkey';
+import { actionLabelKey, useHotkeyBindingsSync, type BindableActionId } from '@/entities/hotkey';
 import { IS_MAC } from '../config/is-mac';
 import { LocalShortcutBackend } from './local-shortcut-backend';
 

@@ -5,8 +5,8 @@ import { toast } from '@velmora/ui';
 import { type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { useLiveSessionStore } from '../../../entities/live-session';
-import { AppTestI18n } from '../../../shared/testing';
+import { useLiveSessionStore } from '@/entities/live-session';
+import { AppTestI18n } from '@/shared/testing';
 import { LayerSwitch } from '../ui/layer-switch/layer-switch';
 import { UtteranceLanguageChip } from '../ui/utterance-language-chip/utterance-language-chip';
 import { useRetryAnswer } from './use-retry-answer';

@@ -2,8 +2,8 @@ import { useSdk } from '@velmora/sdk';
 import { toast, useTypedTranslation } from '@velmora/ui';
 import { useCallback, useState } from 'react';
 
-import { LIVE_SESSION_ERROR_MESSAGE_KEYS, useLiveSessionStore } from '../../../entities/live-session';
-import { useApiError } from '../../../shared/api';
+import { LIVE_SESSION_ERROR_MESSAGE_KEYS, useLiveSessionStore } from '@/entities/live-session';
+import { useApiError } from '@/shared/api';
 import type { IRetryAnswerInput } from '../model/language-layer-requests';
 
 export interface IUseRetryAnswerReturn {

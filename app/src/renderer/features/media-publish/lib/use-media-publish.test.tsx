@@ -12,13 +12,9 @@ import {
   FakeMediaTrack,
   shareSource,
 } from '../../../../../test/room-media/room-media-test-kit';
-import { useBroadcastStore } from '../../../entities/broadcast';
-import { microphoneCaptureAdapter } from '../../../entities/microphone';
-import {
-  livekitPublishAdapter,
-  roomAudioStreamAdapter,
-  useShareSourceStore,
-} from '../../../entities/room-media';
+import { useBroadcastStore } from '@/entities/broadcast';
+import { microphoneCaptureAdapter } from '@/entities/microphone';
+import { livekitPublishAdapter, roomAudioStreamAdapter, useShareSourceStore } from '@/entities/room-media';
 import { MediaPublishGate } from '../ui/media-publish-gate/media-publish-gate';
 
 // The LiveKit client's room, so that the real client wrapper runs under the publisher.

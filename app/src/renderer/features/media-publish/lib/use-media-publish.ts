@@ -3,13 +3,9 @@ import { usePlatform } from '@velmora/platform/context';
 import { useSdk } from '@velmora/sdk';
 import { useEffect } from 'react';
 
-import { selectBroadcast, selectIsBroadcastLive, useBroadcastStore } from '../../../entities/broadcast';
-import { microphoneCaptureAdapter } from '../../../entities/microphone';
-import {
-  livekitPublishAdapter,
-  roomAudioStreamAdapter,
-  useShareSourceStore,
-} from '../../../entities/room-media';
+import { selectBroadcast, selectIsBroadcastLive, useBroadcastStore } from '@/entities/broadcast';
+import { microphoneCaptureAdapter } from '@/entities/microphone';
+import { livekitPublishAdapter, roomAudioStreamAdapter, useShareSourceStore } from '@/entities/room-media';
 
 const ignore = () => undefined;
 

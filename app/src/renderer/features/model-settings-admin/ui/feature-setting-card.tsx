@@ -14,8 +14,8 @@ import {
   MODEL_SETTINGS_FEATURE_DESC_KEYS,
   MODEL_SETTINGS_FEATURE_TITLE_KEYS,
   useSetModelSetting,
-} from '../../../entities/model-settings';
-import { ConfirmModal } from '../../../shared/ui';
+} from '@/entities/model-settings';
+import { ConfirmModal } from '@/shared/ui';
 import { ModelDescriptorUtil, type IModelSelection } from '../lib/model-descriptor-util';
 
 export interface IFeatureSettingCardProps {

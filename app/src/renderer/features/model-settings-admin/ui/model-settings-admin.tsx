@@ -1,7 +1,7 @@
 import { useTypedTranslation, VStack } from '@velmora/ui';
 
-import { MODEL_SETTINGS_FEATURES, useModelSettings } from '../../../entities/model-settings';
-import { AdminScreen, LoadErrorAlert } from '../../../shared/ui';
+import { MODEL_SETTINGS_FEATURES, useModelSettings } from '@/entities/model-settings';
+import { AdminScreen, LoadErrorAlert } from '@/shared/ui';
 import { FeatureSettingCard } from './feature-setting-card';
 
 /** One card per model feature with its default model. */

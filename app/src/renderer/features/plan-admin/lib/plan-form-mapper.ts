@@ -9,7 +9,7 @@ import {
   type IUpdatePlanRequest,
 } from '@velmora/contracts/http';
 
-import { EntitlementLimitFieldsMapper } from '../../../entities/plan';
+import { EntitlementLimitFieldsMapper } from '@/entities/plan';
 import { PLAN_DEFAULT_CURRENCY, PLAN_DEFAULT_MAX_PROFILES } from '../config/plan-form-defaults';
 import type { PlanFormValues } from '../model/plan-form-schema';
 

@@ -1,7 +1,7 @@
 import { BILLING_INTERVALS, type IPlanPrice } from '@velmora/contracts/http';
 import type { TranslateFunction } from '@velmora/ui';
 
-import { PlanPriceUtil } from '../../../entities/plan';
+import { PlanPriceUtil } from '@/entities/plan';
 
 const SEPARATOR = ' · ';
 

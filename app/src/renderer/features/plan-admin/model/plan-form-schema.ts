@@ -2,7 +2,7 @@ import { BILLING_VALIDATION_RULES } from '@velmora/contracts/http';
 import type { TranslateFunction } from '@velmora/ui';
 import { z } from 'zod';
 
-import { entitlementLimitShape, limitAmountSchema } from '../../../entities/plan';
+import { entitlementLimitShape, limitAmountSchema } from '@/entities/plan';
 
 // A currency the price formatter can read: three letters A–Z.
 const CURRENCY_CODE = /^[A-Z]{3}$/;

@@ -1,4 +1,4 @@
-import { type ICvSuggestions } from '../../../entities/profile';
+import { type ICvSuggestions } from '@/entities/profile';
 import {
   CV_APPLY_MODES,
   CV_SUGGESTABLE_FIELDS,

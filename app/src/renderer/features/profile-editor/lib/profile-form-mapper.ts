@@ -1,4 +1,4 @@
-import { type ICreateProfileRequest, type IProfile } from '../../../entities/profile';
+import { type ICreateProfileRequest, type IProfile } from '@/entities/profile';
 import { NATIVE_LANGUAGE_NONE, type ProfileFormValues } from '../model/profile-form-schema';
 
 // An emptied optional text is left out of the body rather than sent empty.

@@ -1,4 +1,4 @@
-import { type IProfile } from '../../../entities/profile';
+import { type IProfile } from '@/entities/profile';
 
 // The default profile first; the others keep the service's order (the sort is stable).
 export const orderForPicking = (profiles: readonly IProfile[]): IProfile[] =>

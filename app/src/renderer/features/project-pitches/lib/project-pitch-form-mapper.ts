@@ -1,4 +1,4 @@
-import { type IProjectPitch, type IUpdateProjectPitchRequest } from '../../../entities/profile';
+import { type IProjectPitch, type IUpdateProjectPitchRequest } from '@/entities/profile';
 import { type ProjectPitchFormValues } from '../model/project-pitch-form-schema';
 
 export class ProjectPitchFormMapper {

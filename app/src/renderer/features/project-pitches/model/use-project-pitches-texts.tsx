@@ -1,7 +1,7 @@
 import { useTypedTranslation } from '@velmora/ui';
 import { Briefcase } from 'lucide-react';
 
-import { type IProfileCollectionBodyProps } from '../../../entities/profile';
+import { type IProfileCollectionBodyProps } from '@/entities/profile';
 
 type CollectionTexts = Pick<
   IProfileCollectionBodyProps,

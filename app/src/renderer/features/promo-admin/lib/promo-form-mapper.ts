@@ -5,8 +5,8 @@ import {
   type IUpdatePromoRequest,
 } from '@velmora/contracts/http';
 
-import { EntitlementLimitFieldsMapper } from '../../../entities/plan';
-import { PROMO_DEFAULT_MAX_PROFILES } from '../../../entities/promo';
+import { EntitlementLimitFieldsMapper } from '@/entities/plan';
+import { PROMO_DEFAULT_MAX_PROFILES } from '@/entities/promo';
 import type { PromoFormValues } from '../model/promo-form-schema';
 
 const NEW_PROMO: PromoFormValues = {

@@ -2,7 +2,7 @@ import { BILLING_VALIDATION_RULES, PROMO_BENEFIT_TYPES } from '@velmora/contract
 import type { TranslateFunction } from '@velmora/ui';
 import { z } from 'zod';
 
-import { entitlementLimitShape, limitAmountSchema } from '../../../entities/plan';
+import { entitlementLimitShape, limitAmountSchema } from '@/entities/plan';
 
 const { PROMO_CODE_MAX } = BILLING_VALIDATION_RULES;
 

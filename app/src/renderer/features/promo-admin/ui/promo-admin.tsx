@@ -2,9 +2,9 @@ import type { IPromoCode } from '@velmora/contracts/http';
 import { Modal, toast, useTypedTranslation } from '@velmora/ui';
 import { useState } from 'react';
 
-import { useAdminPromoList, useDisablePromo } from '../../../entities/promo';
-import { BillingLoadError } from '../../../entities/subscription';
-import { AdminCatalog, EditorModal, useEditorModal } from '../../../shared/ui';
+import { useAdminPromoList, useDisablePromo } from '@/entities/promo';
+import { BillingLoadError } from '@/entities/subscription';
+import { AdminCatalog, EditorModal, useEditorModal } from '@/shared/ui';
 import { PromoAdminSkeleton } from './promo-admin-skeleton';
 import { PromoEditor } from './promo-editor';
 import { PromoRedemptions } from './promo-redemptions';

@@ -2,9 +2,9 @@ import type { IPromoCode } from '@velmora/contracts/http';
 import { useTypedTranslation } from '@velmora/ui';
 import { useMemo } from 'react';
 
-import { useAdminPlanList } from '../../../entities/plan';
-import { useCreatePromo, useUpdatePromo } from '../../../entities/promo';
-import { EditorForm } from '../../../shared/ui';
+import { useAdminPlanList } from '@/entities/plan';
+import { useCreatePromo, useUpdatePromo } from '@/entities/promo';
+import { EditorForm } from '@/shared/ui';
 import { PromoFormMapper } from '../lib/promo-form-mapper';
 import { createPromoFormSchema } from '../model/promo-form-schema';
 import { PromoFormContent } from './promo-form-content';

@@ -12,9 +12,9 @@ import {
 } from '@velmora/ui';
 import { useFormContext, useWatch } from 'react-hook-form';
 
-import { PROMO_BENEFIT_TYPE_LABEL_KEYS } from '../../../entities/promo';
-import { EditorFormButtons } from '../../../shared/ui';
-import { DATE_INPUT_PLACEHOLDER } from '../../../shared/config';
+import { PROMO_BENEFIT_TYPE_LABEL_KEYS } from '@/entities/promo';
+import { EditorFormButtons } from '@/shared/ui';
+import { DATE_INPUT_PLACEHOLDER } from '@/shared/config';
 import type { PromoFormValues } from '../model/promo-form-schema';
 import { PromoOverridesFields } from './promo-overrides-fields';
 

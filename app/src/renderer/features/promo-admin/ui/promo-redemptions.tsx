@@ -12,8 +12,8 @@ import {
 } from '@velmora/ui';
 import { ArrowLeft } from 'lucide-react';
 
-import { PROMO_REDEMPTIONS_PAGE_SIZE, usePromoRedemptions } from '../../../entities/promo';
-import { BillingLoadError } from '../../../entities/subscription';
+import { PROMO_REDEMPTIONS_PAGE_SIZE, usePromoRedemptions } from '@/entities/promo';
+import { BillingLoadError } from '@/entities/subscription';
 import { REDEMPTIONS_URL_STATE } from '../config/promo-admin-constants';
 import { RedemptionRow } from './redemption-row';
 

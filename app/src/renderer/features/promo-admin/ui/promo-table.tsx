@@ -15,7 +15,7 @@ import {
 import { Ban, Pencil, Users } from 'lucide-react';
 import type { ReactElement } from 'react';
 
-import { PROMO_BENEFIT_TYPE_LABEL_KEYS, PromoStatusBadge } from '../../../entities/promo';
+import { PROMO_BENEFIT_TYPE_LABEL_KEYS, PromoStatusBadge } from '@/entities/promo';
 import { promoActivations } from '../lib/promo-activations';
 
 export interface IPromoTableProps {

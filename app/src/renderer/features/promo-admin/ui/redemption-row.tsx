@@ -2,7 +2,7 @@ import type { IPromoRedemption } from '@velmora/contracts/http';
 import { Card, HStack, Skeleton, Text, useTypedTranslation } from '@velmora/ui';
 import { DatesClient } from '@velmora/utils';
 
-import { useAdminUser } from '../../../entities/user';
+import { useAdminUser } from '@/entities/user';
 
 export interface IRedemptionRowProps {
   redemption: IPromoRedemption;

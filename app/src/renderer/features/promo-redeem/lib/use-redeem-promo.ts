@@ -4,8 +4,8 @@ import { toast, useTypedTranslation } from '@velmora/ui';
 import { useCallback } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 
-import { SUBSCRIPTION_QUERY_KEYS, BILLING_ERROR_MESSAGE_KEYS } from '../../../entities/subscription';
-import { useServiceChange, type ApiErrorFieldMap } from '../../../shared/api';
+import { SUBSCRIPTION_QUERY_KEYS, BILLING_ERROR_MESSAGE_KEYS } from '@/entities/subscription';
+import { useServiceChange, type ApiErrorFieldMap } from '@/shared/api';
 import type { PromoRedeemValues } from '../model/promo-redeem-schema';
 
 export type PromoRedeemForm = Pick<UseFormReturn<PromoRedeemValues>, 'setError'>;

@@ -7,8 +7,8 @@ import { STORAGE_KEYS } from '@velmora/utils';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { useBroadcastStore } from '../../../entities/broadcast';
-import { AppTestI18n } from '../../../shared/testing';
+import { useBroadcastStore } from '@/entities/broadcast';
+import { AppTestI18n } from '@/shared/testing';
 import { useQuickReplyStore } from '../model/quick-reply-store';
 import { QuickReplySlot } from '../ui/quick-reply-settings';
 import { QuickReplySlotsAdapter } from './quick-reply-slots-adapter';

@@ -4,7 +4,7 @@ import { useSdk } from '@velmora/sdk';
 import { toast, useTypedTranslation } from '@velmora/ui';
 import { useCallback } from 'react';
 
-import { useBroadcastStore } from '../../../entities/broadcast';
+import { useBroadcastStore } from '@/entities/broadcast';
 import { QUICK_REPLY_ACTION_IDS } from '../config/quick-reply-actions';
 import { useQuickReplyStore } from '../model/quick-reply-store';
 

@@ -4,7 +4,7 @@ import { Alert, Card, Chip, Kbd, Separator, Text, TextField, useTypedTranslation
 import { Info } from 'lucide-react';
 import { Fragment } from 'react';
 
-import { useActionChordParts } from '../../../entities/hotkey';
+import { useActionChordParts } from '@/entities/hotkey';
 import { QUICK_REPLY_ACTION_IDS } from '../config/quick-reply-actions';
 import { useQuickReplyStore } from '../model/quick-reply-store';
 import * as styles from './quick-reply-settings.css';

@@ -2,7 +2,7 @@ import { ROOM_AUDIO_SCOPES, ROOM_MEDIA_REASON_CODES, type RoomAudioSource } from
 import { usePlatform } from '@velmora/platform/context';
 import { useEffect } from 'react';
 
-import { roomAudioStreamAdapter, useRoomAudioStore } from '../../../entities/room-media';
+import { roomAudioStreamAdapter, useRoomAudioStore } from '@/entities/room-media';
 
 export interface IUseRoomAudioStreamParams {
   source: RoomAudioSource;

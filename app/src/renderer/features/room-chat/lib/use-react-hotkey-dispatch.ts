@@ -1,7 +1,7 @@
 import type { BindableActionId } from '@velmora/contracts/ipc';
 import { useCallback } from 'react';
 
-import { useRoomHintStore, type IRoomHint } from '../../../entities/room-hint';
+import { useRoomHintStore, type IRoomHint } from '@/entities/room-hint';
 import { REACTION_BY_ACTION } from '../config/hint-reactions';
 import { useReactToHint } from './use-react-to-hint';
 

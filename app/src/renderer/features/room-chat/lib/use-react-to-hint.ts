@@ -2,10 +2,10 @@ import type { RoomReaction } from '@velmora/contracts/http';
 import { useSdk } from '@velmora/sdk';
 import { useCallback } from 'react';
 
-import { useBroadcastStore } from '../../../entities/broadcast';
-import { ROOM_ERROR_MESSAGE_KEYS } from '../../../entities/room';
-import { useRoomHintStore } from '../../../entities/room-hint';
-import { useApiError } from '../../../shared/api';
+import { useBroadcastStore } from '@/entities/broadcast';
+import { ROOM_ERROR_MESSAGE_KEYS } from '@/entities/room';
+import { useRoomHintStore } from '@/entities/room-hint';
+import { useApiError } from '@/shared/api';
 
 export interface IUseReactToHintReturn {
   react(messageId: string, reaction: RoomReaction): void;

@@ -1,8 +1,8 @@
 import type { IRealtimeClient } from '@velmora/sdk';
 import { useEffect } from 'react';
 
-import { SessionClockUtil, useLiveSessionStore } from '../../../entities/live-session';
-import { useRoomHintStore } from '../../../entities/room-hint';
+import { SessionClockUtil, useLiveSessionStore } from '@/entities/live-session';
+import { useRoomHintStore } from '@/entities/room-hint';
 
 const isWindowVisible = () => document.visibilityState === 'visible';
 

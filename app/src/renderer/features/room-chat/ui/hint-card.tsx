@@ -4,12 +4,12 @@ import { AnswerContent, Avatar, Chip, LiveDot, useTypedTranslation } from '@velm
 import { DurationClient } from '@velmora/utils';
 import { useCallback, type ReactNode } from 'react';
 
-import { useRoomHintStore, type IRoomHint } from '../../../entities/room-hint';
+import { useRoomHintStore, type IRoomHint } from '@/entities/room-hint';
 import {
   PARTICIPANT_KIND_AVATAR_COLORS,
   PARTICIPANT_KIND_CHIP_COLORS,
   PARTICIPANT_KIND_LABEL_KEYS,
-} from '../../../entities/room-participant';
+} from '@/entities/room-participant';
 import * as styles from './hint-card.css';
 
 export interface IHintCardProps {

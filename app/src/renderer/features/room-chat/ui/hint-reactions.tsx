@@ -1,6 +1,6 @@
 import { ToggleButton, ToggleButtonGroup, useTypedTranslation } from '@velmora/ui';
 
-import { useRoomHintStore } from '../../../entities/room-hint';
+import { useRoomHintStore } from '@/entities/room-hint';
 import { HINT_REACTION_LABEL_KEYS, HINT_REACTION_ORDER } from '../config/hint-reactions';
 import { useReactToHint } from '../lib/use-react-to-hint';
 

@@ -5,8 +5,8 @@ import { toast } from '@velmora/ui';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { ROOM_QUERY_KEYS } from '../../../entities/room';
-import { AppTestI18n } from '../../../shared/testing';
+import { ROOM_QUERY_KEYS } from '@/entities/room';
+import { AppTestI18n } from '@/shared/testing';
 import { useCreateRoom, useDeleteRoom } from './use-room-changes';
 
 function setup(rooms: Partial<SdkClient['rooms']>) {

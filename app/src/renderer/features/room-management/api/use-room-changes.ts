@@ -1,9 +1,9 @@
 import type { ICreateRoomRequest, IRoom, IUpdateRoomRequest } from '@velmora/contracts/http';
 import { useSdk } from '@velmora/sdk';
 
-import { ROOM_ERROR_MESSAGE_KEYS, ROOM_QUERY_KEYS } from '../../../entities/room';
-import { BILLING_ERROR_MESSAGE_KEYS } from '../../../entities/subscription';
-import { useServiceChange } from '../../../shared/api';
+import { ROOM_ERROR_MESSAGE_KEYS, ROOM_QUERY_KEYS } from '@/entities/room';
+import { BILLING_ERROR_MESSAGE_KEYS } from '@/entities/subscription';
+import { useServiceChange } from '@/shared/api';
 
 // Creation can also meet the plan's refusals, so it shows the billing texts under the room ones.
 export const CREATE_ROOM_ERROR_MESSAGE_KEYS = { ...BILLING_ERROR_MESSAGE_KEYS, ...ROOM_ERROR_MESSAGE_KEYS };

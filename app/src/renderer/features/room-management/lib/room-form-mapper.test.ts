@@ -1,7 +1,7 @@
 import type { IRoom } from '@velmora/contracts/http';
 import { describe, expect, it } from 'vitest';
 
-import { createAppTestI18n } from '../../../shared/testing';
+import { createAppTestI18n } from '@/shared/testing';
 import { createRoomFormSchema, type RoomFormValues } from '../model/room-form-schema';
 import { RoomFormMapper } from './room-form-mapper';
 

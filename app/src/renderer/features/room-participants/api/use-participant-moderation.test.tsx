@@ -4,8 +4,8 @@ import { AppErrorFactory, type SdkClient } from '@velmora/sdk';
 import { toast } from '@velmora/ui';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { BROADCAST_QUERY_KEYS } from '../../../entities/broadcast';
-import { createSdkTestWrapper } from '../../../shared/testing';
+import { BROADCAST_QUERY_KEYS } from '@/entities/broadcast';
+import { createSdkTestWrapper } from '@/shared/testing';
 import { useParticipantModeration } from './use-participant-moderation';
 
 const refused = (code: string) =>

@@ -2,9 +2,9 @@ import { ROOM_REASON_CODES } from '@velmora/contracts/http';
 import { AppError, useSdk } from '@velmora/sdk';
 import { useState } from 'react';
 
-import { BROADCAST_QUERY_KEYS } from '../../../entities/broadcast';
-import { ROOM_ERROR_MESSAGE_KEYS } from '../../../entities/room';
-import { useServiceChange } from '../../../shared/api';
+import { BROADCAST_QUERY_KEYS } from '@/entities/broadcast';
+import { ROOM_ERROR_MESSAGE_KEYS } from '@/entities/room';
+import { useServiceChange } from '@/shared/api';
 
 export type ParticipantAction = 'approve' | 'reject' | 'kick' | 'mute' | 'muteAll';
 

@@ -1,10 +1,7 @@
 import type { ParticipantKind } from '@velmora/contracts/http';
 import { Chip, useTypedTranslation } from '@velmora/ui';
 
-import {
-  PARTICIPANT_KIND_CHIP_COLORS,
-  PARTICIPANT_KIND_LABEL_KEYS,
-} from '../../../entities/room-participant';
+import { PARTICIPANT_KIND_CHIP_COLORS, PARTICIPANT_KIND_LABEL_KEYS } from '@/entities/room-participant';
 
 /** The colour follows the kind; the text says whether the account is verified. */
 export function ParticipantKindChip({ kind, verified }: { kind: ParticipantKind; verified: boolean }) {

@@ -13,14 +13,14 @@ import {
 import { Info, Mic, MicOff, UserMinus } from 'lucide-react';
 import { useState } from 'react';
 
-import { selectParticipants, useBroadcastStore } from '../../../entities/broadcast';
-import { useRoomSpeakers } from '../../../entities/room-media';
+import { selectParticipants, useBroadcastStore } from '@/entities/broadcast';
+import { useRoomSpeakers } from '@/entities/room-media';
 import {
   PARTICIPANT_KIND_AVATAR_COLORS,
   PARTICIPANT_QUALITY_CHIP_COLORS,
   PARTICIPANT_QUALITY_LABEL_KEYS,
   ParticipantOrderUtil,
-} from '../../../entities/room-participant';
+} from '@/entities/room-participant';
 import { useParticipantModeration } from '../api/use-participant-moderation';
 import { ParticipantKindChip } from './participant-kind-chip';
 import * as styles from './participant-rows.css';

@@ -6,8 +6,8 @@ import { AppErrorFactory, SdkProvider, type SdkClient } from '@velmora/sdk';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { useBroadcastStore } from '../../../entities/broadcast';
-import { AppTestI18n } from '../../../shared/testing';
+import { useBroadcastStore } from '@/entities/broadcast';
+import { AppTestI18n } from '@/shared/testing';
 import { ParticipantList } from './participant-list';
 import { WaitingRoom } from './waiting-room';
 
@@ -37,7 +37,7 @@ function renderWith(ui: ReactNode, rooms: Partial<SdkClient['rooms']> = {}) {
 
 // The media room is out of reach here; the list reads its speakers through the entity's hook.
 const speakers = vi.hoisted(() => ({ current: new Set<string>() as ReadonlySet<string> }));
-vi.mock('../../../entities/room-media', () => ({ useRoomSpeakers: () => speakers.current }));
+vi.mock('@/entities/room-media', () => ({ useRoomSpeakers: () => speakers.current }));
 
 beforeEach(() => {
   useBroadcastStore.getState().reset();

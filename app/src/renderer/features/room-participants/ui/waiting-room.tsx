@@ -4,8 +4,8 @@ import { DatesClient } from '@velmora/utils';
 import { Check, TriangleAlert, X } from 'lucide-react';
 import { useLayoutEffect, useRef } from 'react';
 
-import { selectConnectedCount, selectPending, useBroadcastStore } from '../../../entities/broadcast';
-import { PARTICIPANT_KIND_AVATAR_COLORS, ParticipantOrderUtil } from '../../../entities/room-participant';
+import { selectConnectedCount, selectPending, useBroadcastStore } from '@/entities/broadcast';
+import { PARTICIPANT_KIND_AVATAR_COLORS, ParticipantOrderUtil } from '@/entities/room-participant';
 import { useParticipantModeration } from '../api/use-participant-moderation';
 import { ParticipantKindChip } from './participant-kind-chip';
 import * as styles from './participant-rows.css';

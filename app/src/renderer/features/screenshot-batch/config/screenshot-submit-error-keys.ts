@@ -1,6 +1,6 @@
-import { LIVE_SESSION_ERROR_MESSAGE_KEYS } from '../../../entities/live-session';
-import { BILLING_ERROR_MESSAGE_KEYS } from '../../../entities/subscription';
-import { type ApiErrorMessageMap } from '../../../shared/api';
+import { LIVE_SESSION_ERROR_MESSAGE_KEYS } from '@/entities/live-session';
+import { BILLING_ERROR_MESSAGE_KEYS } from '@/entities/subscription';
+import { type ApiErrorMessageMap } from '@/shared/api';
 
 /** A submit meets the plan's refusals and the session's; the session's texts win for a shared code. */
 export const SCREENSHOT_SUBMIT_ERROR_MESSAGE_KEYS: ApiErrorMessageMap = {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { useLiveSessionStore } from '../../../entities/live-session';
+import { useLiveSessionStore } from '@/entities/live-session';
 import { readScreenshotSubmitContext } from './read-screenshot-submit-context';
 
 afterEach(() => useLiveSessionStore.getState().reset());

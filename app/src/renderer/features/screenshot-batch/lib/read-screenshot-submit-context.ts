@@ -1,4 +1,4 @@
-import { SessionClockUtil, useLiveSessionStore } from '../../../entities/live-session';
+import { SessionClockUtil, useLiveSessionStore } from '@/entities/live-session';
 import type { ScreenshotSubmitContext } from './use-screenshot-batch';
 
 /**

@@ -9,8 +9,8 @@ import type * as UiKit from '@velmora/ui';
 import { type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { useScreenshotBatchStore } from '../../../entities/screenshots';
-import { AppTestI18n } from '../../../shared/testing';
+import { useScreenshotBatchStore } from '@/entities/screenshots';
+import { AppTestI18n } from '@/shared/testing';
 import { useScreenshotBatch, type ScreenshotSubmitContext } from './use-screenshot-batch';
 
 const toasts = vi.hoisted(() => ({ warning: vi.fn(), error: vi.fn(), success: vi.fn() }));

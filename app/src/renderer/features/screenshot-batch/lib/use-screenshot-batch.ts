@@ -10,8 +10,8 @@ import {
   type IScreenshotItem,
   type ISubmitScreenshotsParams,
   type ScreenshotCaptureOutcome,
-} from '../../../entities/screenshots';
-import { useApiError } from '../../../shared/api';
+} from '@/entities/screenshots';
+import { useApiError } from '@/shared/api';
 import { SCREENSHOT_SUBMIT_ERROR_MESSAGE_KEYS } from '../config/screenshot-submit-error-keys';
 
 /** What a submit needs of the running session, read at the moment it is sent. */

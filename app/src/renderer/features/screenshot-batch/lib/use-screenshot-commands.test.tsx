@@ -9,7 +9,7 @@ import {
   createTestPlatform,
   FakeEmitter,
 } from '../../../../../test/settings/settings-test-kit';
-import { useScreenshotBatchStore, useVisionConversationStore } from '../../../entities/screenshots';
+import { useScreenshotBatchStore, useVisionConversationStore } from '@/entities/screenshots';
 import { useScreenshotBatch, type ScreenshotSubmitContext } from './use-screenshot-batch';
 import { useScreenshotCommands } from './use-screenshot-commands';
 

@@ -1,4 +1,4 @@
-import { useSubscription } from '../../../entities/subscription';
+import { useSubscription } from '@/entities/subscription';
 import { VISION_FEATURE } from '../config/vision-gate-config';
 
 export type VisionGateState = 'loading' | 'open' | 'locked';

@@ -7,8 +7,8 @@ import { type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { entitlement, subscriptionState } from '../../../../../test/billing/billing-fixtures';
-import { type IVisionEntry } from '../../../entities/screenshots';
-import { AppTestI18n } from '../../../shared/testing';
+import { type IVisionEntry } from '@/entities/screenshots';
+import { AppTestI18n } from '@/shared/testing';
 import { ScreenshotStrip } from './screenshot-strip/screenshot-strip';
 import { VisionAnalysisCard } from './vision-analysis-card/vision-analysis-card';
 import { VisionGate } from './vision-gate/vision-gate';

@@ -4,7 +4,7 @@ import {
   FONT_SCALE_STEP,
   useAnswerNavigationStore,
   type IAnswerNavigationStore,
-} from '../../../entities/answer-navigation';
+} from '@/entities/answer-navigation';
 
 const A = BINDABLE_ACTION_IDS;
 

@@ -9,11 +9,11 @@ import {
   createTestPlatform,
   windowState,
 } from '../../../../../test/settings/settings-test-kit';
-import { useAnswerNavigationStore } from '../../../entities/answer-navigation';
-import { useLatencyMetricsStore, useLiveSessionStore, type IAnswer } from '../../../entities/live-session';
-import { useRoomHintStore } from '../../../entities/room-hint';
-import { useVisionConversationStore, type IVisionEntry } from '../../../entities/screenshots';
-import { useWindowControlStore, WindowControlSnapshotMapper } from '../../../entities/window-control';
+import { useAnswerNavigationStore } from '@/entities/answer-navigation';
+import { useLatencyMetricsStore, useLiveSessionStore, type IAnswer } from '@/entities/live-session';
+import { useRoomHintStore } from '@/entities/room-hint';
+import { useVisionConversationStore, type IVisionEntry } from '@/entities/screenshots';
+import { useWindowControlStore, WindowControlSnapshotMapper } from '@/entities/window-control';
 import { useOverlayHotkeyDispatch, type IOverlayHotkeyDispatchOptions } from './use-overlay-hotkey-dispatch';
 
 afterEach(() => {

@@ -3,10 +3,10 @@ import { usePlatform } from '@velmora/platform/context';
 import { useSdk } from '@velmora/sdk';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useLiveSessionStore } from '../../../entities/live-session';
-import { useRoomHintStore } from '../../../entities/room-hint';
-import { useVisionConversationStore } from '../../../entities/screenshots';
-import { useWindowControlStore } from '../../../entities/window-control';
+import { useLiveSessionStore } from '@/entities/live-session';
+import { useRoomHintStore } from '@/entities/room-hint';
+import { useVisionConversationStore } from '@/entities/screenshots';
+import { useWindowControlStore } from '@/entities/window-control';
 import { runAnswerNavigationHotkey } from './answer-navigation-hotkeys';
 import { FeedOrder } from './feed-order';
 import { useRecordingControls } from './use-recording-controls';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { useLiveSessionStore } from '../../../entities/live-session';
+import { useLiveSessionStore } from '@/entities/live-session';
 import { useRecordingControls } from './use-recording-controls';
 
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useLiveSessionStore } from '../../../entities/live-session';
+import { useLiveSessionStore } from '@/entities/live-session';
 
 export interface IUseRecordingControlsReturn {
   /** The session records and is not paused. */

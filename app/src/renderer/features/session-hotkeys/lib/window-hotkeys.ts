@@ -7,7 +7,7 @@ import {
 } from '@velmora/contracts/ipc';
 import type { Capability, IWindowControlApi } from '@velmora/platform';
 
-import type { IWindowControlSnapshot } from '../../../entities/window-control';
+import type { IWindowControlSnapshot } from '@/entities/window-control';
 
 /** One press of an opacity hotkey changes the opacity by this many percent. */
 export const OPACITY_HOTKEY_STEP = 10;

@@ -9,8 +9,8 @@ import {
   createRoomMediaWrapper,
   shareSource,
 } from '../../../../../test/room-media/room-media-test-kit';
-import { useBroadcastStore } from '../../../entities/broadcast';
-import { useShareSourceStore } from '../../../entities/room-media';
+import { useBroadcastStore } from '@/entities/broadcast';
+import { useShareSourceStore } from '@/entities/room-media';
 import { ShareSourceRow } from '../ui/share-source-row/share-source-row';
 import { useShareSource } from './use-share-source';
 import { useSharePickerOnScreen } from './use-share-picker-on-screen';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { selectBroadcast, useBroadcastStore } from '../../../entities/broadcast';
+import { selectBroadcast, useBroadcastStore } from '@/entities/broadcast';
 import { useShareSource } from './use-share-source';
 
 /**

@@ -2,7 +2,7 @@ import { usePlatform } from '@velmora/platform/context';
 import { toast, useTypedTranslation } from '@velmora/ui';
 import { useEffect } from 'react';
 
-import { useShareSourceStore } from '../../../entities/room-media';
+import { useShareSourceStore } from '@/entities/room-media';
 
 /** Mirrors the main process's source-lost event; the notice shows only when that event is the first report. */
 export function useShareSourceSync(): void {

@@ -3,7 +3,7 @@ import { usePlatform } from '@velmora/platform/context';
 import { useCallback } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
-import { applyShareSourceResponse, useShareSourceStore } from '../../../entities/room-media';
+import { applyShareSourceResponse, useShareSourceStore } from '@/entities/room-media';
 
 export interface IUseShareSourceReturn {
   source: IShareSource | null;

@@ -2,7 +2,7 @@ import { SHARE_SOURCE_KINDS, type IShareSource, type ShareSourceKind } from '@ve
 import { usePlatform } from '@velmora/platform/context';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import type { QueryStatus } from '../../../shared/api';
+import type { QueryStatus } from '@/shared/api';
 
 export interface IUseSourcePickerReturn {
   /** The sources of the current tab that match the search, in the order the system listed them. */

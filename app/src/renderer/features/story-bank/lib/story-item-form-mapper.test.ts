@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { type IStoryItem } from '../../../entities/profile';
+import { type IStoryItem } from '@/entities/profile';
 import { createStoryItemFormSchema } from '../model/story-item-form-schema';
 import { StoryItemFormMapper } from './story-item-form-mapper';
 

@@ -1,6 +1,6 @@
 import { STORY_ITEM_CATEGORY_VALUES } from '@velmora/contracts/http';
 
-import { type ICreateStoryItemRequest, type IStoryItem } from '../../../entities/profile';
+import { type ICreateStoryItemRequest, type IStoryItem } from '@/entities/profile';
 import { type StoryItemFormValues } from '../model/story-item-form-schema';
 
 const RANK = new Map(STORY_ITEM_CATEGORY_VALUES.map((category, index) => [category, index]));

@@ -6,7 +6,7 @@ import {
   type ISetOverrideRequest,
 } from '@velmora/contracts/http';
 
-import { EntitlementLimitFieldsMapper } from '../../../entities/plan';
+import { EntitlementLimitFieldsMapper } from '@/entities/plan';
 import { SUBSCRIPTION_ADMIN_DEFAULT_MAX_PROFILES } from '../config/subscription-admin-constants';
 import type {
   AssignFormValues,

@@ -2,7 +2,7 @@ import { OVERRIDE_MODES } from '@velmora/contracts/http';
 import type { TranslateFunction } from '@velmora/ui';
 import { z } from 'zod';
 
-import { entitlementLimitShape } from '../../../entities/plan';
+import { entitlementLimitShape } from '@/entities/plan';
 import { SUBSCRIPTION_ADMIN_DEFAULT_TRIAL_DAYS } from '../config/subscription-admin-constants';
 
 const requiredText = (required: string) => z.string({ error: required }).trim().min(1, { error: required });

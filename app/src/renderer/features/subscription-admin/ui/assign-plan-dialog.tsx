@@ -2,7 +2,7 @@ import type { IPlan } from '@velmora/contracts/http';
 import { ControlledNumberField, Form, Modal, toast, useTypedTranslation, VStack } from '@velmora/ui';
 import { useMemo } from 'react';
 
-import { useAssignSubscription } from '../../../entities/subscription';
+import { useAssignSubscription } from '@/entities/subscription';
 import { AssignFormMapper } from '../lib/subscription-form-mappers';
 import { ASSIGN_FORM_DEFAULT_VALUES, createAssignFormSchema } from '../model/subscription-admin-schemas';
 import { DialogButtons } from './dialog-buttons';

@@ -15,8 +15,8 @@ import { DatesClient } from '@velmora/utils';
 import { User } from 'lucide-react';
 import type { ReactNode } from 'react';
 
-import { EntitlementsSummary } from '../../../entities/plan';
-import { CreditBalance, SubscriptionStatusBadge } from '../../../entities/subscription';
+import { EntitlementsSummary } from '@/entities/plan';
+import { CreditBalance, SubscriptionStatusBadge } from '@/entities/subscription';
 import {
   SUBSCRIPTION_ADMIN_GRID_COLUMNS,
   SUBSCRIPTION_SOURCE_LABEL_KEYS,

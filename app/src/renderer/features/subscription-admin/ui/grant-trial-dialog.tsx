@@ -2,7 +2,7 @@ import type { IPlan } from '@velmora/contracts/http';
 import { ControlledNumberField, Form, Modal, toast, useTypedTranslation, VStack } from '@velmora/ui';
 import { useMemo } from 'react';
 
-import { useGrantTrial } from '../../../entities/subscription';
+import { useGrantTrial } from '@/entities/subscription';
 import { GrantFormMapper } from '../lib/subscription-form-mappers';
 import { createGrantFormSchema, GRANT_FORM_DEFAULT_VALUES } from '../model/subscription-admin-schemas';
 import { DialogButtons } from './dialog-buttons';

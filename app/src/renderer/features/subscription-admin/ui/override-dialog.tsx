@@ -2,7 +2,7 @@ import type { IEntitlementOverride } from '@velmora/contracts/http';
 import { Form, Modal, Text, toast, useTypedTranslation, VStack } from '@velmora/ui';
 import { useMemo } from 'react';
 
-import { useSetOverride } from '../../../entities/subscription';
+import { useSetOverride } from '@/entities/subscription';
 import { OverrideFormMapper } from '../lib/subscription-form-mappers';
 import { createOverrideFormSchema } from '../model/subscription-admin-schemas';
 import { DialogButtons } from './dialog-buttons';

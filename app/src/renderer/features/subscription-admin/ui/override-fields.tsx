@@ -1,8 +1,8 @@
 import { OVERRIDE_MODES } from '@velmora/contracts/http';
 import { ControlledSelect, ControlledTextField, Text, useTypedTranslation, VStack } from '@velmora/ui';
 
-import { EntitlementLimitFields } from '../../../entities/plan';
-import { DATE_INPUT_PLACEHOLDER } from '../../../shared/config';
+import { EntitlementLimitFields } from '@/entities/plan';
+import { DATE_INPUT_PLACEHOLDER } from '@/shared/config';
 
 /** The override form's fields; every limit is shown, and sent, in either mode. */
 export function OverrideFields() {

@@ -2,9 +2,9 @@ import { usePaginatedUrlState, useUrlState } from '@velmora/app-shell/query-stat
 import { EmptyState, Separator, useTypedTranslation, VStack } from '@velmora/ui';
 import { Users } from 'lucide-react';
 
-import { BillingLoadError, BillingPagination } from '../../../entities/subscription';
-import { ADMIN_USER_LIST_PAGE_SIZE, useAdminUserList } from '../../../entities/user';
-import { SubmitSearchField } from '../../../shared/ui';
+import { BillingLoadError, BillingPagination } from '@/entities/subscription';
+import { ADMIN_USER_LIST_PAGE_SIZE, useAdminUserList } from '@/entities/user';
+import { SubmitSearchField } from '@/shared/ui';
 import {
   SUBSCRIPTION_SELECTED_USER_STATE,
   SUBSCRIPTION_URL_FILTERS,

@@ -1,14 +1,14 @@
 import { Button, Grid, HStack, Modal, Text, toast, useTypedTranslation, VStack } from '@velmora/ui';
 import { useState } from 'react';
 
-import { useAdminPlanList } from '../../../entities/plan';
+import { useAdminPlanList } from '@/entities/plan';
 import {
   BillingLoadError,
   useClearOverride,
   useRevokeSubscription,
   useUserBilling,
-} from '../../../entities/subscription';
-import { useAdminUser } from '../../../entities/user';
+} from '@/entities/subscription';
+import { useAdminUser } from '@/entities/user';
 import { SUBSCRIPTION_ADMIN_GRID_COLUMNS, type ActiveDialog } from '../config/subscription-admin-constants';
 import { AssignPlanDialog } from './assign-plan-dialog';
 import {

@@ -3,8 +3,8 @@ import { usePlatform } from '@velmora/platform/context';
 import { useSdk } from '@velmora/sdk';
 import { useCallback } from 'react';
 
-import { BILLING_ERROR_MESSAGE_KEYS } from '../../../entities/subscription';
-import { useServiceChange } from '../../../shared/api';
+import { BILLING_ERROR_MESSAGE_KEYS } from '@/entities/subscription';
+import { useServiceChange } from '@/shared/api';
 
 export interface ICheckoutInput {
   planId: string;

@@ -7,7 +7,7 @@ import {
   createTestPlatform,
   windowState,
 } from '../../../../../test/settings/settings-test-kit';
-import { useAnswerNavigationStore } from '../../../entities/answer-navigation';
+import { useAnswerNavigationStore } from '@/entities/answer-navigation';
 import { PERSIST_DEBOUNCE_MS, useAnswerPrefsPersistence } from './use-answer-prefs-persistence';
 
 beforeEach(() => vi.useFakeTimers());

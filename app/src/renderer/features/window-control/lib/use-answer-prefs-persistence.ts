@@ -1,7 +1,7 @@
 import { usePlatform } from '@velmora/platform/context';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAnswerNavigationStore } from '../../../entities/answer-navigation';
+import { useAnswerNavigationStore } from '@/entities/answer-navigation';
 
 export const PERSIST_DEBOUNCE_MS = 400;
 

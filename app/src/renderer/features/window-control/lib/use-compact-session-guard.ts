@@ -1,8 +1,8 @@
 import { usePlatform } from '@velmora/platform/context';
 import { useEffect } from 'react';
 
-import { useLiveSessionStore } from '../../../entities/live-session';
-import { useWindowControlStore } from '../../../entities/window-control';
+import { useLiveSessionStore } from '@/entities/live-session';
+import { useWindowControlStore } from '@/entities/window-control';
 
 /** Compact mode lives only while a session records: when recording stops, the main window comes back. */
 export function useCompactSessionGuard(): void {

@@ -4,12 +4,12 @@ import { usePlatform } from '@velmora/platform/context';
 import { toast, useOptimisticOperation, useTypedTranslation } from '@velmora/ui';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { useLiveSessionStore } from '../../../entities/live-session';
+import { useLiveSessionStore } from '@/entities/live-session';
 import {
   useWindowControlStore,
   WindowControlSnapshotMapper,
   type IWindowControlSnapshot,
-} from '../../../entities/window-control';
+} from '@/entities/window-control';
 
 type Setter = (enabled: boolean) => void;
 

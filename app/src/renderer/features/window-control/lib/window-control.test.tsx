@@ -7,8 +7,8 @@ import {
   createTestPlatform,
   windowState,
 } from '../../../../../test/settings/settings-test-kit';
-import { useLiveSessionStore } from '../../../entities/live-session';
-import { INITIAL_WINDOW_CONTROL_SNAPSHOT, useWindowControlStore } from '../../../entities/window-control';
+import { useLiveSessionStore } from '@/entities/live-session';
+import { INITIAL_WINDOW_CONTROL_SNAPSHOT, useWindowControlStore } from '@/entities/window-control';
 import { ProtectionConfirmModal } from '../ui/protection-confirm-modal/protection-confirm-modal';
 import { useCompactSessionGuard } from './use-compact-session-guard';
 import { useProtectionGuard } from './use-protection-guard';

@@ -7,8 +7,8 @@ import {
   createTestPlatform,
   windowState,
 } from '../../../../../test/settings/settings-test-kit';
-import { useLiveSessionStore } from '../../../entities/live-session';
-import { useWindowControlStore } from '../../../entities/window-control';
+import { useLiveSessionStore } from '@/entities/live-session';
+import { useWindowControlStore } from '@/entities/window-control';
 import { GuestTitleBar } from './guest-title-bar/guest-title-bar';
 import { WindowChromeControls } from './window-chrome-controls/window-chrome-controls';
 import { WindowStatusCluster } from './window-status-cluster/window-status-cluster';

@@ -1,7 +1,7 @@
 import { useTypedTranslation } from '@velmora/ui';
 
-import { CorePromptAdmin } from '../../../features/core-prompt-admin';
-import { Page } from '../../../shared/ui';
+import { CorePromptAdmin } from '@/features/core-prompt-admin';
+import { Page } from '@/shared/ui';
 
 export function AdminCorePromptPage() {
   const { t } = useTypedTranslation();

@@ -1,7 +1,7 @@
 import { useTypedTranslation } from '@velmora/ui';
 
-import { ModelSettingsAdmin } from '../../../features/model-settings-admin';
-import { Page } from '../../../shared/ui';
+import { ModelSettingsAdmin } from '@/features/model-settings-admin';
+import { Page } from '@/shared/ui';
 
 export function AdminModelSettingsPage() {
   const { t } = useTypedTranslation();

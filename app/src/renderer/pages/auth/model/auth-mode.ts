@@ -1,6 +1,6 @@
 import type { Location } from 'react-router';
 
-import { AppRouterKeys } from '../../../shared/config';
+import { AppRouterKeys } from '@/shared/config';
 
 export type AuthMode = 'sign-in' | 'sign-up' | 'verify' | 'forgot' | 'reset';
 

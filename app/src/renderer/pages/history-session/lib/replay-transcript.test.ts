@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { type ISessionEventView } from '../../../entities/session-history';
+import { type ISessionEventView } from '@/entities/session-history';
 import { replayTranscriptEntries } from './replay-transcript';
 
 const said = (side: 'me' | 'other', text: string, offsetMs: number): ISessionEventView => ({

@@ -1,5 +1,5 @@
-import { buildTimelineFromEvents } from '../../../entities/live-session';
-import { type ISessionEventView } from '../../../entities/session-history';
+import { buildTimelineFromEvents } from '@/entities/live-session';
+import { type ISessionEventView } from '@/entities/session-history';
 
 /**
  * The replay's transcript column: the recorded utterances folded into turns by the same merge the

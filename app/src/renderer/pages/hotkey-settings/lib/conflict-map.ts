@@ -1,4 +1,4 @@
-import type { BindableActionId, KeyChord } from '../../../entities/hotkey';
+import type { BindableActionId, KeyChord } from '@/entities/hotkey';
 
 export interface IConflictInfo {
   chord: KeyChord;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { BINDABLE_ACTION_IDS as ID, type BindableActionId } from '../../../entities/hotkey';
+import { BINDABLE_ACTION_IDS as ID, type BindableActionId } from '@/entities/hotkey';
 import { filterHotkeyGroups } from './filter-hotkey-groups';
 
 const labels: Partial<Record<BindableActionId, string>> = {

@@ -1,4 +1,4 @@
-import { HOTKEY_GROUPS, type BindableActionId, type IHotkeyGroupConfig } from '../../../entities/hotkey';
+import { HOTKEY_GROUPS, type BindableActionId, type IHotkeyGroupConfig } from '@/entities/hotkey';
 
 /**
  * The groups holding an action whose label contains the text. The text is lower-cased but not trimmed,

@@ -2,7 +2,7 @@ import type { NamespacedTranslationKeys } from '@velmora/ui';
 import { AppWindow, Keyboard, LayoutGrid, Settings, ShieldCheck, Volume2 } from 'lucide-react';
 import type { ReactElement } from 'react';
 
-import { AppRouterKeys } from '../../../shared/config';
+import { AppRouterKeys } from '@/shared/config';
 
 export interface ISettingsTab {
   id: string;

@@ -1,4 +1,4 @@
-import { AppRouterKeys } from '../../../shared/config';
+import { AppRouterKeys } from '@/shared/config';
 import { SETTINGS_TABS, type ISettingsTab } from '../config/settings-tabs';
 
 /** Where the bare settings address leads: the stored tab, else General. */

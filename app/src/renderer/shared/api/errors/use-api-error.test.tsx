@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react';
 import { AppError, AppErrorFactory } from '@velmora/sdk';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { AppTestI18n } from '../../testing';
+import { AppTestI18n } from '@/shared/testing';
 import { QueryStatusMapper } from '../query/query-status-mapper';
 import { matchApiError, resolveApiError } from './resolve-api-error';
 import { useApiError } from './use-api-error';

@@ -2,7 +2,7 @@ import { PathBuilder } from '@velmora/utils';
 import { useCallback } from 'react';
 import { useNavigate } from 'react-router';
 
-import { AppRouterKeys } from '../../config';
+import { AppRouterKeys } from '@/shared/config';
 
 /** Opens the set-up screen of a new live session under a fresh conversation id. */
 export function useStartLiveSession(): () => void {

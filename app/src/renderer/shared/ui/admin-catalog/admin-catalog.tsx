@@ -2,7 +2,7 @@ import { Button, Chip, EmptyState, VStack } from '@velmora/ui';
 import { Plus } from 'lucide-react';
 import type { ReactNode } from 'react';
 
-import type { QueryStatus } from '../../api';
+import type { QueryStatus } from '@/shared/api';
 import { SectionHeader } from '../section-header/section-header';
 
 export interface IAdminCatalogProps {

@@ -2,8 +2,8 @@ import type { IEntitlement, IUsageResponse } from '@velmora/contracts/http';
 import type { TranslateFunction } from '@velmora/ui';
 import { PathBuilder } from '@velmora/utils';
 
-import { CreditsUtil } from '../../../entities/subscription';
-import { AppRouterKeys } from '../../../shared/config';
+import { CreditsUtil } from '@/entities/subscription';
+import { AppRouterKeys } from '@/shared/config';
 import type { ISubscriptionCardContent } from '../model/account-card-types';
 
 export interface IProfileCompletion {

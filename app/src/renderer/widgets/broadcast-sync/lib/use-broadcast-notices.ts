@@ -2,7 +2,7 @@ import { BROADCAST_STATES } from '@velmora/contracts/http';
 import { toast, useTypedTranslation } from '@velmora/ui';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { selectPendingCount, useBroadcastStore, type IBroadcastState } from '../../../entities/broadcast';
+import { selectPendingCount, useBroadcastStore, type IBroadcastState } from '@/entities/broadcast';
 
 const stateOf = (snapshot: IBroadcastState) => snapshot.broadcast?.state ?? null;
 

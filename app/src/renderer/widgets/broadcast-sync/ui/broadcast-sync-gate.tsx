@@ -5,10 +5,10 @@ import {
   useBroadcastRealtimeSync,
   useBroadcastStore,
   useHydrateBroadcast,
-} from '../../../entities/broadcast';
-import { useRoomHintStore } from '../../../entities/room-hint';
-import { useRoomHintSync } from '../../../features/room-chat';
-import { useRealtimeClient } from '../../../shared/api';
+} from '@/entities/broadcast';
+import { useRoomHintStore } from '@/entities/room-hint';
+import { useRoomHintSync } from '@/features/room-chat';
+import { useRealtimeClient } from '@/shared/api';
 import { useBroadcastNotices } from '../lib/use-broadcast-notices';
 
 export interface IBroadcastSyncGateProps {

@@ -1,6 +1,6 @@
 import { useEffect, type RefObject } from 'react';
 
-import { EDGE_PADDING } from '../../../features/hotkey-cheatsheet';
+import { EDGE_PADDING } from '@/features/hotkey-cheatsheet';
 
 /** The scroll position of the element for a pointer at `clientY`: the top band shows the start, the bottom band the end. */
 export function pointerScrollTop(element: HTMLElement, clientY: number): number | null {

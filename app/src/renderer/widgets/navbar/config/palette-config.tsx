@@ -13,7 +13,7 @@ import {
 } from 'lucide-react';
 import type { ReactElement } from 'react';
 
-import { AppRouterKeys } from '../../../shared/config';
+import { AppRouterKeys } from '@/shared/config';
 
 export const RECENT_ID_PREFIX = 'recent:';
 export const MAX_RECENT_COMMANDS = 5;

@@ -2,9 +2,9 @@ import { useTypedTranslation, type NamespacedTranslationKeys } from '@velmora/ui
 import { Eye, Minimize2, MonitorOff, Pin, Pointer } from 'lucide-react';
 import { useMemo } from 'react';
 
-import { KeyChordDisplay, useHotkeyStore, type BindableActionId } from '../../../entities/hotkey';
-import { useHotkeyCheatsheetSettings } from '../../../features/hotkey-cheatsheet';
-import { useProtectionGuard, useWindowControl } from '../../../features/window-control';
+import { KeyChordDisplay, useHotkeyStore, type BindableActionId } from '@/entities/hotkey';
+import { useHotkeyCheatsheetSettings } from '@/features/hotkey-cheatsheet';
+import { useProtectionGuard, useWindowControl } from '@/features/window-control';
 import type { ICommand } from '../model/command-types';
 import { buildSearchableText } from './get-navigation-commands';
 import { useEnglishTranslation } from './use-english-translation';

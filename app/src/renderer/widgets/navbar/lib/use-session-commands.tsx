@@ -8,8 +8,8 @@ import {
   useSessionLabels,
   useSessionList,
   type ISessionSummary,
-} from '../../../entities/session-history';
-import { AppRouterKeys } from '../../../shared/config';
+} from '@/entities/session-history';
+import { AppRouterKeys } from '@/shared/config';
 import { SEARCH_DEBOUNCE_MS, SEARCH_MIN_LENGTH, SEARCH_RESULTS_LIMIT } from '../config/palette-config';
 import type { ICommand } from '../model/command-types';
 

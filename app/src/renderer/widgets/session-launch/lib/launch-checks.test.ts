@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import type { ICreditsState } from '../../../entities/subscription';
+import type { ICreditsState } from '@/entities/subscription';
 import { LaunchChecks, type LaunchBlock } from './launch-checks';
 
 const UNKNOWN: ICreditsState = {

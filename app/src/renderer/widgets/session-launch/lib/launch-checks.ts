@@ -1,5 +1,5 @@
-import type { ICreditsState } from '../../../entities/subscription';
-import { SessionNotesUtil } from '../../../entities/live-session';
+import type { ICreditsState } from '@/entities/subscription';
+import { SessionNotesUtil } from '@/entities/live-session';
 
 /** The first reason a session cannot start now, in the order the set-up screen checks them. */
 export type LaunchBlock = 'notes' | 'credits' | 'running-elsewhere' | null;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { useLiveSessionStore } from '../../../entities/live-session';
-import { GlossaryTermUtil, useGlossaryList } from '../../../entities/profile';
+import { useLiveSessionStore } from '@/entities/live-session';
+import { GlossaryTermUtil, useGlossaryList } from '@/entities/profile';
 
 /** Gives the recognisers the chosen profile's glossary terms; none until the list has loaded. */
 export function useGlossaryLaunchSync(profileId: string | null): void {

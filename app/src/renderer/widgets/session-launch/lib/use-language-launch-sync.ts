@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { LanguageProfileSnapshot, useLiveSessionStore } from '../../../entities/live-session';
-import { useProfileDetail } from '../../../entities/profile';
+import { LanguageProfileSnapshot, useLiveSessionStore } from '@/entities/live-session';
+import { useProfileDetail } from '@/entities/profile';
 
 /** Writes the chosen profile's languages into the session and keeps a valid main foreign language. */
 export function useLanguageLaunchSync(profileId: string | null): void {

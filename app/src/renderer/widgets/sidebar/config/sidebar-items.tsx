@@ -1,7 +1,7 @@
 import type { ISidebarItem, TranslateFunction } from '@velmora/ui';
 import { Cpu, CreditCard, FileText, History, House, Receipt, Settings, Sparkles, Users } from 'lucide-react';
 
-import { AppRouterKeys } from '../../../shared/config';
+import { AppRouterKeys } from '@/shared/config';
 
 export type ISidebarNavItem = ISidebarItem;
 

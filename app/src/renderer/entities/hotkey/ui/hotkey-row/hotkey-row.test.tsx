@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Keyboard } from 'lucide-react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { AppTestI18n } from '../../../../shared/testing';
+import { AppTestI18n } from '@/shared/testing';
 import { HotkeyRow } from './hotkey-row';
 
 describe('HotkeyRow of a global action', () => {

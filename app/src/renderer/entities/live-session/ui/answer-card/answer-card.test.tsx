@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { type LineStreamSequence } from '@velmora/contracts/events';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { AppTestI18n } from '../../../../shared/testing';
+import { AppTestI18n } from '@/shared/testing';
 import { card } from '../../model/live-session.test-kit';
 import { useLiveSessionStore } from '../../model/store/live-session-store';
 import { type IAnswer } from '../../model/types/live-session-records';

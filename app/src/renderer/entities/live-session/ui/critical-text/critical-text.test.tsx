@@ -2,7 +2,7 @@ import { type ICriticalValue } from '@velmora/contracts/events';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { AppTestI18n, createAppTestI18n } from '../../../../shared/testing';
+import { AppTestI18n, createAppTestI18n } from '@/shared/testing';
 import { CriticalMismatch } from '../critical-mismatch/critical-mismatch';
 import { CriticalReading } from './critical-reading';
 import { CriticalText, type ICriticalTextProps } from './critical-text';

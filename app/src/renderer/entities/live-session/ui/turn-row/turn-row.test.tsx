@@ -2,7 +2,7 @@ import { type ICriticalValue } from '@velmora/contracts/events';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { AppTestI18n } from '../../../../shared/testing';
+import { AppTestI18n } from '@/shared/testing';
 import { type ITurn } from '../../model/types/live-session-records';
 import { TurnRow, type ITurnRowProps } from './turn-row';
 import * as styles from './turn-row.css';

@@ -2,7 +2,7 @@ import type { ICreatePlanRequest, IPlan, IUpdatePlanRequest } from '@velmora/con
 import { useSdk } from '@velmora/sdk';
 import { useCallback } from 'react';
 
-import { useServiceChange } from '../../../../shared/api';
+import { useServiceChange } from '@/shared/api';
 import { PLAN_QUERY_KEYS } from '../../config/plan-query-keys';
 import { PLAN_ERROR_MESSAGE_KEYS } from '../../model/constants/plan-error-messages';
 

@@ -3,7 +3,7 @@ import type { IPlanSummary } from '@velmora/contracts/http';
 import { useSdk } from '@velmora/sdk';
 import { useCallback } from 'react';
 
-import { QueryStatusMapper } from '../../../../shared/api';
+import { QueryStatusMapper } from '@/shared/api';
 import { PLAN_QUERY_KEYS } from '../../config/plan-query-keys';
 import type { IUsePlanListReturn } from '../../model/types/plan-types';
 

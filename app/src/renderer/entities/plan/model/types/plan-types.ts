@@ -1,6 +1,6 @@
 import type { IPlan, IPlanSummary } from '@velmora/contracts/http';
 
-import type { QueryStatus } from '../../../../shared/api';
+import type { QueryStatus } from '@/shared/api';
 
 export interface IUsePlanListReturn {
   plans: readonly IPlanSummary[];

@@ -1,12 +1,7 @@
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import {
-  useApiError,
-  useServiceChange,
-  type IHandledMessageError,
-  type IUseApiError,
-} from '../../../../shared/api';
+import { useApiError, useServiceChange, type IHandledMessageError, type IUseApiError } from '@/shared/api';
 import { PROFILE_ERROR_MESSAGE_KEYS } from '../../config/profile-message-keys';
 
 export type OnMessage = (handled: IHandledMessageError) => void;

@@ -1,7 +1,7 @@
 import { EmptyState, ErrorFallback, Skeleton, VStack } from '@velmora/ui';
 import { type ReactNode } from 'react';
 
-import { type QueryStatus } from '../../../../shared/api';
+import { type QueryStatus } from '@/shared/api';
 import * as styles from './profile-collection.css';
 
 export interface IProfileCollectionBodyProps {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { AppTestI18n } from '../../../../shared/testing';
+import { AppTestI18n } from '@/shared/testing';
 import { ROOM_LINK_COPIED_MS, RoomLinkRow } from './room-link-row';
 
 const LINK = `https://join.example/r/${'x'.repeat(200)}`;

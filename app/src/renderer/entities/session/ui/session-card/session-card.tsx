@@ -12,7 +12,7 @@ import {
 import { DatesClient, DeviceClient, UserAgentClient } from '@velmora/utils';
 import { EllipsisVertical, LogOut, Pencil } from 'lucide-react';
 
-import { DeviceIconUtil } from '../../../../shared/lib';
+import { DeviceIconUtil } from '@/shared/lib';
 import { resolveColorScheme } from '../../lib/utils/resolve-color-scheme';
 import type { ISession } from '../../model/types/session';
 import * as styles from './session-card.css';

@@ -8,7 +8,7 @@ import type {
 import { useSdk } from '@velmora/sdk';
 import { useCallback } from 'react';
 
-import { useServiceChange } from '../../../../shared/api';
+import { useServiceChange } from '@/shared/api';
 import { SUBSCRIPTION_QUERY_KEYS } from '../../config/subscription-query-keys';
 import { BILLING_ERROR_MESSAGE_KEYS } from '../../model/constants/billing-error-messages';
 

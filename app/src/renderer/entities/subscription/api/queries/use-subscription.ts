@@ -3,7 +3,7 @@ import type { SdkClient } from '@velmora/sdk';
 import { useSdk } from '@velmora/sdk';
 import { useCallback } from 'react';
 
-import { QueryStatusMapper } from '../../../../shared/api';
+import { QueryStatusMapper } from '@/shared/api';
 import { SUBSCRIPTION_QUERY_KEYS } from '../../config/subscription-query-keys';
 import type { IUseSubscriptionReturn } from '../../model/types/subscription-types';
 

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useSdk } from '@velmora/sdk';
 import { useCallback } from 'react';
 
-import { QueryStatusMapper } from '../../../../shared/api';
+import { QueryStatusMapper } from '@/shared/api';
 import { SUBSCRIPTION_QUERY_KEYS } from '../../config/subscription-query-keys';
 import type { IUseUserBillingReturn } from '../../model/types/subscription-types';
 

@@ -7,7 +7,7 @@ import type {
   IUserBillingStateResponse,
 } from '@velmora/contracts/http';
 
-import type { QueryStatus } from '../../../../shared/api';
+import type { QueryStatus } from '@/shared/api';
 
 export interface IUseSubscriptionReturn {
   subscription: ISubscription | null;

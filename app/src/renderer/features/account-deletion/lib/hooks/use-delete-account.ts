@@ -2,8 +2,8 @@ import { useMutation } from '@tanstack/react-query';
 import { useSdk } from '@velmora/sdk';
 import { useEffect, useRef } from 'react';
 
-import { DELETE_ACCOUNT_ERROR_MESSAGE_KEYS, useAuthStore } from '../../../../entities/auth';
-import { useApiError } from '../../../../shared/api';
+import { DELETE_ACCOUNT_ERROR_MESSAGE_KEYS, useAuthStore } from '@/entities/auth';
+import { useApiError } from '@/shared/api';
 
 export interface IUseDeleteAccountParams {
   onDeleted?: () => void;

@@ -5,7 +5,7 @@ import { toast } from '@velmora/ui';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createIdentityWrapper, fakeSdk, httpError } from '../../../../../../test/identity/identity-test-kit';
-import { useAuthStore } from '../../../../entities/auth';
+import { useAuthStore } from '@/entities/auth';
 import { DeleteAccountSection } from '../delete-account-section/delete-account-section';
 
 const ADA: IUserResponse = { id: 'u-1', email: 'ada@example.com', login: 'ada', role: 'USER' };

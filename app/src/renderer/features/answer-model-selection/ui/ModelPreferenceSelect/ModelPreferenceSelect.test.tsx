@@ -3,12 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { type IUserResponse } from '@velmora/contracts/http';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type * as SharedConfig from '../../../../shared/config';
+import type * as SharedConfig from '@/shared/config';
 import { USER, deferred, modelSelectionHarness } from '../../lib/model-selection.test-kit';
 import { ModelPreferenceSelect } from './ModelPreferenceSelect';
 
 const flags = vi.hoisted(() => ({ modelSelection: true }));
-vi.mock('../../../../shared/config', async (original) => ({
+vi.mock('@/shared/config', async (original) => ({
   ...(await original<typeof SharedConfig>()),
   RELEASE_FLAGS: flags,
 }));

@@ -2,7 +2,7 @@ import { LLM_REASONING_EFFORT_LEVELS } from '@velmora/contracts/http';
 import { Select, Stack, useTypedTranslation, type ISelectItem } from '@velmora/ui';
 import { useMemo } from 'react';
 
-import { RELEASE_FLAGS } from '../../../../shared/config';
+import { RELEASE_FLAGS } from '@/shared/config';
 import { useModelPreference } from '../../lib/use-model-preference';
 import { type IModelPreferenceSelectProps } from '../../model/model-preference-types';
 import { ProviderIcon } from '../ProviderIcon/ProviderIcon';

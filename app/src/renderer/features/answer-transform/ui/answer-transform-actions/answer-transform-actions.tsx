@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { useLiveSessionStore, type IAnswer } from '../../../../entities/live-session';
+import { useLiveSessionStore, type IAnswer } from '@/entities/live-session';
 import { AnswerTransformAvailability } from '../../lib/answer-transform-availability';
 import { AnswerTransformControls } from '../answer-transform-controls/answer-transform-controls';
 

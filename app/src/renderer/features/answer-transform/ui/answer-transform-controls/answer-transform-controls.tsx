@@ -1,7 +1,7 @@
 import { Button, Spinner, Text, useTypedTranslation } from '@velmora/ui';
 import { Feather, Scissors, Undo2, X } from 'lucide-react';
 
-import { useLiveSessionStore, type IAnswer } from '../../../../entities/live-session';
+import { useLiveSessionStore, type IAnswer } from '@/entities/live-session';
 import { type IAnswerTransformAvailability } from '../../lib/answer-transform-availability';
 import { useCancelTransform } from '../../lib/use-cancel-transform';
 import { useTransformAnswer } from '../../lib/use-transform-answer';

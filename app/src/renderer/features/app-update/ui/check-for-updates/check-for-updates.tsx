@@ -1,7 +1,7 @@
 import { Button, Text, useTypedTranslation } from '@velmora/ui';
 import { RefreshCw } from 'lucide-react';
 
-import { STATUS_LABEL_KEYS, useAppUpdateStore } from '../../../../entities/app-update';
+import { STATUS_LABEL_KEYS, useAppUpdateStore } from '@/entities/app-update';
 import { useAppUpdateActions } from '../../lib/use-app-update-actions';
 import * as styles from './check-for-updates.css';
 

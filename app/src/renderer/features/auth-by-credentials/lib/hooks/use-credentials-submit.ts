@@ -2,8 +2,8 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 import type { FieldValues, Path, UseFormReturn } from 'react-hook-form';
 
-import { AUTH_ERROR_MESSAGE_KEYS } from '../../../../entities/auth';
-import { useApiError, type ApiErrorFieldMap } from '../../../../shared/api';
+import { AUTH_ERROR_MESSAGE_KEYS } from '@/entities/auth';
+import { useApiError, type ApiErrorFieldMap } from '@/shared/api';
 
 /** What a credential form lets its submit handler do with itself. */
 export type CredentialFormMethods<TValues extends FieldValues> = Pick<

@@ -2,8 +2,8 @@ import { useMutation } from '@tanstack/react-query';
 import { toast, useTypedTranslation, type NamespacedTranslationKeys } from '@velmora/ui';
 import { useEffect, useRef } from 'react';
 
-import { AUTH_ERROR_MESSAGE_KEYS } from '../../../../entities/auth';
-import { useApiError } from '../../../../shared/api';
+import { AUTH_ERROR_MESSAGE_KEYS } from '@/entities/auth';
+import { useApiError } from '@/shared/api';
 import { useResendCooldown } from './use-resend-cooldown';
 
 export interface IUseResendCodeParams {

@@ -3,8 +3,8 @@ import { useSdk } from '@velmora/sdk';
 import { AppLink, Form, HStack, Stack, useTypedTranslation } from '@velmora/ui';
 import { useMemo } from 'react';
 
-import { VerificationErrorUtil } from '../../../../entities/auth';
-import { AppRouterKeys } from '../../../../shared/config';
+import { VerificationErrorUtil } from '@/entities/auth';
+import { AppRouterKeys } from '@/shared/config';
 import { useCredentialsSubmit } from '../../lib/hooks/use-credentials-submit';
 import { createSignInSchema, type SignInValues } from '../../model/schema/credential-schemas';
 import {

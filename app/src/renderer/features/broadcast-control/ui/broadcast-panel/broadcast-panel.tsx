@@ -8,8 +8,8 @@ import {
   selectConnectedCount,
   selectRoomLink,
   useBroadcastStore,
-} from '../../../../entities/broadcast';
-import { ROOM_PERMISSION_LABEL_KEYS, ROOM_PERMISSION_ORDER, RoomLinkRow } from '../../../../entities/room';
+} from '@/entities/broadcast';
+import { ROOM_PERMISSION_LABEL_KEYS, ROOM_PERMISSION_ORDER, RoomLinkRow } from '@/entities/room';
 import { useBroadcastLifecycle } from '../../api/use-broadcast-lifecycle';
 import { useBroadcastSettings } from '../../api/use-broadcast-settings';
 import { BROADCAST_STATE_LABEL_KEYS, BROADCAST_STATE_TONES } from '../../config/broadcast-state-config';

@@ -7,7 +7,7 @@ import {
   selectConnectedCount,
   selectPendingCount,
   useBroadcastStore,
-} from '../../../../entities/broadcast';
+} from '@/entities/broadcast';
 import { BROADCAST_STATE_LABEL_KEYS, BROADCAST_STATE_TONES } from '../../config/broadcast-state-config';
 import { useBroadcastRoom } from '../../lib/use-broadcast-room';
 import { BroadcastPanel } from '../broadcast-panel/broadcast-panel';

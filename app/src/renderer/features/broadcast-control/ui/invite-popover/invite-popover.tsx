@@ -15,8 +15,8 @@ import {
 import { DoorOpen, TriangleAlert, UserPlus } from 'lucide-react';
 import { useState } from 'react';
 
-import { selectHasBroadcast, useBroadcastStore } from '../../../../entities/broadcast';
-import { useRoomsQuery } from '../../../../entities/room';
+import { selectHasBroadcast, useBroadcastStore } from '@/entities/broadcast';
+import { useRoomsQuery } from '@/entities/room';
 import { useBroadcastLifecycle } from '../../api/use-broadcast-lifecycle';
 import { InviteRoomRow } from '../invite-room-row/invite-room-row';
 import * as styles from './invite-popover.css';

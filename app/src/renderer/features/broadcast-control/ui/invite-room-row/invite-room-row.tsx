@@ -1,7 +1,7 @@
 import type { IRoom } from '@velmora/contracts/http';
 import { Button, Text, useTypedTranslation } from '@velmora/ui';
 
-import { ROOM_PERMISSION_ORDER } from '../../../../entities/room';
+import { ROOM_PERMISSION_ORDER } from '@/entities/room';
 import * as styles from './invite-room-row.css';
 
 export interface IInviteRoomRowProps {

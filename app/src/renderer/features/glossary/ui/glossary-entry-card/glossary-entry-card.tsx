@@ -1,7 +1,7 @@
 import { Card, Chip, IconButton, useTypedTranslation } from '@velmora/ui';
 import { Pencil, Trash2 } from 'lucide-react';
 
-import { GLOSSARY_ENTRY_TYPE_LABEL_KEYS, type IGlossaryEntry } from '../../../../entities/profile';
+import { GLOSSARY_ENTRY_TYPE_LABEL_KEYS, type IGlossaryEntry } from '@/entities/profile';
 import * as styles from './glossary-entry-card.css';
 
 export interface IGlossaryEntryCardProps {

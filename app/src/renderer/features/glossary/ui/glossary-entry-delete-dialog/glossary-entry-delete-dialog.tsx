@@ -1,10 +1,6 @@
 import { Text, toast, useTypedTranslation } from '@velmora/ui';
 
-import {
-  ConfirmDeleteDialog,
-  useDeleteGlossaryEntry,
-  type IGlossaryEntry,
-} from '../../../../entities/profile';
+import { ConfirmDeleteDialog, useDeleteGlossaryEntry, type IGlossaryEntry } from '@/entities/profile';
 
 export interface IGlossaryEntryDeleteDialogProps {
   entry: IGlossaryEntry | null;

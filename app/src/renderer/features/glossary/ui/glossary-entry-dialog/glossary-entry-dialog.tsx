@@ -1,6 +1,6 @@
 import { useTypedTranslation } from '@velmora/ui';
 
-import { ProfileItemDialog, type IGlossaryEntry } from '../../../../entities/profile';
+import { ProfileItemDialog, type IGlossaryEntry } from '@/entities/profile';
 import { GlossaryEntryForm } from '../glossary-entry-form/glossary-entry-form';
 
 export interface IGlossaryEntryDialogProps {

@@ -1,7 +1,7 @@
 import { GLOSSARY_VALIDATION_RULES as RULES } from '@velmora/contracts/http';
 import { ControlledSelect, ControlledTextField, useTypedTranslation } from '@velmora/ui';
 
-import { useGlossaryEntryTypeItems } from '../../../../entities/profile';
+import { useGlossaryEntryTypeItems } from '@/entities/profile';
 
 export interface IGlossaryEntryFormFieldsProps {
   isPending: boolean;

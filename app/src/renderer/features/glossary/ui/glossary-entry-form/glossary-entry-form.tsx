@@ -8,7 +8,7 @@ import {
   useUpdateGlossaryEntry,
   type ICreateGlossaryEntryRequest,
   type IGlossaryEntry,
-} from '../../../../entities/profile';
+} from '@/entities/profile';
 import { GlossaryEntryFormMapper } from '../../lib/glossary-entry-form-mapper';
 import { createGlossaryEntryFormSchema } from '../../model/glossary-entry-form-schema';
 import { GlossaryEntryFormFields } from './glossary-entry-form-fields';

@@ -1,12 +1,8 @@
 import { GLOSSARY_VALIDATION_RULES as RULES } from '@velmora/contracts/http';
 import { Card, Chip, VStack, useTypedTranslation } from '@velmora/ui';
 
-import {
-  GLOSSARY_ENTRY_TYPE_LABEL_KEYS,
-  ProfileCollectionBody,
-  useGlossaryList,
-} from '../../../../entities/profile';
-import { OverviewSection } from '../../../../shared/ui';
+import { GLOSSARY_ENTRY_TYPE_LABEL_KEYS, ProfileCollectionBody, useGlossaryList } from '@/entities/profile';
+import { OverviewSection } from '@/shared/ui';
 import { GLOSSARY_OVERVIEW_SKELETON_HEIGHT } from '../../config/glossary-constants';
 import { useGlossaryTexts } from '../../model/use-glossary-texts';
 import * as cardStyles from '../glossary-entry-card/glossary-entry-card.css';

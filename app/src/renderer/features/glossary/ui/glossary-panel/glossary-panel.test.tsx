@@ -8,7 +8,7 @@ import {
   profileWrapper,
   type FakeProfilesApi,
 } from '../../../../../../test/profiles/profile-harness';
-import { type IGlossaryEntry } from '../../../../entities/profile';
+import { type IGlossaryEntry } from '@/entities/profile';
 import { GlossaryPanel } from './glossary-panel';
 
 const toastSuccess = vi.hoisted(() => vi.fn());

@@ -8,7 +8,7 @@ import {
   ProfileCollectionHeader,
   useGlossaryList,
   type IGlossaryEntry,
-} from '../../../../entities/profile';
+} from '@/entities/profile';
 import { GLOSSARY_SKELETON_HEIGHT } from '../../config/glossary-constants';
 import { GlossaryEntryCard } from '../glossary-entry-card/glossary-entry-card';
 import { GlossaryEntryDeleteDialog } from '../glossary-entry-delete-dialog/glossary-entry-delete-dialog';

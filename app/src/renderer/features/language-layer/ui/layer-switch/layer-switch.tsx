@@ -3,7 +3,7 @@ import { Text, ToggleButton, ToggleButtonGroup, Tooltip, useTypedTranslation } f
 import { Languages } from 'lucide-react';
 import { Focusable } from 'react-aria-components';
 
-import { useLiveSessionStore } from '../../../../entities/live-session';
+import { useLiveSessionStore } from '@/entities/live-session';
 import { LAYER_SWITCH_LABEL_KEYS, LAYER_SWITCH_OPTIONS } from '../../config/language-layer-config';
 import { useSetLanguageLayer } from '../../lib/use-set-language-layer';
 import * as styles from './layer-switch.css';

@@ -2,8 +2,8 @@ import { Chip, Tooltip, useTypedTranslation } from '@velmora/ui';
 import { Languages } from 'lucide-react';
 import { Focusable } from 'react-aria-components';
 
-import { useLiveSessionStore } from '../../../../entities/live-session';
-import { LanguageLabelUtil } from '../../../../entities/profile';
+import { useLiveSessionStore } from '@/entities/live-session';
+import { LanguageLabelUtil } from '@/entities/profile';
 
 /** The language the other side speaks, while the language help is active. */
 export function UtteranceLanguageChip() {

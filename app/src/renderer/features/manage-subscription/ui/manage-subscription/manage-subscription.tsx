@@ -12,7 +12,7 @@ import {
 import { Crown } from 'lucide-react';
 import { useState } from 'react';
 
-import { EntitlementsSummary } from '../../../../entities/plan';
+import { EntitlementsSummary } from '@/entities/plan';
 import {
   BillingLoadError,
   CancelSubscriptionDialog,
@@ -21,7 +21,7 @@ import {
   useCancelSubscription,
   useSubscription,
   useUsage,
-} from '../../../../entities/subscription';
+} from '@/entities/subscription';
 import { SubscriptionLayers } from '../../lib/subscription-layers';
 import { PaidSubscriptionCard } from '../paid-subscription-card/paid-subscription-card';
 import { BonusLimitsCard, RestrictionCard } from '../override-limits-card/override-limits-card';

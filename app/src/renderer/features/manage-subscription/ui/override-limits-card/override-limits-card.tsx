@@ -4,7 +4,7 @@ import { DatesClient } from '@velmora/utils';
 import { Coins, DoorOpen, Eye, Sparkles, TriangleAlert, Users } from 'lucide-react';
 import type { ReactNode } from 'react';
 
-import { EntitlementLimitValue } from '../../../../entities/plan';
+import { EntitlementLimitValue } from '@/entities/plan';
 import { DetailRow } from '../detail-row/detail-row';
 import { overrideIconStyle } from './override-limits-card.css';
 

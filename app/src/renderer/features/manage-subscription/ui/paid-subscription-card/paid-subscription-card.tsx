@@ -2,7 +2,7 @@ import type { ISubscription } from '@velmora/contracts/http';
 import { Card, HStack, IconTile, Text, useTypedTranslation, VStack } from '@velmora/ui';
 import { Receipt } from 'lucide-react';
 
-import { SubscriptionStatusBadge } from '../../../../entities/subscription';
+import { SubscriptionStatusBadge } from '@/entities/subscription';
 import { SubscriptionDetails } from '../subscription-details/subscription-details';
 
 export interface IPaidSubscriptionCardProps {

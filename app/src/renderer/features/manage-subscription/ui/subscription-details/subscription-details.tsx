@@ -3,7 +3,7 @@ import { Separator, useTypedTranslation, VStack } from '@velmora/ui';
 import { DatesClient } from '@velmora/utils';
 import { Info, TriangleAlert } from 'lucide-react';
 
-import { BillingNotice } from '../../../../entities/subscription';
+import { BillingNotice } from '@/entities/subscription';
 import { DetailRow } from '../detail-row/detail-row';
 
 export interface ISubscriptionDetailsProps {

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
-import { useRemoteAudio } from '../../../../entities/room-media';
-import { useAudioSink } from '../../../../shared/lib';
+import { useRemoteAudio } from '@/entities/room-media';
+import { useAudioSink } from '@/shared/lib';
 import { useMediaPublish } from '../../lib/use-media-publish';
 
 /** Publishes to the media room and plays the helpers' voices through a hidden output. */

@@ -6,7 +6,7 @@ import { createWebCapabilities } from '@velmora/platform/web';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { AppTestI18n } from '../../../../shared/testing';
+import { AppTestI18n } from '@/shared/testing';
 import { ModeHintPlacement } from '../../lib/mode-hint-placement';
 import { useModeHintSettings } from '../../lib/use-mode-hint-settings';
 import { useModeHintState } from '../../lib/use-mode-hint-state';

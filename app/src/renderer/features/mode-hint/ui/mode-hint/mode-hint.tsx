@@ -3,7 +3,7 @@ import { usePlatform } from '@velmora/platform/context';
 import { LogoMascot, useTypedTranslation } from '@velmora/ui';
 import { useId } from 'react';
 
-import { useActionChordLabel } from '../../../../entities/hotkey';
+import { useActionChordLabel } from '@/entities/hotkey';
 import { useModeHintSide } from '../../lib/mode-hint-placement';
 import { useModeHintDrag } from '../../lib/use-mode-hint-drag';
 import * as styles from './mode-hint.css';

@@ -3,9 +3,9 @@ import { Alert, Text, toast, useTypedTranslation, VStack } from '@velmora/ui';
 import { Info } from 'lucide-react';
 import { useState } from 'react';
 
-import { useAdminPlanList, useArchivePlan, useUpdatePlan } from '../../../../entities/plan';
-import { BillingLoadError } from '../../../../entities/subscription';
-import { AdminCatalog, ConfirmModal, EditorModal, useEditorModal } from '../../../../shared/ui';
+import { useAdminPlanList, useArchivePlan, useUpdatePlan } from '@/entities/plan';
+import { BillingLoadError } from '@/entities/subscription';
+import { AdminCatalog, ConfirmModal, EditorModal, useEditorModal } from '@/shared/ui';
 import { PlanAdminSkeleton } from '../plan-admin-skeleton/plan-admin-skeleton';
 import { PlanEditor } from '../plan-editor/plan-editor';
 import { PlanRow } from '../plan-row/plan-row';

@@ -10,8 +10,8 @@ import {
 } from '@velmora/ui';
 import { useMemo } from 'react';
 
-import { useCreatePlan, useUpdatePlan } from '../../../../entities/plan';
-import { EditorForm, EditorFormButtons } from '../../../../shared/ui';
+import { useCreatePlan, useUpdatePlan } from '@/entities/plan';
+import { EditorForm, EditorFormButtons } from '@/shared/ui';
 import { PlanFormMapper } from '../../lib/plan-form-mapper';
 import { createPlanFormSchema } from '../../model/plan-form-schema';
 import { PlanEntitlementsFields } from '../plan-entitlements-fields/plan-entitlements-fields';

@@ -10,7 +10,7 @@ import {
 } from '@velmora/ui';
 import { useFormContext, useWatch } from 'react-hook-form';
 
-import { EntitlementLimitFields } from '../../../../entities/plan';
+import { EntitlementLimitFields } from '@/entities/plan';
 import type { PlanFormValues } from '../../model/plan-form-schema';
 
 function SectionHeading({ children }: { children: string }) {

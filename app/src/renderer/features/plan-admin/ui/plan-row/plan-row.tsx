@@ -2,7 +2,7 @@ import { FEATURE_FLAGS, PLAN_STATUSES, type IPlan } from '@velmora/contracts/htt
 import { Button, Card, Chip, HStack, Text, useTypedTranslation, VStack } from '@velmora/ui';
 import { Coins, Users } from 'lucide-react';
 
-import { EntitlementLimitValue } from '../../../../entities/plan';
+import { EntitlementLimitValue } from '@/entities/plan';
 import { planPriceSummary } from '../../lib/plan-price-summary';
 
 export interface IPlanRowProps {

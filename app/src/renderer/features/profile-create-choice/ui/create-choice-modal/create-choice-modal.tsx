@@ -14,13 +14,8 @@ import { useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { PathBuilder } from '@velmora/utils';
 
-import {
-  CvDropZone,
-  useCreateProfile,
-  useUploadCv,
-  type CvAllowedFileType,
-} from '../../../../entities/profile';
-import { AppRouterKeys } from '../../../../shared/config';
+import { CvDropZone, useCreateProfile, useUploadCv, type CvAllowedFileType } from '@/entities/profile';
+import { AppRouterKeys } from '@/shared/config';
 import { type ChoiceMode } from '../../config/choice-mode';
 import * as styles from './create-choice-modal.css';
 

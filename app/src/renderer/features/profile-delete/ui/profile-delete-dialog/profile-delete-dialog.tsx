@@ -1,7 +1,7 @@
 import { Alert, Text, toast, useTypedTranslation } from '@velmora/ui';
 import { TriangleAlert } from 'lucide-react';
 
-import { ConfirmDeleteDialog, useDeleteProfile, type IProfile } from '../../../../entities/profile';
+import { ConfirmDeleteDialog, useDeleteProfile, type IProfile } from '@/entities/profile';
 
 export interface IProfileDeleteDialogProps {
   /** The profile to delete; null keeps the dialog closed. */

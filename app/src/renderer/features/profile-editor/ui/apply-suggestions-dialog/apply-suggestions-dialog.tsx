@@ -3,7 +3,7 @@ import { Info } from 'lucide-react';
 import { useMemo, useState } from 'react';
 import { useFormContext } from 'react-hook-form';
 
-import { type ICvSuggestions } from '../../../../entities/profile';
+import { type ICvSuggestions } from '@/entities/profile';
 import {
   CV_APPLY_MODES,
   CV_SUGGESTABLE_FIELD_LABEL_KEYS,

@@ -2,7 +2,7 @@ import { Card, useTypedTranslation } from '@velmora/ui';
 import { CircleCheck } from 'lucide-react';
 import { useMemo, useState } from 'react';
 
-import { type ICvSuggestions } from '../../../../entities/profile';
+import { type ICvSuggestions } from '@/entities/profile';
 import { CvSuggestionsMapper } from '../../lib/cv-suggestions-mapper';
 import * as bannerStyles from '../autofill-banner/autofill-banner.css';
 import { AutofillBanner } from '../autofill-banner/autofill-banner';

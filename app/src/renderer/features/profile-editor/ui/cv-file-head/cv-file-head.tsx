@@ -1,7 +1,7 @@
 import { FileSizeUtil } from '@velmora/utils';
 import { FileText } from 'lucide-react';
 
-import { CvStatusBadge, type ICv } from '../../../../entities/profile';
+import { CvStatusBadge, type ICv } from '@/entities/profile';
 import * as styles from './cv-file-head.css';
 
 export interface ICvFileHeadProps {

@@ -9,7 +9,7 @@ import {
   useReparseCv,
   useUploadCv,
   type ICv,
-} from '../../../../entities/profile';
+} from '@/entities/profile';
 import { CvFileHead } from '../cv-file-head/cv-file-head';
 import { CvPitchNotice } from '../cv-pitch-notice/cv-pitch-notice';
 import * as styles from './cv-panel.css';

@@ -1,7 +1,7 @@
 import { Alert, Spinner, Text, useTypedTranslation } from '@velmora/ui';
 import { Info, TriangleAlert } from 'lucide-react';
 
-import { PitchStatusUtil, type PitchGenerationStatus } from '../../../../entities/profile';
+import { PitchStatusUtil, type PitchGenerationStatus } from '@/entities/profile';
 
 export interface ICvPitchNoticeProps {
   pitchStatus: PitchGenerationStatus | null;

@@ -13,7 +13,7 @@ import {
   profileWrapper,
   type FakeProfilesApi,
 } from '../../../../../../test/profiles/profile-harness';
-import { type IProfile } from '../../../../entities/profile';
+import { type IProfile } from '@/entities/profile';
 import { ProfileEditor } from './profile-editor';
 
 const toastError = vi.hoisted(() => vi.fn());

@@ -22,7 +22,7 @@ import {
   useUpdateProfile,
   type IProfile,
   type OnMessage,
-} from '../../../../entities/profile';
+} from '@/entities/profile';
 import { CvSuggestionsMapper } from '../../lib/cv-suggestions-mapper';
 import { ProfileFormMapper } from '../../lib/profile-form-mapper';
 import {

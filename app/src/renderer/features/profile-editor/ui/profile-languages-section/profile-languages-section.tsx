@@ -12,7 +12,7 @@ import { Plus, Trash2 } from 'lucide-react';
 import { useMemo } from 'react';
 import { useFieldArray, useFormContext, useWatch } from 'react-hook-form';
 
-import { CEFR_LEVEL_ITEMS, useProfileLanguageItems } from '../../../../entities/profile';
+import { CEFR_LEVEL_ITEMS, useProfileLanguageItems } from '@/entities/profile';
 import {
   DEFAULT_FOREIGN_LEVEL,
   NATIVE_LANGUAGE_NONE,

@@ -1,8 +1,8 @@
 import { VStack, useTypedTranslation } from '@velmora/ui';
 import { useMemo, type ReactNode } from 'react';
 
-import { LanguageLabelUtil, useProfileLanguageItems, type IProfile } from '../../../../entities/profile';
-import { OverviewSection } from '../../../../shared/ui';
+import { LanguageLabelUtil, useProfileLanguageItems, type IProfile } from '@/entities/profile';
+import { OverviewSection } from '@/shared/ui';
 import * as styles from './profile-languages-overview.css';
 
 export interface IProfileLanguagesOverviewProps {

@@ -1,7 +1,7 @@
 import { Alert, Button, Card, VStack, useTypedTranslation } from '@velmora/ui';
 import { FileText, Pencil, RefreshCw, Sparkles } from 'lucide-react';
 
-import { CvStatusBadge, useProfilePreview, type ICv } from '../../../../entities/profile';
+import { CvStatusBadge, useProfilePreview, type ICv } from '@/entities/profile';
 import { PreviewItem } from '../preview-item/preview-item';
 import { ProfilePreviewSkeleton } from './profile-preview-skeleton';
 import * as styles from './profile-preview.css';

@@ -1,7 +1,7 @@
 import { Chip, IconTile, useTypedTranslation } from '@velmora/ui';
 import { Globe, IdCard } from 'lucide-react';
 
-import { CvStatusBadge, DefaultProfileChip, type IProfile } from '../../../../entities/profile';
+import { CvStatusBadge, DefaultProfileChip, type IProfile } from '@/entities/profile';
 import { MAX_ROW_SKILL_CHIPS } from '../../config/profile-selection-constants';
 import * as styles from './profile-pick-row.css';
 

@@ -14,7 +14,7 @@ import {
 import { Info, Plus, RefreshCw, Settings, User } from 'lucide-react';
 import { useEffect, useMemo, useRef } from 'react';
 
-import { useProfileList } from '../../../../entities/profile';
+import { useProfileList } from '@/entities/profile';
 import { NO_PROFILE_VALUE } from '../../config/profile-selection-constants';
 import { orderForPicking } from '../../lib/profile-pick-order';
 import { NoProfileRow } from '../no-profile-row/no-profile-row';

@@ -1,7 +1,7 @@
 import { Alert, Button, HStack, Text, VStack, toast, useTypedTranslation } from '@velmora/ui';
 import { RefreshCcwDot } from 'lucide-react';
 
-import { useApplyPendingPitches, useDiscardPendingPitches } from '../../../../entities/profile';
+import { useApplyPendingPitches, useDiscardPendingPitches } from '@/entities/profile';
 
 export interface IPendingPitchesBannerProps {
   profileId: string;

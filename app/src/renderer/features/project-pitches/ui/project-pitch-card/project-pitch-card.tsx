@@ -1,7 +1,7 @@
 import { Card, IconButton, VStack, useTypedTranslation } from '@velmora/ui';
 import { Pencil, RefreshCw, Trash2 } from 'lucide-react';
 
-import { type IProjectPitch } from '../../../../entities/profile';
+import { type IProjectPitch } from '@/entities/profile';
 import { ProjectPitchChips } from '../project-pitch-chips/project-pitch-chips';
 import { ProjectPitchTexts } from '../project-pitch-text/project-pitch-text';
 import * as styles from './project-pitch-card.css';

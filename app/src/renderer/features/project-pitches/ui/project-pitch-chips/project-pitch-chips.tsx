@@ -1,6 +1,6 @@
 import { Chip, HStack, Spinner, useTypedTranslation } from '@velmora/ui';
 
-import { LanguageLabelUtil, type IProjectPitch } from '../../../../entities/profile';
+import { LanguageLabelUtil, type IProjectPitch } from '@/entities/profile';
 import { PROJECT_PITCH_SPINNER_SIZE } from '../../config/project-pitch-constants';
 
 export interface IProjectPitchChipsProps {

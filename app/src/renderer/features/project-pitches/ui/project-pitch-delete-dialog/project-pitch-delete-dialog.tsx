@@ -1,6 +1,6 @@
 import { Text, toast, useTypedTranslation } from '@velmora/ui';
 
-import { ConfirmDeleteDialog, useRemoveProjectPitch, type IProjectPitch } from '../../../../entities/profile';
+import { ConfirmDeleteDialog, useRemoveProjectPitch, type IProjectPitch } from '@/entities/profile';
 
 export interface IProjectPitchDeleteDialogProps {
   profileId: string;

@@ -1,6 +1,6 @@
 import { useTypedTranslation } from '@velmora/ui';
 
-import { ProfileItemDialog, type IProjectPitch } from '../../../../entities/profile';
+import { ProfileItemDialog, type IProjectPitch } from '@/entities/profile';
 import { ProjectPitchForm } from '../project-pitch-form/project-pitch-form';
 
 export interface IProjectPitchDialogProps {

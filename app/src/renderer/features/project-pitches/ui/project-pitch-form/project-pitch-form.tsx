@@ -7,7 +7,7 @@ import {
   useUpdateProjectPitch,
   type IProjectPitch,
   type IUpdateProjectPitchRequest,
-} from '../../../../entities/profile';
+} from '@/entities/profile';
 import { ProjectPitchFormMapper } from '../../lib/project-pitch-form-mapper';
 import { createProjectPitchFormSchema } from '../../model/project-pitch-form-schema';
 import { ProjectPitchFormFields } from './project-pitch-form-fields';

@@ -1,6 +1,6 @@
 import { Disclosure, DisclosureHeader, DisclosurePanel, useTypedTranslation } from '@velmora/ui';
 
-import { type IProjectPitch } from '../../../../entities/profile';
+import { type IProjectPitch } from '@/entities/profile';
 import { PITCH_LONG_TARGET_MINUTES, PITCH_SHORT_TARGET_SECONDS } from '../../config/project-pitch-constants';
 import * as styles from './project-pitch-text.css';
 

@@ -1,11 +1,7 @@
 import { Card, VStack, useTypedTranslation } from '@velmora/ui';
 
-import {
-  ProfileCollectionBody,
-  usePitchList,
-  type PitchGenerationStatus,
-} from '../../../../entities/profile';
-import { OverviewSection } from '../../../../shared/ui';
+import { ProfileCollectionBody, usePitchList, type PitchGenerationStatus } from '@/entities/profile';
+import { OverviewSection } from '@/shared/ui';
 import { PROJECT_PITCHES_OVERVIEW_SKELETON_HEIGHT } from '../../config/project-pitch-constants';
 import { useProjectPitchesTexts } from '../../model/use-project-pitches-texts';
 import * as cardStyles from '../project-pitch-card/project-pitch-card.css';

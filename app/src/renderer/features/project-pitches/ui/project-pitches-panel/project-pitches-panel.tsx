@@ -9,7 +9,7 @@ import {
   useRegenerateProjectPitch,
   type IProjectPitch,
   type PitchGenerationStatus,
-} from '../../../../entities/profile';
+} from '@/entities/profile';
 import { PROJECT_PITCHES_SKELETON_HEIGHT } from '../../config/project-pitch-constants';
 import { PendingPitchesBanner } from '../pending-pitches-banner/pending-pitches-banner';
 import { ProjectPitchCard } from '../project-pitch-card/project-pitch-card';

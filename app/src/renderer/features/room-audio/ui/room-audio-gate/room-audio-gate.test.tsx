@@ -9,13 +9,13 @@ import {
   createRoomMediaWrapper,
   shareSource,
 } from '../../../../../../test/room-media/room-media-test-kit';
-import { useBroadcastStore } from '../../../../entities/broadcast';
+import { useBroadcastStore } from '@/entities/broadcast';
 import {
   roomAudioStreamAdapter,
   useRoomAudioSourceStore,
   useRoomAudioStore,
   useShareSourceStore,
-} from '../../../../entities/room-media';
+} from '@/entities/room-media';
 import { RoomAudioGate } from './room-audio-gate';
 
 const FAILED =

@@ -2,12 +2,8 @@ import { BROADCAST_STATES } from '@velmora/contracts/http';
 import { toast, useTypedTranslation } from '@velmora/ui';
 import { useEffect, useRef } from 'react';
 
-import { selectBroadcast, selectMediaToken, useBroadcastStore } from '../../../../entities/broadcast';
-import {
-  useRoomAudioSourceStore,
-  useRoomAudioStore,
-  useShareSourceStore,
-} from '../../../../entities/room-media';
+import { selectBroadcast, selectMediaToken, useBroadcastStore } from '@/entities/broadcast';
+import { useRoomAudioSourceStore, useRoomAudioStore, useShareSourceStore } from '@/entities/room-media';
 import { useRoomAudioStream } from '../../lib/use-room-audio-stream';
 
 /** Sends the broadcast sound while the broadcast is live with its sound on and the media room is reachable. */

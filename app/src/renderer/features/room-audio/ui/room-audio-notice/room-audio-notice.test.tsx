@@ -3,11 +3,7 @@ import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { createRoomMediaWrapper } from '../../../../../../test/room-media/room-media-test-kit';
-import {
-  useRoomAudioSourceStore,
-  useRoomAudioStore,
-  type IRoomAudioState,
-} from '../../../../entities/room-media';
+import { useRoomAudioSourceStore, useRoomAudioStore, type IRoomAudioState } from '@/entities/room-media';
 import { RoomAudioNotice } from './room-audio-notice';
 
 const resolution = (patch: Partial<IRoomAudioResolution>): IRoomAudioResolution => ({

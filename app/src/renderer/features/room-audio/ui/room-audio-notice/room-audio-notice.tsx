@@ -1,7 +1,7 @@
 import { AUDIO_CAPTURE_MODES, ROOM_AUDIO_SCOPES } from '@velmora/contracts/ipc';
 import { Text, useTypedTranslation } from '@velmora/ui';
 
-import { useRoomAudioSourceStore, useRoomAudioState } from '../../../../entities/room-media';
+import { useRoomAudioSourceStore, useRoomAudioState } from '@/entities/room-media';
 import { DEGRADE_MESSAGE_KEYS } from '../../config/degrade-message-keys';
 import * as styles from './room-audio-notice.css';
 

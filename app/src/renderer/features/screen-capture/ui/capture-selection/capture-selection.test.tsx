@@ -5,7 +5,7 @@ import { createWebCapabilities } from '@velmora/platform/web';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { AppTestI18n } from '../../../../shared/testing';
+import { AppTestI18n } from '@/shared/testing';
 import { CaptureSelection } from './capture-selection';
 
 const crop = vi.fn(async (_rect: ICropRect) => ({ cancelled: true }) as const);

@@ -9,7 +9,7 @@ import {
 import { Camera, Monitor, Send, X } from 'lucide-react';
 import { type ReactNode } from 'react';
 
-import { MAX_BATCH_SIZE, type IScreenshotItem } from '../../../../entities/screenshots';
+import { MAX_BATCH_SIZE, type IScreenshotItem } from '@/entities/screenshots';
 import * as css from './screenshot-strip.css';
 
 export interface IScreenshotStripProps {

@@ -14,7 +14,7 @@ import {
   VISION_ERROR_MESSAGE_KEYS,
   VISION_GENERIC_ERROR_KEY,
   type IVisionEntry,
-} from '../../../../entities/screenshots';
+} from '@/entities/screenshots';
 
 export interface IVisionAnalysisCardProps {
   entry: IVisionEntry;

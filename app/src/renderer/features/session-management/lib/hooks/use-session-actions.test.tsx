@@ -11,8 +11,8 @@ import {
   httpError,
   networkError,
 } from '../../../../../../test/identity/identity-test-kit';
-import { useAuthStore } from '../../../../entities/auth';
-import { SESSION_QUERY_KEYS, type ISession } from '../../../../entities/session';
+import { useAuthStore } from '@/entities/auth';
+import { SESSION_QUERY_KEYS, type ISession } from '@/entities/session';
 import { useSessionActions, type IUseSessionActionsParams } from './use-session-actions';
 
 const USER: IUserResponse = { id: 'u-1', email: 'ada@example.com', login: 'ada', role: 'USER' };

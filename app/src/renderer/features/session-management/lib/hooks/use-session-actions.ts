@@ -2,9 +2,9 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useSdk } from '@velmora/sdk';
 import { useEffect, useRef } from 'react';
 
-import { AUTH_ERROR_MESSAGE_KEYS, useAuthStore } from '../../../../entities/auth';
-import { SESSION_QUERY_KEYS, type ISession } from '../../../../entities/session';
-import { useApiError } from '../../../../shared/api';
+import { AUTH_ERROR_MESSAGE_KEYS, useAuthStore } from '@/entities/auth';
+import { SESSION_QUERY_KEYS, type ISession } from '@/entities/session';
+import { useApiError } from '@/shared/api';
 
 export interface IUseSessionActionsParams {
   onAcknowledgeSuccess?: () => void;

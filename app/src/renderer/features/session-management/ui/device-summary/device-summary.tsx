@@ -2,8 +2,8 @@ import { Card, HStack, Stack, Text, useTypedTranslation } from '@velmora/ui';
 import { DeviceClient } from '@velmora/utils';
 import type { ReactNode } from 'react';
 
-import type { ISession } from '../../../../entities/session';
-import { DeviceIconUtil } from '../../../../shared/lib';
+import type { ISession } from '@/entities/session';
+import { DeviceIconUtil } from '@/shared/lib';
 
 const ICON_SIZE = 20;
 

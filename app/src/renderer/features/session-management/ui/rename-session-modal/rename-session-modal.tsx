@@ -2,7 +2,7 @@ import { Button, ControlledTextField, Form, HStack, Modal, Stack, useTypedTransl
 import { UserAgentClient } from '@velmora/utils';
 import { useMemo } from 'react';
 
-import type { ISession } from '../../../../entities/session';
+import type { ISession } from '@/entities/session';
 import { createRenameSessionSchema } from '../../model/schema/rename-session-schema';
 import { DeviceSummary } from '../device-summary/device-summary';
 

@@ -1,6 +1,6 @@
 import { HStack, Skeleton, Stack } from '@velmora/ui';
 
-import { SessionCardSkeleton } from '../../../../entities/session';
+import { SessionCardSkeleton } from '@/entities/session';
 
 export function SessionsListSkeleton() {
   return (

@@ -11,7 +11,7 @@ import {
   fakeSdk,
   httpError,
 } from '../../../../../../test/identity/identity-test-kit';
-import { SESSION_QUERY_KEYS, type ISession } from '../../../../entities/session';
+import { SESSION_QUERY_KEYS, type ISession } from '@/entities/session';
 import { SessionsList } from './sessions-list';
 
 const device = (familyId: string, extra: Partial<ISession> = {}): ISession => ({

@@ -2,7 +2,7 @@ import { Alert, Button, Stack, Text, toast, useTypedTranslation } from '@velmora
 import { LogOut, TriangleAlert } from 'lucide-react';
 import { useMemo, useState } from 'react';
 
-import { SessionCard, type ISession } from '../../../../entities/session';
+import { SessionCard, type ISession } from '@/entities/session';
 import { useSessionActions } from '../../lib/hooks/use-session-actions';
 import { RenameSessionModal } from '../rename-session-modal/rename-session-modal';
 import { TerminateAllModal } from '../terminate-all-modal/terminate-all-modal';

@@ -1,7 +1,7 @@
 import { Stack, Text, useTypedTranslation } from '@velmora/ui';
 import { DatesClient } from '@velmora/utils';
 
-import type { ISession } from '../../../../entities/session';
+import type { ISession } from '@/entities/session';
 import { ConfirmRevokeModal } from '../confirm-revoke-modal/confirm-revoke-modal';
 import { DeviceSummary } from '../device-summary/device-summary';
 

@@ -1,12 +1,8 @@
 import { STORY_ITEM_VALIDATION_RULES as RULES } from '@velmora/contracts/http';
 import { Card, Chip, VStack, useTypedTranslation } from '@velmora/ui';
 
-import {
-  ProfileCollectionBody,
-  STORY_ITEM_CATEGORY_LABEL_KEYS,
-  useStoryList,
-} from '../../../../entities/profile';
-import { OverviewSection } from '../../../../shared/ui';
+import { ProfileCollectionBody, STORY_ITEM_CATEGORY_LABEL_KEYS, useStoryList } from '@/entities/profile';
+import { OverviewSection } from '@/shared/ui';
 import { STORY_BANK_OVERVIEW_SKELETON_HEIGHT } from '../../config/story-bank-constants';
 import { useStoryBankTexts } from '../../model/use-story-bank-texts';
 import * as cardStyles from '../story-item-card/story-item-card.css';

@@ -9,7 +9,7 @@ import {
   profileWrapper,
   type FakeProfilesApi,
 } from '../../../../../../test/profiles/profile-harness';
-import { type IStoryItem } from '../../../../entities/profile';
+import { type IStoryItem } from '@/entities/profile';
 import { StoryBankOverview } from '../story-bank-overview/story-bank-overview';
 import { StoryBankPanel } from './story-bank-panel';
 

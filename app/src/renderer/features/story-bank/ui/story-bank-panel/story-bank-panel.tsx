@@ -8,7 +8,7 @@ import {
   ProfileCollectionHeader,
   useStoryList,
   type IStoryItem,
-} from '../../../../entities/profile';
+} from '@/entities/profile';
 import { STORY_BANK_SKELETON_HEIGHT } from '../../config/story-bank-constants';
 import { StoryItemFormMapper } from '../../lib/story-item-form-mapper';
 import { StoryItemCard } from '../story-item-card/story-item-card';

@@ -1,7 +1,7 @@
 import { Card, Chip, IconButton, useTypedTranslation } from '@velmora/ui';
 import { Pencil, Trash2 } from 'lucide-react';
 
-import { STORY_ITEM_CATEGORY_LABEL_KEYS, type IStoryItem } from '../../../../entities/profile';
+import { STORY_ITEM_CATEGORY_LABEL_KEYS, type IStoryItem } from '@/entities/profile';
 import * as styles from './story-item-card.css';
 
 export interface IStoryItemCardProps {

@@ -1,6 +1,6 @@
 import { Text, toast, useTypedTranslation } from '@velmora/ui';
 
-import { ConfirmDeleteDialog, useDeleteStoryItem, type IStoryItem } from '../../../../entities/profile';
+import { ConfirmDeleteDialog, useDeleteStoryItem, type IStoryItem } from '@/entities/profile';
 
 export interface IStoryItemDeleteDialogProps {
   item: IStoryItem | null;

@@ -1,6 +1,6 @@
 import { useTypedTranslation } from '@velmora/ui';
 
-import { ProfileItemDialog, type IStoryItem } from '../../../../entities/profile';
+import { ProfileItemDialog, type IStoryItem } from '@/entities/profile';
 import { StoryItemForm } from '../story-item-form/story-item-form';
 
 export interface IStoryItemDialogProps {

@@ -2,7 +2,7 @@ import { STORY_ITEM_VALIDATION_RULES as RULES } from '@velmora/contracts/http';
 import { ControlledSelect, ControlledTextArea, ControlledTextField, useTypedTranslation } from '@velmora/ui';
 import { useFormContext, useWatch } from 'react-hook-form';
 
-import { useStoryItemCategoryItems } from '../../../../entities/profile';
+import { useStoryItemCategoryItems } from '@/entities/profile';
 import { type StoryItemFormValues } from '../../model/story-item-form-schema';
 
 export interface IStoryItemFormFieldsProps {

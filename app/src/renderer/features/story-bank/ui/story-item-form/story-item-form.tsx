@@ -8,7 +8,7 @@ import {
   useUpdateStoryItem,
   type ICreateStoryItemRequest,
   type IStoryItem,
-} from '../../../../entities/profile';
+} from '@/entities/profile';
 import { StoryItemFormMapper } from '../../lib/story-item-form-mapper';
 import { createStoryItemFormSchema } from '../../model/story-item-form-schema';
 import { StoryItemFormFields } from './story-item-form-fields';

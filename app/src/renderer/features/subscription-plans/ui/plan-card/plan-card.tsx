@@ -1,7 +1,7 @@
 import type { BillingInterval, IPlanSummary } from '@velmora/contracts/http';
 import { Button, Card, Chip, HStack, Separator, Text, useTypedTranslation, VStack } from '@velmora/ui';
 
-import { EntitlementsSummary, PlanPriceUtil } from '../../../../entities/plan';
+import { EntitlementsSummary, PlanPriceUtil } from '@/entities/plan';
 
 export interface IPlanCardProps {
   plan: IPlanSummary;

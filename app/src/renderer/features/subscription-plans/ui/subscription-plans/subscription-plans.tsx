@@ -15,7 +15,7 @@ import { DatesClient } from '@velmora/utils';
 import { Info } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 
-import { usePlanList } from '../../../../entities/plan';
+import { usePlanList } from '@/entities/plan';
 import {
   BillingLoadError,
   BillingNotice,
@@ -23,8 +23,8 @@ import {
   useAwaitSubscriptionActivation,
   useCancelSubscription,
   useSubscription,
-} from '../../../../entities/subscription';
-import { SectionHeader } from '../../../../shared/ui';
+} from '@/entities/subscription';
+import { SectionHeader } from '@/shared/ui';
 import { PLANS_GRID_COLUMNS } from '../../config/plans-grid';
 import { useStartCheckout } from '../../lib/use-start-checkout';
 import { PlanCard } from '../plan-card/plan-card';

@@ -11,8 +11,8 @@ import {
   CreditsUtil,
   USAGE_BREAKDOWN_CONFIG,
   useUsage,
-} from '../../../../entities/subscription';
-import { SectionHeader } from '../../../../shared/ui';
+} from '@/entities/subscription';
+import { SectionHeader } from '@/shared/ui';
 
 export interface IUsageIndicatorProps {
   onStartSession?(): void;

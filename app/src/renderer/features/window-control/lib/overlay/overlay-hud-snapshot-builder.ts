@@ -6,10 +6,10 @@ import type {
   IOverlayHudVisionEntry,
 } from '@velmora/contracts/ipc';
 
-import type { IAnswerNavigationSnapshot } from '../../../../entities/answer-navigation';
-import type { IAnswer, ILiveSessionState } from '../../../../entities/live-session';
-import { RoomHintMapper, type IRoomHint } from '../../../../entities/room-hint';
-import type { IScreenshotBatchState, IVisionEntry } from '../../../../entities/screenshots';
+import type { IAnswerNavigationSnapshot } from '@/entities/answer-navigation';
+import type { IAnswer, ILiveSessionState } from '@/entities/live-session';
+import { RoomHintMapper, type IRoomHint } from '@/entities/room-hint';
+import type { IScreenshotBatchState, IVisionEntry } from '@/entities/screenshots';
 import { OVERLAY_HUD_ANSWERS_LIMIT } from './overlay-hud-snapshot-sanitizer';
 
 /** The live-session fields the overlay draws. */

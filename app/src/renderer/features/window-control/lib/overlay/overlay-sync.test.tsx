@@ -8,15 +8,15 @@ import {
   createSettingsWrapper,
   createTestPlatform,
 } from '../../../../../../test/settings/settings-test-kit';
-import { useAnswerNavigationStore } from '../../../../entities/answer-navigation';
-import { useBroadcastStore } from '../../../../entities/broadcast';
-import { useLiveSessionStore, type IAnswer } from '../../../../entities/live-session';
-import { useRoomHintStore, type IRoomHint } from '../../../../entities/room-hint';
+import { useAnswerNavigationStore } from '@/entities/answer-navigation';
+import { useBroadcastStore } from '@/entities/broadcast';
+import { useLiveSessionStore, type IAnswer } from '@/entities/live-session';
+import { useRoomHintStore, type IRoomHint } from '@/entities/room-hint';
 import {
   useScreenshotBatchStore,
   useVisionConversationStore,
   type IVisionEntry,
-} from '../../../../entities/screenshots';
+} from '@/entities/screenshots';
 import { OverlaySyncGate } from './overlay-sync-gate';
 
 const PNG = 'data:image/png;base64,AAAA';

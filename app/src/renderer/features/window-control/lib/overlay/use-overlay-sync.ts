@@ -2,10 +2,7 @@ import { usePlatform } from '@velmora/platform/context';
 import { useEffect } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
-import {
-  useAnswerNavigationStore,
-  type IAnswerNavigationSnapshot,
-} from '../../../../entities/answer-navigation';
+import { useAnswerNavigationStore, type IAnswerNavigationSnapshot } from '@/entities/answer-navigation';
 import {
   selectBroadcast,
   selectConnectedCount,
@@ -13,10 +10,10 @@ import {
   selectIsBroadcastLive,
   useBroadcastStore,
   type IBroadcastState,
-} from '../../../../entities/broadcast';
-import { useLiveSessionStore, type ILiveSessionStore } from '../../../../entities/live-session';
-import { useRoomHintStore } from '../../../../entities/room-hint';
-import { useScreenshotBatchStore, useVisionConversationStore } from '../../../../entities/screenshots';
+} from '@/entities/broadcast';
+import { useLiveSessionStore, type ILiveSessionStore } from '@/entities/live-session';
+import { useRoomHintStore } from '@/entities/room-hint';
+import { useScreenshotBatchStore, useVisionConversationStore } from '@/entities/screenshots';
 import {
   OverlayHudSnapshotBuilder,
   type IOverlaySyncBroadcast,

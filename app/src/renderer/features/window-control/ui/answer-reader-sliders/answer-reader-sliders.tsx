@@ -9,7 +9,7 @@ import {
   FONT_SCALE_MIN,
   FONT_SCALE_STEP,
   useAnswerNavigationStore,
-} from '../../../../entities/answer-navigation';
+} from '@/entities/answer-navigation';
 import { ANSWER_FONT_SCALE_FORMAT, ANSWER_SPEED_FORMAT } from '../../config/window-panel-config';
 import { PanelSlider } from '../panel-slider/panel-slider';
 

@@ -25,7 +25,7 @@ import { useContext } from 'react';
 import { OverlayTriggerStateContext } from 'react-aria-components';
 
 import { useWindowControl, type IUseWindowControlReturn } from '../../lib/use-window-control';
-import { useAnswerNavigationStore } from '../../../../entities/answer-navigation';
+import { useAnswerNavigationStore } from '@/entities/answer-navigation';
 import { OPACITY_FORMAT } from '../../config/window-panel-config';
 import { AnswerReaderSliders } from '../answer-reader-sliders/answer-reader-sliders';
 import { ControlRow } from '../control-row/control-row';

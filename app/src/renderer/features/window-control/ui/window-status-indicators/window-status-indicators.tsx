@@ -1,7 +1,7 @@
 import { usePlatform } from '@velmora/platform/context';
 import { MonitorOff, Pin, Pointer } from 'lucide-react';
 
-import { useWindowControlStore } from '../../../../entities/window-control';
+import { useWindowControlStore } from '@/entities/window-control';
 import { WINDOW_STATUS_ICON_SIZE } from '../../config/window-panel-config';
 import * as styles from './window-status-indicators.css';
 

@@ -1,10 +1,10 @@
 import { useTypedTranslation } from '@velmora/ui';
 
-import { AuditLog } from '../../../../features/audit-log';
-import { PlanAdmin } from '../../../../features/plan-admin';
-import { PromoAdmin } from '../../../../features/promo-admin';
-import { SubscriptionAdmin } from '../../../../features/subscription-admin';
-import { Page, RememberedTabs } from '../../../../shared/ui';
+import { AuditLog } from '@/features/audit-log';
+import { PlanAdmin } from '@/features/plan-admin';
+import { PromoAdmin } from '@/features/promo-admin';
+import { SubscriptionAdmin } from '@/features/subscription-admin';
+import { Page, RememberedTabs } from '@/shared/ui';
 import {
   ADMIN_BILLING_TAB,
   ADMIN_BILLING_TAB_IDS,

@@ -7,7 +7,7 @@ import { createWebCapabilities } from '@velmora/platform/web';
 import { STORAGE_KEYS } from '@velmora/utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { AppTestI18n } from '../../../../shared/testing';
+import { AppTestI18n } from '@/shared/testing';
 import { AudioSettingsPage } from './audio-settings-page';
 
 const SOURCES: IAudioSource[] = [

@@ -1,9 +1,9 @@
 import { useTypedTranslation } from '@velmora/ui';
 import { Mic, Speaker } from 'lucide-react';
 
-import { AudioSourcePicker } from '../../../../entities/audio-source';
-import { MicrophonePicker } from '../../../../entities/microphone';
-import { SettingRow, SettingsCard, SettingsTab, SettingsTabIcon } from '../../../../shared/ui';
+import { AudioSourcePicker } from '@/entities/audio-source';
+import { MicrophonePicker } from '@/entities/microphone';
+import { SettingRow, SettingsCard, SettingsTab, SettingsTabIcon } from '@/shared/ui';
 
 /** The capture devices: the other side's audio source and the microphone, one card each. */
 export function AudioSettingsPage() {

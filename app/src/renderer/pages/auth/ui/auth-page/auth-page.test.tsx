@@ -9,7 +9,7 @@ import { MemoryRouter, Route, Routes, useLocation, type InitialEntry } from 'rea
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createIdentityWrapper, fakeSdk, httpError } from '../../../../../../test/identity/identity-test-kit';
-import { useAuthStore } from '../../../../entities/auth';
+import { useAuthStore } from '@/entities/auth';
 import { AuthPage } from './auth-page';
 
 const ADA: IUserResponse = { id: 'u-1', email: 'ada@example.com', login: 'ada', role: 'USER' };

@@ -17,7 +17,7 @@ import { Navigate, useLocation, useNavigate } from 'react-router';
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 
-import { useAuthStore } from '../../../../entities/auth';
+import { useAuthStore } from '@/entities/auth';
 import {
   AuthSwitchPrompt,
   ForgotPasswordForm,
@@ -25,10 +25,10 @@ import {
   SignInForm,
   SignUpForm,
   VerifyCodeForm,
-} from '../../../../features/auth-by-credentials';
-import { GuestTitleBar } from '../../../../features/window-control';
-import { AppRouterKeys } from '../../../../shared/config';
-import { Page, SkipLink, skipLinkTarget } from '../../../../shared/ui';
+} from '@/features/auth-by-credentials';
+import { GuestTitleBar } from '@/features/window-control';
+import { AppRouterKeys } from '@/shared/config';
+import { Page, SkipLink, skipLinkTarget } from '@/shared/ui';
 import { resolveAuthMode, type AuthMode, type IRedirectState } from '../../model/auth-mode';
 import * as styles from './auth-page.css';
 

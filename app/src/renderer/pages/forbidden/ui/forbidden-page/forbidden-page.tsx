@@ -1,6 +1,6 @@
 import { Card, Text, useTypedTranslation } from '@velmora/ui';
 
-import { Page, skipLinkTarget } from '../../../../shared/ui';
+import { Page, skipLinkTarget } from '@/shared/ui';
 
 /** Shown to a signed-in user who lacks the page's role; it offers no way round the refusal. */
 export function ForbiddenPage() {

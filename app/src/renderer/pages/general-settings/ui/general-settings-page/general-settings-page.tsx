@@ -3,10 +3,10 @@ import { StorageClient, STORAGE_KEYS } from '@velmora/utils';
 import { Languages, Mic } from 'lucide-react';
 import { useState } from 'react';
 
-import { CheckForUpdates } from '../../../../features/app-update';
-import { ModelPreferenceSelect } from '../../../../features/answer-model-selection';
-import { RELEASE_FLAGS } from '../../../../shared/config';
-import { SettingRow, SettingsCard, SettingsTab, SettingsTabIcon } from '../../../../shared/ui';
+import { CheckForUpdates } from '@/features/app-update';
+import { ModelPreferenceSelect } from '@/features/answer-model-selection';
+import { RELEASE_FLAGS } from '@/shared/config';
+import { SettingRow, SettingsCard, SettingsTab, SettingsTabIcon } from '@/shared/ui';
 import { themeLabel } from '../../lib/theme-label';
 
 export function GeneralSettingsPage() {

@@ -20,10 +20,10 @@ import {
   useSessionDetail,
   useSessionLabels,
   type ISessionEventView,
-} from '../../../../entities/session-history';
-import { AppRouterKeys } from '../../../../shared/config';
+} from '@/entities/session-history';
+import { AppRouterKeys } from '@/shared/config';
 import { replayTranscriptEntries } from '../../lib/replay-transcript';
-import { Page } from '../../../../shared/ui';
+import { Page } from '@/shared/ui';
 import * as styles from './history-session-page.css';
 
 /** An entry of two lines, as first guessed before it is measured. */

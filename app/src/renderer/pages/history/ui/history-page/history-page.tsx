@@ -25,9 +25,9 @@ import {
   useSessionList,
   type ISessionSummary,
   type SessionDayGroup,
-} from '../../../../entities/session-history';
-import { AppRouterKeys } from '../../../../shared/config';
-import { Page } from '../../../../shared/ui';
+} from '@/entities/session-history';
+import { AppRouterKeys } from '@/shared/config';
+import { Page } from '@/shared/ui';
 import * as styles from './history-page.css';
 
 const FILTERS: readonly SessionListFilter[] = [

@@ -5,10 +5,10 @@ import { PathBuilder } from '@velmora/utils';
 import { History, Play, Radio, Users } from 'lucide-react';
 import { useNavigate } from 'react-router';
 
-import { selectUser, useAuthStore } from '../../../../entities/auth';
-import { useActiveSession } from '../../../../entities/session-history';
-import { AppRouterKeys } from '../../../../shared/config';
-import { useStartLiveSession } from '../../../../shared/lib';
+import { selectUser, useAuthStore } from '@/entities/auth';
+import { useActiveSession } from '@/entities/session-history';
+import { AppRouterKeys } from '@/shared/config';
+import { useStartLiveSession } from '@/shared/lib';
 import * as styles from './home-page.css';
 
 /** The greeting with the way into a session; the browser build says what it can do there. */

@@ -1,7 +1,7 @@
 import { VStack } from '@velmora/ui';
 
-import { AccountCards } from '../../../../widgets/account-cards';
-import { Page } from '../../../../shared/ui';
+import { AccountCards } from '@/widgets/account-cards';
+import { Page } from '@/shared/ui';
 import { HomeHero } from './home-hero';
 import { RecentSessions } from './recent-sessions';
 

@@ -7,8 +7,8 @@ import {
   SessionRow,
   useRecentSessionsQuery,
   useWeekSessionCount,
-} from '../../../../entities/session-history';
-import { AppRouterKeys } from '../../../../shared/config';
+} from '@/entities/session-history';
+import { AppRouterKeys } from '@/shared/config';
 import * as styles from './home-page.css';
 
 const ROW_HEIGHT = 58;

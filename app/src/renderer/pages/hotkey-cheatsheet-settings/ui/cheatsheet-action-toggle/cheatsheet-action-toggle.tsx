@@ -1,7 +1,7 @@
 import { Checkbox, IconTile } from '@velmora/ui';
 import type { ReactNode } from 'react';
 
-import type { BindableActionId } from '../../../../entities/hotkey';
+import type { BindableActionId } from '@/entities/hotkey';
 import * as styles from '../hotkey-cheatsheet-settings-page/hotkey-cheatsheet-settings-page.css';
 
 export interface ICheatsheetActionToggleProps {

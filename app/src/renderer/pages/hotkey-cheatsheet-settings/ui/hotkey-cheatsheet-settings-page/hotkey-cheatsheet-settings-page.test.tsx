@@ -6,8 +6,8 @@ import {
   createSettingsWrapper,
   createTestPlatform,
 } from '../../../../../../test/settings/settings-test-kit';
-import { BINDABLE_ACTION_IDS as ID } from '../../../../entities/hotkey';
-import { useHotkeyCheatsheetStore } from '../../../../features/hotkey-cheatsheet';
+import { BINDABLE_ACTION_IDS as ID } from '@/entities/hotkey';
+import { useHotkeyCheatsheetStore } from '@/features/hotkey-cheatsheet';
 import { HotkeyCheatsheetSettingsPage } from './hotkey-cheatsheet-settings-page';
 
 afterEach(() => act(() => useHotkeyCheatsheetStore.getState().reset()));

@@ -3,20 +3,15 @@ import { Slider, Switch, useTypedTranslation } from '@velmora/ui';
 import { Contrast, Eye, LayoutGrid } from 'lucide-react';
 import { ToggleButton } from 'react-aria-components';
 
-import {
-  ACTION_ICON_MAP,
-  actionLabelKey,
-  HOTKEY_GROUPS,
-  type BindableActionId,
-} from '../../../../entities/hotkey';
+import { ACTION_ICON_MAP, actionLabelKey, HOTKEY_GROUPS, type BindableActionId } from '@/entities/hotkey';
 import {
   CHEATSHEET_CORNERS,
   HiddenActionsReducers,
   OPACITY_FORMAT,
   useHotkeyCheatsheetSettings,
   useHotkeyCheatsheetStore,
-} from '../../../../features/hotkey-cheatsheet';
-import { SettingRow, SettingsCard, SettingsTab } from '../../../../shared/ui';
+} from '@/features/hotkey-cheatsheet';
+import { SettingRow, SettingsCard, SettingsTab } from '@/shared/ui';
 import { CheatsheetActionToggle } from '../cheatsheet-action-toggle/cheatsheet-action-toggle';
 import * as styles from './hotkey-cheatsheet-settings-page.css';
 

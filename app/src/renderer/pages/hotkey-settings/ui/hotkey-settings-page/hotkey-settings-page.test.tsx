@@ -6,7 +6,7 @@ import {
   createSettingsWrapper,
   createTestPlatform,
 } from '../../../../../../test/settings/settings-test-kit';
-import { BINDABLE_ACTION_IDS as ID, DEFAULT_BINDINGS, useHotkeyStore } from '../../../../entities/hotkey';
+import { BINDABLE_ACTION_IDS as ID, DEFAULT_BINDINGS, useHotkeyStore } from '@/entities/hotkey';
 import { HotkeySettingsPage, SAVED_MARK_MS } from './hotkey-settings-page';
 
 const rowOf = (actionId: string) => document.querySelector<HTMLElement>(`[data-action-id="${actionId}"]`)!;

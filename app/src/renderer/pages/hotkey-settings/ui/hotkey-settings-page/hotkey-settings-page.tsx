@@ -24,9 +24,9 @@ import {
   type BindableActionId,
   type HotkeyRowState,
   type KeyChord,
-} from '../../../../entities/hotkey';
-import { useHotkeyCapture, useHotkeyRebind } from '../../../../features/hotkey-settings';
-import { QuickReplySettings } from '../../../../features/quick-reply';
+} from '@/entities/hotkey';
+import { useHotkeyCapture, useHotkeyRebind } from '@/features/hotkey-settings';
+import { QuickReplySettings } from '@/features/quick-reply';
 import { ConflictMapReducers, type ConflictMap } from '../../lib/conflict-map';
 import { filterHotkeyGroups } from '../../lib/filter-hotkey-groups';
 import * as styles from './hotkey-settings-page.css';

@@ -2,26 +2,26 @@ import { act, render, screen } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useLocation, useNavigate } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { useLiveSessionStore } from '../../../../entities/live-session';
+import { useLiveSessionStore } from '@/entities/live-session';
 import { LiveSessionPage } from './live-session-page';
 
 afterEach(() => act(() => useLiveSessionStore.getState().reset()));
 
 const mounts: { conversationId: string; launched: boolean }[] = [];
 
-vi.mock('../../../../widgets/live-workspace', () => ({
+vi.mock('@/widgets/live-workspace', () => ({
   LiveWorkspace: ({ conversationId, launched }: { conversationId: string; launched: boolean }) => {
     mounts.push({ conversationId, launched });
     return <output data-testid="workspace">{`${conversationId} ${String(launched)}`}</output>;
   },
 }));
 // The room and hotkey pieces have their own tests; here only what the page hands them matters.
-vi.mock('../../../../widgets/broadcast-sync', () => ({
+vi.mock('@/widgets/broadcast-sync', () => ({
   BroadcastSyncGate: ({ isEnabled }: { isEnabled: boolean }) => (
     <output data-testid="broadcast-sync">{String(isEnabled)}</output>
   ),
 }));
-vi.mock('../../../../features/share-source', () => ({
+vi.mock('@/features/share-source', () => ({
   useShareSourceSync: () => undefined,
   useSharePickerOnScreen: () => undefined,
 }));

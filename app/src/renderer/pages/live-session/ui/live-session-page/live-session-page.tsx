@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Navigate, useLocation, useNavigate, useParams } from 'react-router';
 
-import { useLiveSessionStore } from '../../../../entities/live-session';
-import { useSharePickerOnScreen, useShareSourceSync } from '../../../../features/share-source';
-import { AppRouterKeys } from '../../../../shared/config';
-import { Page } from '../../../../shared/ui';
-import { BroadcastSyncGate } from '../../../../widgets/broadcast-sync';
-import { LiveWorkspace } from '../../../../widgets/live-workspace';
-import type { ILiveRouteState } from '../../../../widgets/session-launch';
+import { useLiveSessionStore } from '@/entities/live-session';
+import { useSharePickerOnScreen, useShareSourceSync } from '@/features/share-source';
+import { AppRouterKeys } from '@/shared/config';
+import { Page } from '@/shared/ui';
+import { BroadcastSyncGate } from '@/widgets/broadcast-sync';
+import { LiveWorkspace } from '@/widgets/live-workspace';
+import type { ILiveRouteState } from '@/widgets/session-launch';
 
 const isLaunched = (state: unknown) => (state as ILiveRouteState | null)?.launched === true;
 

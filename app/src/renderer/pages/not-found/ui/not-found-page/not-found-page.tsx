@@ -2,8 +2,8 @@ import { Button, GhostIllustration, Stack, Text, useTypedTranslation } from '@ve
 import { House } from 'lucide-react';
 import { useNavigate } from 'react-router';
 
-import { AppRouterKeys } from '../../../../shared/config';
-import { Page } from '../../../../shared/ui';
+import { AppRouterKeys } from '@/shared/config';
+import { Page } from '@/shared/ui';
 
 /** A path no route knows, inside the signed-in frame; the way out replaces the unknown entry. */
 export function NotFoundPage() {

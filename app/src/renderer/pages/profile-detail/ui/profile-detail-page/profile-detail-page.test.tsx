@@ -12,7 +12,7 @@ import {
   profileWrapper,
   type FakeProfilesApi,
 } from '../../../../../../test/profiles/profile-harness';
-import { type IProfile } from '../../../../entities/profile';
+import { type IProfile } from '@/entities/profile';
 import { ProfileDetailPage } from './profile-detail-page';
 
 const toastSuccess = vi.hoisted(() => vi.fn());

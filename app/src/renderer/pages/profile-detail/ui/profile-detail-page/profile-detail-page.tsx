@@ -25,14 +25,14 @@ import {
   useProfileDetail,
   useSetDefaultProfile,
   type IProfile,
-} from '../../../../entities/profile';
-import { GlossaryOverview } from '../../../../features/glossary';
-import { ProfileDeleteDialog } from '../../../../features/profile-delete';
-import { ProfileLanguagesOverview, ProfilePreview } from '../../../../features/profile-preview';
-import { ProjectPitchesOverview } from '../../../../features/project-pitches';
-import { StoryBankOverview } from '../../../../features/story-bank';
-import { AppRouterKeys } from '../../../../shared/config';
-import { Page } from '../../../../shared/ui';
+} from '@/entities/profile';
+import { GlossaryOverview } from '@/features/glossary';
+import { ProfileDeleteDialog } from '@/features/profile-delete';
+import { ProfileLanguagesOverview, ProfilePreview } from '@/features/profile-preview';
+import { ProjectPitchesOverview } from '@/features/project-pitches';
+import { StoryBankOverview } from '@/features/story-bank';
+import { AppRouterKeys } from '@/shared/config';
+import { Page } from '@/shared/ui';
 import * as styles from './profile-detail-page.css';
 
 function ProfileSummary({ profile }: { profile: IProfile }) {

@@ -3,13 +3,13 @@ import { PathBuilder } from '@velmora/utils';
 import { ChevronLeft } from 'lucide-react';
 import { useNavigate, useParams } from 'react-router';
 
-import { useProfileDetail, type IProfile } from '../../../../entities/profile';
-import { GlossaryPanel } from '../../../../features/glossary';
-import { ProfileEditor } from '../../../../features/profile-editor';
-import { ProjectPitchesPanel } from '../../../../features/project-pitches';
-import { StoryBankPanel } from '../../../../features/story-bank';
-import { AppRouterKeys } from '../../../../shared/config';
-import { Page } from '../../../../shared/ui';
+import { useProfileDetail, type IProfile } from '@/entities/profile';
+import { GlossaryPanel } from '@/features/glossary';
+import { ProfileEditor } from '@/features/profile-editor';
+import { ProjectPitchesPanel } from '@/features/project-pitches';
+import { StoryBankPanel } from '@/features/story-bank';
+import { AppRouterKeys } from '@/shared/config';
+import { Page } from '@/shared/ui';
 import * as styles from './profile-editor-page.css';
 
 /** "/profiles/new" creates a profile; "/profiles/:id/edit" edits one with its CV and collections. */

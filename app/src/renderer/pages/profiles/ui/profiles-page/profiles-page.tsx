@@ -13,19 +13,19 @@ import { FileText, Plus, TriangleAlert } from 'lucide-react';
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
 
-import { EntitlementLimitUtil } from '../../../../entities/plan';
+import { EntitlementLimitUtil } from '@/entities/plan';
 import {
   ProfileCard,
   ProfileCardSkeleton,
   useProfileList,
   useSetDefaultProfile,
   type IProfile,
-} from '../../../../entities/profile';
-import { useSubscription } from '../../../../entities/subscription';
-import { CreateChoiceModal } from '../../../../features/profile-create-choice';
-import { ProfileDeleteDialog } from '../../../../features/profile-delete';
-import { AppRouterKeys } from '../../../../shared/config';
-import { Page } from '../../../../shared/ui';
+} from '@/entities/profile';
+import { useSubscription } from '@/entities/subscription';
+import { CreateChoiceModal } from '@/features/profile-create-choice';
+import { ProfileDeleteDialog } from '@/features/profile-delete';
+import { AppRouterKeys } from '@/shared/config';
+import { Page } from '@/shared/ui';
 import * as styles from './profiles-page.css';
 
 const SKELETONS = 3;

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import type { IRoom } from '@velmora/contracts/http';
 import { describe, expect, it, vi } from 'vitest';
 
-import type { IRoomListEntry } from '../../../../entities/room';
-import { AppTestI18n } from '../../../../shared/testing';
+import type { IRoomListEntry } from '@/entities/room';
+import { AppTestI18n } from '@/shared/testing';
 import { RoomCard } from './room-card';
 
 const ENTRY: IRoomListEntry = {

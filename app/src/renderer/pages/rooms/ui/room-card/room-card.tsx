@@ -24,7 +24,7 @@ import {
   ROOM_PERMISSION_ORDER,
   RoomLinkRow,
   type IRoomListEntry,
-} from '../../../../entities/room';
+} from '@/entities/room';
 import { ROOM_CARD_MENU_ACTIONS } from '../../config/room-card-menu-actions';
 import * as styles from './room-card.css';
 

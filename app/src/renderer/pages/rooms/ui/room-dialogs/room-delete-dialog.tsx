@@ -1,7 +1,7 @@
 import { Text, useTypedTranslation } from '@velmora/ui';
 
-import type { IRoomListEntry } from '../../../../entities/room';
-import { useDeleteRoom } from '../../../../features/room-management';
+import type { IRoomListEntry } from '@/entities/room';
+import { useDeleteRoom } from '@/features/room-management';
 import { RoomConfirmDialog } from './room-confirm-dialog';
 
 export interface IRoomDeleteDialogProps {

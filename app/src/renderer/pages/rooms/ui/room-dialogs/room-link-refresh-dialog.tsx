@@ -1,7 +1,7 @@
 import { Text, toast, useTypedTranslation } from '@velmora/ui';
 
-import type { IRoomListEntry } from '../../../../entities/room';
-import { useRefreshRoomLink } from '../../../../features/room-management';
+import type { IRoomListEntry } from '@/entities/room';
+import { useRefreshRoomLink } from '@/features/room-management';
 import { RoomConfirmDialog } from './room-confirm-dialog';
 import * as styles from './room-dialogs.css';
 

@@ -18,8 +18,8 @@ import {
   ROOM_PERMISSION_DESCRIPTION_KEYS,
   ROOM_PERMISSION_LABEL_KEYS,
   ROOM_PERMISSION_ORDER,
-} from '../../../../entities/room';
-import { RoomFormMapper, type RoomFormValues } from '../../../../features/room-management';
+} from '@/entities/room';
+import { RoomFormMapper, type RoomFormValues } from '@/features/room-management';
 import * as styles from './room-form-modal.css';
 
 export interface IRoomFormFieldsProps {

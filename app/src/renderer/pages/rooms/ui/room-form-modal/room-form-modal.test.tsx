@@ -5,7 +5,7 @@ import type { IRoom, IRoomQuotaResponse } from '@velmora/contracts/http';
 import { SdkProvider, type SdkClient } from '@velmora/sdk';
 import { describe, expect, it, vi } from 'vitest';
 
-import { AppTestI18n } from '../../../../shared/testing';
+import { AppTestI18n } from '@/shared/testing';
 import { RoomFormModal } from './room-form-modal';
 
 const ROOM: IRoom = {

@@ -2,14 +2,14 @@ import { MIN_PARTICIPANTS, PARTICIPANT_CAP, type IRoom } from '@velmora/contract
 import { Button, Form, Modal, useTypedTranslation } from '@velmora/ui';
 import { useMemo, useState } from 'react';
 
-import { useRoomQuotaQuery } from '../../../../entities/room';
+import { useRoomQuotaQuery } from '@/entities/room';
 import {
   createRoomFormSchema,
   RoomFormMapper,
   useCreateRoom,
   useUpdateRoom,
   type RoomFormValues,
-} from '../../../../features/room-management';
+} from '@/features/room-management';
 import * as styles from './room-form-modal.css';
 import { RoomFormFields } from './room-form-fields';
 

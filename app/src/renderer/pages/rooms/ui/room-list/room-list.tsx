@@ -16,16 +16,11 @@ import { DoorOpen, Info, Plus, TriangleAlert } from 'lucide-react';
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
 
-import { useActiveBroadcastQuery } from '../../../../entities/broadcast';
-import {
-  RoomListEntryUtil,
-  useRoomQuotaQuery,
-  useRoomsQuery,
-  type IRoomListEntry,
-} from '../../../../entities/room';
-import { useSubscription } from '../../../../entities/subscription';
-import { BillingGate } from '../../../../features/usage-indicator';
-import { AppRouterKeys } from '../../../../shared/config';
+import { useActiveBroadcastQuery } from '@/entities/broadcast';
+import { RoomListEntryUtil, useRoomQuotaQuery, useRoomsQuery, type IRoomListEntry } from '@/entities/room';
+import { useSubscription } from '@/entities/subscription';
+import { BillingGate } from '@/features/usage-indicator';
+import { AppRouterKeys } from '@/shared/config';
 import { RoomCard } from '../room-card/room-card';
 import { RoomDeleteDialog } from '../room-dialogs/room-delete-dialog';
 import { RoomLinkRefreshDialog } from '../room-dialogs/room-link-refresh-dialog';

@@ -1,4 +1,4 @@
-import { Page } from '../../../../shared/ui';
+import { Page } from '@/shared/ui';
 import { RoomList } from '../room-list/room-list';
 
 export function RoomsPage() {

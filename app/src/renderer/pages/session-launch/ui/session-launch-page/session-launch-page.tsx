@@ -1,7 +1,7 @@
 import { useParams } from 'react-router';
 
-import { Page } from '../../../../shared/ui';
-import { SessionLaunch } from '../../../../widgets/session-launch';
+import { Page } from '@/shared/ui';
+import { SessionLaunch } from '@/widgets/session-launch';
 
 /** The set-up screen of the route's new conversation. */
 export function SessionLaunchPage() {

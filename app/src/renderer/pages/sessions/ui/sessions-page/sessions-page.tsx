@@ -1,12 +1,12 @@
 import { ErrorFallback, QueryStateGuard, Stack, Text, useTypedTranslation } from '@velmora/ui';
 import { useNavigate } from 'react-router';
 
-import { selectUser, useAuthStore } from '../../../../entities/auth';
-import { useSessionsQuery } from '../../../../entities/session';
-import { DeleteAccountSection } from '../../../../features/account-deletion';
-import { SessionsList, SessionsListSkeleton } from '../../../../features/session-management';
-import { AppRouterKeys } from '../../../../shared/config';
-import { Page } from '../../../../shared/ui';
+import { selectUser, useAuthStore } from '@/entities/auth';
+import { useSessionsQuery } from '@/entities/session';
+import { DeleteAccountSection } from '@/features/account-deletion';
+import { SessionsList, SessionsListSkeleton } from '@/features/session-management';
+import { AppRouterKeys } from '@/shared/config';
+import { Page } from '@/shared/ui';
 
 const SUBTITLE_MAX_WIDTH = '540px';
 

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import type { Key } from 'react-aria-components';
 import { Navigate, Outlet, useLocation, useNavigate } from 'react-router';
 
-import { AppRouterKeys } from '../../../../shared/config';
-import { Page } from '../../../../shared/ui';
+import { AppRouterKeys } from '@/shared/config';
+import { Page } from '@/shared/ui';
 import { SETTINGS_TABS } from '../../config/settings-tabs';
 import { SettingsTabPreferenceAdapter } from '../../lib/settings-tab-preference-adapter';
 import { resolveRedirectTarget, resolveSelectedKey } from '../../lib/settings-tab-resolvers';

@@ -1,10 +1,10 @@
 import { useTypedTranslation } from '@velmora/ui';
 
-import { ManageSubscription } from '../../../../features/manage-subscription';
-import { PromoRedeemForm } from '../../../../features/promo-redeem';
-import { SubscriptionPlans } from '../../../../features/subscription-plans';
-import { UsageIndicator } from '../../../../features/usage-indicator';
-import { Page, RememberedTabs } from '../../../../shared/ui';
+import { ManageSubscription } from '@/features/manage-subscription';
+import { PromoRedeemForm } from '@/features/promo-redeem';
+import { SubscriptionPlans } from '@/features/subscription-plans';
+import { UsageIndicator } from '@/features/usage-indicator';
+import { Page, RememberedTabs } from '@/shared/ui';
 import {
   SUBSCRIPTION_TAB,
   SUBSCRIPTION_TAB_IDS,

@@ -9,7 +9,7 @@ import {
   createTestPlatform,
   windowState,
 } from '../../../../../../test/settings/settings-test-kit';
-import { useWindowControlStore } from '../../../../entities/window-control';
+import { useWindowControlStore } from '@/entities/window-control';
 import { WindowSettingsPage } from './window-settings-page';
 
 afterEach(() => act(() => useWindowControlStore.getState().reset()));

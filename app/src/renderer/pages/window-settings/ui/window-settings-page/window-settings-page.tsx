@@ -14,16 +14,16 @@ import {
 } from 'lucide-react';
 import { Fragment, type ReactNode } from 'react';
 
-import { useAnswerNavigationStore } from '../../../../entities/answer-navigation';
-import { useModeHintToggle } from '../../../../features/mode-hint';
+import { useAnswerNavigationStore } from '@/entities/answer-navigation';
+import { useModeHintToggle } from '@/features/mode-hint';
 import {
   AnswerReaderSliders,
   OPACITY_FORMAT,
   ProtectionConfirmModal,
   useProtectionGuard,
   useWindowControl,
-} from '../../../../features/window-control';
-import { SettingRow, SettingsCard, SettingsTab } from '../../../../shared/ui';
+} from '@/features/window-control';
+import { SettingRow, SettingsCard, SettingsTab } from '@/shared/ui';
 import * as styles from './window-settings-page.css';
 
 interface IRow {

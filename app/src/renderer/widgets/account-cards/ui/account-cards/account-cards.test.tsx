@@ -19,9 +19,9 @@ const hooks = vi.hoisted(() => ({
   subscription: { entitlement: null as unknown, status: 'ready' },
 }));
 
-vi.mock('../../../../entities/profile', () => ({ useProfileCompletion: () => hooks.completion }));
-vi.mock('../../../../entities/room', () => ({ useRoomsQuery: () => hooks.rooms }));
-vi.mock('../../../../entities/subscription', async (importOriginal) => ({
+vi.mock('@/entities/profile', () => ({ useProfileCompletion: () => hooks.completion }));
+vi.mock('@/entities/room', () => ({ useRoomsQuery: () => hooks.rooms }));
+vi.mock('@/entities/subscription', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useUsage: () => hooks.usage,
   useSubscription: () => hooks.subscription,

@@ -2,8 +2,8 @@ import { Grid, QueryStateGuard, useTypedTranslation } from '@velmora/ui';
 import { Users } from 'lucide-react';
 import { useNavigate } from 'react-router';
 
-import { useRoomsQuery } from '../../../../entities/room';
-import { AppRouterKeys } from '../../../../shared/config';
+import { useRoomsQuery } from '@/entities/room';
+import { AppRouterKeys } from '@/shared/config';
 import { MiniCard } from '../mini-card/mini-card';
 import { MiniCardSkeleton } from '../mini-card-skeleton/mini-card-skeleton';
 import { ProfileCard } from '../profile-card/profile-card';

@@ -2,7 +2,7 @@ import { QueryStateGuard, useTypedTranslation } from '@velmora/ui';
 import { FileText } from 'lucide-react';
 import { useNavigate } from 'react-router';
 
-import { useProfileCompletion } from '../../../../entities/profile';
+import { useProfileCompletion } from '@/entities/profile';
 import { AccountCardContent } from '../../lib/account-card-content';
 import { MiniCard } from '../mini-card/mini-card';
 import { MiniCardSkeleton } from '../mini-card-skeleton/mini-card-skeleton';

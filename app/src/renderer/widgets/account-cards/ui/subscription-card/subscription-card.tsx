@@ -2,8 +2,8 @@ import { QueryStateGuard, useTypedTranslation } from '@velmora/ui';
 import { ChartColumn } from 'lucide-react';
 import { useNavigate } from 'react-router';
 
-import { useSubscription, useUsage } from '../../../../entities/subscription';
-import { AppRouterKeys } from '../../../../shared/config';
+import { useSubscription, useUsage } from '@/entities/subscription';
+import { AppRouterKeys } from '@/shared/config';
 import { AccountCardContent } from '../../lib/account-card-content';
 import { MiniCard } from '../mini-card/mini-card';
 import { MiniCardSkeleton } from '../mini-card-skeleton/mini-card-skeleton';

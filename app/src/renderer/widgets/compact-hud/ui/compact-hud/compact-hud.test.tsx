@@ -9,8 +9,8 @@ import {
   createSettingsWrapper,
   createTestPlatform,
 } from '../../../../../../test/settings/settings-test-kit';
-import { useAnswerNavigationStore } from '../../../../entities/answer-navigation';
-import type { IRoomHint } from '../../../../entities/room-hint';
+import { useAnswerNavigationStore } from '@/entities/answer-navigation';
+import type { IRoomHint } from '@/entities/room-hint';
 import { CompactHud, type ICompactHudProps } from './compact-hud';
 
 beforeAll(() => {

@@ -9,15 +9,15 @@ import { EmptyState, IconButton, Text, ToggleButton, useTypedTranslation } from 
 import { Maximize2, MessageSquareQuote, MicOff } from 'lucide-react';
 import { useState, type ReactNode } from 'react';
 
-import type { IRoomHint } from '../../../../entities/room-hint';
-import { AnswerNowButton } from '../../../../features/generation-mode';
-import { HintCard } from '../../../../features/room-chat';
+import type { IRoomHint } from '@/entities/room-hint';
+import { AnswerNowButton } from '@/features/generation-mode';
+import { HintCard } from '@/features/room-chat';
 import {
   DRAG_REGION,
   useOverlayResize,
   useWindowControl,
   WindowStatusIndicators,
-} from '../../../../features/window-control';
+} from '@/features/window-control';
 import { hudStatusLine } from '../../lib/generation-status-line';
 import { HudBroadcast } from '../hud-broadcast/hud-broadcast';
 import { HudFeed } from '../hud-feed/hud-feed';

@@ -3,12 +3,12 @@ import { IconButton, useTypedTranslation } from '@velmora/ui';
 import { ChevronDown, ChevronsUp, ChevronUp, Pin } from 'lucide-react';
 import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
 
-import { useAnswerNavigationStore } from '../../../../entities/answer-navigation';
-import { AnswerCard } from '../../../../entities/live-session';
-import type { IRoomHint } from '../../../../entities/room-hint';
-import { HintCard } from '../../../../features/room-chat';
-import { VisionAnalysisCard } from '../../../../features/screenshot-batch';
-import { FeedOrder } from '../../../../features/session-hotkeys';
+import { useAnswerNavigationStore } from '@/entities/answer-navigation';
+import { AnswerCard } from '@/entities/live-session';
+import type { IRoomHint } from '@/entities/room-hint';
+import { HintCard } from '@/features/room-chat';
+import { VisionAnalysisCard } from '@/features/screenshot-batch';
+import { FeedOrder } from '@/features/session-hotkeys';
 import * as styles from './hud-feed.css';
 
 export interface IHudFeedProps {

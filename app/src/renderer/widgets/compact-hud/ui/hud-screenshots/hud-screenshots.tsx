@@ -1,7 +1,7 @@
 import type { IOverlayHudScreenshot, ScreenshotCommand } from '@velmora/contracts/ipc';
 import { usePlatform } from '@velmora/platform/context';
 
-import { ScreenshotStrip, VisionGate } from '../../../../features/screenshot-batch';
+import { ScreenshotStrip, VisionGate } from '@/features/screenshot-batch';
 
 export interface IHudScreenshotsProps {
   screenshots: readonly IOverlayHudScreenshot[];

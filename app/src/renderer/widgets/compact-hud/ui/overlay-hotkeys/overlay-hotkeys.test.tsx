@@ -11,8 +11,8 @@ import {
   createSettingsWrapper,
   createTestPlatform,
 } from '../../../../../../test/settings/settings-test-kit';
-import { useBroadcastStore } from '../../../../entities/broadcast';
-import { useLiveSessionStore } from '../../../../entities/live-session';
+import { useBroadcastStore } from '@/entities/broadcast';
+import { useLiveSessionStore } from '@/entities/live-session';
 import { OverlayHotkeys } from './overlay-hotkeys';
 
 afterEach(() => {

@@ -1,16 +1,16 @@
 import type { IOverlayHudSnapshot, ScreenshotCommand } from '@velmora/contracts/ipc';
 import { usePlatform } from '@velmora/platform/context';
 
-import { useSharePauseDispatch } from '../../../../features/broadcast-control';
-import { useHotkeyRuntime } from '../../../../features/hotkey-settings';
-import { useQuickReplyDispatch } from '../../../../features/quick-reply';
-import { useReactHotkeyDispatch } from '../../../../features/room-chat';
+import { useSharePauseDispatch } from '@/features/broadcast-control';
+import { useHotkeyRuntime } from '@/features/hotkey-settings';
+import { useQuickReplyDispatch } from '@/features/quick-reply';
+import { useReactHotkeyDispatch } from '@/features/room-chat';
 import {
   readScreenshotSubmitContext,
   runScreenshotCommand,
   useScreenshotBatch,
-} from '../../../../features/screenshot-batch';
-import { FeedOrder, useOverlayHotkeyDispatch } from '../../../../features/session-hotkeys';
+} from '@/features/screenshot-batch';
+import { FeedOrder, useOverlayHotkeyDispatch } from '@/features/session-hotkeys';
 
 export interface IOverlayHotkeysProps {
   /**

@@ -1,7 +1,7 @@
 import { IconTile, Kbd, useTypedTranslation } from '@velmora/ui';
 import type { ReactNode } from 'react';
 
-import { KeyChordDisplay, type KeyChord } from '../../../../entities/hotkey';
+import { KeyChordDisplay, type KeyChord } from '@/entities/hotkey';
 import * as styles from './cheatsheet-row.css';
 
 export interface ICheatsheetRowProps {

@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { createSettingsWrapper } from '../../../../../../test/settings/settings-test-kit';
-import { BINDABLE_ACTION_IDS as ID, DEFAULT_BINDINGS, HOTKEY_GROUPS } from '../../../../entities/hotkey';
+import { BINDABLE_ACTION_IDS as ID, DEFAULT_BINDINGS, HOTKEY_GROUPS } from '@/entities/hotkey';
 import { pointerScrollTop } from '../../lib/use-pointer-scroll';
 import { HotkeyCheatsheet } from './hotkey-cheatsheet';
 

@@ -10,8 +10,8 @@ import {
   type BindableActionId,
   type IHotkeyBinding,
   type KeyChord,
-} from '../../../../entities/hotkey';
-import { CornerAlignUtil } from '../../../../features/hotkey-cheatsheet';
+} from '@/entities/hotkey';
+import { CornerAlignUtil } from '@/features/hotkey-cheatsheet';
 import { usePointerScroll } from '../../lib/use-pointer-scroll';
 import { CheatsheetRow } from '../cheatsheet-row/cheatsheet-row';
 import * as styles from './hotkey-cheatsheet.css';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { INITIAL_INDICATIONS, type ILiveSessionIndications } from '../../../../entities/live-session';
-import { createAppTestI18n } from '../../../../shared/testing';
+import { INITIAL_INDICATIONS, type ILiveSessionIndications } from '@/entities/live-session';
+import { createAppTestI18n } from '@/shared/testing';
 import { SessionIndicationsMapper } from './session-indications-mapper';
 
 const t = createAppTestI18n('en').t as (key: string, options?: Record<string, unknown>) => string;

@@ -1,4 +1,4 @@
-import { type ILiveSessionIndications, type MicBlockingReason } from '../../../../entities/live-session';
+import { type ILiveSessionIndications, type MicBlockingReason } from '@/entities/live-session';
 
 export type IndicationTone = 'warning' | 'danger' | 'muted';
 export type IndicationToastVariant = 'warning' | 'loading' | 'error' | 'info';

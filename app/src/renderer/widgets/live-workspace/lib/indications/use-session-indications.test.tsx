@@ -5,8 +5,8 @@ import type * as UiKit from '@velmora/ui';
 import { type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { useLiveSessionStore } from '../../../../entities/live-session';
-import { AppTestI18n, createAppTestI18n } from '../../../../shared/testing';
+import { useLiveSessionStore } from '@/entities/live-session';
+import { AppTestI18n, createAppTestI18n } from '@/shared/testing';
 import { useSessionIndications } from './use-session-indications';
 import { useSessionStartError } from './use-session-start-error';
 

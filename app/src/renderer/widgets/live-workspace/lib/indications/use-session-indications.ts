@@ -1,7 +1,7 @@
 import { useTypedTranslation } from '@velmora/ui';
 import { useEffect, useRef } from 'react';
 
-import { useLiveSessionStore } from '../../../../entities/live-session';
+import { useLiveSessionStore } from '@/entities/live-session';
 import { SessionIndicationToast } from './session-indication-toast';
 import { SessionIndicationsMapper } from './session-indications-mapper';
 

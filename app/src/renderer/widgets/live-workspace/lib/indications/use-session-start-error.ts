@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useLiveSessionStore } from '../../../../entities/live-session';
-import { useApiError } from '../../../../shared/api';
+import { useLiveSessionStore } from '@/entities/live-session';
+import { useApiError } from '@/shared/api';
 import { START_ERROR_MESSAGE_KEYS } from './start-error-message-keys';
 
 /** A reporter that turns a failed session start into the system start error indication. */

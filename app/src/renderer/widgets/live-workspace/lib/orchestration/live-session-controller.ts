@@ -15,7 +15,7 @@ import {
   SessionClockUtil,
   SYSTEM_SOURCE_ID,
   useLiveSessionStore,
-} from '../../../../entities/live-session';
+} from '@/entities/live-session';
 import { type IUseRealtimeEventQueueReturn } from '../realtime-queue/use-realtime-event-queue';
 import { type ILiveSessionInputs, type IReplayedVisionEntry } from '../session-inputs/live-session-inputs';
 import { createSideStream } from '../side-streams/create-side-stream';

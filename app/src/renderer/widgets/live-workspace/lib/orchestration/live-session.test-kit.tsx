@@ -18,8 +18,8 @@ import { MemoryRouter, useLocation } from 'react-router';
 import { vi } from 'vitest';
 
 import { createFakeScreenShare } from '../../../../../../test/room-media/room-media-test-kit';
-import { RealtimeContext } from '../../../../shared/api';
-import { AppTestI18n } from '../../../../shared/testing';
+import { RealtimeContext } from '@/shared/api';
+import { AppTestI18n } from '@/shared/testing';
 import {
   LiveSessionInputsProvider,
   type ILiveSessionInputs,

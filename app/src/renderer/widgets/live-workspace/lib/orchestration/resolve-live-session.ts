@@ -1,7 +1,7 @@
 import { type SessionScenario } from '@velmora/contracts/http';
 import { type SdkClient } from '@velmora/sdk';
 
-import { SessionNotesUtil } from '../../../../entities/live-session';
+import { SessionNotesUtil } from '@/entities/live-session';
 
 export type ISessionsApi = Pick<SdkClient['sessions'], 'start' | 'getActive'>;
 

@@ -1,4 +1,4 @@
-import { useLiveSessionStore } from '../../../../entities/live-session';
+import { useLiveSessionStore } from '@/entities/live-session';
 import { type ILiveSessionInputs } from '../session-inputs/live-session-inputs';
 
 type ResetInputs = Pick<ILiveSessionInputs, 'vision' | 'clearScreenshotBatch' | 'resetAnswerNavigation'>;

@@ -17,18 +17,18 @@ import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket as NodeWebSocket } from 'ws';
 
-import { accessTokenStore } from '../../../../entities/auth';
-import { useLiveSessionStore } from '../../../../entities/live-session';
-import { RealtimeContext } from '../../../../shared/api';
-import type * as SharedConfig from '../../../../shared/config';
-import { AppTestI18n } from '../../../../shared/testing';
+import { accessTokenStore } from '@/entities/auth';
+import { useLiveSessionStore } from '@/entities/live-session';
+import { RealtimeContext } from '@/shared/api';
+import type * as SharedConfig from '@/shared/config';
+import { AppTestI18n } from '@/shared/testing';
 import { LiveSessionInputsProvider, type ILiveSessionInputs } from '../session-inputs/live-session-inputs';
 import { FakeMicrophone, FakeVisionStore } from './live-session.test-kit';
 import { useLiveSessionOrchestration } from './use-live-session-orchestration';
 
 const gateway = vi.hoisted(() => ({ url: '' }));
 
-vi.mock('../../../../shared/config', async (importOriginal) => {
+vi.mock('@/shared/config', async (importOriginal) => {
   const actual = await importOriginal<typeof SharedConfig>();
   return {
     ...actual,

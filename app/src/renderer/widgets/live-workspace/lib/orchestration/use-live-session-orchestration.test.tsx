@@ -3,9 +3,9 @@ import type * as Sdk from '@velmora/sdk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { broadcastResponse, shareSource } from '../../../../../../test/room-media/room-media-test-kit';
-import { BROADCAST_QUERY_KEYS, useBroadcastStore } from '../../../../entities/broadcast';
-import { PauseOffsetStore, useLiveSessionStore } from '../../../../entities/live-session';
-import { useShareSourceStore } from '../../../../entities/room-media';
+import { BROADCAST_QUERY_KEYS, useBroadcastStore } from '@/entities/broadcast';
+import { PauseOffsetStore, useLiveSessionStore } from '@/entities/live-session';
+import { useShareSourceStore } from '@/entities/room-media';
 import { ProviderCapabilitiesCache } from '../side-streams/provider-capabilities-cache';
 import { LIVE_SESSION_TEARDOWN_DELAY_MS } from './live-session-controller';
 import { createHarness, deferred, FakeGatewayStream, type IHarness } from './live-session.test-kit';

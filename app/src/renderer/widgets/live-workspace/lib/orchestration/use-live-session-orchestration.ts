@@ -6,12 +6,12 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 
-import { useLatencyReporter } from '../../../../entities/live-session';
-import { SESSION_HISTORY_QUERY_KEYS } from '../../../../entities/session-history';
-import { closeActiveBroadcast } from '../../../../features/broadcast-control';
-import { useShareSource } from '../../../../features/share-source';
-import { useRealtimeClient } from '../../../../shared/api';
-import { AppRouterKeys } from '../../../../shared/config';
+import { useLatencyReporter } from '@/entities/live-session';
+import { SESSION_HISTORY_QUERY_KEYS } from '@/entities/session-history';
+import { closeActiveBroadcast } from '@/features/broadcast-control';
+import { useShareSource } from '@/features/share-source';
+import { useRealtimeClient } from '@/shared/api';
+import { AppRouterKeys } from '@/shared/config';
 import { useSessionStartError } from '../indications/use-session-start-error';
 import { useRealtimeEventQueue } from '../realtime-queue/use-realtime-event-queue';
 import { useLiveSessionInputs } from '../session-inputs/live-session-inputs';

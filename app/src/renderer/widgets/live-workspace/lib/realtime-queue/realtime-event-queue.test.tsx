@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react';
 import { type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { useLiveSessionStore } from '../../../../entities/live-session';
+import { useLiveSessionStore } from '@/entities/live-session';
 import {
   LiveSessionInputsProvider,
   type ILiveSessionInputs,

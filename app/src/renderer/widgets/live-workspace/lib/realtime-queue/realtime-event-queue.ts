@@ -1,6 +1,6 @@
 import { type ClientLiveEvent, type IClientAnswerMessage } from '@velmora/contracts/events';
 
-import { type LiveSessionBatchEntry, useLiveSessionStore } from '../../../../entities/live-session';
+import { type LiveSessionBatchEntry, useLiveSessionStore } from '@/entities/live-session';
 import { type IVisionSessionStore } from '../session-inputs/live-session-inputs';
 
 /** The longest wait between a batch's first entry and its flush when no display frame comes. */

@@ -9,7 +9,7 @@ import {
 import { type AudioCaptureMode, type IAudioSource } from '@velmora/platform';
 import { createContext, useContext } from 'react';
 
-import { type MicBlockingReason, type MicNotice } from '../../../../entities/live-session';
+import { type MicBlockingReason, type MicNotice } from '@/entities/live-session';
 
 export interface IMicrophoneStateEvent {
   state: 'idle' | 'starting' | 'capturing' | 'stopped' | 'error';

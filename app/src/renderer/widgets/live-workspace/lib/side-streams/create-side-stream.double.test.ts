@@ -5,8 +5,8 @@ import { APP_SPEECH_PROVIDER, startServiceDouble, type IServiceDouble } from '@v
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket } from 'ws';
 
-import { accessTokenStore } from '../../../../entities/auth';
-import { useLiveSessionStore, type ILanguageProfileSnapshot } from '../../../../entities/live-session';
+import { accessTokenStore } from '@/entities/auth';
+import { useLiveSessionStore, type ILanguageProfileSnapshot } from '@/entities/live-session';
 import { createSideStream } from './create-side-stream';
 import { ProviderCapabilitiesCache } from './provider-capabilities-cache';
 import {

@@ -7,9 +7,9 @@ import {
   type IAudioGatewayStream,
 } from '@velmora/sdk';
 
-import { getAccessToken } from '../../../../entities/auth';
-import { TRANSCRIPT_AUDIO_FORMAT, useLiveSessionStore } from '../../../../entities/live-session';
-import { ENV } from '../../../../shared/config';
+import { getAccessToken } from '@/entities/auth';
+import { TRANSCRIPT_AUDIO_FORMAT, useLiveSessionStore } from '@/entities/live-session';
+import { ENV } from '@/shared/config';
 import { ProviderCapabilitiesCache } from './provider-capabilities-cache';
 import {
   SIDE_STREAM_CATALOG_WAIT_MS,

@@ -1,7 +1,7 @@
 import { type IProviderCapabilities } from '@velmora/contracts/ws';
 import { describe, expect, it } from 'vitest';
 
-import { type ILanguageProfileSnapshot } from '../../../../entities/live-session';
+import { type ILanguageProfileSnapshot } from '@/entities/live-session';
 import { SideStreamLanguage } from './side-stream-language';
 
 const profile = (nativeLanguage: string | null, foreign: string[] = []): ILanguageProfileSnapshot => ({

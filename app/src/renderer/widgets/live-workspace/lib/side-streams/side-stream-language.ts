@@ -1,7 +1,7 @@
 import { LANGUAGE_MODES, type IProviderCapabilities, type LanguageMode } from '@velmora/contracts/ws';
 import { LanguageCode } from '@velmora/utils';
 
-import { type ILanguageProfileSnapshot } from '../../../../entities/live-session';
+import { type ILanguageProfileSnapshot } from '@/entities/live-session';
 
 export interface ISideStreamLanguageSettings {
   languageMode: LanguageMode;

@@ -6,8 +6,8 @@ import { SdkProvider, type SdkClient } from '@velmora/sdk';
 import { describe, expect, it, vi } from 'vitest';
 
 import { entitlement, subscriptionState } from '../../../../../../test/billing/billing-fixtures';
-import { type IUseScreenshotBatchReturn } from '../../../../features/screenshot-batch';
-import { AppTestI18n } from '../../../../shared/testing';
+import { type IUseScreenshotBatchReturn } from '@/features/screenshot-batch';
+import { AppTestI18n } from '@/shared/testing';
 import { ActionDock } from './action-dock';
 
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';

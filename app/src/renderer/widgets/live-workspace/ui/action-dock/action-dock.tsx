@@ -1,14 +1,10 @@
 import { usePlatform } from '@velmora/platform/context';
 import { useRef } from 'react';
 
-import { useLiveSessionStore } from '../../../../entities/live-session';
-import { AnswerNowButton } from '../../../../features/generation-mode';
-import {
-  ScreenshotStrip,
-  VisionGate,
-  type IUseScreenshotBatchReturn,
-} from '../../../../features/screenshot-batch';
-import { useToastClearance } from '../../../../shared/lib';
+import { useLiveSessionStore } from '@/entities/live-session';
+import { AnswerNowButton } from '@/features/generation-mode';
+import { ScreenshotStrip, VisionGate, type IUseScreenshotBatchReturn } from '@/features/screenshot-batch';
+import { useToastClearance } from '@/shared/lib';
 import * as styles from './action-dock.css';
 
 export interface IActionDockProps {

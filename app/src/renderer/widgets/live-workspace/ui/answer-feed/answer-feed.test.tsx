@@ -6,12 +6,12 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { ANSWER_NAVIGATION_DEFAULTS, useAnswerNavigationStore } from '../../../../entities/answer-navigation';
-import { useLiveSessionStore, type IAnswer } from '../../../../entities/live-session';
-import { useRoomHintStore, type IRoomHint } from '../../../../entities/room-hint';
-import { useVisionConversationStore, type IVisionEntry } from '../../../../entities/screenshots';
-import { useWindowControlStore } from '../../../../entities/window-control';
-import { AppTestI18n, stubListLayout } from '../../../../shared/testing';
+import { ANSWER_NAVIGATION_DEFAULTS, useAnswerNavigationStore } from '@/entities/answer-navigation';
+import { useLiveSessionStore, type IAnswer } from '@/entities/live-session';
+import { useRoomHintStore, type IRoomHint } from '@/entities/room-hint';
+import { useVisionConversationStore, type IVisionEntry } from '@/entities/screenshots';
+import { useWindowControlStore } from '@/entities/window-control';
+import { AppTestI18n, stubListLayout } from '@/shared/testing';
 import { AnswerFeed } from './answer-feed';
 
 const navigation = () => useAnswerNavigationStore.getState();

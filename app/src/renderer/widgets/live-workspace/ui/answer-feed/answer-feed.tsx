@@ -3,9 +3,9 @@ import { VirtualList, useTypedTranslation, type IVirtualListHandle } from '@velm
 import { themeContract } from '@velmora/ui/theme';
 import { useCallback, useMemo, useState, type CSSProperties } from 'react';
 
-import { AnswerNavigationUtil, useAnswerNavigationStore } from '../../../../entities/answer-navigation';
-import { useWindowControlStore } from '../../../../entities/window-control';
-import { useRetryAnswer } from '../../../../features/language-layer';
+import { AnswerNavigationUtil, useAnswerNavigationStore } from '@/entities/answer-navigation';
+import { useWindowControlStore } from '@/entities/window-control';
+import { useRetryAnswer } from '@/features/language-layer';
 import { FeedFocusView } from '../feed-focus-view/feed-focus-view';
 import { FeedItemView } from '../feed-item-view/feed-item-view';
 import { useFeedItems, type FeedItem } from '../feed-items/feed-item';

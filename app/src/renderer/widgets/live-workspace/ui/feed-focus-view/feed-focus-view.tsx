@@ -2,7 +2,7 @@ import { SIDES } from '@velmora/contracts/events';
 import { Text, useTypedTranslation } from '@velmora/ui';
 import type { Ref } from 'react';
 
-import { TURN_LABEL_KEY_BY_SIDE, useLastTurn } from '../../../../entities/live-session';
+import { TURN_LABEL_KEY_BY_SIDE, useLastTurn } from '@/entities/live-session';
 import type { FeedItem } from '../feed-items/feed-item';
 import { FeedItemView } from '../feed-item-view/feed-item-view';
 import * as styles from './feed-focus-view.css';

@@ -2,10 +2,10 @@ import { Text, useTypedTranslation } from '@velmora/ui';
 import { Pin } from 'lucide-react';
 import { memo, useCallback, useMemo } from 'react';
 
-import { AnswerCard } from '../../../../entities/live-session';
-import { AnswerTransformActions } from '../../../../features/answer-transform';
-import { HintCard, HintReactions } from '../../../../features/room-chat';
-import { VisionAnalysisCard } from '../../../../features/screenshot-batch';
+import { AnswerCard } from '@/entities/live-session';
+import { AnswerTransformActions } from '@/features/answer-transform';
+import { HintCard, HintReactions } from '@/features/room-chat';
+import { VisionAnalysisCard } from '@/features/screenshot-batch';
 import type { FeedItem } from '../feed-items/feed-item';
 import * as styles from './feed-item-view.css';
 

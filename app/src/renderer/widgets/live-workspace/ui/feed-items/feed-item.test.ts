@@ -1,9 +1,9 @@
 import { renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { useLiveSessionStore, type IAnswer } from '../../../../entities/live-session';
-import { useRoomHintStore, type IRoomHint } from '../../../../entities/room-hint';
-import { useVisionConversationStore, type IVisionEntry } from '../../../../entities/screenshots';
+import { useLiveSessionStore, type IAnswer } from '@/entities/live-session';
+import { useRoomHintStore, type IRoomHint } from '@/entities/room-hint';
+import { useVisionConversationStore, type IVisionEntry } from '@/entities/screenshots';
 import { useFeedItems } from './feed-item';
 
 const answer = (n: number, createdAt: number) =>

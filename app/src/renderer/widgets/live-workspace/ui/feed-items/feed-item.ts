@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import { useLiveSessionStore, type IAnswer } from '../../../../entities/live-session';
-import { useRoomHintStore, type IRoomHint } from '../../../../entities/room-hint';
-import { useVisionConversationStore, type IVisionEntry } from '../../../../entities/screenshots';
-import { FeedOrder, type FeedEntry } from '../../../../features/session-hotkeys';
+import { useLiveSessionStore, type IAnswer } from '@/entities/live-session';
+import { useRoomHintStore, type IRoomHint } from '@/entities/room-hint';
+import { useVisionConversationStore, type IVisionEntry } from '@/entities/screenshots';
+import { FeedOrder, type FeedEntry } from '@/features/session-hotkeys';
 
 /** One item of the live feed: an answer, a screenshot analysis or a helper's hint. */
 export type FeedItem = FeedEntry<IAnswer, IVisionEntry, IRoomHint>;

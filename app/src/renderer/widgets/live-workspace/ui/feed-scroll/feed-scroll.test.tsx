@@ -2,7 +2,7 @@ import { act, render, renderHook } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { ANSWER_NAVIGATION_DEFAULTS, useAnswerNavigationStore } from '../../../../entities/answer-navigation';
+import { ANSWER_NAVIGATION_DEFAULTS, useAnswerNavigationStore } from '@/entities/answer-navigation';
 import { FEED_ROW_ID_ATTRIBUTE, useFocusedRowPlacement } from './use-focused-row-placement';
 import { useFollowLatest } from './use-follow-latest';
 import { useScrollRequests } from './use-scroll-requests';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useAnswerNavigationStore } from '../../../../entities/answer-navigation';
+import { useAnswerNavigationStore } from '@/entities/answer-navigation';
 
 /**
  * When a new item heads the feed, it takes the focus, unless an item of the feed is pinned. Items

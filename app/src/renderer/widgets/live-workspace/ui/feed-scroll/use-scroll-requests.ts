@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useAnswerNavigationStore } from '../../../../entities/answer-navigation';
+import { useAnswerNavigationStore } from '@/entities/answer-navigation';
 import { FEED_SCROLL_STEP_MIN_PX, FEED_SCROLL_STEP_RATIO } from './feed-scroll-config';
 import { FeedScrollUtil } from './feed-scroll-util';
 

@@ -1,9 +1,6 @@
 import { useEffect } from 'react';
 
-import {
-  AUTO_SCROLL_PIXELS_PER_SECOND,
-  useAnswerNavigationStore,
-} from '../../../../entities/answer-navigation';
+import { AUTO_SCROLL_PIXELS_PER_SECOND, useAnswerNavigationStore } from '@/entities/answer-navigation';
 import { USER_SCROLL_KEYS } from './feed-scroll-config';
 import { FeedScrollUtil } from './feed-scroll-util';
 

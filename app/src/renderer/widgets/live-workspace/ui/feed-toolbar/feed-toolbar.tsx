@@ -15,7 +15,7 @@ import {
   FONT_SCALE_MIN,
   FONT_SCALE_STEP,
   useAnswerNavigationStore,
-} from '../../../../entities/answer-navigation';
+} from '@/entities/answer-navigation';
 import * as styles from './feed-toolbar.css';
 
 export interface IFeedToolbarProps {

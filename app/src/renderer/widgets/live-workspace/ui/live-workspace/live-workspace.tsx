@@ -4,21 +4,21 @@ import { useEffect, useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useShallow } from 'zustand/react/shallow';
 
-import { useAnswerNavigationStore } from '../../../../entities/answer-navigation';
-import { AudioSourcePreferenceAdapter, AudioSourceUtil } from '../../../../entities/audio-source';
-import { useLiveSessionStore, useSessionElapsed } from '../../../../entities/live-session';
-import { useMicrophoneCapture } from '../../../../entities/microphone';
-import { useScreenshotBatchStore, useVisionConversationStore } from '../../../../entities/screenshots';
-import { SESSION_HISTORY_QUERY_KEYS } from '../../../../entities/session-history';
-import { useAnswerTransformNotice } from '../../../../features/answer-transform';
+import { useAnswerNavigationStore } from '@/entities/answer-navigation';
+import { AudioSourcePreferenceAdapter, AudioSourceUtil } from '@/entities/audio-source';
+import { useLiveSessionStore, useSessionElapsed } from '@/entities/live-session';
+import { useMicrophoneCapture } from '@/entities/microphone';
+import { useScreenshotBatchStore, useVisionConversationStore } from '@/entities/screenshots';
+import { SESSION_HISTORY_QUERY_KEYS } from '@/entities/session-history';
+import { useAnswerTransformNotice } from '@/features/answer-transform';
 import {
   readScreenshotSubmitContext,
   useScreenshotBatch,
   useScreenshotCommands,
-} from '../../../../features/screenshot-batch';
-import { useRecordingControls } from '../../../../features/session-hotkeys';
-import { OverlaySyncGate } from '../../../../features/window-control';
-import { AppRouterKeys } from '../../../../shared/config';
+} from '@/features/screenshot-batch';
+import { useRecordingControls } from '@/features/session-hotkeys';
+import { OverlaySyncGate } from '@/features/window-control';
+import { AppRouterKeys } from '@/shared/config';
 import { GenerationStatusMapper } from '../../lib/generation-status/generation-status-mapper';
 import { useSessionIndications } from '../../lib/indications/use-session-indications';
 import { useLiveSessionOrchestration } from '../../lib/orchestration/use-live-session-orchestration';

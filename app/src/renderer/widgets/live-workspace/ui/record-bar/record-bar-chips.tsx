@@ -4,9 +4,9 @@ import { Chip, useTypedTranslation } from '@velmora/ui';
 import { Coins, Mic, MicOff, MonitorSpeaker } from 'lucide-react';
 import { useEffect, useState } from 'react';
 
-import { AudioSourcePreferenceAdapter } from '../../../../entities/audio-source';
-import { useLiveSessionStore } from '../../../../entities/live-session';
-import { CreditsUtil, useCreditsState } from '../../../../entities/subscription';
+import { AudioSourcePreferenceAdapter } from '@/entities/audio-source';
+import { useLiveSessionStore } from '@/entities/live-session';
+import { CreditsUtil, useCreditsState } from '@/entities/subscription';
 import { MIC_BLOCKING_LABEL_KEY } from '../../lib/indications/session-indications-mapper';
 import * as styles from './record-bar.css';
 

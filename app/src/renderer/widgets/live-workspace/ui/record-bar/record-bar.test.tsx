@@ -9,15 +9,15 @@ import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { usage } from '../../../../../../test/billing/billing-fixtures';
-import { AudioSourcePreferenceAdapter } from '../../../../entities/audio-source';
-import { useLiveSessionStore } from '../../../../entities/live-session';
-import type * as SharedConfig from '../../../../shared/config';
-import { AppTestI18n } from '../../../../shared/testing';
+import { AudioSourcePreferenceAdapter } from '@/entities/audio-source';
+import { useLiveSessionStore } from '@/entities/live-session';
+import type * as SharedConfig from '@/shared/config';
+import { AppTestI18n } from '@/shared/testing';
 import { fakeAudioCapture } from '../../lib/orchestration/live-session.test-kit';
 import { RecordBar } from './record-bar';
 
 const flags = vi.hoisted(() => ({ modelSelection: false }));
-vi.mock('../../../../shared/config', async (original) => ({
+vi.mock('@/shared/config', async (original) => ({
   ...(await original<typeof SharedConfig>()),
   RELEASE_FLAGS: flags,
 }));

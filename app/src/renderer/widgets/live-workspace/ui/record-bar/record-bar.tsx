@@ -13,11 +13,11 @@ import {
 } from '@velmora/ui';
 import { CircleStop, Mic, MicOff, Pause, Play, Settings2 } from 'lucide-react';
 
-import { useLiveSessionStore } from '../../../../entities/live-session';
-import { ModelPreferenceSelect } from '../../../../features/answer-model-selection';
-import { ModeToggle } from '../../../../features/generation-mode';
-import { LayerSwitch, UtteranceLanguageChip } from '../../../../features/language-layer';
-import { RELEASE_FLAGS } from '../../../../shared/config';
+import { useLiveSessionStore } from '@/entities/live-session';
+import { ModelPreferenceSelect } from '@/features/answer-model-selection';
+import { ModeToggle } from '@/features/generation-mode';
+import { LayerSwitch, UtteranceLanguageChip } from '@/features/language-layer';
+import { RELEASE_FLAGS } from '@/shared/config';
 import { type ILiveWidgets } from '../live-layout/live-layout-settings';
 import * as workspaceStyles from '../live-workspace/live-workspace.css';
 import { ResumeCard } from '../resume-card/resume-card';

@@ -1,8 +1,8 @@
 import { Text, useTypedTranslation } from '@velmora/ui';
 import { FileUser } from 'lucide-react';
 
-import { CvStatusBadge, useProfileDetail } from '../../../../entities/profile';
-import { useLiveSessionStore } from '../../../../entities/live-session';
+import { CvStatusBadge, useProfileDetail } from '@/entities/profile';
+import { useLiveSessionStore } from '@/entities/live-session';
 import * as styles from './resume-card.css';
 
 /** The profile the session answers as, with its CV's status; followed while that CV is analysed. */

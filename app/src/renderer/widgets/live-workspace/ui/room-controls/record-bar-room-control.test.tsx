@@ -13,8 +13,8 @@ import {
   createRoomMediaWrapper,
   shareSource,
 } from '../../../../../../test/room-media/room-media-test-kit';
-import { useBroadcastStore } from '../../../../entities/broadcast';
-import { useShareSourceStore } from '../../../../entities/room-media';
+import { useBroadcastStore } from '@/entities/broadcast';
+import { useShareSourceStore } from '@/entities/room-media';
 import { RecordBarRoomControl } from './record-bar-room-control';
 
 const room: IRoom = {

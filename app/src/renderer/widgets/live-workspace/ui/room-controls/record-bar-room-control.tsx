@@ -2,16 +2,16 @@ import { type IHostBroadcastResponse } from '@velmora/contracts/http';
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
 
-import { selectHasBroadcast, useBroadcastStore } from '../../../../entities/broadcast';
+import { selectHasBroadcast, useBroadcastStore } from '@/entities/broadcast';
 import {
   BroadcastPopover,
   InvitePopover,
   type IBroadcastParticipantsSlotArgs,
-} from '../../../../features/broadcast-control';
-import { RoomAudioNotice } from '../../../../features/room-audio';
-import { ParticipantList, WaitingRoom } from '../../../../features/room-participants';
-import { ShareSourceRow, useShareSource } from '../../../../features/share-source';
-import { AppRouterKeys } from '../../../../shared/config';
+} from '@/features/broadcast-control';
+import { RoomAudioNotice } from '@/features/room-audio';
+import { ParticipantList, WaitingRoom } from '@/features/room-participants';
+import { ShareSourceRow, useShareSource } from '@/features/share-source';
+import { AppRouterKeys } from '@/shared/config';
 
 const participantsSlot = ({ maxParticipants, broadcastId }: IBroadcastParticipantsSlotArgs) => (
   <>

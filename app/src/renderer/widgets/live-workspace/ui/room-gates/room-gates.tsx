@@ -1,5 +1,5 @@
-import { MediaPublishGate } from '../../../../features/media-publish';
-import { RoomAudioGate } from '../../../../features/room-audio';
+import { MediaPublishGate } from '@/features/media-publish';
+import { RoomAudioGate } from '@/features/room-audio';
 
 /** What runs beside a running session and draws nothing visible: the broadcast sound and the media room. */
 export function RoomGates() {

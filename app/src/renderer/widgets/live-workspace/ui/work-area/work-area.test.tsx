@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { memo } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type * as liveSession from '../../../../entities/live-session';
-import { useLiveSessionStore, type ITurn } from '../../../../entities/live-session';
-import { AppTestI18n, stubListLayout } from '../../../../shared/testing';
+import type * as liveSession from '@/entities/live-session';
+import { useLiveSessionStore, type ITurn } from '@/entities/live-session';
+import { AppTestI18n, stubListLayout } from '@/shared/testing';
 import { WorkArea } from './work-area';
 
 // The feed has its own tests and needs the service; the column is what is tested here.
 vi.mock('../answer-feed/answer-feed', () => ({ AnswerFeed: () => null }));
 
 const renders: string[] = [];
-vi.mock('../../../../entities/live-session', async (importActual) => ({
+vi.mock('@/entities/live-session', async (importActual) => ({
   ...(await importActual<typeof liveSession>()),
   // Counts what renders; memoised on its props like the real row.
   TurnRow: memo(function CountedTurnRow({ turn }: { turn: ITurn }) {

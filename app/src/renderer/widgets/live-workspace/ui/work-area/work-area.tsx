@@ -3,7 +3,7 @@ import { themeContract } from '@velmora/ui/theme';
 import { useCallback, useRef } from 'react';
 import { Group, Panel, Separator, type PanelImperativeHandle } from 'react-resizable-panels';
 
-import { TurnRow, useLiveSessionStore, type ITurn } from '../../../../entities/live-session';
+import { TurnRow, useLiveSessionStore, type ITurn } from '@/entities/live-session';
 import { AnswerFeed } from '../answer-feed/answer-feed';
 import { TRANSCRIPT_WIDTH_MAX, TRANSCRIPT_WIDTH_MIN } from '../live-layout/live-layout-settings';
 import * as workspaceStyles from '../live-workspace/live-workspace.css';

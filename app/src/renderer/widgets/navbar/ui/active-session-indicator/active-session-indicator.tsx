@@ -3,8 +3,8 @@ import { PathBuilder } from '@velmora/utils';
 import { Mic } from 'lucide-react';
 import { useLocation, useNavigate } from 'react-router';
 
-import { useActiveSession } from '../../../../entities/session-history';
-import { AppRouterKeys } from '../../../../shared/config';
+import { useActiveSession } from '@/entities/session-history';
+import { AppRouterKeys } from '@/shared/config';
 import { collapsibleLabel } from '../navbar-widget/navbar-widget.css';
 
 /** The way back to the running live session from any other page. */

@@ -10,8 +10,8 @@ import {
   createTestPlatform,
   windowState,
 } from '../../../../../../test/settings/settings-test-kit';
-import { useWindowControlStore } from '../../../../entities/window-control';
-import { useHotkeyCheatsheetStore } from '../../../../features/hotkey-cheatsheet';
+import { useWindowControlStore } from '@/entities/window-control';
+import { useHotkeyCheatsheetStore } from '@/features/hotkey-cheatsheet';
 import { CommandPaletteContent } from './command-palette-content';
 
 beforeAll(() => {

@@ -4,7 +4,7 @@ import { Fragment, useMemo, useState } from 'react';
 import type { Key } from 'react-aria-components';
 import { useNavigate } from 'react-router';
 
-import { ProtectionConfirmModal } from '../../../../features/window-control';
+import { ProtectionConfirmModal } from '@/features/window-control';
 import { paletteTransition, RECENT_ID_PREFIX } from '../../config/palette-config';
 import { commandFilter } from '../../lib/command-filter';
 import { getNavigationCommands } from '../../lib/get-navigation-commands';

@@ -6,8 +6,8 @@ import {
   WindowChromeControls,
   WindowStatusCluster,
   WindowStatusIndicators,
-} from '../../../../features/window-control';
-import { ENV } from '../../../../shared/config';
+} from '@/features/window-control';
+import { ENV } from '@/shared/config';
 import { ActiveSessionIndicator } from '../active-session-indicator/active-session-indicator';
 import { NavbarCommandPalette } from '../navbar-command-palette/navbar-command-palette';
 import * as styles from './navbar-widget.css';

@@ -5,18 +5,18 @@ import { createWebCapabilities } from '@velmora/platform/web';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { useLiveSessionStore } from '../../../../entities/live-session';
-import { AppTestI18n } from '../../../../shared/testing';
+import { useLiveSessionStore } from '@/entities/live-session';
+import { AppTestI18n } from '@/shared/testing';
 import { SessionLaunch } from './session-launch';
 
-vi.mock('../../../../features/profile-selection', () => ({
+vi.mock('@/features/profile-selection', () => ({
   ProfileSelection: ({ value }: { value: string | null }) => (
     <div data-testid="profile-selection">{value}</div>
   ),
 }));
 vi.mock('../../lib/use-language-launch-sync', () => ({ useLanguageLaunchSync: () => undefined }));
 vi.mock('../../lib/use-glossary-launch-sync', () => ({ useGlossaryLaunchSync: () => undefined }));
-vi.mock('../../../../entities/subscription', () => ({
+vi.mock('@/entities/subscription', () => ({
   useCreditsState: () => ({
     balance: null,
     isUnlimited: false,
@@ -26,7 +26,7 @@ vi.mock('../../../../entities/subscription', () => ({
     overage: 0,
   }),
 }));
-vi.mock('../../../../entities/session-history', () => ({ useActiveSession: () => ({ session: null }) }));
+vi.mock('@/entities/session-history', () => ({ useActiveSession: () => ({ session: null }) }));
 
 afterEach(() => {
   useLiveSessionStore.getState().reset();

@@ -5,7 +5,7 @@ import { Route, Routes, useLocation } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { createSettingsWrapper } from '../../../../../../test/settings/settings-test-kit';
-import { useAuthStore } from '../../../../entities/auth';
+import { useAuthStore } from '@/entities/auth';
 import { SidebarWidget } from './sidebar-widget';
 
 const user = (role: IUserResponse['role']): IUserResponse => ({

@@ -3,11 +3,11 @@ import { Sidebar, useTypedTranslation } from '@velmora/ui';
 import { useMemo } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 
-import { selectUser, useAuthStore } from '../../../../entities/auth';
-import { UserRoleUtil } from '../../../../entities/user';
-import { useSessionActions } from '../../../../features/session-management';
-import { AppRouterKeys } from '../../../../shared/config';
-import { useStartLiveSession } from '../../../../shared/lib';
+import { selectUser, useAuthStore } from '@/entities/auth';
+import { UserRoleUtil } from '@/entities/user';
+import { useSessionActions } from '@/features/session-management';
+import { AppRouterKeys } from '@/shared/config';
+import { useStartLiveSession } from '@/shared/lib';
 import { getSidebarAdminItems, getSidebarUserItems } from '../../config/sidebar-items';
 import { resolveActiveItemId } from '../../lib/resolve-active-item';
 import { SidebarHeader } from '../sidebar-header/sidebar-header';
