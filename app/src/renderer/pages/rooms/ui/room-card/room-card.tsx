@@ -35,12 +35,15 @@ export interface IRoomCardProps {
   onDelete(entry: IRoomListEntry): void;
 }
 
-/** A chip that explains itself in a tooltip; focusable so the tooltip also opens from the keyboard. */
-function HintedChip({ hint, label, children }: { hint: ReactNode; label?: string; children: ReactNode }) {
+/**
+ * A chip that explains itself in a tooltip; focusable so the tooltip also opens from the keyboard,
+ * and named as a picture so that focus lands on something a screen reader can announce.
+ */
+function HintedChip({ hint, label, children }: { hint: ReactNode; label: string; children: ReactNode }) {
   return (
     <Tooltip content={hint} offset={8}>
       <Focusable>
-        <span className={styles.chipTarget} tabIndex={0} role={label ? 'img' : undefined} aria-label={label}>
+        <span className={styles.chipTarget} tabIndex={0} role="img" aria-label={label}>
           {children}
         </span>
       </Focusable>
@@ -77,7 +80,10 @@ export function RoomCard({ entry, onSettings, onRefresh, onDelete }: IRoomCardPr
             <h3 className={styles.name}>{room.name}</h3>
             <div className={styles.chips}>
               {room.passwordSet ? (
-                <HintedChip hint={t('rooms:list.card.passwordSetHint')}>
+                <HintedChip
+                  label={t('rooms:list.card.passwordSet')}
+                  hint={t('rooms:list.card.passwordSetHint')}
+                >
                   <Chip size="sm" color="neutral">
                     <span className={styles.chipContent}>
                       <Lock size={12} aria-hidden /> {t('rooms:list.card.passwordSet')}
@@ -85,7 +91,10 @@ export function RoomCard({ entry, onSettings, onRefresh, onDelete }: IRoomCardPr
                   </Chip>
                 </HintedChip>
               ) : (
-                <HintedChip hint={t('rooms:list.card.noPassword')}>
+                <HintedChip
+                  label={t('rooms:list.card.noPasswordShort')}
+                  hint={t('rooms:list.card.noPassword')}
+                >
                   <Chip size="sm" color="neutral">
                     <span className={styles.chipContent}>
                       <LockOpen size={12} aria-hidden /> {t('rooms:list.card.noPasswordShort')}
@@ -93,7 +102,10 @@ export function RoomCard({ entry, onSettings, onRefresh, onDelete }: IRoomCardPr
                   </Chip>
                 </HintedChip>
               )}
-              <HintedChip hint={t('rooms:list.card.limitHint')}>
+              <HintedChip
+                label={t('rooms:list.card.limit', { max: room.maxParticipants })}
+                hint={t('rooms:list.card.limitHint')}
+              >
                 <Chip size="sm" color="neutral">
                   <span className={styles.chipContent}>
                     <Users size={12} aria-hidden />{' '}
