@@ -1,13 +1,28 @@
 import { act, render, screen } from '@testing-library/react';
+import { type ReactElement } from 'react';
 import i18next from 'i18next';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import common from '../../../../../app/public/locales/ru/common.json';
+import englishCommon from '../../../../../app/public/locales/en/common.json';
+import russianCommon from '../../../../../app/public/locales/ru/common.json';
 
 import { toast } from './toast';
 import { Toaster } from './toaster';
 import { TOAST_LOADING_ICON_CLASS } from './toaster.css';
+
+// The toaster names its region and buttons through the interface language, as in the windows.
+function renderInLanguage(ui: ReactElement, lng: 'en' | 'ru' = 'en') {
+  const i18n = i18next.createInstance();
+  void i18n.use(initReactI18next).init({
+    lng,
+    ns: ['common'],
+    defaultNS: 'common',
+    resources: { [lng]: { common: lng === 'en' ? englishCommon : russianCommon } },
+    initAsync: false,
+  });
+  return render(<I18nextProvider i18n={i18n}>{ui}</I18nextProvider>);
+}
 
 afterEach(() => {
   act(() => {
@@ -17,7 +32,7 @@ afterEach(() => {
 
 describe('Toaster', () => {
   it('shows typed toasts with a close button and the kit icons', async () => {
-    render(<Toaster />);
+    renderInLanguage(<Toaster />);
     act(() => {
       toast.error('Could not save');
     });
@@ -34,7 +49,7 @@ describe('Toaster', () => {
   });
 
   it('draws the loading toast with the kit spinner in its own holder', async () => {
-    render(<Toaster />);
+    renderInLanguage(<Toaster />);
     act(() => {
       toast.loading('Uploading');
     });
@@ -44,7 +59,7 @@ describe('Toaster', () => {
   });
 
   it('lets the caller’s settings win', async () => {
-    render(<Toaster position="top-left" />);
+    renderInLanguage(<Toaster position="top-left" />);
     act(() => {
       toast('Hello');
     });
@@ -57,19 +72,7 @@ describe('Toaster', () => {
   });
 
   it('names its region and close buttons in the interface language', async () => {
-    const russian = i18next.createInstance();
-    void russian.use(initReactI18next).init({
-      lng: 'ru',
-      ns: ['common'],
-      defaultNS: 'common',
-      resources: { ru: { common } },
-      initAsync: false,
-    });
-    render(
-      <I18nextProvider i18n={russian}>
-        <Toaster />
-      </I18nextProvider>,
-    );
+    renderInLanguage(<Toaster />, 'ru');
     act(() => {
       toast.success('Сохранено');
     });
