@@ -18,6 +18,8 @@ export const press = style({
 
 export const card = style({
   position: 'relative',
+  // Keeps the ripple layer above the card's fill and beneath its content.
+  isolation: 'isolate',
   cursor: 'pointer',
   overflow: 'hidden',
   padding: 0,
