@@ -56,8 +56,8 @@ export function writeToneBurstWav(
 }
 
 /**
- * Browser options for a spec whose fake microphone plays the tone bursts in a loop; called at the
- * top of the spec, so the file exists before the browser is launched.
+ * Browser options for a journey file whose fake microphone plays the tone bursts in a loop; called
+ * at the top of that file, so the sound file exists before the browser is launched.
  */
 export function toneMicrophoneOptions() {
   const wav = join(mkdtempSync(join(tmpdir(), 'velmora-tone-')), 'tone-bursts.wav');
