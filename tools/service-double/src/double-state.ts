@@ -65,12 +65,18 @@ export class DoubleState {
   readonly accounts = new AccountRecords();
   /** Access tokens of an older epoch are refused. */
   accessEpoch = 0;
+  /** Raised by every change worth keeping, so a served double writes only when something changed. */
+  changeCount = 0;
   /** What a served double writes to its state file; each store with data worth keeping adds itself. */
   readonly kept = new KeptState();
 
   constructor() {
     this.kept.keep('accounts', keptFields(this, ['users', 'families', 'familyByTokenHash', 'verifications']));
     this.kept.keep('account-records', keptFields(this.accounts, ['passwordResets', 'mailbox', 'newDevices']));
+  }
+
+  noteChange(): void {
+    this.changeCount += 1;
   }
 
   findUserByEmail(email: string): IDoubleUser | undefined {

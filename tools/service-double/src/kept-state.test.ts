@@ -72,11 +72,11 @@ async function viewOf(double: IServiceDouble, token: string, sessionId: string) 
 }
 
 /** Passes the saved state through a real file, as a served double does between two runs. */
-function throughFile(double: IServiceDouble): Record<string, unknown> {
+async function throughFile(double: IServiceDouble): Promise<Record<string, unknown>> {
   const dir = mkdtempSync(join(tmpdir(), 'double-kept-'));
   dirs.push(dir);
   const file = new StateFile(join(dir, 'state.json'));
-  file.write(double.state.kept.save());
+  await file.write(double.state.kept.save());
   const reading = file.read();
   if (reading.kind !== 'loaded') throw new Error(`the state did not load: ${reading.kind}`);
   return reading.parts;
@@ -131,7 +131,7 @@ describe('a restart of a double with kept state', () => {
       [`/sessions/${sessionId}`]: { data: { title: 'System design', events: [{}, {}] } },
     });
 
-    const saved = throughFile(first);
+    const saved = await throughFile(first);
     await first.stop();
     const second = await started(saved);
 

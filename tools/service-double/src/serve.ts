@@ -1,9 +1,10 @@
 // Runs the service double alone, as the local default service of `npm start` and `npm run double`.
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
 import { seedAdminFromEnv } from './admin/index';
 import { billingControlOf } from './billing/index';
-import { readServeOptions } from './serve-options';
+import { DataFolderLock, DataFolderTakenError } from './data-folder-lock';
+import { READY_MARKER, readServeOptions } from './serve-options';
 import {
   PortTakenError,
   RestoreError,
@@ -14,12 +15,8 @@ import {
 import { StateFile } from './state-file';
 import { StateKeeper } from './state-keeper';
 
-/** The line a parent process reads the addresses from. */
-export const READY_MARKER = 'service-double ready ';
 /** The exit code after a failure that was already told in one line. */
 export const TOLD_FAILURE_EXIT_CODE = 2;
-/** Where the served double keeps its accounts and data; git ignores the folder. */
-export const STATE_FILE_PATH = fileURLToPath(new URL('../data/state.json', import.meta.url));
 
 function fail(line: string): never {
   console.error(line);
@@ -36,7 +33,24 @@ function readOptions(): ReturnType<typeof readServeOptions> {
 
 const options = readOptions();
 
-const keeper = new StateKeeper(new StateFile(STATE_FILE_PATH), (line) => console.log(line));
+function holdDataFolder(): DataFolderLock {
+  try {
+    return DataFolderLock.take(options.dataDir);
+  } catch (error) {
+    if (error instanceof DataFolderTakenError) {
+      fail(
+        `Cannot start the service double: its data folder ${error.dataDir} is in use by another double (process ${error.pid}); stop that one, or choose another folder with DOUBLE_DATA_DIR or --data.`,
+      );
+    }
+    return fail(`Cannot start the service double: ${(error as Error).message}`);
+  }
+}
+
+const lock = holdDataFolder();
+// Every way out gives the folder up, a failed start included.
+process.on('exit', () => lock.release());
+const stateFilePath = join(options.dataDir, 'state.json');
+const keeper = new StateKeeper(new StateFile(stateFilePath), (line) => console.log(line));
 const start = (restoreFrom?: Record<string, unknown>): Promise<IServiceDouble> => {
   const serving: IServiceDoubleOptions = {
     host: options.host,
@@ -44,7 +58,7 @@ const start = (restoreFrom?: Record<string, unknown>): Promise<IServiceDouble> =
     allowedOrigins: options.allowedOrigins,
     // A double that people use keeps no request log: it would hold their tokens and grow without end.
     recordRequests: false,
-    onResponse: () => keeper.changed(),
+    commit: () => keeper.commit(),
     ...(restoreFrom === undefined ? {} : { restoreFrom }),
   };
   return startServiceDouble(serving);
@@ -68,7 +82,7 @@ try {
   }
   fail(`Cannot start the service double: ${(error as Error).message}`);
 }
-keeper.keep(() => double.state.kept.save());
+keeper.keep({ save: () => double.state.kept.save(), changes: () => double.state.changeCount });
 
 // No mail leaves the machine: a verification or reset code is printed for the person trying the app.
 double.state.accounts.onMail = (email, code) => console.log(`[mail] to ${email}: your code is ${code}`);
@@ -83,15 +97,17 @@ console.log(`  API and realtime ("/realtime"): ${double.apiUrl}`);
 console.log(`  audio gateway: ${double.gatewayUrl}/ws/audio-gateway`);
 console.log(`  allowed page origins: ${options.allowedOrigins.join(', ')}`);
 console.log(`  administrator: ${admin ?? 'none (set DOUBLE_ADMIN_EMAIL and DOUBLE_ADMIN_PASSWORD)'}`);
-console.log(`  data: ${STATE_FILE_PATH} (start with --fresh for an empty double)`);
+console.log(`  data: ${stateFilePath} (start with --fresh for an empty double)`);
 console.log(`${READY_MARKER}${JSON.stringify({ apiUrl: double.apiUrl, gatewayUrl: double.gatewayUrl })}`);
 
 let stopping = false;
 const stop = () => {
   if (stopping) return;
   stopping = true;
-  keeper.stop();
-  void double.stop().finally(() => process.exit(0));
+  void keeper
+    .stop()
+    .then(() => double.stop())
+    .finally(() => process.exit(0));
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

@@ -38,8 +38,11 @@ export interface IServiceDoubleOptions {
   recordRequests?: boolean;
   /** Data a served double saved (`state.kept.save()`), put back before it listens; a misfit throws. */
   restoreFrom?: Record<string, unknown>;
-  /** Called after every answer, e.g. to save the state soon after a change. */
-  onResponse?: () => void;
+  /**
+   * Holds the answer of every call that may change state until it settles: a served double answers
+   * only once the change is written. A rejection answers 500 instead.
+   */
+  commit?: () => Promise<void>;
 }
 
 /** Saved data that does not fit this double's stores. */
@@ -74,6 +77,7 @@ export interface IServiceDouble {
 }
 
 const DEFAULT_ACCESS_TOKEN_TTL_SECONDS = 15 * 60;
+const READ_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
 const CORE_ROUTES: readonly DoubleRoutePlugin[] = [authRoutes, usersRoutes];
 
 // Keys that could reach an object's prototype are dropped while parsing.
@@ -211,7 +215,13 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
       throw new RestoreError(error instanceof Error ? error.message : String(error));
     }
   }
-  if (options.onResponse) app.addHook('onResponse', async () => options.onResponse?.());
+  // Reads change nothing; every other call may, so it raises the change count before it is answered.
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (READ_METHODS.has(request.method)) return payload;
+    state.noteChange();
+    await options.commit?.();
+    return payload;
+  });
 
   const host = options.host ?? '127.0.0.1';
   const port0 = options.port ?? 0;
@@ -233,7 +243,10 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
   const gateway = attachAudioGatewayDouble(
     app.server,
     verifyAccessToken,
-    (transcript) => transcriptSinkOf(state)?.(transcript),
+    (transcript) => {
+      transcriptSinkOf(state)?.(transcript);
+      state.noteChange();
+    },
     recordRequests,
   );
 
