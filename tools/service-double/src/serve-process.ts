@@ -7,6 +7,12 @@ import { READY_MARKER } from './serve-options';
 
 const SERVE = fileURLToPath(new URL('./serve.ts', import.meta.url));
 
+export interface IServedDoubleOptions {
+  args?: readonly string[];
+  /** Added to the environment, whose double settings are otherwise cleared. */
+  env?: Record<string, string>;
+}
+
 export interface IServedDouble {
   child: ChildProcess;
   /** Null when the double stopped before it was ready. */
@@ -17,21 +23,22 @@ export interface IServedDouble {
 }
 
 /** Starts a served double on an ephemeral port of 127.0.0.1 with its data in `dataDir`. */
-export function startServedDouble(dataDir: string, args: readonly string[] = []): Promise<IServedDouble> {
-  const child = spawn(
-    process.execPath,
-    ['--import', 'tsx', SERVE, '--port', '0', '--data', dataDir, ...args],
-    {
-      stdio: ['ignore', 'pipe', 'pipe'],
-      env: {
-        ...process.env,
-        DOUBLE_PORT: '',
-        DOUBLE_DATA_DIR: '',
-        DOUBLE_ADMIN_EMAIL: '',
-        DOUBLE_ADMIN_PASSWORD: '',
-      },
+export function startServedDouble(
+  dataDir: string,
+  options: IServedDoubleOptions = {},
+): Promise<IServedDouble> {
+  const args = ['--import', 'tsx', SERVE, '--port', '0', '--data', dataDir, ...(options.args ?? [])];
+  const child = spawn(process.execPath, args, {
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: {
+      ...process.env,
+      DOUBLE_PORT: '',
+      DOUBLE_DATA_DIR: '',
+      DOUBLE_ADMIN_EMAIL: '',
+      DOUBLE_ADMIN_PASSWORD: '',
+      ...options.env,
     },
-  );
+  });
   const lines: string[] = [];
   const exited = new Promise<number | null>((resolve) => child.once('close', (code) => resolve(code)));
   return new Promise((resolve) => {

@@ -24,8 +24,8 @@ function dataFolder(): string {
   return dir;
 }
 
-async function served(dataDir: string, args: readonly string[] = []): Promise<IServedDouble> {
-  const double = await startServedDouble(dataDir, args);
+async function served(dataDir: string): Promise<IServedDouble> {
+  const double = await startServedDouble(dataDir);
   children.push(double);
   return double;
 }
