@@ -261,7 +261,7 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
     setAccessTokenTtlSeconds: (seconds) => {
       accessTokens.ttlSeconds = seconds;
     },
-    verificationCode: (verificationId) => state.verifications.get(verificationId)?.code,
+    verificationCode: (verificationId) => state.verifications.get(verificationId)?.code ?? undefined,
     lastCodeMailedTo: (email) => state.accounts.lastCodeMailedTo(email),
     markNewDevice: (email) => {
       const user = state.findUserByEmail(email);

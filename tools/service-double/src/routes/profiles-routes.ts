@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { DoubleContext } from '../double-context';
 import { keptFields } from '../kept-state';
+import { CV_FILE_SHAPES } from './kept-shapes';
 import { ProfileGlossary, ProfileStoryBank } from './profile-collections';
 import { ProfileCvCourse } from './profile-cv-course';
 import { attachProfileDoubleControl, defaultProfileSettings } from './profile-double-control';
@@ -25,7 +26,7 @@ export function registerProfileRoutes(
   const storage = new ProfileCvStorage();
   const course = new ProfileCvCourse(profiles.settings, storage, ctx.newId);
   storage.register(app);
-  ctx.state.kept.keep('cv-files', keptFields(storage, ['objects']));
+  ctx.state.kept.keep('cv-files', keptFields(storage, CV_FILE_SHAPES));
   attachProfileDoubleControl(ctx.state, {
     pinCvStage: (stage) => void (profiles.settings.pinnedStage = stage),
     setCvAnalysisOutcome: (outcome) => void (profiles.settings.analysis = outcome),
