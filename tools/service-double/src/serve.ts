@@ -5,13 +5,8 @@ import { seedAdminFromEnv } from './admin/index';
 import { billingControlOf } from './billing/index';
 import { DataFolderLock, DataFolderTakenError } from './data-folder-lock';
 import { READY_MARKER, readServeOptions } from './serve-options';
-import {
-  PortTakenError,
-  RestoreError,
-  startServiceDouble,
-  type IServiceDouble,
-  type IServiceDoubleOptions,
-} from './start-service-double';
+import { startKeptDouble } from './kept-double';
+import { PortTakenError, type IServiceDouble } from './start-service-double';
 import { StateFile } from './state-file';
 import { StateKeeper } from './state-keeper';
 
@@ -51,29 +46,15 @@ const lock = holdDataFolder();
 process.on('exit', () => lock.release());
 const stateFilePath = join(options.dataDir, 'state.json');
 const keeper = new StateKeeper(new StateFile(stateFilePath), (line) => console.log(line));
-const start = (restoreFrom?: Record<string, unknown>): Promise<IServiceDouble> => {
-  const serving: IServiceDoubleOptions = {
+let double: IServiceDouble;
+try {
+  double = await startKeptDouble(keeper, options.fresh, {
     host: options.host,
     port: options.port,
     allowedOrigins: options.allowedOrigins,
     // A double that people use keeps no request log: it would hold their tokens and grow without end.
     recordRequests: false,
-    commit: () => keeper.commit(),
-    ...(restoreFrom === undefined ? {} : { restoreFrom }),
-  };
-  return startServiceDouble(serving);
-};
-
-let double: IServiceDouble;
-try {
-  const saved = keeper.open(options.fresh);
-  try {
-    double = await start(saved);
-  } catch (error) {
-    if (!(error instanceof RestoreError)) throw error;
-    keeper.misfit(error.message);
-    double = await start();
-  }
+  });
 } catch (error) {
   if (error instanceof PortTakenError) {
     fail(
@@ -82,7 +63,6 @@ try {
   }
   fail(`Cannot start the service double: ${(error as Error).message}`);
 }
-keeper.keep({ save: () => double.state.kept.save(), changes: () => double.state.changeCount });
 
 // No mail leaves the machine: a verification or reset code is printed for the person trying the app.
 double.state.accounts.onMail = (email, code) => console.log(`[mail] to ${email}: your code is ${code}`);

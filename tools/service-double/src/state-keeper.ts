@@ -12,6 +12,8 @@ interface IWaiter {
 export interface IKeptSource {
   save(): Record<string, unknown>;
   changes(): number;
+  /** Drops what must not outlive its time (expired codes), raising the count when it drops any. */
+  tidy?(): void;
 }
 
 /**
@@ -67,6 +69,7 @@ export class StateKeeper {
     this.source = source;
     this.writtenAt = source.changes() - 1;
     this.interval = setInterval(() => {
+      source.tidy?.();
       if (this.behind()) this.writeSoon();
     }, this.checkEveryMs);
     this.interval.unref();
@@ -113,7 +116,9 @@ export class StateKeeper {
   }
 
   private async writeRounds(): Promise<void> {
-    while (this.source !== null && this.behind()) {
+    while (this.source !== null) {
+      this.source.tidy?.();
+      if (!this.behind()) return;
       const count = this.source.changes();
       const waiting = this.waiters.splice(0);
       try {
