@@ -240,6 +240,19 @@ describe('a kept double writing its state', () => {
   });
 });
 
+describe('a kept double that cannot write', () => {
+  it('answers a change it could not keep with 500, and the next one once it can', async () => {
+    await started();
+    await keeper.commit();
+    vi.spyOn(file, 'write').mockRejectedValueOnce(new Error('ENOSPC: no space left on device'));
+    const failed = await signUp(1);
+    expect(failed).toMatchObject({ status: 500, json: { success: false, error: { code: 'INTERNAL' } } });
+    expect(notices).toEqual([expect.stringContaining('Cannot write the state file')]);
+    expect((await signUp(2)).status).toBe(201);
+    expect(fileText()).toContain('user2@example.com');
+  });
+});
+
 describe('secrets in the state file', () => {
   it('holds a room password only as a salted hash, and converts one an earlier double kept in the clear', async () => {
     await started();

@@ -216,11 +216,18 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
     }
   }
   // Reads change nothing; every other call may, so it raises the change count before it is answered.
-  app.addHook('onSend', async (request, _reply, payload) => {
+  app.addHook('onSend', async (request, reply, payload) => {
     if (READ_METHODS.has(request.method)) return payload;
     state.noteChange();
-    await options.commit?.();
-    return payload;
+    try {
+      await options.commit?.();
+      return payload;
+    } catch {
+      // Nothing that is not kept is acknowledged, a sign-in's new cookie included.
+      reply.removeHeader('set-cookie');
+      reply.code(500).type('application/json; charset=utf-8');
+      return JSON.stringify(errorEnvelope('INTERNAL', 'The change could not be saved'));
+    }
   });
 
   const host = options.host ?? '127.0.0.1';
