@@ -59,7 +59,10 @@ export function registerProfileRoutes(
     base,
     route((userId, params) => {
       const record = recordOf(userId, params);
+      const before = record.profile;
       course.advance(record);
+      // The analysis moves on at a read, which no write follows unless it is told.
+      if (record.profile !== before) ctx.state.noteChange();
       return record.profile;
     }),
   );
@@ -145,9 +148,14 @@ export function registerProfileRoutes(
 
   app.get(
     `${base}/pitches`,
-    route((userId, params) =>
-      ProfilePitchBank.list(recordOf(userId, params), profiles.settings.regeneration),
-    ),
+    route((userId, params) => {
+      const record = recordOf(userId, params);
+      const running = record.pitches.some((entry) => entry.pitch.status === 'regenerating');
+      const pitches = ProfilePitchBank.list(record, profiles.settings.regeneration);
+      // A regeneration moves on at a read, as the analysis does.
+      if (running) ctx.state.noteChange();
+      return pitches;
+    }),
   );
   app.post(
     `${base}/pitches/pending/apply`,
