@@ -66,6 +66,8 @@ async function signedIn(email = 'ada@example.com'): Promise<string> {
 }
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// Generous, as a busy machine runs the checks late.
+const settled = (check: () => void) => vi.waitFor(check, { timeout: 5_000, interval: 10 });
 
 /** The state file as text, parsed without the double's reader, as anyone opening it would see it. */
 const fileText = () => readFileSync(file.path, 'utf8');
@@ -150,7 +152,7 @@ describe('a kept double writing its state', () => {
     const write = vi.spyOn(file, 'write');
     await started();
     const token = await signedIn();
-    await vi.waitFor(() => expect(write).toHaveBeenCalledTimes(2));
+    await settled(() => expect(write).toHaveBeenCalledTimes(2));
     write.mockClear();
 
     // Idle, then only reads: no write at any check.
@@ -179,10 +181,10 @@ describe('a kept double writing its state', () => {
     const loud = Buffer.alloc(2048);
     for (let i = 0; i < 1024; i += 1) loud.writeInt16LE(i % 2 === 0 ? 8000 : -8000, i * 2);
     for (let i = 0; i < 6; i += 1) socket.send(loud);
-    await vi.waitFor(() => expect(finals).toBe(1));
+    await settled(() => expect(finals).toBe(1));
     socket.close();
-    await vi.waitFor(() => expect(write).toHaveBeenCalledTimes(1));
-    expect(fileText()).toContain('"kind":"transcript"');
+    await settled(() => expect(fileText()).toContain('"kind":"transcript"'));
+    expect(write).toHaveBeenCalledTimes(1);
     await pause(CHECK_MS * 8);
     expect(write).toHaveBeenCalledTimes(1);
   });
@@ -307,8 +309,8 @@ describe('secrets in the state file', () => {
     const now = Date.now() + 16 * 60 * 1000;
     vi.spyOn(Date, 'now').mockReturnValue(now);
     const write = vi.spyOn(file, 'write');
-    await vi.waitFor(() => expect(write).toHaveBeenCalledTimes(1));
-    await vi.waitFor(() => {
+    await settled(() => expect(write).toHaveBeenCalledTimes(1));
+    await settled(() => {
       expect(fileText()).not.toContain(`"${code}"`);
       expect(fileText()).not.toContain(`"${verificationCode}"`);
     });

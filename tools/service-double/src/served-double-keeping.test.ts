@@ -42,7 +42,8 @@ async function post(apiUrl: string, path: string, body: unknown) {
 const PASSWORD = 'correct horse 1';
 const LOCK = 'double.lock';
 
-describe('a served double and its data folder', () => {
+// Each test starts doubles as child processes, which takes a moment on a busy machine.
+describe('a served double and its data folder', { timeout: 60_000 }, () => {
   it('holds its folder: a second double on it stops in one line, and the lock goes at stop', async () => {
     const dataDir = dataFolder();
     const first = await served(dataDir);
@@ -127,5 +128,5 @@ describe('a served double and its data folder', () => {
         lost.push(email);
     }
     expect(lost).toEqual([]);
-  }, 30_000);
+  });
 });

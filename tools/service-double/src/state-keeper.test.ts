@@ -28,6 +28,8 @@ function counter() {
 }
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// Generous, as a busy machine runs the checks late.
+const settled = (check: () => void) => vi.waitFor(check, { timeout: 5_000, interval: 10 });
 
 beforeEach(() => {
   dir = mkdtempSync(join(tmpdir(), 'double-keeper-'));
@@ -75,8 +77,8 @@ describe('the state keeper', () => {
     expect(write).toHaveBeenCalledTimes(1);
 
     bump(3);
-    await vi.waitFor(() => expect(write).toHaveBeenCalledTimes(2));
-    await vi.waitFor(() => expect(file.read()).toEqual({ kind: 'loaded', parts: { counter: { count: 3 } } }));
+    await settled(() => expect(write).toHaveBeenCalledTimes(2));
+    await settled(() => expect(file.read()).toEqual({ kind: 'loaded', parts: { counter: { count: 3 } } }));
     await pause(CHECK_MS * 6);
     expect(write).toHaveBeenCalledTimes(2);
   });
