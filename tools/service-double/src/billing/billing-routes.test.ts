@@ -474,7 +474,7 @@ describe('the payment page of a checkout', () => {
     for (const headers of foreignPosts) {
       for (const step of ['pay', 'cancel']) {
         const answer = await fetch(`${url}/${step}`, { method: 'POST', headers, redirect: 'manual' });
-        expect([answer.status, JSON.stringify(headers)]).toEqual([403, JSON.stringify(headers)]);
+        expect(answer.status, JSON.stringify(headers)).toBe(403);
         expect(await answer.text()).toContain('Nothing was changed.');
       }
     }
