@@ -490,27 +490,33 @@ describe('the payment page of a checkout', () => {
     expect(billing.checkouts()[0]).toMatchObject({ confirmed: true });
   });
 
-  it('shows a price whose stored currency is no code it can format, instead of failing', async () => {
-    const ada = await signIn();
-    const url = await startCheckout(ada);
-    // As a data folder written before currencies were checked would hold it.
-    const saved = structuredClone(double.state.kept.save()) as {
-      billing: { plans: { code: string; prices: { currency: string }[] }[] };
-    };
-    for (const price of saved.billing.plans.find((plan) => plan.code === 'pro')!.prices) {
-      price.currency = 'dollars';
-    }
-    const restarted = await startServiceDouble({ restoreFrom: saved });
-    try {
-      const shown = await fetch(`${restarted.apiUrl}${new URL(url).pathname}`);
-      expect(shown.status).toBe(200);
-      const html = await shown.text();
-      expect(html).toContain('<h1>Pro</h1>');
-      expect(html).toContain('19 dollars per month');
-    } finally {
-      await restarted.stop();
-    }
-  });
+  it.each([
+    ['a word', 'dollars', 19, '19 dollars per month'],
+    ['nothing', '', 9.5, '9.50 per month'],
+  ])(
+    'shows a price whose stored currency is %s, which it cannot format, instead of failing',
+    async (_title, currency, amount, shownPrice) => {
+      const ada = await signIn();
+      const url = await startCheckout(ada);
+      // As a data folder written before currencies were checked would hold it.
+      const saved = structuredClone(double.state.kept.save()) as {
+        billing: { plans: { code: string; prices: { currency: string; amount: number }[] }[] };
+      };
+      for (const price of saved.billing.plans.find((plan) => plan.code === 'pro')!.prices) {
+        Object.assign(price, { currency, amount });
+      }
+      const restarted = await startServiceDouble({ restoreFrom: saved });
+      try {
+        const shown = await fetch(`${restarted.apiUrl}${new URL(url).pathname}`);
+        expect(shown.status).toBe(200);
+        const html = await shown.text();
+        expect(html).toContain('<h1>Pro</h1>');
+        expect(html).toContain(`<p class="price">${shownPrice}</p>`);
+      } finally {
+        await restarted.stop();
+      }
+    },
+  );
 
   it.each([
     ['GET', ''],

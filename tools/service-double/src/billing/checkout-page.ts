@@ -22,7 +22,12 @@ function amountOf({ amount, currency }: IPlanPrice): string {
   try {
     return new Intl.NumberFormat('en-US', { style: 'currency', currency }).format(amount);
   } catch {
-    return `${new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 }).format(amount)} ${currency}`;
+    const digits = Number.isInteger(amount) ? 0 : 2;
+    const number = new Intl.NumberFormat('en-US', {
+      minimumFractionDigits: digits,
+      maximumFractionDigits: digits,
+    }).format(amount);
+    return `${number} ${currency}`.trim();
   }
 }
 
