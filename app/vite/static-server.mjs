@@ -26,14 +26,24 @@ const CONTENT_TYPES = {
 
 const MAIN_PAGE = 'entries/main/main.html';
 
+// A page's meta policy cannot forbid framing, so every reply says it: no other page, a local one on
+// another port included, may show these pages inside its own. The second header is for browsers that
+// know no frame-ancestors.
+const FRAMING_HEADERS = {
+  'content-security-policy': "frame-ancestors 'none'",
+  'x-frame-options': 'DENY',
+};
+
 /**
- * Serves `rootDir` on 127.0.0.1; "/" is the main page. Paths that climb out of the directory are refused.
+ * Serves `rootDir` on 127.0.0.1; "/" is the main page. Paths that climb out of the directory are refused, and
+ * no reply may be framed.
  * @param {{ rootDir: string, port?: number }} options
  * @returns {Promise<{ origin: string, close(): Promise<void> }>}
  */
 export async function startStaticServer({ rootDir, port = 0 }) {
   const root = normalize(rootDir);
   const server = createServer(async (request, response) => {
+    for (const [name, value] of Object.entries(FRAMING_HEADERS)) response.setHeader(name, value);
     let path;
     try {
       path = decodeURIComponent(new URL(request.url ?? '/', 'http://pages.invalid').pathname);

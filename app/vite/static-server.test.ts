@@ -34,6 +34,14 @@ describe('the page server', () => {
     expect((await get('/app.JS')).headers.get('content-type')).toContain('text/javascript');
   });
 
+  it.each(['/', '/app.JS', '/missing.js'])('forbids every page to be framed: %s', async (path) => {
+    const { headers } = await get(path);
+    expect([headers.get('content-security-policy'), headers.get('x-frame-options')]).toEqual([
+      "frame-ancestors 'none'",
+      'DENY',
+    ]);
+  });
+
   it.each(['/..%2Fsecret.txt', '/entries/..%2F..%2Fsecret.txt'])('refuses %s', async (path) => {
     expect((await get(path)).status).toBe(403);
   });

@@ -5,6 +5,17 @@ const ALLOWED_HEADERS = 'Authorization, Content-Type, x-refresh-token';
 const PREFLIGHT_MAX_AGE_SECONDS = 600;
 
 /**
+ * Whether a socket may open from this Origin: one of the listed page origins, or a client that sends
+ * none (a desktop process, a test). A WebSocket upgrade skips CORS, so the server must refuse the rest.
+ */
+export function socketOriginCheck(
+  allowedOrigins: readonly string[],
+): (origin: string | undefined) => boolean {
+  const allowed = new Set(allowedOrigins);
+  return (origin) => origin === undefined || allowed.has(origin);
+}
+
+/**
  * Lets pages of the listed origins call the double with their cookies, as the service allows the
  * app's own pages; any other origin gets no CORS headers, so its browser refuses the answer.
  */

@@ -38,6 +38,7 @@ export {
   DOUBLE_SPEECH_PROVIDER,
   type IAudioGatewayControl,
   type IAudioGatewayDouble,
+  type IAudioGatewayDoubleOptions,
   type IGatewayReceivedMessage,
   type IGatewaySessionView,
   type VerifyAccessToken,

@@ -29,7 +29,7 @@ export interface IServiceDoubleOptions {
   port?: number;
   /** Lifetime of access tokens; 15 minutes unless given. */
   accessTokenTtlSeconds?: number;
-  /** Page origins that may call with credentials (CORS) and open realtime sockets; none unless given. */
+  /** Page origins that may call with credentials (CORS) and open realtime and gateway sockets; none unless given. */
   allowedOrigins?: readonly string[];
   /**
    * Keeps every request (and realtime handshake) for the test controls; on unless said otherwise. A double
@@ -254,7 +254,7 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
       transcriptSinkOf(state)?.(transcript);
       state.noteChange();
     },
-    recordRequests,
+    { allowedOrigins: options.allowedOrigins ?? [], record: recordRequests },
   );
 
   const control: IServiceDoubleControl = {

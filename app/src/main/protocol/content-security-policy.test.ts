@@ -29,10 +29,11 @@ describe('the page content security policy', () => {
     ]);
   });
 
-  it('keeps scripts to the app, pictures to the app, data and blob, and forbids embedding', () => {
+  it('keeps scripts and workers to the app files, pictures to the app, data and blob, and forbids embedding', () => {
     const policy = directives(ContentSecurityPolicy.build({ apiBaseUrl: '', audioGatewayUrl: 'not a url' }));
     expect(policy['default-src']).toEqual(["'self'"]);
-    expect(policy['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    expect(policy['script-src']).toEqual(["'self'"]);
+    expect(policy['worker-src']).toEqual(["'self'"]);
     expect(policy['img-src']).toEqual(["'self'", 'data:', 'blob:']);
     expect(policy['connect-src']).toEqual(["'self'", 'https:', 'wss:']);
     for (const name of ['object-src', 'frame-src', 'frame-ancestors', 'base-uri', 'form-action']) {

@@ -47,13 +47,14 @@ export class ContentSecurityPolicy {
     connect.add('wss:');
     const directives: [string, string[]][] = [
       ['default-src', ["'self'"]],
-      ['script-src', ["'self'", "'wasm-unsafe-eval'"]],
+      // No page compiles WebAssembly, and every worker and worklet is a file of the app.
+      ['script-src', ["'self'"]],
       // Components and animations set inline style attributes.
       ['style-src', ["'self'", "'unsafe-inline'"]],
       ['img-src', ["'self'", 'data:', 'blob:']],
       ['font-src', ["'self'", 'data:']],
       ['media-src', ["'self'", 'blob:', 'mediastream:']],
-      ['worker-src', ["'self'", 'blob:']],
+      ['worker-src', ["'self'"]],
       ['connect-src', [...connect]],
       ['object-src', ["'none'"]],
       ['frame-src', ["'none'"]],

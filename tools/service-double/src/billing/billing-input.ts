@@ -29,6 +29,9 @@ const isRecord = (value: unknown): value is Body =>
 const invalid = (field: string, message: string): RouteError =>
   new RouteError(400, 'BAD_REQUEST', message, { field });
 
+// The codes in use today, as the runtime's currency data lists them.
+const CURRENCY_CODES: ReadonlySet<string> = new Set(Intl.supportedValuesOf('currency'));
+
 const isWholeAtLeast = (value: unknown, min: number): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= min;
 
@@ -72,12 +75,13 @@ export class BillingInput {
       const interval = BillingInput.interval(entry.interval, 'prices');
       if (seen.has(interval)) throw invalid('prices', 'A plan has at most one price per interval');
       seen.add(interval);
-      const { currency, amount } = entry;
-      if (typeof currency !== 'string' || currency.trim() === '')
-        throw invalid('prices', 'A price needs a currency');
+      const { amount } = entry;
+      const currency = typeof entry.currency === 'string' ? entry.currency.trim().toUpperCase() : '';
+      if (!CURRENCY_CODES.has(currency))
+        throw invalid('prices', 'A price needs an ISO 4217 currency code, such as "USD"');
       if (typeof amount !== 'number' || !Number.isFinite(amount))
         throw invalid('prices', 'A price needs an amount');
-      return { interval, currency: currency.trim(), amount };
+      return { interval, currency, amount };
     });
   }
 

@@ -44,7 +44,7 @@ export function billingStoreOf(ctx: DoubleContext): BillingStore {
 export const billingRoutes: DoubleRoutePlugin = (app, ctx) => {
   const store = billingStoreOf(ctx);
   registerBillingRoutes(app, ctx, store);
-  registerCheckoutPage(app, store);
+  registerCheckoutPage(app, store, () => new URL(ctx.baseUrl()).origin);
   registerAdminBillingRoutes(app, ctx, store);
 };
 

@@ -327,6 +327,38 @@ describe('the admin billing routes', () => {
     });
   });
 
+  it.each([
+    ['a word', 'dollars', 400],
+    ['a sign', '$', 400],
+    ['a code that is no currency', 'XYZ', 400],
+    ['an empty text', '', 400],
+    ['a number', 840, 400],
+    ['a code', 'GBP', 201],
+    ['a code in small letters and spaces', ' usd ', 201],
+  ])('check a price currency: %s', async (_title, currency, status) => {
+    const admin = await signIn('ADMIN');
+    const created = await admin.call('POST', '/admin/billing/plans', {
+      name: 'Coins',
+      code: `coins-${userCount}`,
+      prices: [{ interval: 'month', currency, amount: 5 }],
+      entitlements: { creditsPerPeriod: 10, maxProfiles: 1, maxRooms: 0, maxRoomGuests: 0, features: {} },
+    });
+    expect(created.status).toBe(status);
+    if (status === 201) {
+      expect(created.data.prices[0].currency).toBe(String(currency).trim().toUpperCase());
+      const changed = await admin.call('PATCH', `/admin/billing/plans/${created.data.id}`, {
+        prices: [{ interval: 'year', currency: 'dollars', amount: 50 }],
+      });
+      expect(changed).toMatchObject({ status: 400, code: 'BAD_REQUEST' });
+    } else {
+      expect(created.code).toBe('BAD_REQUEST');
+    }
+    const stored = (await admin.call('GET', '/admin/billing/plans')).data.flatMap(
+      (plan: { prices: { currency: string }[] }) => plan.prices.map((price) => price.currency),
+    );
+    expect(stored).not.toContain('dollars');
+  });
+
   it("change one user's layers and tell that user", async () => {
     const admin = await signIn('ADMIN');
     const ada = await signIn();
@@ -400,6 +432,8 @@ describe('the payment page of a checkout', () => {
     const shown = await fetch(url);
     expect(shown.headers.get('content-type')).toContain('text/html');
     expect(shown.headers.get('content-security-policy')).toContain("default-src 'none'");
+    expect(shown.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
+    expect(shown.headers.get('x-frame-options')).toBe('DENY');
     const html = await shown.text();
     expect(html).toContain('<h1>Pro</h1>');
     expect(html).toContain('$19.00 per month');
@@ -425,6 +459,64 @@ describe('the payment page of a checkout', () => {
     expect((await ada.call('GET', '/billing/subscription')).data.entitlement.planCode).toBe('free');
     expect(() => billing.confirmCheckout()).toThrow('No open checkout');
   });
+
+  it('refuses a Pay or Cancel posted from another page, and changes nothing', async () => {
+    const ada = await signIn();
+    const url = await startCheckout(ada);
+    const own = new URL(url).origin;
+    const foreignPosts: Record<string, string>[] = [
+      { origin: 'http://127.0.0.1:1' },
+      { origin: 'null' },
+      { origin: 'https://elsewhere.example', 'sec-fetch-site': 'cross-site' },
+      { 'sec-fetch-site': 'cross-site' },
+      { origin: own, 'sec-fetch-site': 'cross-site' },
+    ];
+    for (const headers of foreignPosts) {
+      for (const step of ['pay', 'cancel']) {
+        const answer = await fetch(`${url}/${step}`, { method: 'POST', headers, redirect: 'manual' });
+        expect(answer.status, JSON.stringify(headers)).toBe(403);
+        expect(await answer.text()).toContain('Nothing was changed.');
+      }
+    }
+    expect(billing.checkouts()[0]).toMatchObject({ confirmed: false, abandoned: false });
+    expect((await ada.call('GET', '/billing/subscription')).data.entitlement.planCode).toBe('free');
+
+    const fromItsPage = await fetch(`${url}/pay`, {
+      method: 'POST',
+      headers: { origin: own, 'sec-fetch-site': 'same-origin' },
+      redirect: 'manual',
+    });
+    expect(fromItsPage.status).toBe(303);
+    expect(billing.checkouts()[0]).toMatchObject({ confirmed: true });
+  });
+
+  it.each([
+    ['a word', 'dollars', 19, '19 dollars per month'],
+    ['nothing', '', 9.5, '9.50 per month'],
+  ])(
+    'shows a price whose stored currency is %s, which it cannot format, instead of failing',
+    async (_title, currency, amount, shownPrice) => {
+      const ada = await signIn();
+      const url = await startCheckout(ada);
+      // As a data folder written before currencies were checked would hold it.
+      const saved = structuredClone(double.state.kept.save()) as {
+        billing: { plans: { code: string; prices: { currency: string; amount: number }[] }[] };
+      };
+      for (const price of saved.billing.plans.find((plan) => plan.code === 'pro')!.prices) {
+        Object.assign(price, { currency, amount });
+      }
+      const restarted = await startServiceDouble({ restoreFrom: saved });
+      try {
+        const shown = await fetch(`${restarted.apiUrl}${new URL(url).pathname}`);
+        expect(shown.status).toBe(200);
+        const html = await shown.text();
+        expect(html).toContain('<h1>Pro</h1>');
+        expect(html).toContain(`<p class="price">${shownPrice}</p>`);
+      } finally {
+        await restarted.stop();
+      }
+    },
+  );
 
   it.each([
     ['GET', ''],

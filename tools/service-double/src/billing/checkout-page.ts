@@ -1,4 +1,5 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { IPlanPrice } from '@velmora/contracts/http';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { BillingStore, ICheckoutAttempt } from './billing-store';
 
@@ -16,12 +17,24 @@ interface ICheckoutView {
   price: string;
 }
 
+// A currency kept from before codes were checked may not be one the formatter knows; the amount still shows.
+function amountOf({ amount, currency }: IPlanPrice): string {
+  try {
+    return new Intl.NumberFormat('en-US', { style: 'currency', currency }).format(amount);
+  } catch {
+    const digits = Number.isInteger(amount) ? 0 : 2;
+    const number = new Intl.NumberFormat('en-US', {
+      minimumFractionDigits: digits,
+      maximumFractionDigits: digits,
+    }).format(amount);
+    return `${number} ${currency}`.trim();
+  }
+}
+
 function viewOf(store: BillingStore, attempt: ICheckoutAttempt): ICheckoutView {
   const plan = store.adminPlans().find((candidate) => candidate.id === attempt.planId);
   const price = plan?.prices.find((candidate) => candidate.interval === attempt.interval);
-  const amount = price
-    ? new Intl.NumberFormat('en-US', { style: 'currency', currency: price.currency }).format(price.amount)
-    : '';
+  const amount = price ? amountOf(price) : '';
   return { planName: plan?.name ?? attempt.planId, price: `${amount} per ${attempt.interval}`.trim() };
 }
 
@@ -48,12 +61,16 @@ function page(reply: FastifyReply, status: number, title: string, body: string):
 </head>
 <body><main>${body}</main></body>
 </html>`;
-  return reply
-    .code(status)
-    .header('content-security-policy', PAGE_POLICY)
-    .header('cache-control', 'no-store')
-    .type('text/html; charset=utf-8')
-    .send(html);
+  return (
+    reply
+      .code(status)
+      .header('content-security-policy', PAGE_POLICY)
+      // For browsers that know no frame-ancestors.
+      .header('x-frame-options', 'DENY')
+      .header('cache-control', 'no-store')
+      .type('text/html; charset=utf-8')
+      .send(html)
+  );
 }
 
 function checkoutPage(reply: FastifyReply, store: BillingStore, attempt: ICheckoutAttempt): FastifyReply {
@@ -90,13 +107,34 @@ function checkoutPage(reply: FastifyReply, store: BillingStore, attempt: IChecko
 }
 
 /**
+ * Whether a post comes from the page's own buttons. A form on any other page, a page on another loopback
+ * port included, could otherwise pay a checkout whose address it learnt.
+ */
+function isOwnPost(request: FastifyRequest, ownOrigin: string): boolean {
+  const { origin } = request.headers;
+  if (origin !== undefined && origin !== ownOrigin) return false;
+  return request.headers['sec-fetch-site'] !== 'cross-site';
+}
+
+/**
  * The payment provider's page of a served double: it shows the plan and its price, and Pay confirms the
  * checkout while Cancel abandons it, as the test controls do. The checkout's id is the whole permission,
- * as with a provider's hosted page.
+ * as with a provider's hosted page; Pay and Cancel take posts from that page only.
  */
-export function registerCheckoutPage(app: FastifyInstance, store: BillingStore): void {
+export function registerCheckoutPage(
+  app: FastifyInstance,
+  store: BillingStore,
+  ownOrigin: () => string,
+): void {
   const missing = (reply: FastifyReply) =>
     page(reply, 404, 'No such checkout', '<h1>No such checkout</h1><p>This payment page does not exist.</p>');
+  const refused = (reply: FastifyReply) =>
+    page(
+      reply,
+      403,
+      'Request refused',
+      '<h1>Request refused</h1><p>Pay and Cancel work only from the payment page itself. Nothing was changed.</p>',
+    );
 
   app.get<{ Params: { id: string } }>(`${CHECKOUT_PAGE_PATH}:id`, async (request, reply) => {
     const attempt = store.checkout(request.params.id);
@@ -108,6 +146,7 @@ export function registerCheckoutPage(app: FastifyInstance, store: BillingStore):
     ['cancel', (id: string) => store.abandonCheckout(id)],
   ] as const) {
     app.post<{ Params: { id: string } }>(`${CHECKOUT_PAGE_PATH}:id/${step}`, async (request, reply) => {
+      if (!isOwnPost(request, ownOrigin())) return refused(reply);
       const attempt = store.checkout(request.params.id);
       if (!attempt) return missing(reply);
       // A page reloaded or sent twice finds the checkout already settled; it shows how it ended.

@@ -9,15 +9,19 @@ let double: IServiceDouble;
 let token: string;
 const sockets: WebSocket[] = [];
 
-beforeEach(async () => {
-  double = await startServiceDouble();
-  double.control.addUser({ email: 'gw@example.com', password: 'a long password', verified: true });
-  const response = await fetch(`${double.apiUrl}/auth/login`, {
+async function accessTokenOf(of: IServiceDouble): Promise<string> {
+  of.control.addUser({ email: 'gw@example.com', password: 'a long password', verified: true });
+  const response = await fetch(`${of.apiUrl}/auth/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email: 'gw@example.com', password: 'a long password' }),
   });
-  token = ((await response.json()) as { data: { accessToken: string } }).data.accessToken;
+  return ((await response.json()) as { data: { accessToken: string } }).data.accessToken;
+}
+
+beforeEach(async () => {
+  double = await startServiceDouble();
+  token = await accessTokenOf(double);
 });
 
 afterEach(async () => {
@@ -32,8 +36,11 @@ interface IPeer {
 }
 
 /** A raw gateway socket; resolves once it is open, or rejects with the refusal's status. */
-function connect(protocols: string[]): Promise<IPeer> {
-  const socket = new WebSocket(`${double.gatewayUrl}/ws/audio-gateway`, protocols);
+function connect(
+  protocols: string[],
+  { to = double, origin }: { to?: IServiceDouble; origin?: string } = {},
+) {
+  const socket = new WebSocket(`${to.gatewayUrl}/ws/audio-gateway`, protocols, origin ? { origin } : {});
   sockets.push(socket);
   const messages: Array<Record<string, unknown>> = [];
   const waiters: Array<() => void> = [];
@@ -52,7 +59,7 @@ function connect(protocols: string[]): Promise<IPeer> {
       await new Promise<void>((resolve) => waiters.push(resolve));
     }
   };
-  return new Promise((resolve, reject) => {
+  return new Promise<IPeer>((resolve, reject) => {
     socket.on('open', () => resolve({ socket, messages, next }));
     socket.on('unexpected-response', (_request, response) =>
       reject(new Error(`status ${response.statusCode}`)),
@@ -70,6 +77,24 @@ describe('the audio gateway of the double', () => {
     ['the scheme without a token', ['qell-bearer']],
   ])('refuses the upgrade with %s', async (_title, protocols) => {
     await expect(connect(protocols)).rejects.toThrow('status 401');
+  });
+
+  it('lets sockets in from the allowed page origins and from clients without one, as realtime does', async () => {
+    const guarded = await startServiceDouble({ allowedOrigins: ['app://localhost'] });
+    try {
+      const bearer = ['qell-bearer', await accessTokenOf(guarded)];
+      for (const origin of ['https://elsewhere.example', 'http://127.0.0.1:9', 'null']) {
+        await expect(connect(bearer, { to: guarded, origin }), origin).rejects.toThrow('status 403');
+      }
+      expect(guarded.gateway.connectionCount()).toBe(0);
+      for (const origin of ['app://localhost', undefined]) {
+        const peer = await connect(bearer, { to: guarded, origin });
+        expect(await peer.next('catalog'), String(origin)).toMatchObject({ type: 'catalog' });
+      }
+      expect(guarded.gateway.connectionCount()).toBe(2);
+    } finally {
+      await guarded.stop();
+    }
   });
 
   it('answers a bad token with "AUTH_FAILED" and closes', async () => {

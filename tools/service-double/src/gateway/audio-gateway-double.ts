@@ -15,6 +15,7 @@ import {
 } from '@velmora/contracts/ws';
 import { WebSocket, WebSocketServer, type RawData } from 'ws';
 
+import { socketOriginCheck } from '../cors';
 import { frameRms, SPEECH_RMS_THRESHOLD, SpeechScriptReader } from './speech-script';
 
 /** Checks an access token; the claims of a good one, null for a bad or expired one. */
@@ -137,6 +138,13 @@ function refuseUpgrade(socket: Duplex, status: number, text: string): void {
   socket.end(`HTTP/1.1 ${status} ${text}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
 }
 
+export interface IAudioGatewayDoubleOptions {
+  /** Page origins whose sockets are let in, as on realtime; a client without an Origin is too. */
+  allowedOrigins?: readonly string[];
+  /** Keeps the control messages for the test controls; a double serving people keeps none. */
+  record?: boolean;
+}
+
 /**
  * The audio gateway at "/ws/audio-gateway" on the double's HTTP server: checks the bearer
  * subprotocol, answers "catalog", "state" and "started", takes binary frames and turns frames with
@@ -146,9 +154,10 @@ export function attachAudioGatewayDouble(
   server: Server,
   verifyToken: VerifyAccessToken,
   onFinalTranscript: GatewayTranscriptSink = () => undefined,
-  /** Keeps the control messages for the test controls; a double serving people keeps none. */
-  record = true,
+  options: IAudioGatewayDoubleOptions = {},
 ): IAudioGatewayDouble {
+  const record = options.record ?? true;
+  const originAllowed = socketOriginCheck(options.allowedOrigins ?? []);
   const wss = new WebSocketServer({ noServer: true, handleProtocols: () => WS_BEARER_SUBPROTOCOL });
   const sessions = new Map<string, IGatewaySession>();
   const connections = new Set<IConnection>();
@@ -316,6 +325,10 @@ export function attachAudioGatewayDouble(
     if (path !== WS_PATHS.AUDIO_GATEWAY) return;
     socket.on('error', () => undefined);
     attempts += 1;
+    if (!originAllowed(request.headers.origin)) {
+      refuseUpgrade(socket, 403, 'Forbidden');
+      return;
+    }
     if (connectionRefusals > 0) {
       connectionRefusals -= 1;
       refuseUpgrade(socket, 503, 'Service Unavailable');

@@ -3,6 +3,7 @@ import type { Server as HttpServer } from 'node:http';
 import { REALTIME_EVENTS, REALTIME_NAMESPACE, REALTIME_REASON_CODES } from '@velmora/contracts/ws';
 import { Server } from 'socket.io';
 
+import { socketOriginCheck } from '../cors';
 import type { VerifyAccessToken } from '../gateway/audio-gateway-double';
 
 /** Whether this user may receive this session's events. */
@@ -67,14 +68,11 @@ export function attachRealtimeDouble(
   mayReceive: SessionAccess,
   options: IRealtimeDoubleOptions,
 ): IRealtimeDouble {
-  const allowed = new Set(options.allowedOrigins);
+  const originAllowed = socketOriginCheck(options.allowedOrigins);
   const io = new Server(server, {
-    cors: { origin: [...allowed], credentials: true },
+    cors: { origin: [...options.allowedOrigins], credentials: true },
     // A WebSocket handshake skips CORS, so a foreign page's Origin is refused here as well.
-    allowRequest: (request, callback) => {
-      const { origin } = request.headers;
-      callback(null, origin === undefined || allowed.has(origin));
-    },
+    allowRequest: (request, callback) => callback(null, originAllowed(request.headers.origin)),
     // The gateway shares the HTTP server's upgrades, so foreign upgrades are left alone.
     destroyUpgrade: false,
   });

@@ -5,8 +5,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useAuthStore } from '@/entities/auth';
 import { EMPTY_BROADCAST_STATE, useBroadcastStore } from '@/entities/broadcast';
 import { useRoomHintStore } from '@/entities/room-hint';
-import { useShareSourceStore } from '@/entities/room-media';
+import { useRoomAudioSourceStore, useRoomAudioStore, useShareSourceStore } from '@/entities/room-media';
 import { clearAccountOnSignOut } from './query-provider';
+
+const STORED_SOUND_SOURCE = { scope: 'system' } as const;
 
 const ADA: IUserResponse = { id: 'u-ada', email: 'ada@example.com', login: 'ada', role: 'USER' };
 const BOB: IUserResponse = { id: 'u-bob', email: 'bob@example.com', login: 'bob', role: 'USER' };
@@ -51,6 +53,21 @@ function fillRoomStateAs(user: IUserResponse) {
     thumbnail: null,
     ownerPid: null,
   });
+  useRoomAudioStore.getState().apply({
+    state: 'capturing',
+    resolution: {
+      requested: 'app',
+      effective: 'app',
+      mode: 'per-app',
+      label: `${user.login}'s player`,
+      isSelfExcluded: true,
+      degradeReason: null,
+    },
+  });
+  // Held in the window only; what is stored stays the other choice.
+  useRoomAudioSourceStore.setState({
+    source: { scope: 'app', sourceId: `${user.login}-player`, name: `${user.login}'s player` },
+  });
 }
 
 const roomState = () => ({
@@ -58,10 +75,23 @@ const roomState = () => ({
   hints: useRoomHintStore.getState().hints.length,
   unread: useRoomHintStore.getState().unreadIds.length,
   shareSource: useShareSourceStore.getState().source,
+  sound: useRoomAudioStore.getState().state,
+  soundResolution: useRoomAudioStore.getState().resolution,
+  soundSource: useRoomAudioSourceStore.getState().source,
 });
-const NO_ROOM_STATE = { broadcast: null, hints: 0, unread: 0, shareSource: null };
+const NO_ROOM_STATE = {
+  broadcast: null,
+  hints: 0,
+  unread: 0,
+  shareSource: null,
+  sound: 'idle',
+  soundResolution: null,
+  soundSource: STORED_SOUND_SOURCE,
+};
+const storedSoundSource = () => JSON.parse(localStorage.getItem('ROOM_AUDIO_SOURCE') ?? 'null') as unknown;
 
 beforeEach(() => {
+  localStorage.setItem('ROOM_AUDIO_SOURCE', JSON.stringify(STORED_SOUND_SOURCE));
   client = new QueryClient();
   stop = clearAccountOnSignOut(client);
 });
@@ -72,6 +102,9 @@ afterEach(() => {
   useBroadcastStore.getState().reset();
   useRoomHintStore.getState().reset();
   useShareSourceStore.getState().reset();
+  useRoomAudioStore.getState().reset();
+  localStorage.clear();
+  useRoomAudioSourceStore.getState().reset();
 });
 
 describe('clearAccountOnSignOut', () => {
@@ -83,6 +116,7 @@ describe('clearAccountOnSignOut', () => {
     expect(cachedKeys()).toEqual([]);
     expect(roomState()).toEqual(NO_ROOM_STATE);
     expect(useBroadcastStore.getState()).toMatchObject(EMPTY_BROADCAST_STATE);
+    expect(storedSoundSource()).toEqual(STORED_SOUND_SOURCE);
 
     useAuthStore.getState().setAccessToken('b-token');
     useAuthStore.getState().setUser(BOB);
@@ -111,6 +145,9 @@ describe('clearAccountOnSignOut', () => {
       hints: 1,
       unread: 1,
       shareSource: expect.objectContaining({ name: "ada's screen" }),
+      sound: 'capturing',
+      soundResolution: expect.objectContaining({ label: "ada's player" }),
+      soundSource: expect.objectContaining({ sourceId: 'ada-player' }),
     });
   });
 
