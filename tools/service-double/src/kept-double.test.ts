@@ -189,6 +189,33 @@ describe('a kept double writing its state', () => {
     expect(write).toHaveBeenCalledTimes(1);
   });
 
+  it('holds changes until their write is in place, lets reads through meanwhile, and groups the held ones', async () => {
+    await started();
+    const token = await signedIn();
+    await keeper.commit();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const write = vi.spyOn(file, 'write');
+    const realWrite = StateFile.prototype.write;
+    write.mockImplementationOnce(async function (this: StateFile, parts) {
+      await held;
+      return realWrite.call(this, parts);
+    });
+    let answered = false;
+    const first = signUp(1).then((answer) => ((answered = true), answer));
+    await settled(() => expect(write).toHaveBeenCalledTimes(1));
+    // The write is held: the change waits, and calls that come meanwhile wait for the next write.
+    const more = [signUp(2), signUp(3)];
+    expect((await call('/users/me', { token })).status).toBe(200);
+    await pause(CHECK_MS * 2);
+    expect(answered).toBe(false);
+    release();
+    expect((await first).status).toBe(201);
+    expect((await Promise.all(more)).map((answer) => answer.status)).toEqual([201, 201]);
+    expect(write).toHaveBeenCalledTimes(2);
+    expect(fileText()).toContain('user3@example.com');
+  });
+
   it('keeps the token hashes of live sign-ins only, and still catches a reused token', async () => {
     await started();
     await signedIn();
