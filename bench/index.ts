@@ -4,6 +4,7 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { benchAnswerBurst } from './answer-burst.bench';
 import { startAppPages } from './app-pages';
 import { benchCriticalValueExtractor } from './critical-value-extractor.bench';
+import { benchDoubleSignUps } from './double-sign-ups.bench';
 import { benchLineStreamParser } from './line-stream-parser.bench';
 import { benchLivePaint } from './live-paint.bench';
 import { benchLivePaintHarness } from './live-paint-harness.bench';
@@ -48,6 +49,7 @@ try {
 }
 (await benchLivePaintHarness(options)).forEach(print);
 (await benchAnswerBurst(options)).forEach(print);
+(await benchDoubleSignUps(options)).forEach(print);
 
 if (missing.length > 0) {
   console.error(`No figures from: ${missing.join(', ')}`);

@@ -27,7 +27,9 @@ async function takenPort(): Promise<number> {
 /** Runs `npm start`'s script without a desktop runtime, so it goes the web pages' way. */
 function start(args: string[], env: Record<string, string>) {
   const noRuntime = mkdtempSync(join(tmpdir(), 'no-runtime-'));
-  dirs.push(noRuntime);
+  // The double's own folder, so a double already running on the default one is left alone.
+  const dataDir = mkdtempSync(join(tmpdir(), 'double-data-'));
+  dirs.push(noRuntime, dataDir);
   const child = spawn(process.execPath, [START, ...args], {
     env: {
       ...process.env,
@@ -35,6 +37,7 @@ function start(args: string[], env: Record<string, string>) {
       ELECTRON_OVERRIDE_DIST_PATH: noRuntime,
       APP_API_BASE_URL: '',
       VITE_API_BASE_URL: '',
+      DOUBLE_DATA_DIR: dataDir,
       ...env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],

@@ -41,7 +41,7 @@ test('a restart of the served double keeps the sign-in and the data of an open t
     await expect(page.getByRole('heading', { level: 1, name: 'Kept across restarts' })).toBeVisible();
 
     const file = new StateFile(join(outDir, 'state.json'));
-    file.write(double.state.kept.save());
+    await file.write(double.state.kept.save());
     await double.stop();
     const reading = file.read();
     expect(reading.kind).toBe('loaded');

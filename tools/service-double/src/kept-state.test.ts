@@ -7,6 +7,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { billingControlOf } from './billing/index';
 import { readCookie } from './cookies';
 import { KeptState, keptFields } from './kept-state';
+import { count, listOf, mapOf, setOf, text } from './record-shape';
 import { sessionDoubleControl } from './routes/session-double-control';
 import { RestoreError, startServiceDouble, type IServiceDouble } from './start-service-double';
 import { StateFile } from './state-file';
@@ -72,11 +73,11 @@ async function viewOf(double: IServiceDouble, token: string, sessionId: string) 
 }
 
 /** Passes the saved state through a real file, as a served double does between two runs. */
-function throughFile(double: IServiceDouble): Record<string, unknown> {
+async function throughFile(double: IServiceDouble): Promise<Record<string, unknown>> {
   const dir = mkdtempSync(join(tmpdir(), 'double-kept-'));
   dirs.push(dir);
   const file = new StateFile(join(dir, 'state.json'));
-  file.write(double.state.kept.save());
+  await file.write(double.state.kept.save());
   const reading = file.read();
   if (reading.kind !== 'loaded') throw new Error(`the state did not load: ${reading.kind}`);
   return reading.parts;
@@ -131,7 +132,7 @@ describe('a restart of a double with kept state', () => {
       [`/sessions/${sessionId}`]: { data: { title: 'System design', events: [{}, {}] } },
     });
 
-    const saved = throughFile(first);
+    const saved = await throughFile(first);
     await first.stop();
     const second = await started(saved);
 
@@ -167,7 +168,10 @@ describe('keptFields', () => {
     };
     const { byId, tags, list } = store;
     const kept = new KeptState();
-    kept.keep('store', keptFields(store, ['byId', 'tags', 'list', 'epoch']));
+    kept.keep(
+      'store',
+      keptFields(store, { byId: mapOf(count), tags: setOf(text), list: listOf(count), epoch: count }),
+    );
     kept.load({
       store: { byId: new Map([['new', 2]]), tags: new Set(['new']), list: [3], epoch: 7, skipped: 'y' },
     });
@@ -184,11 +188,12 @@ describe('keptFields', () => {
 
   it.each([
     [{ byId: [] }, 'store: byId has another shape'],
-    [{ epoch: 'seven' }, 'store: epoch has another shape'],
+    [{ epoch: 'seven' }, 'store: epoch holds a record that does not fit'],
+    [{ byId: new Map([['a', 'one']]) }, 'store: byId holds a record that does not fit'],
     ['text', 'store: not a record'],
   ])('refuses %j', (saved, message) => {
     const kept = new KeptState();
-    kept.keep('store', keptFields({ byId: new Map(), epoch: 1 }, ['byId', 'epoch']));
+    kept.keep('store', keptFields({ byId: new Map(), epoch: 1 }, { byId: mapOf(count), epoch: count }));
     expect(() => kept.load({ store: saved })).toThrow(message);
   });
 });

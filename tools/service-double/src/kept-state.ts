@@ -1,3 +1,5 @@
+import { record, type Shape } from './record-shape';
+
 /** One store's share of what a served double keeps across restarts. */
 export interface IKeptPart {
   /** The store's data as it is now; it is written out at once, so it may be the live objects. */
@@ -28,29 +30,28 @@ function refill(current: Container, saved: Container): void {
 }
 
 /**
- * Keeps the named fields of a store. Maps, sets and lists are refilled in place, since the routes hold
- * them; any other field is assigned. The stores keep them private, so they are named as texts.
+ * Keeps the named fields of a store, each with the shape of what it holds: saved data is checked record
+ * by record before any of it is put in place. Maps, sets and lists are refilled in place, since the
+ * routes hold them; any other field is assigned. The stores keep them private, so they are named as texts.
  */
-export function keptFields(target: object, fields: readonly string[]): IKeptPart {
+export function keptFields(target: object, shapes: Readonly<Record<string, Shape>>): IKeptPart {
   const holder = target as Record<string, unknown>;
+  const fields = Object.keys(shapes);
   return {
     save: () => Object.fromEntries(fields.map((field) => [field, holder[field]])),
     load(saved) {
-      if (typeof saved !== 'object' || saved === null) throw new Error('not a record');
-      const record = saved as Record<string, unknown>;
+      if (!record({})(saved)) throw new Error('not a record');
+      const given = saved as Record<string, unknown>;
       for (const field of fields) {
-        if (!(field in record)) continue;
-        const current = holder[field];
-        const kind = kindOf(current);
-        if (kind !== kindOf(record[field]) || (kind === 'other' && typeof current !== typeof record[field])) {
-          throw new Error(`${field} has another shape`);
-        }
+        if (!(field in given)) continue;
+        if (kindOf(holder[field]) !== kindOf(given[field])) throw new Error(`${field} has another shape`);
+        if (!shapes[field]!(given[field])) throw new Error(`${field} holds a record that does not fit`);
       }
       for (const field of fields) {
-        if (!(field in record)) continue;
+        if (!(field in given)) continue;
         const current = holder[field];
-        if (kindOf(current) === 'other') holder[field] = record[field];
-        else refill(current as Container, record[field] as Container);
+        if (kindOf(current) === 'other') holder[field] = given[field];
+        else refill(current as Container, given[field] as Container);
       }
     },
   };

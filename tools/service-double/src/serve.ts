@@ -1,25 +1,17 @@
 // Runs the service double alone, as the local default service of `npm start` and `npm run double`.
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
 import { seedAdminFromEnv } from './admin/index';
 import { billingControlOf } from './billing/index';
-import { readServeOptions } from './serve-options';
-import {
-  PortTakenError,
-  RestoreError,
-  startServiceDouble,
-  type IServiceDouble,
-  type IServiceDoubleOptions,
-} from './start-service-double';
+import { DataFolderLock, DataFolderTakenError } from './data-folder-lock';
+import { READY_MARKER, readServeOptions } from './serve-options';
+import { startKeptDouble } from './kept-double';
+import { PortTakenError, type IServiceDouble } from './start-service-double';
 import { StateFile } from './state-file';
 import { StateKeeper } from './state-keeper';
 
-/** The line a parent process reads the addresses from. */
-export const READY_MARKER = 'service-double ready ';
 /** The exit code after a failure that was already told in one line. */
 export const TOLD_FAILURE_EXIT_CODE = 2;
-/** Where the served double keeps its accounts and data; git ignores the folder. */
-export const STATE_FILE_PATH = fileURLToPath(new URL('../data/state.json', import.meta.url));
 
 function fail(line: string): never {
   console.error(line);
@@ -36,30 +28,33 @@ function readOptions(): ReturnType<typeof readServeOptions> {
 
 const options = readOptions();
 
-const keeper = new StateKeeper(new StateFile(STATE_FILE_PATH), (line) => console.log(line));
-const start = (restoreFrom?: Record<string, unknown>): Promise<IServiceDouble> => {
-  const serving: IServiceDoubleOptions = {
+function holdDataFolder(): DataFolderLock {
+  try {
+    return DataFolderLock.take(options.dataDir);
+  } catch (error) {
+    if (error instanceof DataFolderTakenError) {
+      fail(
+        `Cannot start the service double: its data folder ${error.dataDir} is in use by another double (process ${error.pid}); stop that one, or choose another folder with DOUBLE_DATA_DIR or --data.`,
+      );
+    }
+    return fail(`Cannot start the service double: ${(error as Error).message}`);
+  }
+}
+
+const lock = holdDataFolder();
+// Every way out gives the folder up, a failed start included.
+process.on('exit', () => lock.release());
+const stateFilePath = join(options.dataDir, 'state.json');
+const keeper = new StateKeeper(new StateFile(stateFilePath), (line) => console.log(line));
+let double: IServiceDouble;
+try {
+  double = await startKeptDouble(keeper, options.fresh, {
     host: options.host,
     port: options.port,
     allowedOrigins: options.allowedOrigins,
     // A double that people use keeps no request log: it would hold their tokens and grow without end.
     recordRequests: false,
-    onResponse: () => keeper.changed(),
-    ...(restoreFrom === undefined ? {} : { restoreFrom }),
-  };
-  return startServiceDouble(serving);
-};
-
-let double: IServiceDouble;
-try {
-  const saved = keeper.open(options.fresh);
-  try {
-    double = await start(saved);
-  } catch (error) {
-    if (!(error instanceof RestoreError)) throw error;
-    keeper.misfit(error.message);
-    double = await start();
-  }
+  });
 } catch (error) {
   if (error instanceof PortTakenError) {
     fail(
@@ -68,7 +63,6 @@ try {
   }
   fail(`Cannot start the service double: ${(error as Error).message}`);
 }
-keeper.keep(() => double.state.kept.save());
 
 // No mail leaves the machine: a verification or reset code is printed for the person trying the app.
 double.state.accounts.onMail = (email, code) => console.log(`[mail] to ${email}: your code is ${code}`);
@@ -83,15 +77,17 @@ console.log(`  API and realtime ("/realtime"): ${double.apiUrl}`);
 console.log(`  audio gateway: ${double.gatewayUrl}/ws/audio-gateway`);
 console.log(`  allowed page origins: ${options.allowedOrigins.join(', ')}`);
 console.log(`  administrator: ${admin ?? 'none (set DOUBLE_ADMIN_EMAIL and DOUBLE_ADMIN_PASSWORD)'}`);
-console.log(`  data: ${STATE_FILE_PATH} (start with --fresh for an empty double)`);
+console.log(`  data: ${stateFilePath} (start with --fresh for an empty double)`);
 console.log(`${READY_MARKER}${JSON.stringify({ apiUrl: double.apiUrl, gatewayUrl: double.gatewayUrl })}`);
 
 let stopping = false;
 const stop = () => {
   if (stopping) return;
   stopping = true;
-  keeper.stop();
-  void double.stop().finally(() => process.exit(0));
+  void keeper
+    .stop()
+    .then(() => double.stop())
+    .finally(() => process.exit(0));
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

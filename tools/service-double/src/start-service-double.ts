@@ -38,8 +38,11 @@ export interface IServiceDoubleOptions {
   recordRequests?: boolean;
   /** Data a served double saved (`state.kept.save()`), put back before it listens; a misfit throws. */
   restoreFrom?: Record<string, unknown>;
-  /** Called after every answer, e.g. to save the state soon after a change. */
-  onResponse?: () => void;
+  /**
+   * Holds the answer of every call that may change state until it settles: a served double answers
+   * only once the change is written. A rejection answers 500 instead.
+   */
+  commit?: () => Promise<void>;
 }
 
 /** Saved data that does not fit this double's stores. */
@@ -74,6 +77,7 @@ export interface IServiceDouble {
 }
 
 const DEFAULT_ACCESS_TOKEN_TTL_SECONDS = 15 * 60;
+const READ_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
 const CORE_ROUTES: readonly DoubleRoutePlugin[] = [authRoutes, usersRoutes];
 
 // Keys that could reach an object's prototype are dropped while parsing.
@@ -211,7 +215,20 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
       throw new RestoreError(error instanceof Error ? error.message : String(error));
     }
   }
-  if (options.onResponse) app.addHook('onResponse', async () => options.onResponse?.());
+  // Reads change nothing; every other call may, so it raises the change count before it is answered.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (READ_METHODS.has(request.method)) return payload;
+    state.noteChange();
+    try {
+      await options.commit?.();
+      return payload;
+    } catch {
+      // Nothing that is not kept is acknowledged, a sign-in's new cookie included.
+      reply.removeHeader('set-cookie');
+      reply.code(500).type('application/json; charset=utf-8');
+      return JSON.stringify(errorEnvelope('INTERNAL', 'The change could not be saved'));
+    }
+  });
 
   const host = options.host ?? '127.0.0.1';
   const port0 = options.port ?? 0;
@@ -233,7 +250,10 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
   const gateway = attachAudioGatewayDouble(
     app.server,
     verifyAccessToken,
-    (transcript) => transcriptSinkOf(state)?.(transcript),
+    (transcript) => {
+      transcriptSinkOf(state)?.(transcript);
+      state.noteChange();
+    },
     { allowedOrigins: options.allowedOrigins ?? [], record: recordRequests },
   );
 
@@ -248,7 +268,7 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
     setAccessTokenTtlSeconds: (seconds) => {
       accessTokens.ttlSeconds = seconds;
     },
-    verificationCode: (verificationId) => state.verifications.get(verificationId)?.code,
+    verificationCode: (verificationId) => state.verifications.get(verificationId)?.code ?? undefined,
     lastCodeMailedTo: (email) => state.accounts.lastCodeMailedTo(email),
     markNewDevice: (email) => {
       const user = state.findUserByEmail(email);

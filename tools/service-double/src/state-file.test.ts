@@ -17,7 +17,7 @@ beforeEach(() => {
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
 describe('the state file', () => {
-  it('reads back maps, sets and records as written, and finds nothing before the first write', () => {
+  it('reads back maps, sets and records as written, and finds nothing before the first write', async () => {
     expect(file.read()).toEqual({ kind: 'none' });
     const parts = {
       accounts: {
@@ -26,15 +26,9 @@ describe('the state file', () => {
       },
       billing: { plans: [{ id: 'plan-free' }], epoch: 3 },
     };
-    expect(file.write(parts)).toBe(true);
+    await file.write(parts);
     expect(file.read()).toEqual({ kind: 'loaded', parts });
     expect(readdirSync(dir)).toEqual(['state.json']);
-  });
-
-  it('writes only when the state changed', () => {
-    expect(file.write({ a: { n: 1 } })).toBe(true);
-    expect(file.write({ a: { n: 1 } })).toBe(false);
-    expect(file.write({ a: { n: 2 } })).toBe(true);
   });
 
   it.each([

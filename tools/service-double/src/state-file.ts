@@ -1,14 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import {
-  closeSync,
-  fsyncSync,
-  mkdirSync,
-  openSync,
-  readFileSync,
-  renameSync,
-  rmSync,
-  writeSync,
-} from 'node:fs';
+import { readFileSync, renameSync } from 'node:fs';
+import { mkdir, open, rename, rm } from 'node:fs/promises';
 import { basename, dirname, join } from 'node:path';
 
 const FORMAT = 'velmora-service-double-state';
@@ -46,8 +38,6 @@ function decode(key: string, value: unknown): unknown {
 
 /** The served double's state on disk: one JSON file, replaced whole on every write. */
 export class StateFile {
-  private lastWritten: string | null = null;
-
   constructor(
     readonly path: string,
     private readonly nowMs: () => number = () => Date.now(),
@@ -89,27 +79,41 @@ export class StateFile {
 
   /**
    * Writes a temporary file beside the state file and renames it over, so a crash leaves one whole file.
-   * Answers whether it wrote: the same state as the last write is not written again.
+   * The state is taken as it is when called; the disk work runs off the main thread, and the returned
+   * promise settles once the new file is in place.
    */
-  write(parts: Record<string, unknown>): boolean {
+  async write(parts: Record<string, unknown>): Promise<void> {
     const text = JSON.stringify({ format: FORMAT, version: VERSION, parts }, encode);
-    if (text === this.lastWritten) return false;
-    mkdirSync(dirname(this.path), { recursive: true });
+    const folder = dirname(this.path);
+    await mkdir(folder, { recursive: true });
     const temporary = `${this.path}.${randomBytes(4).toString('hex')}.tmp`;
-    const fd = openSync(temporary, 'w', 0o600);
     try {
-      writeSync(fd, text);
-      fsyncSync(fd);
-    } finally {
-      closeSync(fd);
-    }
-    try {
-      renameSync(temporary, this.path);
+      const handle = await open(temporary, 'w', 0o600);
+      try {
+        await handle.writeFile(text);
+        await handle.sync();
+      } finally {
+        await handle.close();
+      }
+      await rename(temporary, this.path);
     } catch (error) {
-      rmSync(temporary, { force: true });
+      await rm(temporary, { force: true });
       throw error;
     }
-    this.lastWritten = text;
-    return true;
+    await StateFile.syncFolder(folder);
+  }
+
+  // The rename itself lasts through a power cut only once the folder is synced; not every system can.
+  private static async syncFolder(folder: string): Promise<void> {
+    try {
+      const handle = await open(folder, 'r');
+      try {
+        await handle.sync();
+      } finally {
+        await handle.close();
+      }
+    } catch {
+      // Windows cannot open a folder for syncing; the rename is what it offers.
+    }
   }
 }

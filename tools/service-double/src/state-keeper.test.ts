@@ -12,47 +12,89 @@ let file: StateFile;
 let notices: string[];
 let keeper: StateKeeper;
 
+const CHECK_MS = 20;
+
+/** A store with one counter and the change count its changing path raises. */
+function counter() {
+  const store = { count: 0, changes: 0 };
+  return {
+    store,
+    source: { save: () => ({ counter: { count: store.count } }), changes: () => store.changes },
+    bump(to: number) {
+      store.count = to;
+      store.changes += 1;
+    },
+  };
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// Generous, as a busy machine runs the checks late.
+const settled = (check: () => void) => vi.waitFor(check, { timeout: 5_000, interval: 10 });
+
 beforeEach(() => {
-  vi.useFakeTimers();
   dir = mkdtempSync(join(tmpdir(), 'double-keeper-'));
   file = new StateFile(join(dir, 'state.json'));
   notices = [];
-  keeper = new StateKeeper(file, (line) => notices.push(line));
+  keeper = new StateKeeper(file, (line) => notices.push(line), CHECK_MS);
 });
 
-afterEach(() => {
-  keeper.stop();
-  vi.useRealTimers();
+afterEach(async () => {
+  await keeper.stop();
   rmSync(dir, { recursive: true, force: true });
 });
 
 describe('the state keeper', () => {
-  it('writes a burst of changes once, soon after, and the last state at stop', () => {
-    expect(keeper.open(false)).toBeUndefined();
-    let count = 0;
+  it('settles a commit once the file holds its change, and calls made together share one write', async () => {
+    const { source, bump } = counter();
     const write = vi.spyOn(file, 'write');
-    keeper.keep(() => ({ counter: { count } }));
+    keeper.keep(source);
+    await keeper.commit();
+    expect(write).toHaveBeenCalledTimes(1);
     write.mockClear();
-    for (count = 1; count <= 5; count++) keeper.changed();
-    expect(write).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(200);
-    expect(write.mock.calls).toEqual([[{ counter: { count: 6 } }]]);
-    count = 9;
-    keeper.stop();
-    expect(file.read()).toEqual({ kind: 'loaded', parts: { counter: { count: 9 } } });
+
+    const commits: Promise<void>[] = [];
+    for (let n = 1; n <= 5; n++) {
+      bump(n);
+      commits.push(keeper.commit());
+    }
+    await commits[0];
+    expect(file.read()).toEqual({ kind: 'loaded', parts: { counter: { count: 5 } } });
+    await Promise.all(commits);
+    expect(write).toHaveBeenCalledTimes(1);
+
+    // Nothing changed since: a commit answers at once, with no write.
+    await keeper.commit();
+    expect(write).toHaveBeenCalledTimes(1);
     expect(notices).toEqual([]);
   });
 
-  it('catches a change that came without an answer at its next check', () => {
-    let count = 0;
-    keeper.keep(() => ({ counter: { count } }));
-    count = 3;
-    vi.advanceTimersByTime(5_000);
-    expect(file.read()).toEqual({ kind: 'loaded', parts: { counter: { count: 3 } } });
+  it('writes nothing while idle, and catches a change that came without a call at its next check', async () => {
+    const { source, bump } = counter();
+    const write = vi.spyOn(file, 'write');
+    keeper.keep(source);
+    await keeper.commit();
+    await pause(CHECK_MS * 6);
+    expect(write).toHaveBeenCalledTimes(1);
+
+    bump(3);
+    await settled(() => expect(write).toHaveBeenCalledTimes(2));
+    await settled(() => expect(file.read()).toEqual({ kind: 'loaded', parts: { counter: { count: 3 } } }));
+    await pause(CHECK_MS * 6);
+    expect(write).toHaveBeenCalledTimes(2);
   });
 
-  it('starts from the kept state, or, when fresh, sets it aside and starts empty', () => {
-    file.write({ counter: { count: 1 } });
+  it('writes the last change at stop and refuses to acknowledge one after it', async () => {
+    const { source, bump } = counter();
+    keeper.keep(source);
+    bump(9);
+    await keeper.stop();
+    expect(file.read()).toEqual({ kind: 'loaded', parts: { counter: { count: 9 } } });
+    bump(10);
+    await expect(keeper.commit()).rejects.toThrow('stopping');
+  });
+
+  it('starts from the kept state, or, when fresh, sets it aside and starts empty', async () => {
+    await file.write({ counter: { count: 1 } });
     expect(keeper.open(false)).toEqual({ counter: { count: 1 } });
     expect(keeper.open(true)).toBeUndefined();
     expect(existsSync(file.path)).toBe(false);
@@ -67,11 +109,16 @@ describe('the state keeper', () => {
     expect(notices[0]).toMatch(/was set aside as .+, since it is not valid JSON; starting empty\.$/);
   });
 
-  it('tells of a failed write and keeps running', () => {
-    vi.spyOn(file, 'write').mockImplementation(() => {
-      throw new Error('ENOSPC: no space left on device');
-    });
-    keeper.keep(() => ({}));
+  it('answers a failed write with a rejection, tells of it, and writes with the next change', async () => {
+    const { source, bump } = counter();
+    const write = vi.spyOn(file, 'write').mockRejectedValueOnce(new Error('ENOSPC: no space left on device'));
+    keeper.keep(source);
+    bump(1);
+    await expect(keeper.commit()).rejects.toThrow('ENOSPC');
     expect(notices).toEqual([expect.stringContaining('Cannot write the state file')]);
+    bump(2);
+    await keeper.commit();
+    expect(write).toHaveBeenCalledTimes(2);
+    expect(file.read()).toEqual({ kind: 'loaded', parts: { counter: { count: 2 } } });
   });
 });

@@ -1,19 +1,38 @@
 import type { StateFile } from './state-file';
 
-/** How soon after an answer the state is written, so a burst of calls costs one write. */
-const WRITE_DELAY_MS = 200;
 /** Changes that arrive without an HTTP answer (transcripts over the gateway) are caught by this check. */
 const CHECK_EVERY_MS = 5_000;
 
-/** Loads a served double's state at start and writes it back after changes and at stop. */
+interface IWaiter {
+  resolve(): void;
+  reject(error: Error): void;
+}
+
+/** What a served double keeps: its state as it is now, and a count that every change raises. */
+export interface IKeptSource {
+  save(): Record<string, unknown>;
+  changes(): number;
+  /** Drops what must not outlive its time (expired codes), raising the count when it drops any. */
+  tidy?(): void;
+}
+
+/**
+ * Loads a served double's state at start and writes it back when it changed. A change is acknowledged
+ * only once a write that holds it is in place; changes that arrive while one write runs share the next.
+ */
 export class StateKeeper {
-  private timer: ReturnType<typeof setTimeout> | null = null;
   private interval: ReturnType<typeof setInterval> | null = null;
-  private save: (() => Record<string, unknown>) | null = null;
+  private source: IKeptSource | null = null;
+  /** The change count the file on disk holds. */
+  private writtenAt = 0;
+  private waiters: IWaiter[] = [];
+  private running: Promise<void> | null = null;
+  private stopped = false;
 
   constructor(
     private readonly file: StateFile,
     private readonly notice: (line: string) => void,
+    private readonly checkEveryMs = CHECK_EVERY_MS,
   ) {}
 
   /** The saved state to start from; none for a fresh start, which sets the old file aside. */
@@ -45,35 +64,73 @@ export class StateKeeper {
     );
   }
 
-  /** Starts keeping the state that `save` gives. */
-  keep(save: () => Record<string, unknown>): void {
-    this.save = save;
-    this.interval = setInterval(() => this.flush(), CHECK_EVERY_MS);
+  /** Starts keeping the source's state; the state it starts with is written once, then only changes. */
+  keep(source: IKeptSource): void {
+    this.source = source;
+    this.writtenAt = source.changes() - 1;
+    this.interval = setInterval(() => {
+      source.tidy?.();
+      if (this.behind()) this.writeSoon();
+    }, this.checkEveryMs);
     this.interval.unref();
-    this.flush();
+    this.writeSoon();
   }
 
-  changed(): void {
-    if (this.timer !== null || this.save === null) return;
-    this.timer = setTimeout(() => this.flush(), WRITE_DELAY_MS);
-  }
-
-  /** Writes now; a failed write is told once per failure and retried with the next change. */
-  flush(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
-    if (this.save === null) return;
-    try {
-      this.file.write(this.save());
-    } catch (error) {
-      this.notice(`Cannot write the state file ${this.file.path}: ${(error as Error).message}`);
-    }
+  /**
+   * Settles once the state as it is now is on disk: at once when nothing changed since the last write.
+   * A failed write rejects, told in one line; the change is written with the next one that succeeds.
+   */
+  commit(): Promise<void> {
+    if (this.stopped) return Promise.reject(new Error('The service double is stopping'));
+    if (!this.behind()) return Promise.resolve();
+    return new Promise((resolve, reject) => {
+      this.waiters.push({ resolve, reject });
+      this.writeSoon();
+    });
   }
 
   /** The last write, then no more. */
-  stop(): void {
-    this.flush();
+  async stop(): Promise<void> {
+    this.stopped = true;
     if (this.interval !== null) clearInterval(this.interval);
-    this.save = null;
+    while (this.running !== null) await this.running;
+    await this.writeRounds();
+    this.source = null;
+  }
+
+  private behind(): boolean {
+    return this.source !== null && this.source.changes() > this.writtenAt;
+  }
+
+  // Calls answered in the same turn of the event loop wait for one write, and while a write runs the
+  // changes that arrive meanwhile gather for the next.
+  private writeSoon(): void {
+    if (this.running !== null) return;
+    this.running = new Promise<void>((resolve) => setImmediate(resolve))
+      .then(() => this.writeRounds())
+      .finally(() => {
+        this.running = null;
+        // Calls that came in as the last round ended, or during a failed one, get a round of their own.
+        if (this.waiters.length > 0) this.writeSoon();
+      });
+  }
+
+  private async writeRounds(): Promise<void> {
+    while (this.source !== null) {
+      this.source.tidy?.();
+      if (!this.behind()) return;
+      const count = this.source.changes();
+      const waiting = this.waiters.splice(0);
+      try {
+        await this.file.write(this.source.save());
+        this.writtenAt = count;
+        for (const waiter of waiting) waiter.resolve();
+      } catch (error) {
+        const reason = error instanceof Error ? error : new Error(String(error));
+        this.notice(`Cannot write the state file ${this.file.path}: ${reason.message}`);
+        for (const waiter of waiting) waiter.reject(reason);
+        return;
+      }
+    }
   }
 }

@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { billingStoreOf } from '../billing/index';
 import type { DoubleRoutePlugin } from '../double-context';
 import { keptFields } from '../kept-state';
+import { count, flag, listOf, mapOf, optional, orNull, record, text } from '../record-shape';
 import { PageQuery } from '../routes/page-query';
 import { RouteError } from '../routes/route-error';
 import { userView } from '../users/user-view';
@@ -14,6 +15,21 @@ import { ModelSettingsStore } from './model-settings-store';
 type QueryRequest = FastifyRequest<{ Querystring: Record<string, unknown> }>;
 type IdRequest = FastifyRequest<{ Params: { id: string }; Querystring: Record<string, unknown> }>;
 
+const MODEL_SETTING = record({
+  feature: text,
+  providerKey: text,
+  model: text,
+  reasoningEffort: orNull(text),
+});
+const PROMPT_VERSION = record({
+  id: text,
+  version: count,
+  content: text,
+  isActive: flag,
+  createdBy: text,
+  createdAt: optional(text),
+});
+
 /** The admin console's routes beyond the billing plugin's plans and user billing. */
 export const adminRoutes: DoubleRoutePlugin = (app, ctx) => {
   const billing = billingStoreOf(ctx);
@@ -22,8 +38,8 @@ export const adminRoutes: DoubleRoutePlugin = (app, ctx) => {
     () => ctx.newId(),
     () => ctx.nowMs(),
   );
-  ctx.state.kept.keep('model-settings', keptFields(modelSettings, ['settings']));
-  ctx.state.kept.keep('core-prompts', keptFields(corePrompts, ['versions']));
+  ctx.state.kept.keep('model-settings', keptFields(modelSettings, { settings: mapOf(MODEL_SETTING) }));
+  ctx.state.kept.keep('core-prompts', keptFields(corePrompts, { versions: listOf(PROMPT_VERSION) }));
 
   app.get(
     '/admin/billing/audit',

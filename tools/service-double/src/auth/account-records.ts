@@ -1,21 +1,43 @@
 import { randomInt, randomUUID } from 'node:crypto';
 
+import { keptFields, type IKeptPart } from '../kept-state';
+import { count, mapOf, orNull, record, setOf, text, type Shape } from '../record-shape';
+
 /** A password reset in progress; `userId` is null for an address that has no account. */
 export interface IPasswordReset {
   id: string;
   userId: string | null;
-  code: string;
+  /** Dropped once it expires; the record stays, so the reset is answered as expired and can be sent anew. */
+  code: string | null;
   attempts: number;
+  expiresAtMs: number;
+}
+
+/** A code "mailed" to an address, kept until it expires. */
+export interface IMailedCode {
+  code: string;
   expiresAtMs: number;
 }
 
 const PASSWORD_RESET_TTL_MS = 15 * 60 * 1000;
 
+const PASSWORD_RESET = record({
+  id: text,
+  userId: orNull(text),
+  code: orNull(text),
+  attempts: count,
+  expiresAtMs: count,
+});
+const MAILED_CODE = record({ code: text, expiresAtMs: count });
+// An earlier double kept the bare code, with no time it expires.
+const EARLIER_MAILED_CODE = text;
+const MAILBOX_ENTRY: Shape = (value) => MAILED_CODE(value) || EARLIER_MAILED_CODE(value);
+
 /** What the double keeps of e-mail flows and devices beyond the sign-in records themselves. */
 export class AccountRecords {
   readonly passwordResets = new Map<string, IPasswordReset>();
   /** The last six-digit code "mailed" to each address (normalised), verification or reset. */
-  readonly mailbox = new Map<string, string>();
+  readonly mailbox = new Map<string, IMailedCode>();
   /** Signed-in devices (family ids) the user has not confirmed yet. */
   readonly newDevices = new Set<string>();
   /** Whether the user has a live session running; the sessions plugin answers it. */
@@ -23,23 +45,59 @@ export class AccountRecords {
   /** Where a standalone double "delivers" its mail, so a person trying the app can read the code. */
   onMail: ((email: string, code: string) => void) | null = null;
 
-  mail(email: string, code: string): void {
-    this.mailbox.set(email.trim().toLowerCase(), code);
+  mail(email: string, code: string, expiresAtMs: number): void {
+    this.mailbox.set(email.trim().toLowerCase(), { code, expiresAtMs });
     this.onMail?.(email, code);
   }
 
   lastCodeMailedTo(email: string): string | undefined {
-    return this.mailbox.get(email.trim().toLowerCase());
+    return this.mailbox.get(email.trim().toLowerCase())?.code;
+  }
+
+  /** Drops the codes that expired; answers whether there were any. */
+  dropExpiredCodes(nowMs: number): boolean {
+    let dropped = false;
+    for (const pending of this.passwordResets.values()) {
+      if (pending.code !== null && nowMs >= pending.expiresAtMs) {
+        pending.code = null;
+        dropped = true;
+      }
+    }
+    for (const [email, mailed] of this.mailbox) {
+      if (nowMs >= mailed.expiresAtMs) {
+        this.mailbox.delete(email);
+        dropped = true;
+      }
+    }
+    return dropped;
+  }
+
+  kept(): IKeptPart {
+    const fields = keptFields(this, {
+      passwordResets: mapOf(PASSWORD_RESET),
+      mailbox: mapOf(MAILBOX_ENTRY),
+      newDevices: setOf(text),
+    });
+    return {
+      save: fields.save,
+      load: (saved) => {
+        fields.load(saved);
+        // How old a bare code is cannot be told, so it is not kept.
+        for (const [email, mailed] of this.mailbox) {
+          if (typeof mailed === 'string') this.mailbox.delete(email);
+        }
+      },
+    };
   }
 
   /** A new reset replaces the user's earlier ones, so only the newest code works. */
-  startPasswordReset(userId: string | null, nowMs: number): IPasswordReset {
+  startPasswordReset(userId: string | null, nowMs: number): IPasswordReset & { code: string } {
     if (userId !== null) {
       for (const [id, pending] of this.passwordResets) {
         if (pending.userId === userId) this.passwordResets.delete(id);
       }
     }
-    const reset: IPasswordReset = {
+    const reset = {
       id: randomUUID(),
       userId,
       code: AccountRecords.newCode(),

@@ -17,7 +17,7 @@ const REFRESH_COOKIE_MAX_AGE_SECONDS = 30 * 24 * 60 * 60;
 
 function startMailedVerification(ctx: DoubleContext, user: IDoubleUser): IEmailVerification {
   const verification = ctx.state.startVerification(user.id, ctx.nowMs());
-  ctx.state.accounts.mail(user.email, verification.code);
+  ctx.state.accounts.mail(user.email, verification.code, verification.expiresAtMs);
   return verification;
 }
 

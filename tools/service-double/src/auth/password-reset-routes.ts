@@ -12,7 +12,7 @@ export function registerPasswordResetRoutes(app: FastifyInstance, ctx: DoubleCon
   function startMailedReset(userId: string | null): IPasswordReset {
     const reset = accounts.startPasswordReset(userId, ctx.nowMs());
     const user = userId === null ? undefined : ctx.state.users.get(userId);
-    if (user) accounts.mail(user.email, reset.code);
+    if (user) accounts.mail(user.email, reset.code, reset.expiresAtMs);
     return reset;
   }
 

@@ -11,6 +11,7 @@ import type {
 import type { DoubleContext, DoubleRoutePlugin } from '../double-context';
 import type { DoubleState } from '../double-state';
 import { keptFields } from '../kept-state';
+import { BILLING_SHAPES } from './billing-shapes';
 import { registerAdminBillingRoutes } from './admin-billing-routes';
 import { registerBillingRoutes } from './billing-routes';
 import { CHECKOUT_PAGE_PATH, registerCheckoutPage } from './checkout-page';
@@ -35,7 +36,7 @@ export function billingStoreOf(ctx: DoubleContext): BillingStore {
       },
     });
     stores.set(ctx.state, store);
-    ctx.state.kept.keep('billing', keptFields(store, ['plans', 'layers', 'promos', 'checkouts', 'audit']));
+    ctx.state.kept.keep('billing', keptFields(store, BILLING_SHAPES));
   }
   return store;
 }

@@ -161,7 +161,11 @@ export function registerCodeHelperRoutes(
       sessionId,
       conversationId,
       analysisText(request.keys.length, clarification),
-      (final) => recordAnswer(sessions, userId, sessionId, conversationId, final),
+      (final) => {
+        recordAnswer(sessions, userId, sessionId, conversationId, final);
+        // The answer lands after the call was answered, so nothing else tells the keeper.
+        ctx.state.noteChange();
+      },
     );
     return ctx.ok(reply, { conversationId });
   });

@@ -10,24 +10,35 @@ import type { FastifyRequest } from 'fastify';
 import { billingStoreOf } from '../billing/index';
 import type { DoubleRoutePlugin } from '../double-context';
 import { keptFields } from '../kept-state';
+import { count, flag, listOf, mapOf, record, text } from '../record-shape';
 import { RouteError } from '../routes/route-error';
 import { userRoute } from '../routes/user-route';
 import { registerBroadcastRoutes } from './broadcast-routes';
 import { RoomInput } from './room-input';
+import { RoomPasswords } from './room-passwords';
 import { RoomStore } from './room-store';
 
 /** Where the double's join links point; any absolute address does, the windows only copy it. */
 export const ROOM_LINK_ORIGIN = 'https://join.velmora.test';
+
+const ROOM = record({
+  id: text,
+  name: text,
+  passwordSet: flag,
+  approvalGate: flag,
+  maxParticipants: count,
+  permissions: record({ screen: flag, transcript: flag, answers: flag, screenshots: flag }),
+  roomLink: text,
+});
 
 type Handler = (userId: string, roomId: string, request: FastifyRequest) => unknown;
 
 /** The host's rooms within the plan's quota; each start has its own. */
 export const roomsRoutes: DoubleRoutePlugin = (app, ctx) => {
   const rooms = new RoomStore();
-  // The service keeps passwords to itself; a room only says whether it has one.
-  const passwords = new Map<string, string>();
-  ctx.state.kept.keep('rooms', keptFields(rooms, ['byUser']));
-  ctx.state.kept.keep('room-passwords', keptFields({ passwords }, ['passwords']));
+  const passwords = new RoomPasswords();
+  ctx.state.kept.keep('rooms', keptFields(rooms, { byUser: mapOf(listOf(ROOM)) }));
+  ctx.state.kept.keep('room-passwords', passwords.kept());
 
   const limitsOf = (userId: string) => {
     const limits = billingStoreOf(ctx).subscriptionState(userId).entitlement?.limits;

@@ -7,6 +7,7 @@ import type { DoubleRoutePlugin } from '../double-context';
 import { keptFields } from '../kept-state';
 import { registerLiveCommandRoutes } from '../live-session/live-command-routes';
 import { registerLiveSessionRoutes } from '../live-session/live-session-routes';
+import { PROFILE_SHAPES, SESSION_SHAPES } from './kept-shapes';
 import { roomsRoutes } from '../rooms/rooms-routes';
 import { ProfileStore } from './profile-store';
 import { registerProfileRoutes } from './profiles-routes';
@@ -21,8 +22,8 @@ const sessionAndProfileRoutes: DoubleRoutePlugin = (app, ctx) => {
   const sessions = new SessionStore(ctx.newId, ctx.nowMs, (userId, profileId) =>
     profiles.owns(userId, profileId),
   );
-  ctx.state.kept.keep('profiles', keptFields(profiles, ['records']));
-  ctx.state.kept.keep('sessions', keptFields(sessions, ['sessions']));
+  ctx.state.kept.keep('profiles', keptFields(profiles, PROFILE_SHAPES));
+  ctx.state.kept.keep('sessions', keptFields(sessions, SESSION_SHAPES));
   registerProfileRoutes(app, ctx, profiles);
   registerSessionRoutes(app, ctx, sessions);
   registerLiveSessionRoutes(app, ctx, sessions);

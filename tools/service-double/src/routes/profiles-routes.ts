@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { DoubleContext } from '../double-context';
 import { keptFields } from '../kept-state';
+import { CV_FILE_SHAPES } from './kept-shapes';
 import { ProfileGlossary, ProfileStoryBank } from './profile-collections';
 import { ProfileCvCourse } from './profile-cv-course';
 import { attachProfileDoubleControl, defaultProfileSettings } from './profile-double-control';
@@ -25,7 +26,7 @@ export function registerProfileRoutes(
   const storage = new ProfileCvStorage();
   const course = new ProfileCvCourse(profiles.settings, storage, ctx.newId);
   storage.register(app);
-  ctx.state.kept.keep('cv-files', keptFields(storage, ['objects']));
+  ctx.state.kept.keep('cv-files', keptFields(storage, CV_FILE_SHAPES));
   attachProfileDoubleControl(ctx.state, {
     pinCvStage: (stage) => void (profiles.settings.pinnedStage = stage),
     setCvAnalysisOutcome: (outcome) => void (profiles.settings.analysis = outcome),
@@ -58,7 +59,10 @@ export function registerProfileRoutes(
     base,
     route((userId, params) => {
       const record = recordOf(userId, params);
+      const before = record.profile;
       course.advance(record);
+      // The analysis moves on at a read, which no write follows unless it is told.
+      if (record.profile !== before) ctx.state.noteChange();
       return record.profile;
     }),
   );
@@ -144,9 +148,14 @@ export function registerProfileRoutes(
 
   app.get(
     `${base}/pitches`,
-    route((userId, params) =>
-      ProfilePitchBank.list(recordOf(userId, params), profiles.settings.regeneration),
-    ),
+    route((userId, params) => {
+      const record = recordOf(userId, params);
+      const running = record.pitches.some((entry) => entry.pitch.status === 'regenerating');
+      const pitches = ProfilePitchBank.list(record, profiles.settings.regeneration);
+      // A regeneration moves on at a read, as the analysis does.
+      if (running) ctx.state.noteChange();
+      return pitches;
+    }),
   );
   app.post(
     `${base}/pitches/pending/apply`,

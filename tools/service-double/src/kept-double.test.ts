@@ -1,0 +1,351 @@
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { WebSocket } from 'ws';
+
+import { billingControlOf } from './billing/index';
+import { startKeptDouble } from './kept-double';
+import { startServiceDouble, type IServiceDouble } from './start-service-double';
+import { StateFile } from './state-file';
+import { StateKeeper } from './state-keeper';
+
+const CHECK_MS = 20;
+const PASSWORD = 'correct horse 1';
+
+let dir: string;
+let file: StateFile;
+let notices: string[];
+let keeper: StateKeeper;
+let double: IServiceDouble | null;
+
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'double-kept-'));
+  file = new StateFile(join(dir, 'state.json'));
+  notices = [];
+  keeper = new StateKeeper(file, (line) => notices.push(line), CHECK_MS);
+  double = null;
+});
+
+afterEach(async () => {
+  await keeper.stop();
+  await double?.stop();
+  vi.useRealTimers();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+async function started(): Promise<IServiceDouble> {
+  double = await startKeptDouble(keeper, false, {});
+  return double;
+}
+
+async function call(path: string, init: { method?: string; body?: unknown; token?: string } = {}) {
+  const response = await fetch(`${double!.apiUrl}${path}`, {
+    method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
+    headers: {
+      ...(init.body === undefined ? {} : { 'content-type': 'application/json' }),
+      ...(init.token === undefined ? {} : { authorization: `Bearer ${init.token}` }),
+    },
+    ...(init.body === undefined ? {} : { body: JSON.stringify(init.body) }),
+  });
+  const text = await response.text();
+  return {
+    status: response.status,
+    json: text === '' ? undefined : (JSON.parse(text) as { data: Record<string, unknown> }),
+  };
+}
+
+const signUp = (n: number) =>
+  call('/auth/register', { body: { email: `user${n}@example.com`, login: `user${n}`, password: PASSWORD } });
+
+async function signedIn(email = 'ada@example.com'): Promise<string> {
+  double!.control.addUser({ email, password: PASSWORD });
+  const login = await call('/auth/login', { body: { email, password: PASSWORD } });
+  return login.json!.data.accessToken as string;
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// Generous, as a busy machine runs the checks late.
+const settled = (check: () => void) => vi.waitFor(check, { timeout: 5_000, interval: 10 });
+
+/** The state file as text, parsed without the double's reader, as anyone opening it would see it. */
+const fileText = () => readFileSync(file.path, 'utf8');
+
+type Parts = Record<string, unknown>;
+const mapIn = (parts: Parts, part: string, field: string) =>
+  (parts[part] as Record<string, Map<string, unknown>>)[field]!;
+const firstUser = (parts: Parts) => mapIn(parts, 'accounts', 'users').get('u1') as Record<string, unknown>;
+
+describe('a kept double loading a state file', () => {
+  // A state a double wrote, with one record made not to fit.
+  const corruptions: [string, (parts: Parts) => void][] = [
+    ['a user that is null', (parts) => mapIn(parts, 'accounts', 'users').set('u1', null)],
+    ['a user that is 42', (parts) => mapIn(parts, 'accounts', 'users').set('u1', 42)],
+    ['a user whose e-mail is a number', (parts) => (firstUser(parts).email = 7)],
+    ['a user whose salt is missing', (parts) => delete firstUser(parts).passwordSalt],
+    [
+      'a sign-in whose revoked mark is a text',
+      (parts) => mapIn(parts, 'accounts', 'families').set('f1', { id: 'f1', revoked: 'no' }),
+    ],
+    ['a verification that is a list', (parts) => mapIn(parts, 'accounts', 'verifications').set('v1', [])],
+    [
+      'a mailbox entry that is a number',
+      (parts) => mapIn(parts, 'account-records', 'mailbox').set('a@b.c', 42),
+    ],
+    ['a room list holding null', (parts) => (parts.rooms = { byUser: new Map([['u1', [null]]]) })],
+    [
+      'a room password that is a number',
+      (parts) => (parts['room-passwords'] = { passwords: new Map([['r1', 42]]) }),
+    ],
+    [
+      'a plan without prices',
+      (parts) => ((parts.billing as { plans: Record<string, unknown>[] }).plans[0]!.prices = null),
+    ],
+    [
+      'a session whose events are a text',
+      (parts) => (parts.sessions = { sessions: new Map([['s1', { id: 's1', events: 'none' }]]) }),
+    ],
+    ['a profile record of the wrong kind', (parts) => (parts.profiles = { records: ['profile'] })],
+    [
+      'a core prompt version whose number is a text',
+      (parts) =>
+        (parts['core-prompts'] = {
+          versions: [{ id: 'p', version: 'one', content: '', isActive: true, createdBy: 'x' }],
+        }),
+    ],
+  ];
+
+  it.each(corruptions)('sets a file with %s aside in one line, and then signs up', async (_name, corrupt) => {
+    const first = await startServiceDouble();
+    const user = first.control.addUser({ email: 'ada@example.com', password: PASSWORD });
+    const parts = first.state.kept.save();
+    await first.stop();
+    (parts.accounts as { users: unknown }).users = new Map([['u1', { ...user, id: 'u1' }]]);
+    corrupt(parts);
+    await file.write(parts);
+    const written = fileText();
+
+    await started();
+    expect(notices).toEqual([
+      expect.stringMatching(/does not fit this double \(.+\); it was set aside as .+, starting empty\.$/),
+    ]);
+    const setAside = readdirSync(dir).filter((name) => name.endsWith('.set-aside.json'));
+    expect(setAside).toHaveLength(1);
+    expect(readFileSync(join(dir, setAside[0]!), 'utf8')).toBe(written);
+    expect((await signUp(1)).status).toBe(201);
+  });
+
+  it('loads a well-formed file whole', async () => {
+    const first = await startServiceDouble();
+    first.control.addUser({ email: 'ada@example.com', password: PASSWORD });
+    await file.write(first.state.kept.save());
+    await first.stop();
+    const second = await started();
+    expect(notices).toEqual([]);
+    expect(second.state.findUserByEmail('ada@example.com')).toBeDefined();
+  });
+});
+
+describe('a kept double writing its state', () => {
+  it('writes nothing while idle or read, once per change, and catches what arrives over the audio gateway', async () => {
+    const write = vi.spyOn(file, 'write');
+    await started();
+    const token = await signedIn();
+    await settled(() => expect(write).toHaveBeenCalledTimes(2));
+    write.mockClear();
+
+    // Idle, then only reads: no write at any check.
+    await pause(CHECK_MS * 8);
+    for (let i = 0; i < 5; i += 1) expect((await call('/users/me', { token })).status).toBe(200);
+    await pause(CHECK_MS * 8);
+    expect(write).toHaveBeenCalledTimes(0);
+
+    // A change is written before it is answered.
+    expect((await signUp(2)).status).toBe(201);
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(fileText()).toContain('user2@example.com');
+
+    // A final transcript comes over the gateway, with no HTTP call to answer: the next check writes it.
+    const created = await call('/sessions', { token, body: { conversationId: 'conv', scenario: 'general' } });
+    const { sessionId } = created.json!.data as { sessionId: string };
+    write.mockClear();
+    const socket = new WebSocket(`${double!.gatewayUrl}/ws/audio-gateway`, ['qell-bearer', token]);
+    let finals = 0;
+    socket.on('message', (data, isBinary) => {
+      const message = isBinary ? null : (JSON.parse(String(data)) as { type: string; kind?: string });
+      if (message?.type === 'transcript' && message.kind === 'final') finals += 1;
+    });
+    await new Promise((resolve) => socket.once('open', resolve));
+    socket.send(JSON.stringify({ type: 'start', providerKey: 'double-stt', side: 'me', sessionId }));
+    const loud = Buffer.alloc(2048);
+    for (let i = 0; i < 1024; i += 1) loud.writeInt16LE(i % 2 === 0 ? 8000 : -8000, i * 2);
+    for (let i = 0; i < 6; i += 1) socket.send(loud);
+    await settled(() => expect(finals).toBe(1));
+    socket.close();
+    await settled(() => expect(fileText()).toContain('"kind":"transcript"'));
+    expect(write).toHaveBeenCalledTimes(1);
+    await pause(CHECK_MS * 8);
+    expect(write).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds changes until their write is in place, lets reads through meanwhile, and groups the held ones', async () => {
+    await started();
+    const token = await signedIn();
+    await keeper.commit();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const write = vi.spyOn(file, 'write');
+    const realWrite = StateFile.prototype.write;
+    write.mockImplementationOnce(async function (this: StateFile, parts) {
+      await held;
+      return realWrite.call(this, parts);
+    });
+    let answered = false;
+    const first = signUp(1).then((answer) => ((answered = true), answer));
+    await settled(() => expect(write).toHaveBeenCalledTimes(1));
+    // The write is held: the change waits, and calls that come meanwhile wait for the next write.
+    const more = [signUp(2), signUp(3)];
+    expect((await call('/users/me', { token })).status).toBe(200);
+    await pause(CHECK_MS * 2);
+    expect(answered).toBe(false);
+    release();
+    expect((await first).status).toBe(201);
+    expect((await Promise.all(more)).map((answer) => answer.status)).toEqual([201, 201]);
+    expect(write).toHaveBeenCalledTimes(2);
+    expect(fileText()).toContain('user3@example.com');
+  });
+
+  it('keeps the token hashes of live sign-ins only, and still catches a reused token', async () => {
+    await started();
+    await signedIn();
+    const login = async () => {
+      const response = await fetch(`${double!.apiUrl}/auth/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email: 'ada@example.com', password: PASSWORD }),
+      });
+      return /refresh_token=([^;]+)/.exec(response.headers.get('set-cookie') ?? '')![1]!;
+    };
+    const refresh = async (token: string) => {
+      const response = await fetch(`${double!.apiUrl}/auth/refresh`, {
+        method: 'POST',
+        headers: { 'x-refresh-token': token },
+      });
+      const next = /refresh_token=([^;]*)/.exec(response.headers.get('set-cookie') ?? '')?.[1];
+      return { status: response.status, next: next ?? '' };
+    };
+    // One device refreshes three times and is still signed in; another refreshes and is signed out.
+    let live = await login();
+    const rotated: string[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      rotated.push(live);
+      live = (await refresh(live)).next;
+    }
+    const ended = await login();
+    const endedNext = (await refresh(ended)).next;
+    const signOut = await fetch(`${double!.apiUrl}/auth/logout`, {
+      method: 'POST',
+      headers: { 'x-refresh-token': endedNext },
+    });
+    expect(signOut.status).toBeLessThan(300);
+    await keeper.commit();
+
+    const kept = file.read();
+    if (kept.kind !== 'loaded') throw new Error('no state file');
+    const accounts = kept.parts.accounts as {
+      familyByTokenHash: Map<string, string>;
+      families: Map<string, { id: string; revoked: boolean }>;
+    };
+    const liveFamilies = [...accounts.families.values()].filter((family) => !family.revoked);
+    expect([...new Set(accounts.familyByTokenHash.values())].sort()).toEqual(
+      liveFamilies.map((family) => family.id).sort(),
+    );
+    // The first sign-in (of `signedIn`) has one hash, the refreshed one four.
+    expect(accounts.familyByTokenHash.size).toBe(1 + 4);
+    // A rotated token of the live device coming back is still reuse, and signs that device out.
+    expect((await refresh(rotated[0]!)).status).toBe(401);
+    expect((await refresh(live)).status).toBe(401);
+  });
+});
+
+describe('a kept double that cannot write', () => {
+  it('answers a change it could not keep with 500, and the next one once it can', async () => {
+    await started();
+    await keeper.commit();
+    vi.spyOn(file, 'write').mockRejectedValueOnce(new Error('ENOSPC: no space left on device'));
+    const failed = await signUp(1);
+    expect(failed).toMatchObject({ status: 500, json: { success: false, error: { code: 'INTERNAL' } } });
+    expect(notices).toEqual([expect.stringContaining('Cannot write the state file')]);
+    expect((await signUp(2)).status).toBe(201);
+    expect(fileText()).toContain('user2@example.com');
+  });
+});
+
+describe('secrets in the state file', () => {
+  it('holds a room password only as a salted hash, and converts one an earlier double kept in the clear', async () => {
+    await started();
+    const token = await signedIn();
+    await call('/billing/checkout', {
+      token,
+      body: { planId: 'plan-pro', interval: 'month', source: 'desktop' },
+    });
+    billingControlOf(double!).confirmCheckout();
+    const room = await call('/rooms', {
+      token,
+      body: { name: 'Panel', password: 'open sesame', approvalGate: false },
+    });
+    expect(room.status).toBe(201);
+    expect(fileText()).not.toContain('open sesame');
+    const roomId = room.json!.data.id as string;
+    const kept = file.read();
+    if (kept.kind !== 'loaded') throw new Error('no state file');
+    const { passwords } = kept.parts['room-passwords'] as {
+      passwords: Map<string, { salt: string; hash: string }>;
+    };
+    expect(passwords.get(roomId)).toEqual({ salt: expect.any(String), hash: expect.any(String) });
+
+    // An earlier double's file, with the password as given.
+    await keeper.stop();
+    await double!.stop();
+    passwords.set(roomId, 'open sesame' as never);
+    await file.write(kept.parts);
+    expect(fileText()).toContain('open sesame');
+    keeper = new StateKeeper(file, (line) => notices.push(line), CHECK_MS);
+    await started();
+    expect(notices).toEqual([]);
+    // The first write after the start holds the converted password.
+    await keeper.commit();
+    expect(fileText()).not.toContain('open sesame');
+    const login = await call('/auth/login', { body: { email: 'ada@example.com', password: PASSWORD } });
+    const rooms = await call('/rooms', { token: login.json!.data.accessToken as string });
+    expect(rooms.json!.data).toEqual([expect.objectContaining({ id: roomId, passwordSet: true })]);
+  });
+
+  it('drops verification and reset codes and their mail once they expire, and writes them no more', async () => {
+    await started();
+    const registered = await signUp(1);
+    const { verificationId } = registered.json!.data as { verificationId: string };
+    await call('/auth/forgot-password', { body: { email: 'user1@example.com' } });
+    const code = double!.control.lastCodeMailedTo('user1@example.com')!;
+    const verificationCode = double!.control.verificationCode(verificationId)!;
+    expect(fileText()).toContain(code);
+    expect(fileText()).toContain(verificationCode);
+
+    // Sixteen minutes on: every code has expired.
+    const now = Date.now() + 16 * 60 * 1000;
+    vi.spyOn(Date, 'now').mockReturnValue(now);
+    const write = vi.spyOn(file, 'write');
+    await settled(() => expect(write).toHaveBeenCalledTimes(1));
+    await settled(() => {
+      expect(fileText()).not.toContain(`"${code}"`);
+      expect(fileText()).not.toContain(`"${verificationCode}"`);
+    });
+    expect(double!.control.lastCodeMailedTo('user1@example.com')).toBeUndefined();
+    // The expired verification is still told as expired, and can be sent anew.
+    const late = await call('/auth/verify-email', { body: { verificationId, code: verificationCode } });
+    expect(late.json).toMatchObject({ error: { code: 'VERIFICATION_CODE_EXPIRED' } });
+    const resent = await call('/auth/resend-verification', { body: { verificationId } });
+    expect(resent.status).toBe(200);
+  });
+});

@@ -1,0 +1,46 @@
+/** Whether a value read from a state file has the shape the double's stores rely on. */
+export type Shape = (value: unknown) => boolean;
+
+export const text: Shape = (value) => typeof value === 'string';
+export const count: Shape = (value) => typeof value === 'number' && Number.isFinite(value);
+export const flag: Shape = (value) => typeof value === 'boolean';
+/** A bound: a number, or null for none. */
+export const limit: Shape = (value) => value === null || count(value);
+
+export const orNull =
+  (shape: Shape): Shape =>
+  (value) =>
+    value === null || shape(value);
+
+/** A field that may be absent. */
+export const optional =
+  (shape: Shape): Shape =>
+  (value) =>
+    value === undefined || shape(value);
+
+export const listOf =
+  (shape: Shape): Shape =>
+  (value) =>
+    Array.isArray(value) && value.every(shape);
+
+export const setOf =
+  (shape: Shape): Shape =>
+  (value) =>
+    value instanceof Set && [...value].every(shape);
+
+/** A map with texts as keys. */
+export const mapOf =
+  (shape: Shape): Shape =>
+  (value) =>
+    value instanceof Map && [...value].every(([key, entry]) => typeof key === 'string' && shape(entry));
+
+/** A plain record whose named fields have their shapes; other fields are let be. */
+export const record =
+  (fields: Record<string, Shape>): Shape =>
+  (value) =>
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    !(value instanceof Map) &&
+    !(value instanceof Set) &&
+    Object.entries(fields).every(([name, shape]) => shape((value as Record<string, unknown>)[name]));
