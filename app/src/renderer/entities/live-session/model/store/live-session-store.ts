@@ -40,7 +40,8 @@ export interface ILiveSessionActions {
   applyBatch(entries: readonly LiveSessionBatchEntry[]): void;
   markAnswerTruncated(answerId: string, attempt?: number): void;
   hydrateTimeline(turns: readonly ITurn[], answers: readonly IAnswer[]): void;
-  catchUpAnswers(answers: readonly IAnswer[]): void;
+  /** Merges a reloaded record into the feed; false while a streaming card may still be one of its answers. */
+  catchUpAnswers(answers: readonly IAnswer[], quiet?: boolean): boolean;
   initSession(conversationId: string, muted?: boolean): void;
   setRecognitionHintsNotice(notice: IRecognitionHintsNotice | null): void;
   setStreamError(side: Side, message: string | null): void;
@@ -139,9 +140,10 @@ export const useLiveSessionStore = create<ILiveSessionStore>()((set, get) => {
 
     hydrateTimeline: (turns, answers) => set((state) => TimelineMerge.merge(state, turns, answers)),
 
-    catchUpAnswers: (recorded) => {
-      const answers = TimelineMerge.catchUpAnswers(get().answers, recorded);
+    catchUpAnswers: (recorded, quiet = false) => {
+      const { answers, settled } = TimelineMerge.catchUpAnswers(get().answers, recorded, quiet);
       if (answers !== get().answers) set({ answers });
+      return settled;
     },
 
     initSession: (conversationId, muted = false) => {

@@ -16,6 +16,7 @@ import {
   SYSTEM_SOURCE_ID,
   useLiveSessionStore,
 } from '@/entities/live-session';
+import { AnswerCatchUp } from './answer-catch-up';
 import { type IUseRealtimeEventQueueReturn } from '../realtime-queue/use-realtime-event-queue';
 import { type ILiveSessionInputs, type IReplayedVisionEntry } from '../session-inputs/live-session-inputs';
 import { createSideStream } from '../side-streams/create-side-stream';
@@ -67,6 +68,7 @@ export class LiveSessionController {
   private realtimeHandlers: (() => void)[] = [];
   private subscribedSessionId: string | null = null;
   private micChain: Promise<void> = Promise.resolve();
+  private readonly answerCatchUp = new AnswerCatchUp();
 
   constructor(
     private readonly conversationId: string,
@@ -231,7 +233,7 @@ export class LiveSessionController {
       if (this.isStale(runId)) return;
       // Whatever the queue holds is on screen before the record is compared with it.
       this.d.queue.flush();
-      store().catchUpAnswers(buildTimelineFromEvents(detail.events).answers);
+      this.answerCatchUp.begin(buildTimelineFromEvents(detail.events).answers);
     }, ignore);
   }
 
@@ -360,6 +362,7 @@ export class LiveSessionController {
     for (const off of this.unsubscribers) off();
     this.unsubscribers = [];
     this.detachRealtime();
+    this.answerCatchUp.stop();
     this.refs.capturing = { me: false, other: false };
     this.refs.everStreamed = { me: false, other: false };
     const deps = this.deps;
