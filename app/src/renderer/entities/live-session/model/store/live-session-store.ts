@@ -12,6 +12,7 @@ import { type ITranscriptMessage, type SessionState } from '@velmora/contracts/w
 import { TranscriptMerge } from '@velmora/transcript';
 import { create } from 'zustand';
 
+import { MuteMemory } from '../../lib/utils/mute-memory';
 import { PauseOffsetStore } from '../../lib/utils/pause-offset';
 import { AnswerMerge } from '../reducers/answer-merge';
 import { AnswerTransformApply } from '../reducers/answer-transform-apply';
@@ -227,7 +228,12 @@ export const useLiveSessionStore = create<ILiveSessionStore>()((set, get) => {
 
     setSystemUnavailable: (systemUnavailable) => indicate({ systemUnavailable }),
 
-    setMuted: (isMuted) => set({ isMuted }),
+    setMuted: (isMuted) => {
+      // Remembered at once, so a reload of the window keeps what the user chose.
+      const { conversationId } = get();
+      if (conversationId !== null) MuteMemory.set(conversationId, isMuted);
+      set({ isMuted });
+    },
 
     setPaused: (value) => {
       const state = get();

@@ -10,6 +10,7 @@ import { STORAGE_KEYS, StorageClient } from '@velmora/utils';
 
 import {
   buildTimelineFromEvents,
+  MuteMemory,
   PauseOffsetStore,
   SESSION_HEARTBEAT_INTERVAL_MS,
   SessionClockUtil,
@@ -100,7 +101,10 @@ export class LiveSessionController {
     this.starting = true;
     this.refs.tearingDown = false;
     const micDefaultOn = StorageClient.read<unknown>(STORAGE_KEYS.MICROPHONE_DEFAULT_ON, true);
-    store().initSession(this.conversationId, micDefaultOn === false);
+    // A new session follows the preference; one this window ran before keeps the user's own choice.
+    if (this.launched) MuteMemory.forget(this.conversationId);
+    const remembered = this.launched ? null : MuteMemory.get(this.conversationId);
+    store().initSession(this.conversationId, remembered ?? micDefaultOn === false);
     windowOwner = this.token;
     SessionResetUtil.startFresh(this.d.inputs);
     if (!this.launched) store().setResolving(true);
@@ -397,6 +401,7 @@ export class LiveSessionController {
     const sessionId = this.serverSessionId;
     if (sessionId !== null) sdk.sessions.close(sessionId).then(clearActiveSession, ignore);
     PauseOffsetStore.clear();
+    MuteMemory.forget(this.conversationId);
     this.teardown();
   }
 
