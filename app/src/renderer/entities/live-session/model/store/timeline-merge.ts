@@ -8,6 +8,8 @@ export interface ITimelineMergeInput {
   activeTurn: PerSide<IActiveTurn>;
 }
 
+const TEXTS_OF_CARD = new WeakMap<IAnswer, readonly string[]>();
+
 /**
  * Puts a replayed timeline in front of what arrived live. The replay lands after the streams have
  * started, so replacing the lists would lose live turns and cards, and later items of a streaming
@@ -139,7 +141,10 @@ export class TimelineMerge {
   }
 
   /** The texts a card is known by: as it streamed first, then each version as the service recorded it. */
-  private static textsOf(card: IAnswer): string[] {
+  private static textsOf(card: IAnswer): readonly string[] {
+    // Cards are never changed in place, and a catch-up compares the same ones on every change of the feed.
+    const known = TEXTS_OF_CARD.get(card);
+    if (known !== undefined) return known;
     const texts = card.text === '' ? [] : [card.text];
     for (const sequence of [...(card.sequence ? [card.sequence] : []), ...(card.versions ?? [])]) {
       try {
@@ -148,7 +153,9 @@ export class TimelineMerge {
         // An item the text format cannot express matches no recorded text.
       }
     }
-    return [...new Set(texts)];
+    const unique = [...new Set(texts)];
+    TEXTS_OF_CARD.set(card, unique);
+    return unique;
   }
 
   /** What a streaming card shows so far: its text, else its printed lines; empty before either. */
