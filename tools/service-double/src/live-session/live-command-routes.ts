@@ -56,8 +56,8 @@ const growingTexts = (text: string): string[] => {
 };
 
 // The node module's timer: a test that fakes the page's timers still gets the double's stream.
-export const afterStreamSteps = (step: number, action: () => void): void => {
-  nodeSetTimeout(action, step * DOUBLE_STREAM_STEP_MS).unref();
+export const afterStreamSteps = (step: number, action: () => void, stepMs = DOUBLE_STREAM_STEP_MS): void => {
+  nodeSetTimeout(action, step * stepMs).unref();
 };
 
 /** The answers the double streamed, per session store, so a retry streams the next attempt. */
@@ -65,6 +65,8 @@ export class LiveAnswerStreams {
   private static readonly byStore = new WeakMap<SessionStore, LiveAnswerStreams>();
   private readonly answers = new Map<string, IKnownAnswer>();
   readonly layerActive = new Map<string, boolean>();
+  /** The gap between the parts of the answers streamed from now on; a test slows it to act mid-answer. */
+  stepMs = DOUBLE_STREAM_STEP_MS;
 
   private constructor(private readonly ctx: DoubleContext) {}
 
@@ -109,6 +111,7 @@ export class LiveAnswerStreams {
   }
 
   private stream(sessionId: string, conversationId: string, answerId: string, known: IKnownAnswer): void {
+    const { stepMs } = this;
     const emit = (event: string, payload: unknown): void => this.ctx.emitToSession(sessionId, event, payload);
     emit(REALTIME_EVENTS.LIVE, {
       type: LIVE_EVENT_TYPES.ANSWER_STARTED,
@@ -134,22 +137,26 @@ export class LiveAnswerStreams {
       afterStreamSteps(
         1,
         item(0, { type: 'item', item: { index: 0, kind: 'line', stress: [], ...RETRY_LINE } }),
+        stepMs,
       );
-      afterStreamSteps(2, item(1, { type: 'end', status: 'completed' }));
+      afterStreamSteps(2, item(1, { type: 'end', status: 'completed' }), stepMs);
       return;
     }
     const texts = growingTexts(known.text);
     texts.forEach((text, index) => {
-      afterStreamSteps(index + 1, () =>
-        emit(REALTIME_EVENTS.ANSWER, {
-          conversationId,
-          answerId,
-          attempt: known.attempt,
-          kind: index === texts.length - 1 ? 'final' : 'partial',
-          text,
-          cursor: index + 1,
-          format: known.format,
-        }),
+      afterStreamSteps(
+        index + 1,
+        () =>
+          emit(REALTIME_EVENTS.ANSWER, {
+            conversationId,
+            answerId,
+            attempt: known.attempt,
+            kind: index === texts.length - 1 ? 'final' : 'partial',
+            text,
+            cursor: index + 1,
+            format: known.format,
+          }),
+        stepMs,
       );
     });
   }

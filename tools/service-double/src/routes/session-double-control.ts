@@ -11,6 +11,8 @@ export interface ISessionDoubleSettings {
 /** The test controls of the double's recorded sessions. */
 export interface ISessionDoubleControl {
   setFavoriteLimit(limit: number | null): void;
+  /** The gap between the streamed parts of the answers asked for from now on; null for the usual pace. */
+  setAnswerStepMs(stepMs: number | null): void;
   /** Puts a recorded session in place for the user and answers its id. */
   seedSession(userId: string, session?: ISeededSession): string;
 }

@@ -2,7 +2,7 @@ import { SESSION_LIST_FILTERS, SESSION_STATUSES, type ISessionSummary } from '@v
 import type { FastifyInstance } from 'fastify';
 
 import type { DoubleContext } from '../double-context';
-import { LiveAnswerStreams } from '../live-session/live-command-routes';
+import { DOUBLE_STREAM_STEP_MS, LiveAnswerStreams } from '../live-session/live-command-routes';
 import { stringField } from '../request-fields';
 import { PageQuery } from './page-query';
 import { RouteError } from './route-error';
@@ -47,6 +47,9 @@ export function registerSessionRoutes(
   attachSessionDoubleControl(ctx.state, {
     setFavoriteLimit: (limit) => {
       settings.favoriteLimit = limit;
+    },
+    setAnswerStepMs: (stepMs) => {
+      LiveAnswerStreams.of(ctx, sessions).stepMs = stepMs ?? DOUBLE_STREAM_STEP_MS;
     },
     seedSession: (userId, session = {}) => sessions.seed(userId, session),
   });

@@ -84,6 +84,7 @@ export { AnswerLookup } from './lib/utils/answer-lookup';
 export { FillerSelect, type IFillerChoice, type IFillerPickParams } from './lib/utils/filler-select';
 export { LanguageProfileSnapshot } from './lib/utils/language-profile-snapshot';
 export { LineStreamText } from './lib/utils/line-stream-text';
+export { MuteMemory } from './lib/utils/mute-memory';
 export { PauseOffsetStore } from './lib/utils/pause-offset';
 export { ScreenshotEventMapper, type IScreenshotEvent } from './lib/utils/screenshot-event-mapper';
 export { SessionClockUtil, type IResolveStartedAtParams } from './lib/utils/session-clock';

@@ -12,6 +12,7 @@ import { type ITranscriptMessage, type SessionState } from '@velmora/contracts/w
 import { TranscriptMerge } from '@velmora/transcript';
 import { create } from 'zustand';
 
+import { MuteMemory } from '../../lib/utils/mute-memory';
 import { PauseOffsetStore } from '../../lib/utils/pause-offset';
 import { AnswerMerge } from '../reducers/answer-merge';
 import { AnswerTransformApply } from '../reducers/answer-transform-apply';
@@ -40,7 +41,8 @@ export interface ILiveSessionActions {
   applyBatch(entries: readonly LiveSessionBatchEntry[]): void;
   markAnswerTruncated(answerId: string, attempt?: number): void;
   hydrateTimeline(turns: readonly ITurn[], answers: readonly IAnswer[]): void;
-  catchUpAnswers(answers: readonly IAnswer[]): void;
+  /** Merges a reloaded record into the feed; false while a streaming card may still be one of its answers. */
+  catchUpAnswers(answers: readonly IAnswer[], quiet?: boolean): boolean;
   initSession(conversationId: string, muted?: boolean): void;
   setRecognitionHintsNotice(notice: IRecognitionHintsNotice | null): void;
   setStreamError(side: Side, message: string | null): void;
@@ -139,9 +141,10 @@ export const useLiveSessionStore = create<ILiveSessionStore>()((set, get) => {
 
     hydrateTimeline: (turns, answers) => set((state) => TimelineMerge.merge(state, turns, answers)),
 
-    catchUpAnswers: (recorded) => {
-      const answers = TimelineMerge.catchUpAnswers(get().answers, recorded);
+    catchUpAnswers: (recorded, quiet = false) => {
+      const { answers, settled } = TimelineMerge.catchUpAnswers(get().answers, recorded, quiet);
       if (answers !== get().answers) set({ answers });
+      return settled;
     },
 
     initSession: (conversationId, muted = false) => {
@@ -225,7 +228,12 @@ export const useLiveSessionStore = create<ILiveSessionStore>()((set, get) => {
 
     setSystemUnavailable: (systemUnavailable) => indicate({ systemUnavailable }),
 
-    setMuted: (isMuted) => set({ isMuted }),
+    setMuted: (isMuted) => {
+      // Remembered at once, so a reload of the window keeps what the user chose.
+      const { conversationId } = get();
+      if (conversationId !== null) MuteMemory.set(conversationId, isMuted);
+      set({ isMuted });
+    },
 
     setPaused: (value) => {
       const state = get();

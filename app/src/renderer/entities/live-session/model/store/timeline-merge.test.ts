@@ -67,19 +67,39 @@ describe('catching up on answers after a reconnect', () => {
       [['card-1000', 'S: First\nS: Second', false]],
     ],
   ])('%s', (_case, live, recorded, expected) => {
-    expect(shown(TimelineMerge.catchUpAnswers(live, recorded))).toEqual(expected);
+    // Quiet: what a streaming card is has been left to its stream, which said nothing more.
+    expect(shown(TimelineMerge.catchUpAnswers(live, recorded, true).answers)).toEqual(expected);
   });
 
   it('hands back the live list itself when the page missed nothing', () => {
     const live = [card('one', 1000), card('two', 2000)];
-    expect(TimelineMerge.catchUpAnswers(live, [card('two', 2000), card('one', 1000)])).toBe(live);
+    expect(TimelineMerge.catchUpAnswers(live, [card('two', 2000), card('one', 1000)])).toEqual({
+      answers: live,
+      settled: true,
+    });
+    expect(TimelineMerge.catchUpAnswers(live, []).answers).toBe(live);
+  });
+
+  it('while the stream may still speak, places only what no streaming card can be and says it is not done', () => {
+    const live = [card('one', 1000), card('I', 3000, { streaming: true, answerId: 'a3' })];
+    const recorded = [card('one', 1000), card('Sure.', 1500), card('I think so.', 2000)];
+    const { answers, settled } = TimelineMerge.catchUpAnswers(live, recorded);
+    expect(settled).toBe(false);
+    expect(shown(answers)).toEqual([
+      ['answer-0', 'one', false],
+      ['answer-1', 'Sure.', false],
+      ['answer-2', 'I', true],
+    ]);
+    // The same record again over that feed places nothing twice.
+    expect(TimelineMerge.catchUpAnswers(answers, recorded).answers).toBe(answers);
   });
 
   it('leaves the finished card its identity, so later messages of that answer still find it', () => {
     const [finished] = TimelineMerge.catchUpAnswers(
       [card('Half', 500, { streaming: true, answerId: 'a1', attempt: 2 })],
       [card('Half and the rest', 400, { format: 'markdown' })],
-    );
+      true,
+    ).answers;
     expect(finished).toMatchObject({ answerId: 'a1', attempt: 2, format: 'markdown', partialLine: null });
   });
 });

@@ -10,12 +10,14 @@ import { STORAGE_KEYS, StorageClient } from '@velmora/utils';
 
 import {
   buildTimelineFromEvents,
+  MuteMemory,
   PauseOffsetStore,
   SESSION_HEARTBEAT_INTERVAL_MS,
   SessionClockUtil,
   SYSTEM_SOURCE_ID,
   useLiveSessionStore,
 } from '@/entities/live-session';
+import { AnswerCatchUp } from './answer-catch-up';
 import { type IUseRealtimeEventQueueReturn } from '../realtime-queue/use-realtime-event-queue';
 import { type ILiveSessionInputs, type IReplayedVisionEntry } from '../session-inputs/live-session-inputs';
 import { createSideStream } from '../side-streams/create-side-stream';
@@ -67,6 +69,7 @@ export class LiveSessionController {
   private realtimeHandlers: (() => void)[] = [];
   private subscribedSessionId: string | null = null;
   private micChain: Promise<void> = Promise.resolve();
+  private readonly answerCatchUp = new AnswerCatchUp();
 
   constructor(
     private readonly conversationId: string,
@@ -98,7 +101,10 @@ export class LiveSessionController {
     this.starting = true;
     this.refs.tearingDown = false;
     const micDefaultOn = StorageClient.read<unknown>(STORAGE_KEYS.MICROPHONE_DEFAULT_ON, true);
-    store().initSession(this.conversationId, micDefaultOn === false);
+    // A new session follows the preference; one this window ran before keeps the user's own choice.
+    if (this.launched) MuteMemory.forget(this.conversationId);
+    const remembered = this.launched ? null : MuteMemory.get(this.conversationId);
+    store().initSession(this.conversationId, remembered ?? micDefaultOn === false);
     windowOwner = this.token;
     SessionResetUtil.startFresh(this.d.inputs);
     if (!this.launched) store().setResolving(true);
@@ -231,7 +237,7 @@ export class LiveSessionController {
       if (this.isStale(runId)) return;
       // Whatever the queue holds is on screen before the record is compared with it.
       this.d.queue.flush();
-      store().catchUpAnswers(buildTimelineFromEvents(detail.events).answers);
+      this.answerCatchUp.begin(buildTimelineFromEvents(detail.events).answers);
     }, ignore);
   }
 
@@ -360,6 +366,7 @@ export class LiveSessionController {
     for (const off of this.unsubscribers) off();
     this.unsubscribers = [];
     this.detachRealtime();
+    this.answerCatchUp.stop();
     this.refs.capturing = { me: false, other: false };
     this.refs.everStreamed = { me: false, other: false };
     const deps = this.deps;
@@ -394,6 +401,7 @@ export class LiveSessionController {
     const sessionId = this.serverSessionId;
     if (sessionId !== null) sdk.sessions.close(sessionId).then(clearActiveSession, ignore);
     PauseOffsetStore.clear();
+    MuteMemory.forget(this.conversationId);
     this.teardown();
   }
 

@@ -4,7 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { broadcastResponse, shareSource } from '../../../../../../test/room-media/room-media-test-kit';
 import { BROADCAST_QUERY_KEYS, useBroadcastStore } from '@/entities/broadcast';
-import { PauseOffsetStore, useLiveSessionStore } from '@/entities/live-session';
+import { STORAGE_KEYS, StorageClient } from '@velmora/utils';
+
+import { MuteMemory, PauseOffsetStore, useLiveSessionStore } from '@/entities/live-session';
 import { useShareSourceStore } from '@/entities/room-media';
 import { ProviderCapabilitiesCache } from '../side-streams/provider-capabilities-cache';
 import { LIVE_SESSION_TEARDOWN_DELAY_MS } from './live-session-controller';
@@ -357,5 +359,40 @@ describe('useLiveSessionOrchestration', () => {
       [{ type: 'update-config', generationMode: 'manual' }],
       [{ type: 'update-config', generationMode: 'manual' }],
     ]);
+  });
+});
+
+describe('the microphone mute at start', () => {
+  beforeEach(() => {
+    sessionStorage.clear();
+    harness.sessions.getActive.mockResolvedValue({
+      conversationId: 'c1',
+      sessionId: 's1',
+      startedAt: '2026-01-01T00:00:00.000Z',
+      serverTime: '2026-01-01T00:00:05.000Z',
+    });
+  });
+
+  it.each([
+    ['a launched session follows the preference, whatever an earlier visit chose', true, true, true, false],
+    ['a launched session starts muted when the preference says so', true, false, null, true],
+    ['an attach keeps the mute the user chose before the reload', false, true, true, true],
+    ['an attach keeps an unmute the user chose against the preference', false, false, false, false],
+    ['an attach with nothing chosen follows the preference', false, false, null, true],
+  ])('%s', async (_case, launched, micDefaultOn, remembered, muted) => {
+    StorageClient.write(STORAGE_KEYS.MICROPHONE_DEFAULT_ON, micDefaultOn);
+    if (remembered !== null) MuteMemory.set('c1', remembered);
+    await attached('c1', launched);
+    expect(store().isMuted).toBe(muted);
+    expect(harness.microphone.calls.includes('start')).toBe(!muted);
+    expect(sideStream('me').frames).toHaveLength(0);
+  });
+
+  it('remembers what the user chooses and forgets it when the session ends', async () => {
+    const view = await attached('c1', false);
+    act(() => store().setMuted(true));
+    expect(MuteMemory.get('c1')).toBe(true);
+    act(() => view.result.current.endSession());
+    expect(MuteMemory.get('c1')).toBeNull();
   });
 });

@@ -1,0 +1,208 @@
+import { type IClientAnswerMessage } from '@velmora/contracts/events';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { type IAnswer, useLiveSessionStore } from '@/entities/live-session';
+import { AnswerCatchUp, CATCH_UP_QUIET_MS } from './answer-catch-up';
+
+const CONVERSATION = 'conversation-1';
+
+const card = (text: string, createdAt: number, fields: Partial<IAnswer> = {}): IAnswer => ({
+  id: `card-${createdAt}`,
+  cursor: text.split(' ').length,
+  text,
+  streaming: false,
+  t: '00:00',
+  createdAt,
+  ...fields,
+});
+const streaming = (text: string, createdAt: number, answerId?: string) =>
+  card(text, createdAt, { streaming: true, ...(answerId === undefined ? {} : { answerId, attempt: 1 }) });
+
+/** A later answer message; the cursor counts words, as the service's grows with the text. */
+const message = (kind: 'partial' | 'final', text: string, answerId?: string): IClientAnswerMessage => ({
+  conversationId: CONVERSATION,
+  kind,
+  text,
+  cursor: text.split(' ').length,
+  ...(answerId === undefined ? {} : { answerId, attempt: 1 }),
+});
+const QUIET = 'quiet' as const;
+type Later = IClientAnswerMessage | typeof QUIET;
+
+const feed = () =>
+  useLiveSessionStore
+    .getState()
+    .answers.map((answer) => [
+      answer.text,
+      answer.streaming,
+      answer.answerId ?? null,
+      answer.truncated ?? false,
+    ]);
+
+const ONE = 'Yes, I have used it for years.';
+const THINK = 'I think the second option is safer.';
+const WOULD = 'I would ask about the budget first.';
+
+describe('catching up on answers after a reconnect', () => {
+  let catchUp: AnswerCatchUp;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    useLiveSessionStore.getState().initSession(CONVERSATION);
+    catchUp = new AnswerCatchUp();
+  });
+
+  afterEach(() => {
+    catchUp.stop();
+    useLiveSessionStore.getState().reset();
+    vi.useRealTimers();
+  });
+
+  it.each<[string, IAnswer[], IAnswer[], Later[], ReturnType<typeof feed>]>([
+    [
+      'a missed answer and a streaming one sharing a first word, both recorded: the stream settles which is which',
+      [card(ONE, 1000), streaming('I', 3100, 'a3')],
+      [card(ONE, 1000), card(THINK, 2000), card(WOULD, 3000)],
+      [message('partial', 'I would ask', 'a3'), message('final', WOULD, 'a3')],
+      [
+        [ONE, false, null, false],
+        [THINK, false, null, false],
+        [WOULD, false, 'a3', false],
+      ],
+    ],
+    [
+      'a shared first word whose streaming answer is not recorded yet: the card keeps its own text',
+      [card(ONE, 1000), streaming('I', 3100, 'a3')],
+      [card(ONE, 1000), card(THINK, 2000)],
+      [message('partial', 'I would', 'a3'), QUIET, message('final', WOULD, 'a3')],
+      [
+        [ONE, false, null, false],
+        [THINK, false, null, false],
+        [WOULD, false, 'a3', false],
+      ],
+    ],
+    [
+      'the same, for answers that come without an answer id',
+      [card(ONE, 1000), streaming('I', 3100)],
+      [card(ONE, 1000), card(THINK, 2000), card(WOULD, 3200)],
+      [message('partial', 'I would ask'), message('final', WOULD)],
+      [
+        [ONE, false, null, false],
+        [THINK, false, null, false],
+        [WOULD, false, null, false],
+      ],
+    ],
+    [
+      'an answer cut off mid-stream whose end was missed is finished from the record once the stream is quiet',
+      [card('Answer 1: one.', 1000), streaming('Answer 2: a short', 2100, 'a2')],
+      [card('Answer 1: one.', 1000), card('Answer 2: a short reply.', 2000), card('Answer 3: three.', 3000)],
+      [QUIET],
+      [
+        ['Answer 1: one.', false, null, false],
+        ['Answer 2: a short reply.', false, 'a2', false],
+        ['Answer 3: three.', false, null, false],
+      ],
+    ],
+    [
+      'a card cut off after its first word is finished by the only answer it can be',
+      [card(ONE, 1000), streaming('I', 2100, 'a2')],
+      [card(ONE, 1000), card(THINK, 2000)],
+      [QUIET],
+      [
+        [ONE, false, null, false],
+        [THINK, false, 'a2', false],
+      ],
+    ],
+    [
+      'a quiet card that could be either of two answers takes neither: both show whole and the card is cut off',
+      [streaming('I', 1100, 'a1')],
+      [card(THINK, 1000), card(WOULD, 2000)],
+      [QUIET],
+      [
+        [THINK, false, null, false],
+        ['I', false, 'a1', true],
+        [WOULD, false, null, false],
+      ],
+    ],
+    [
+      'identical texts count as often as they were recorded, a streaming one included',
+      [card('Yes.', 1000), streaming('Yes', 2100, 'a2')],
+      [card('Yes.', 1000), card('Yes.', 2000)],
+      [message('final', 'Yes.', 'a2')],
+      [
+        ['Yes.', false, null, false],
+        ['Yes.', false, 'a2', false],
+      ],
+    ],
+    [
+      'identical texts with the repeat cut off mid-stream',
+      [card('Yes.', 1000), streaming('Yes', 2100, 'a2')],
+      [card('Yes.', 1000), card('Yes.', 2000)],
+      [QUIET],
+      [
+        ['Yes.', false, null, false],
+        ['Yes.', false, 'a2', false],
+      ],
+    ],
+    [
+      'a card that has shown nothing yet waits for its first words before a missed answer is placed',
+      [card(ONE, 1000), streaming('', 3100, 'a3')],
+      [card(ONE, 1000), card(THINK, 2000)],
+      [message('partial', 'Sure', 'a3'), message('final', 'Sure, gladly.', 'a3')],
+      [
+        [ONE, false, null, false],
+        [THINK, false, null, false],
+        ['Sure, gladly.', false, 'a3', false],
+      ],
+    ],
+    [
+      'an answer missed whole while an unrelated one streams shows at once, before the card its messages grow',
+      [card(ONE, 1000), streaming('Sure', 1500)],
+      [card(ONE, 1000), card(THINK, 2000)],
+      [message('final', 'Sure, gladly.')],
+      [
+        [ONE, false, null, false],
+        [THINK, false, null, false],
+        ['Sure, gladly.', false, null, false],
+      ],
+    ],
+  ])('%s', (_case, live, recorded, later, expected) => {
+    useLiveSessionStore.setState({
+      answers: live.map((answer, index) => ({ ...answer, id: `answer-${index}` })),
+    });
+    catchUp.begin(recorded);
+    for (const step of later) {
+      if (step === QUIET) vi.advanceTimersByTime(CATCH_UP_QUIET_MS);
+      else useLiveSessionStore.getState().applyAnswer(step);
+    }
+    vi.advanceTimersByTime(CATCH_UP_QUIET_MS);
+    expect(feed()).toEqual(expected);
+    expect(useLiveSessionStore.getState().answers.map((answer) => answer.id)).toEqual(
+      expected.map((_row, index) => `answer-${index}`),
+    );
+  });
+
+  it('leaves a card that still streams to its stream for as long as it speaks', () => {
+    useLiveSessionStore.setState({ answers: [streaming('I', 1100, 'a1')] });
+    catchUp.begin([card(THINK, 1000)]);
+    // Each word comes well within the quiet time, so the record never finishes the card.
+    for (const text of ['I would', 'I would ask', 'I would ask about']) {
+      vi.advanceTimersByTime(CATCH_UP_QUIET_MS / 2);
+      useLiveSessionStore.getState().applyAnswer(message('partial', text, 'a1'));
+    }
+    expect(feed()).toEqual([
+      [THINK, false, null, false],
+      ['I would ask about', true, 'a1', false],
+    ]);
+  });
+
+  it('stops when the session is reset, so a later feed is never merged with an old record', () => {
+    useLiveSessionStore.setState({ answers: [streaming('I', 1100, 'a1')] });
+    catchUp.begin([card(THINK, 1000)]);
+    useLiveSessionStore.getState().reset();
+    useLiveSessionStore.getState().initSession(CONVERSATION);
+    useLiveSessionStore.getState().applyAnswer(message('final', 'Fresh.'));
+    vi.advanceTimersByTime(CATCH_UP_QUIET_MS);
+    expect(feed()).toEqual([['Fresh.', false, null, false]]);
+  });
+});
