@@ -17,12 +17,15 @@ interface IPositioned extends IMarkdownNode {
   children?: IPositioned[];
 }
 
+// A code block draws a frame, a header, a copy button and a scroll area: it counts as this many nodes.
+const CODE_BLOCK_NODES = 16;
+
 /** Drops the source positions (nothing draws them) and counts the nodes, without recursion. */
 const stripAndCount = (root: IPositioned): number => {
   let count = 0;
   const stack: IPositioned[] = [root];
   for (let node = stack.pop(); node; node = stack.pop()) {
-    count += 1;
+    count += node.type === 'code' ? CODE_BLOCK_NODES : 1;
     delete node.position;
     if (node.children) stack.push(...node.children);
   }
