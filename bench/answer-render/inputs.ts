@@ -25,7 +25,10 @@ const ORDINARY = [
   `${PROSE}It is **bounded** by the _slowest_ tenant and ~~never~~ rarely by the queue; see \`drain()\`.`,
   '- first point, with a [link](https://example.com/docs)\n- second point\n  1. nested step\n  2. another',
   '> a quoted remark with **strong** text',
-  fence('ts', 'export async function drain(queue: Queue<Job>): Promise<number> {\n  let done = 0;\n  while (await queue.take()) done += 1;\n  return done;\n}'),
+  fence(
+    'ts',
+    'export async function drain(queue: Queue<Job>): Promise<number> {\n  let done = 0;\n  while (await queue.take()) done += 1;\n  return done;\n}',
+  ),
   '| step | cost |\n|---|---:|\n| take | O(1) |\n| run | O(n) |',
   'Footnote here[^1] and an autolink https://example.com/a.\n\n[^1]: The note.',
 ].join('\n\n');
@@ -126,14 +129,28 @@ export const ANSWER_RENDER_INPUTS: readonly IAnswerRenderInput[] = [
 
   // Tables.
   { kind: 'tables', name: '10,000-row table', text: `|a|\n|-|\n${fill('|a|\n', 40000)}` },
-  { kind: 'tables', name: '2,000-column table', text: `${'|a'.repeat(2000)}|\n${'|-'.repeat(2000)}|\n${'|b'.repeat(2000)}|` },
-  { kind: 'tables', name: '100 x 100 table', text: `${'|a'.repeat(100)}|\n${'|-'.repeat(100)}|\n${`${'|b'.repeat(100)}|\n`.repeat(150)}` },
+  {
+    kind: 'tables',
+    name: '2,000-column table',
+    text: `${'|a'.repeat(2000)}|\n${'|-'.repeat(2000)}|\n${'|b'.repeat(2000)}|`,
+  },
+  {
+    kind: 'tables',
+    name: '100 x 100 table',
+    text: `${'|a'.repeat(100)}|\n${'|-'.repeat(100)}|\n${`${'|b'.repeat(100)}|\n`.repeat(150)}`,
+  },
   { kind: 'tables', name: 'pipes to 64 KB', text: `a|b\n-|-\n${fill('|')}`.slice(0, MARKDOWN_BOUND) },
 
   // Footnotes.
   { kind: 'footnotes', name: 'footnote calls to 64 KB', text: `${fill('[^a]', 64000)}\n\n[^a]: note` },
   { kind: 'footnotes', name: 'footnote definitions to 64 KB', text: fill('[^a]\n\n[^a]: b\n\n') },
-  { kind: 'footnotes', name: 'numbered footnotes to 64 KB', text: Array.from({ length: 3200 }, (_, index) => `x[^${index}]\n\n[^${index}]: n`).join('\n\n').slice(0, MARKDOWN_BOUND) },
+  {
+    kind: 'footnotes',
+    name: 'numbered footnotes to 64 KB',
+    text: Array.from({ length: 3200 }, (_, index) => `x[^${index}]\n\n[^${index}]: n`)
+      .join('\n\n')
+      .slice(0, MARKDOWN_BOUND),
+  },
 ];
 
 // Text over the Markdown bound is shown as it came.

@@ -19,6 +19,8 @@ const MINIFIED = 'var a=function(b,c){return b+c*2};if(a(1,2)>3){console.log("x"
 const minifiedLine = MINIFIED.repeat(Math.ceil(65_500 / MINIFIED.length)).slice(0, 65_500);
 const CODE_ANSWER = `Minified:\n\n\`\`\`js\n${minifiedLine}\n\`\`\``;
 const STARS_ANSWER = '*'.repeat(128 * 1024);
+// Long enough to be parsed off the window's thread, and formatted all the same.
+const ORDINARY_ANSWER = `## Plan\n\n${'- keep **one queue** per tenant, see [docs](https://example.com/q)\n'.repeat(60)}`;
 
 /** Notes the page's long main-thread tasks, for the report (no duration is asserted). */
 async function watchLongTasks(page: Page): Promise<() => Promise<number>> {
@@ -101,6 +103,20 @@ test('heavy answers and hints keep the live window drawing: dense markup as text
   // Past the Markdown bound the answer is its text, laid out in pieces.
   const stars = feed.getByText('*'.repeat(4096), { exact: true }).first();
   await expect(stars).toBeVisible();
+
+  app.double.realtime.emitToSession(sessionId, 'answer', {
+    conversationId,
+    answerId: 'ordinary-answer',
+    kind: 'final',
+    text: ORDINARY_ANSWER,
+    cursor: 1,
+  });
+  const ordinary = feed.getByRole('listitem').filter({ has: page.getByRole('heading', { name: 'Plan' }) });
+  await expect(ordinary.locator('li strong')).toHaveCount(60);
+  await expect(ordinary.getByRole('link', { name: 'docs' }).first()).toHaveAttribute(
+    'href',
+    'https://example.com/q',
+  );
 
   // The window carries on: a new answer arrives beside the heavy ones.
   await page.getByRole('button', { name: 'Answer now' }).click();

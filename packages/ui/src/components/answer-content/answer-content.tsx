@@ -27,7 +27,6 @@ export interface IAnswerContentProps {
 // The engine's URL transform is the one address filter: links, autolinks and images all pass it.
 const transformUrl = (url: string) => AnswerContentUtil.transformUrl(url);
 
-
 const AnswerContentView = ({ text, lead = false, compact = false, onOpenLink }: IAnswerContentProps) => {
   const components = useMemo(
     () => createAnswerMarkdownComponents(compact, { onOpenLink }),
@@ -36,7 +35,7 @@ const AnswerContentView = ({ text, lead = false, compact = false, onOpenLink }: 
   const parsed = useParsedAnswer(text, text.length <= ANSWER_MAX_MARKDOWN_LENGTH);
   const tree = parsed?.tree ?? null;
   // The engine draws the tree parsed before (in the worker or here) instead of parsing again.
-  const plugins = useMemo(() => (tree ? [AnswerParse.usePreparsed(tree)] : []), [tree]);
+  const plugins = useMemo(() => (tree ? [AnswerParse.preparsedPlugin(tree)] : []), [tree]);
   // The text as it came, whole and selectable: for text too large or dense to format, until its parse is
   // there, or for a body that failed to render.
   const plain = <AnswerPlainText text={text} />;

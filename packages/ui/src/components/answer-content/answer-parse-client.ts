@@ -62,7 +62,8 @@ export class AnswerParseClient {
   peek(text: string): IParsedAnswer | undefined {
     const cached = this.cache.get(text);
     if (cached) return cached;
-    if (text.length <= ANSWER_SYNC_PARSE_LENGTH || !this.ensureWorker()) return this.remember(text, parseHere(text));
+    if (text.length <= ANSWER_SYNC_PARSE_LENGTH || !this.ensureWorker())
+      return this.remember(text, parseHere(text));
     return undefined;
   }
 
@@ -87,7 +88,8 @@ export class AnswerParseClient {
   cancel(owner: object): void {
     const index = this.queue.findIndex((job) => job.owner === owner);
     if (index >= 0) this.queue.splice(index, 1);
-    if (this.running?.job.owner === owner) this.running = { ...this.running, job: { ...this.running.job, done: () => undefined } };
+    if (this.running?.job.owner === owner)
+      this.running = { ...this.running, job: { ...this.running.job, done: () => undefined } };
   }
 
   private ensureWorker(): boolean {

@@ -55,7 +55,7 @@ export class AnswerParse {
   }
 
   /** The engine's plugin that hands it a tree parsed before, in place of what it parsed itself. */
-  static usePreparsed(tree: IMarkdownNode) {
+  static preparsedPlugin(tree: IMarkdownNode) {
     return () => () => tree;
   }
 }

@@ -44,7 +44,7 @@ const ORDINARY = [
 ].join('\n\n');
 
 // Element ids come from a counter of the whole page; only what they link up matters here.
-const withoutIds = (html: string | undefined) => html?.replace(/_r_\w+_/g, 'id');
+const withoutIds = (html: string | undefined): string => (html ?? '').replace(/_r_\w+_/g, 'id');
 
 /** The answer as the engine drew it when it parsed the text itself. */
 const drawnInPlace = (text: string): string => {

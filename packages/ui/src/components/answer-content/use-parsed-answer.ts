@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { type IParsedAnswer, PLAIN_ANSWER } from './answer-parse';
 import { answerParseClient } from './answer-parse-client';
@@ -8,7 +8,7 @@ import { answerParseClient } from './answer-parse-client';
  * keeps its previous version on screen); undefined before any. With `formatted` false the text stays plain.
  */
 export const useParsedAnswer = (text: string, formatted: boolean): IParsedAnswer | undefined => {
-  const owner = useRef({}).current;
+  const [owner] = useState(() => ({}));
   const [last, setLast] = useState<IParsedAnswer | undefined>(undefined);
   const known = formatted ? answerParseClient.peek(text) : PLAIN_ANSWER;
   useEffect(() => {
