@@ -100,6 +100,13 @@ async function longestTask(page: Page, id: number, text: string): Promise<IMeasu
   }, FORMATTED);
 }
 
+// A page still drawing holds every call into it, so each measurement as a whole is given up after a while.
+const withinGiveUp = <T>(work: Promise<T>): Promise<T> =>
+  Promise.race([
+    work,
+    new Promise<never>((_resolve, reject) => setTimeout(() => reject(new Error('given up')), GIVE_UP_MS * 2)),
+  ]);
+
 const sizeOf = (text: string) =>
   text.length >= 1024 * 1024
     ? `${Math.round(text.length / (1024 * 1024))} MB`
@@ -136,7 +143,7 @@ export async function benchAnswerRender(options: IBenchOptions): Promise<IBenchR
     for (const [index, input] of chosen.entries()) {
       let figure: string;
       try {
-        const { longestMs: ms, formatted } = await longestTask(page, index + 1, input.text);
+        const { longestMs: ms, formatted } = await withinGiveUp(longestTask(page, index + 1, input.text));
         longest.push(ms);
         figure = `${ms < LONG_TASK_MS ? `under ${LONG_TASK_MS} ms` : formatFigure(ms, 'ms')} (${formatted ? 'Markdown' : 'plain text'})`;
       } catch {

@@ -3,7 +3,7 @@ import { roomsDoubleControl } from '@velmora/service-double';
 
 import { CHROMIUM_ARGS, findChromium } from '../support/chromium';
 import { collectPageErrors, expect, test } from '../support/app-fixture';
-import { createRoom, startSession } from './live-session-steps';
+import { admitHelper, createRoom, startSession } from './live-session-steps';
 
 test.use({
   permissions: ['microphone'],
@@ -53,18 +53,8 @@ test('heavy answers and hints keep the live window drawing: dense markup as text
   await createRoom(page, app, user, 'Heavy helpers');
   const conversationId = await startSession(page, app);
 
-  await page.getByRole('button', { name: 'Invite' }).click();
-  await page
-    .getByRole('dialog', { name: 'Invite a helper' })
-    .getByRole('button', { name: 'Go live' })
-    .click();
+  const helperId = await admitHelper(page, app, user, 'Mallory');
   const rooms = roomsDoubleControl(app.double);
-  const helperId = rooms.knock(user.id, 'Mallory');
-  await page.getByRole('button', { name: /^Live · 0 of 1/ }).click();
-  const panel = page.getByRole('dialog', { name: /What your helper sees/ });
-  await panel.getByRole('button', { name: 'approve' }).click();
-  await expect(page.getByRole('button', { name: /^Live · 1 of 1$/ })).toBeVisible();
-  await page.keyboard.press('Escape');
   const beforeHeavy = await longestTask();
 
   const feed = page.getByRole('region', { name: 'Answers' });

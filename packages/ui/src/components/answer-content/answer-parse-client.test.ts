@@ -126,6 +126,8 @@ describe('AnswerParse', () => {
     { name: 'an ordinary answer', text: `# T\n\n${'- a **b** [c](https://d.e)\n'.repeat(200)}`, kept: true },
     { name: '3,000 list items', text: '- a\n'.repeat(3000), kept: false },
     { name: '4,000 autolinks', text: 'a@b.c '.repeat(4000), kept: false },
+    { name: 'letters with a few marks each', text: `**x** ${'e\u0301\u0323 '.repeat(500)}`, kept: true },
+    { name: 'a letter with 40 marks', text: `**x** e${'\u0301'.repeat(40)}`, kept: false },
   ])('keeps the tree of $name: $kept', ({ text, kept }) => {
     expect(AnswerParse.parse(text).tree !== null).toBe(kept);
   });

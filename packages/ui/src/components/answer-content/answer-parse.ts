@@ -17,6 +17,9 @@ interface IPositioned extends IMarkdownNode {
   children?: IPositioned[];
 }
 
+// Longer runs of combining marks on one letter make a cluster whose layout takes seconds; no language needs them.
+const LONG_MARK_RUN = /\p{M}{33}/u;
+
 // A code block draws a frame, a header, a copy button and a scroll area: it counts as this many nodes.
 const CODE_BLOCK_NODES = 16;
 
@@ -35,10 +38,11 @@ const stripAndCount = (root: IPositioned): number => {
 export class AnswerParse {
   /**
    * The answer's Markdown tree after the extensions and the nesting bound, through the engine's own pipeline;
-   * null when it holds more nodes than a window can draw at once. Runs where it is called: in the parse
+   * null when it holds more nodes than a window can draw at once or a cluster no text needs. Runs where it is called: in the parse
    * worker, or in the page for short texts.
    */
   static parse(text: string): IParsedAnswer {
+    if (LONG_MARK_RUN.test(text)) return PLAIN_ANSWER;
     let captured: IPositioned | null = null;
     // The tree is taken once the extensions have run; the engine then draws an empty document.
     const capture = () => (tree: IPositioned) => {
