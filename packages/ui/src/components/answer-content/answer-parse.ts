@@ -18,7 +18,54 @@ interface IPositioned extends IMarkdownNode {
 }
 
 // Longer runs of combining marks on one letter make a cluster whose layout takes seconds; no language needs them.
-const LONG_MARK_RUN = /\p{M}{33}/u;
+export const LONG_MARK_RUN = /\p{M}{33}/u;
+
+// A run of text with no break in it is laid out in time that grows with its square; a run longer than this
+// gets a break opportunity (an empty <wbr>, no text) every `RUN_PIECE` characters.
+const LONG_RUN = /\S{257}/;
+const RUN = /\S{257,}/g;
+const RUN_PIECE = 64;
+
+const isHighSurrogate = (text: string, index: number) => {
+  const code = text.charCodeAt(index);
+  return code >= 0xd800 && code <= 0xdbff;
+};
+
+/** The text node as text nodes with a break opportunity inside each long run. */
+const breakRuns = (value: string): IMarkdownNode[] => {
+  const out: IMarkdownNode[] = [];
+  let from = 0;
+  const pushText = (end: number) => {
+    if (end > from) out.push({ type: 'text', value: value.slice(from, end) });
+    from = end;
+  };
+  for (const match of value.matchAll(RUN)) {
+    const end = match.index + match[0].length;
+    let cut = match.index + RUN_PIECE;
+    while (cut < end) {
+      if (isHighSurrogate(value, cut - 1)) cut += 1;
+      pushText(cut);
+      out.push({ type: 'runBreak', data: { hName: 'wbr' } } as IMarkdownNode);
+      cut += RUN_PIECE;
+    }
+  }
+  pushText(value.length);
+  return out;
+};
+
+/** Gives long runs in the tree's text their break opportunities, without recursion. */
+const breakLongRuns = (root: IMarkdownNode): void => {
+  const stack: IMarkdownNode[] = [root];
+  for (let node = stack.pop(); node; node = stack.pop()) {
+    const children = node.children;
+    if (!children) continue;
+    if (children.some((child) => child.type === 'text' && LONG_RUN.test(child.value ?? '')))
+      node.children = children.flatMap((child) =>
+        child.type === 'text' && LONG_RUN.test(child.value ?? '') ? breakRuns(child.value ?? '') : [child],
+      );
+    stack.push(...node.children!);
+  }
+};
 
 // A code block draws a frame, a header, a copy button and a scroll area: it counts as this many nodes.
 const CODE_BLOCK_NODES = 16;
@@ -54,7 +101,9 @@ export class AnswerParse {
       remarkPlugins: [...REMARK_PLUGINS, remarkFlattenNesting, capture],
     });
     const tree = captured as IPositioned | null;
-    if (tree === null || stripAndCount(tree) > ANSWER_MAX_MARKDOWN_NODES) return PLAIN_ANSWER;
+    if (tree === null) return PLAIN_ANSWER;
+    breakLongRuns(tree);
+    if (stripAndCount(tree) > ANSWER_MAX_MARKDOWN_NODES) return PLAIN_ANSWER;
     return { tree };
   }
 

@@ -1,9 +1,12 @@
 import { memo, useMemo } from 'react';
 
 import { answerPlainChunkStyle, answerPlainTextStyle } from './answer-content.css';
+import { LONG_MARK_RUN } from './answer-parse';
 
 // The longest piece of text laid out as one block: a window lays out only the pieces in view.
 export const PLAIN_CHUNK_LENGTH = 4096;
+// Marks stacked on one letter are shaped as one cluster, in time that grows with its square: shorter pieces.
+const MARKED_CHUNK_LENGTH = 1024;
 // Roughly how many characters a line of the narrowest card holds, for the height of a piece not laid out yet.
 const CHARACTERS_PER_LINE = 48;
 
@@ -22,8 +25,9 @@ export const splitPlainText = (text: string, length = PLAIN_CHUNK_LENGTH): IPlai
   while (start < text.length) {
     let end = Math.min(text.length, start + length);
     if (end < text.length) {
-      const lastBreak = text.lastIndexOf('\n', end - 1);
-      if (lastBreak >= start) end = lastBreak + 1;
+      // Looked for within the piece only: a text with no line break is not searched again for each piece.
+      const lastBreak = text.slice(start, end).lastIndexOf('\n');
+      if (lastBreak >= 0) end = start + lastBreak + 1;
       else if (/[\uDC00-\uDFFF]/.test(text[end]!) && end - 1 > start) end -= 1;
     }
     const piece = text.slice(start, end);
@@ -37,7 +41,10 @@ export const splitPlainText = (text: string, length = PLAIN_CHUNK_LENGTH): IPlai
 
 /** The text as it came, whole and selectable, in pieces so that its layout stays short whatever its length. */
 export const AnswerPlainText = memo(function AnswerPlainText({ text }: { text: string }) {
-  const chunks = useMemo(() => (text.length > PLAIN_CHUNK_LENGTH ? splitPlainText(text) : null), [text]);
+  const chunks = useMemo(() => {
+    const length = LONG_MARK_RUN.test(text) ? MARKED_CHUNK_LENGTH : PLAIN_CHUNK_LENGTH;
+    return text.length > length ? splitPlainText(text, length) : null;
+  }, [text]);
   if (chunks === null) return <div className={answerPlainTextStyle}>{text}</div>;
   return (
     <div className={answerPlainTextStyle}>

@@ -84,6 +84,23 @@ describe('AnswerContent parsed off the window thread', () => {
   });
 });
 
+describe('long runs in formatted text', () => {
+  it.each([
+    { name: '65,535 "*" and an "a"', text: `${'*'.repeat(65535)}a`, breaks: 1023 },
+    { name: 'a 256-character word', text: `**x** ${'w'.repeat(256)}`, breaks: 0 },
+    { name: 'a run of emoji', text: `**x** a${'😀'.repeat(200)}`, breaks: 6 },
+    { name: 'a long address', text: `see https://example.com/${'p'.repeat(400)} now`, breaks: 6 },
+  ])('break $name only where a break costs no text: $breaks', async ({ text, breaks }) => {
+    const { container } = render(<AnswerContent text={text} />);
+    await screen.findByText((_content, element) => element?.tagName === 'P');
+    expect(container.querySelectorAll('p wbr')).toHaveLength(breaks);
+    expect(container.textContent).toBe(text.replace(/\*\*x\*\*/, 'x'));
+    for (const node of container.querySelectorAll('p *, p'))
+      for (const child of node.childNodes)
+        if (child.nodeType === Node.TEXT_NODE) expect(child.textContent).not.toMatch(/[\uD800-\uDBFF]$/);
+  });
+});
+
 describe('plain text in pieces', () => {
   const emoji = '😀';
   it.each([
