@@ -8,6 +8,7 @@ import { defineConfig } from 'vite';
 
 import { contentSecurityPolicyPlugin } from './vite/content-security-policy-plugin.ts';
 import { layerAliases } from './vite/layer-aliases.mjs';
+import { workerResolvePlugin } from './vite/worker-resolve-plugin.mjs';
 
 const appDir = dirname(fileURLToPath(import.meta.url));
 // The kit's and the windows' own modules do nothing when imported but their styles and fonts.
@@ -32,6 +33,7 @@ export default defineConfig({
   envPrefix: ['VITE_', 'APP_'],
   plugins: [react(), vanillaExtractPlugin(), contentSecurityPolicyPlugin()],
   resolve: { alias: layerAliases() },
+  worker: { plugins: () => [workerResolvePlugin()] },
   build: {
     outDir: join(appDir, 'dist/renderer'),
     emptyOutDir: true,

@@ -2,6 +2,7 @@ import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { benchAnswerBurst } from './answer-burst.bench';
+import { benchAnswerRender } from './answer-render.bench';
 import { startAppPages } from './app-pages';
 import { benchCriticalValueExtractor } from './critical-value-extractor.bench';
 import { benchDoubleSignUps } from './double-sign-ups.bench';
@@ -50,6 +51,7 @@ try {
 (await benchLivePaintHarness(options)).forEach(print);
 (await benchAnswerBurst(options)).forEach(print);
 (await benchDoubleSignUps(options)).forEach(print);
+(await benchAnswerRender(options)).forEach(print);
 
 if (missing.length > 0) {
   console.error(`No figures from: ${missing.join(', ')}`);

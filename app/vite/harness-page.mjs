@@ -8,6 +8,7 @@ import { vanillaExtractPlugin } from '@vanilla-extract/vite-plugin';
 import { build } from 'vite';
 
 import { startStaticServer } from './static-server.mjs';
+import { workerResolvePlugin } from './worker-resolve-plugin.mjs';
 
 /**
  * @param {{ name: string, root: string, publicDir?: string, plugins?: import('vite').PluginOption[] }} options
@@ -24,6 +25,7 @@ export async function startHarnessPage({ name, root, publicDir, plugins = [] }) 
       logLevel: 'warn',
       // The kit and the app style with vanilla-extract, so every harness page needs its plugin.
       plugins: [...plugins, vanillaExtractPlugin()],
+      worker: { plugins: () => [workerResolvePlugin()] },
       build: {
         outDir,
         emptyOutDir: true,

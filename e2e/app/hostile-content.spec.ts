@@ -5,7 +5,7 @@ import { roomsDoubleControl } from '@velmora/service-double';
 
 import { CHROMIUM_ARGS, findChromium } from '../support/chromium';
 import { collectPageErrors, expect, test } from '../support/app-fixture';
-import { createRoom, startSession } from './live-session-steps';
+import { admitHelper, createRoom, startSession } from './live-session-steps';
 import { injectScriptedBridge } from './settings-bridge';
 
 test.use({
@@ -75,18 +75,8 @@ test.describe('hostile answers and hints', () => {
     await createRoom(page, app, user, 'Hostile helpers');
     const conversationId = await startSession(page, app);
 
-    await page.getByRole('button', { name: 'Invite' }).click();
-    await page
-      .getByRole('dialog', { name: 'Invite a helper' })
-      .getByRole('button', { name: 'Go live' })
-      .click();
+    const helperId = await admitHelper(page, app, user, 'Mallory');
     const rooms = roomsDoubleControl(app.double);
-    const helperId = rooms.knock(user.id, 'Mallory');
-    await page.getByRole('button', { name: /^Live · 0 of 1/ }).click();
-    const panel = page.getByRole('dialog', { name: /What your helper sees/ });
-    await panel.getByRole('button', { name: 'approve' }).click();
-    await expect(page.getByRole('button', { name: /^Live · 1 of 1$/ })).toBeVisible();
-    await page.keyboard.press('Escape');
 
     const feed = page.getByRole('region', { name: 'Answers' });
     rooms.write(user.id, helperId, hostileHint(pictures.origin));

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { IDoubleUser } from '@velmora/service-double';
-import { billingControlOf } from '@velmora/service-double';
+import { billingControlOf, roomsDoubleControl } from '@velmora/service-double';
 
 import { expect, hashPath, type IAppServer } from '../support/app-fixture';
 
@@ -27,6 +27,27 @@ export async function createRoom(
   await form.getByRole('textbox', { name: 'Room name' }).fill(name);
   await form.getByRole('button', { name: 'Save' }).click();
   await expect(form).toBeHidden();
+}
+
+/** Goes live in the room from the live page and admits a helper who knocks; gives the helper's id. */
+export async function admitHelper(
+  page: Page,
+  app: IAppServer,
+  user: IDoubleUser,
+  name: string,
+): Promise<string> {
+  await page.getByRole('button', { name: 'Invite' }).click();
+  await page
+    .getByRole('dialog', { name: 'Invite a helper' })
+    .getByRole('button', { name: 'Go live' })
+    .click();
+  const helperId = roomsDoubleControl(app.double).knock(user.id, name);
+  await page.getByRole('button', { name: /^Live · 0 of 1/ }).click();
+  const panel = page.getByRole('dialog', { name: /What your helper sees/ });
+  await panel.getByRole('button', { name: 'approve' }).click();
+  await expect(page.getByRole('button', { name: /^Live · 1 of 1$/ })).toBeVisible();
+  await page.keyboard.press('Escape');
+  return helperId;
 }
 
 /**

@@ -15,3 +15,12 @@ export const ANSWER_MAX_NESTING_DEPTH = 32;
 
 // A longer text is shown as plain text: the Markdown engine's cost grows faster than the text.
 export const ANSWER_MAX_MARKDOWN_LENGTH = 64 * 1024;
+
+// A tree with more nodes is shown as plain text: drawing it would hold the window for longer than a frame can.
+export const ANSWER_MAX_MARKDOWN_NODES = 8000;
+
+// Texts up to this length are parsed in the window at once: even the engine's worst inputs take a moment there.
+export const ANSWER_SYNC_PARSE_LENGTH = 1024;
+
+// A longer parse is given up and the text shown as it came: only texts dense in markup take this long.
+export const ANSWER_PARSE_DEADLINE_MS = 3000;

@@ -129,3 +129,6 @@ export const inlineCodeStyle = style({
 });
 
 export const answerPlainTextStyle = style({ margin: 0, whiteSpace: 'pre-wrap' });
+
+// A piece of a long plain text: laid out only near the view, its height estimated until then.
+export const answerPlainChunkStyle = style({ contentVisibility: 'auto' });

@@ -3,17 +3,18 @@ import { ErrorBoundary } from 'react-error-boundary';
 import ReactMarkdown from 'react-markdown';
 
 import { cx } from '../../lib/cx';
-import { ANSWER_MAX_MARKDOWN_LENGTH, REMARK_PLUGINS } from './answer-content.constants';
+import { ANSWER_MAX_MARKDOWN_LENGTH } from './answer-content.constants';
 import {
   answerCompactStyle,
   answerLeadStyle,
-  answerPlainTextStyle,
   answerRegularStyle,
   answerRootStyle,
 } from './answer-content.css';
 import { AnswerContentUtil } from './answer-content-util';
-import { AnswerNestingUtil, remarkFlattenNesting } from './answer-nesting-util';
+import { AnswerParse } from './answer-parse';
+import { AnswerPlainText } from './answer-plain-text';
 import { createAnswerMarkdownComponents } from './create-answer-markdown-components';
+import { useParsedAnswer } from './use-parsed-answer';
 
 export interface IAnswerContentProps {
   text: string;
@@ -26,17 +27,18 @@ export interface IAnswerContentProps {
 // The engine's URL transform is the one address filter: links, autolinks and images all pass it.
 const transformUrl = (url: string) => AnswerContentUtil.transformUrl(url);
 
-const PLUGINS = [...REMARK_PLUGINS, remarkFlattenNesting];
-
-// The text as it came, whole and selectable: for text too large to format, or a body that failed to render.
-const PlainAnswer = ({ text }: { text: string }) => <div className={answerPlainTextStyle}>{text}</div>;
-
 const AnswerContentView = ({ text, lead = false, compact = false, onOpenLink }: IAnswerContentProps) => {
   const components = useMemo(
     () => createAnswerMarkdownComponents(compact, { onOpenLink }),
     [compact, onOpenLink],
   );
-  const plain = <PlainAnswer text={text} />;
+  const parsed = useParsedAnswer(text, text.length <= ANSWER_MAX_MARKDOWN_LENGTH);
+  const tree = parsed?.tree ?? null;
+  // The engine draws the tree parsed before (in the worker or here) instead of parsing again.
+  const plugins = useMemo(() => (tree ? [AnswerParse.preparsedPlugin(tree)] : []), [tree]);
+  // The text as it came, whole and selectable: for text too large or dense to format, until its parse is
+  // there, or for a body that failed to render.
+  const plain = <AnswerPlainText text={text} />;
   return (
     <div
       className={cx(
@@ -45,13 +47,13 @@ const AnswerContentView = ({ text, lead = false, compact = false, onOpenLink }: 
         lead && answerLeadStyle,
       )}
     >
-      {text.length > ANSWER_MAX_MARKDOWN_LENGTH ? (
+      {tree === null ? (
         plain
       ) : (
         // One answer that cannot be drawn must not take its neighbours or the window with it.
         <ErrorBoundary fallback={plain} resetKeys={[text]}>
-          <ReactMarkdown remarkPlugins={PLUGINS} components={components} urlTransform={transformUrl}>
-            {AnswerNestingUtil.capLineMarkers(text)}
+          <ReactMarkdown remarkPlugins={plugins} components={components} urlTransform={transformUrl}>
+            {''}
           </ReactMarkdown>
         </ErrorBoundary>
       )}

@@ -90,3 +90,9 @@ export const CODE_KIND_BY_SCOPE: Readonly<Record<string, CodeTokenKind>> = {
 
 export const CODE_COLLAPSE_LINE_LIMIT = 16;
 export const CODE_COPIED_FEEDBACK_MS = 1400;
+
+// Characters of one block the highlighter is given; the rest of the block is drawn in the plain colour.
+export const CODE_HIGHLIGHT_BUDGET = 4096;
+
+// Rows laid out as one group: a window lays out only the groups in view, so a block of any length opens at once.
+export const CODE_ROW_GROUP = 200;

@@ -73,6 +73,9 @@ export const codeGutterStyle = style({
 
 export const codeTokensStyle = style({ whiteSpace: 'pre' });
 
+// A group of rows of a long block: laid out only near the view, its size estimated from its rows until then.
+export const codeRowGroupStyle = style({ display: 'block', contentVisibility: 'auto' });
+
 export const codeToggleStyle = style({
   display: 'flex',
   alignItems: 'center',

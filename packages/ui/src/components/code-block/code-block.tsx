@@ -10,6 +10,7 @@ import {
   CODE_COPIED_FEEDBACK_MS,
   CODE_PALETTE,
   CODE_PLAIN_COLOR,
+  CODE_ROW_GROUP,
 } from './code-block.constants';
 import {
   codeBlockBodyStyle,
@@ -24,10 +25,11 @@ import {
   codeBlockScrollStyle,
   codeGutterStyle,
   codeLineStyle,
+  codeRowGroupStyle,
   codeToggleStyle,
   codeTokensStyle,
 } from './code-block.css';
-import { CodeHighlightUtil } from './code-highlight-util';
+import { type CodeLine, CodeHighlightUtil } from './code-highlight-util';
 
 export interface ICodeBlockProps {
   lang: string;
@@ -56,6 +58,54 @@ const useHighlighter = (): boolean => {
   }, [isLoaded]);
   return isLoaded;
 };
+
+interface IRowGroup {
+  from: number;
+  lines: readonly CodeLine[];
+  /** The widest row in characters, its number included: the group's width before it is laid out. */
+  width: number;
+}
+
+const groupsOf = (lines: readonly CodeLine[]): IRowGroup[] => {
+  const groups: IRowGroup[] = [];
+  const gutter = String(lines.length).length + 2;
+  for (let from = 0; from < lines.length; from += CODE_ROW_GROUP) {
+    const part = lines.slice(from, from + CODE_ROW_GROUP);
+    let widest = 0;
+    for (const line of part) {
+      let length = 0;
+      for (const token of line) length += token.text.length;
+      widest = Math.max(widest, length);
+    }
+    groups.push({ from, lines: part, width: widest + gutter });
+  }
+  return groups;
+};
+
+// Each source line is one numbered row, however long; it scrolls sideways with the block.
+const CodeRows = ({ lines, from }: { lines: readonly CodeLine[]; from: number }) =>
+  lines.map((line, index) => (
+    <span key={from + index} className={codeLineStyle}>
+      <span className={codeGutterStyle} aria-hidden>
+        {from + index + 1}
+      </span>
+      <span className={codeTokensStyle}>
+        {line.map((token, tokenIndex) => {
+          const look = token.kind ? CODE_PALETTE[token.kind] : undefined;
+          return (
+            <span
+              key={tokenIndex}
+              className={token.kind ? `token ${token.kind}` : undefined}
+              style={{ color: look?.color ?? CODE_PLAIN_COLOR, fontStyle: look?.fontStyle }}
+            >
+              {token.text}
+            </span>
+          );
+        })}
+        {'\n'}
+      </span>
+    </span>
+  ));
 
 const CodeBlockView = ({ lang, body, compact = false }: ICodeBlockProps) => {
   const [expanded, setExpanded] = useState(false);
@@ -111,28 +161,22 @@ const CodeBlockView = ({ lang, body, compact = false }: ICodeBlockProps) => {
         <ScrollArea className={codeBlockScrollStyle} options={SCROLL_OPTIONS}>
           <pre className={cx(codeBlockPreStyle, compact ? codeBlockCompactStyle : codeBlockRegularStyle)}>
             <code>
-              {lines.map((line, index) => (
-                <span key={index} className={codeLineStyle}>
-                  <span className={codeGutterStyle} aria-hidden>
-                    {index + 1}
+              {lines.length <= CODE_ROW_GROUP ? (
+                <CodeRows lines={lines} from={0} />
+              ) : (
+                groupsOf(lines).map((group) => (
+                  <span
+                    key={group.from}
+                    className={codeRowGroupStyle}
+                    style={{
+                      containIntrinsicBlockSize: `auto ${group.lines.length}lh`,
+                      containIntrinsicInlineSize: `auto ${group.width}ch`,
+                    }}
+                  >
+                    <CodeRows lines={group.lines} from={group.from} />
                   </span>
-                  <span className={codeTokensStyle}>
-                    {line.map((token, tokenIndex) => {
-                      const look = token.kind ? CODE_PALETTE[token.kind] : undefined;
-                      return (
-                        <span
-                          key={tokenIndex}
-                          className={token.kind ? `token ${token.kind}` : undefined}
-                          style={{ color: look?.color ?? CODE_PLAIN_COLOR, fontStyle: look?.fontStyle }}
-                        >
-                          {token.text}
-                        </span>
-                      );
-                    })}
-                    {'\n'}
-                  </span>
-                </span>
-              ))}
+                ))
+              )}
             </code>
           </pre>
         </ScrollArea>

@@ -1,6 +1,6 @@
 import type { HLJSApi } from 'highlight.js';
 
-import { CODE_KIND_BY_SCOPE, type CodeTokenKind } from './code-block.constants';
+import { CODE_HIGHLIGHT_BUDGET, CODE_KIND_BY_SCOPE, type CodeTokenKind } from './code-block.constants';
 
 export interface ICodeToken {
   readonly text: string;
@@ -52,6 +52,17 @@ export class CodeHighlightUtil {
     return null;
   }
 
+  /**
+   * Where highlighting of a body stops: the highlighter's cost grows with the text, so a block is highlighted
+   * up to a budget and the rest drawn plain. The cut may fall inside a line (a long minified line is
+   * highlighted in part); it never falls inside a surrogate pair.
+   */
+  static highlightEnd(body: string, budget = CODE_HIGHLIGHT_BUDGET): number {
+    if (body.length <= budget) return body.length;
+    const code = body.charCodeAt(budget);
+    return code >= 0xdc00 && code <= 0xdfff ? budget - 1 : budget;
+  }
+
   // Lines of typed tokens, built from the highlighter's token tree rather than its HTML, so the
   // code is only ever text. A language the highlighter does not know gives plain lines.
   static toLines(body: string, lang: string): readonly CodeLine[] {
@@ -71,7 +82,9 @@ export class CodeHighlightUtil {
   }
 
   private static highlightLines(body: string, lang: string): CodeLine[] {
-    const tokens = CodeHighlightUtil.tokenize(body, lang);
+    const end = CodeHighlightUtil.highlightEnd(body);
+    const tokens = CodeHighlightUtil.tokenize(body.slice(0, end), lang);
+    if (end < body.length) tokens.push({ text: body.slice(end), kind: null });
     const lines: ICodeToken[][] = [[]];
     for (const token of tokens) {
       const parts = token.text.split('\n');
@@ -86,6 +99,7 @@ export class CodeHighlightUtil {
   private static tokenize(body: string, lang: string): ICodeToken[] {
     const language = lang.trim().toLowerCase();
     const hljs = highlighter;
+    if (body === '') return [];
     if (hljs === null || language === '' || !hljs.getLanguage(language)) return [{ text: body, kind: null }];
     try {
       const result = hljs.highlight(body, { language, ignoreIllegals: true });

@@ -1,0 +1,62 @@
+import { memo, useMemo } from 'react';
+
+import { answerPlainChunkStyle, answerPlainTextStyle } from './answer-content.css';
+import { LONG_MARK_RUN } from './answer-parse';
+
+// The longest piece of text laid out as one block: a window lays out only the pieces in view.
+export const PLAIN_CHUNK_LENGTH = 4096;
+// Marks stacked on one letter are shaped as one cluster, in time that grows with its square: shorter pieces.
+const MARKED_CHUNK_LENGTH = 1024;
+// Roughly how many characters a line of the narrowest card holds, for the height of a piece not laid out yet.
+const CHARACTERS_PER_LINE = 48;
+
+export interface IPlainChunk {
+  text: string;
+  lines: number;
+}
+
+/**
+ * Cuts a text into pieces that join back to it exactly: after a line break where there is one within the
+ * piece's length, else at the length itself (never inside a surrogate pair).
+ */
+export const splitPlainText = (text: string, length = PLAIN_CHUNK_LENGTH): IPlainChunk[] => {
+  const chunks: IPlainChunk[] = [];
+  let start = 0;
+  while (start < text.length) {
+    let end = Math.min(text.length, start + length);
+    if (end < text.length) {
+      // Looked for within the piece only: a text with no line break is not searched again for each piece.
+      const lastBreak = text.slice(start, end).lastIndexOf('\n');
+      if (lastBreak >= 0) end = start + lastBreak + 1;
+      else if (/[\uDC00-\uDFFF]/.test(text[end]!) && end - 1 > start) end -= 1;
+    }
+    const piece = text.slice(start, end);
+    let lines = 0;
+    for (const line of piece.split('\n')) lines += Math.max(1, Math.ceil(line.length / CHARACTERS_PER_LINE));
+    chunks.push({ text: piece, lines });
+    start = end;
+  }
+  return chunks;
+};
+
+/** The text as it came, whole and selectable, in pieces so that its layout stays short whatever its length. */
+export const AnswerPlainText = memo(function AnswerPlainText({ text }: { text: string }) {
+  const chunks = useMemo(() => {
+    const length = LONG_MARK_RUN.test(text) ? MARKED_CHUNK_LENGTH : PLAIN_CHUNK_LENGTH;
+    return text.length > length ? splitPlainText(text, length) : null;
+  }, [text]);
+  if (chunks === null) return <div className={answerPlainTextStyle}>{text}</div>;
+  return (
+    <div className={answerPlainTextStyle}>
+      {chunks.map((chunk, index) => (
+        <div
+          key={index}
+          className={answerPlainChunkStyle}
+          style={{ containIntrinsicBlockSize: `auto ${chunk.lines}lh` }}
+        >
+          {chunk.text}
+        </div>
+      ))}
+    </div>
+  );
+});
