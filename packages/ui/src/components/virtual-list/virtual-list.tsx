@@ -3,6 +3,7 @@ import { ChevronDown } from 'lucide-react';
 import { type OverlayScrollbars } from 'overlayscrollbars';
 import {
   type CSSProperties,
+  type KeyboardEvent as ReactKeyboardEvent,
   type ReactNode,
   type Ref,
   useCallback,
@@ -58,6 +59,11 @@ const distanceToEnd = (element: HTMLElement): number =>
   element.scrollHeight - element.scrollTop - element.clientHeight;
 
 const TOWARD_START_KEYS: ReadonlySet<string> = new Set(['ArrowUp', 'PageUp', 'Home']);
+
+// Home and End there move the caret, not the list.
+const isTextEntry = (target: EventTarget): boolean =>
+  target instanceof HTMLElement &&
+  (target.isContentEditable || target.closest('input, textarea, select, [role="textbox"]') !== null);
 
 const jumpToEnd = (element: HTMLElement): void => {
   element.scrollTop = element.scrollHeight;
@@ -197,10 +203,30 @@ export const VirtualList = <T,>({
     jumpToEnd(scrollElement);
   }, [scrollElement]);
 
+  // The browser's own Home and End scroll by the estimated total, which measuring the rows reached on
+  // the way then changes, so a long list needs several presses. The virtualiser keeps correcting its
+  // target until the first or last row has landed.
+  const onEdgeKey = useCallback(
+    (event: ReactKeyboardEvent) => {
+      if (event.key !== 'Home' && event.key !== 'End') return;
+      if (event.defaultPrevented || event.altKey || event.shiftKey || event.metaKey) return;
+      if (scrollElement === null || items.length === 0 || isTextEntry(event.target)) return;
+      event.preventDefault();
+      if (event.key === 'Home') {
+        virtualizer.scrollToIndex(0, { align: 'start' });
+        return;
+      }
+      heldByReader.current = false;
+      atBottomMirror.current = true;
+      virtualizer.scrollToEnd();
+    },
+    [scrollElement, items.length, virtualizer],
+  );
+
   const showJump = stickToBottom && !isAtBottom && items.length > 0;
 
   return (
-    <div className={cx(virtualListRootStyle, className)} style={style}>
+    <div className={cx(virtualListRootStyle, className)} style={style} onKeyDown={onEdgeKey}>
       <ScrollArea className={virtualListScrollStyle} defer={false} events={events}>
         <div
           className={virtualListSizerStyle}
