@@ -204,8 +204,8 @@ export const VirtualList = <T,>({
   }, [scrollElement]);
 
   // The browser's own Home and End scroll by the estimated total, which measuring the rows reached on
-  // the way then changes, so a long list needs several presses. The virtualiser keeps correcting its
-  // target until the first or last row has landed.
+  // the way then changes, so a long list needs several presses. The first row always starts at 0; the
+  // end is written at once and then kept by the virtualiser until the last row has landed.
   const onEdgeKey = useCallback(
     (event: ReactKeyboardEvent) => {
       if (event.key !== 'Home' && event.key !== 'End') return;
@@ -213,12 +213,17 @@ export const VirtualList = <T,>({
       if (scrollElement === null || items.length === 0 || isTextEntry(event.target)) return;
       event.preventDefault();
       if (event.key === 'Home') {
-        virtualizer.scrollToIndex(0, { align: 'start' });
-        return;
+        scrollElement.scrollTop = 0;
+      } else {
+        heldByReader.current = false;
+        atBottomMirror.current = true;
+        jumpToEnd(scrollElement);
       }
-      heldByReader.current = false;
-      atBottomMirror.current = true;
-      virtualizer.scrollToEnd();
+      // The scroll area may have moved the viewport without a scroll event while it re-measured, so
+      // a write to where the viewport already is would leave the rows where the virtualiser last
+      // saw it; the event makes every listener read the position again.
+      scrollElement.dispatchEvent(new Event('scroll'));
+      if (event.key === 'End') virtualizer.scrollToEnd();
     },
     [scrollElement, items.length, virtualizer],
   );
