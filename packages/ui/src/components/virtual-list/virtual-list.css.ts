@@ -1,4 +1,4 @@
-import { style } from '@vanilla-extract/css';
+import { globalStyle, style } from '@vanilla-extract/css';
 
 import { themeContract } from '../../theme';
 import { REDUCED_MOTION_QUERY } from '../../theme/theme-motion-util';
@@ -14,6 +14,21 @@ export const virtualListRootStyle = style({
 });
 
 export const virtualListScrollStyle = style({ flex: 1, minHeight: 0, height: '100%' });
+
+// Set on the scroll area's viewport, the element that takes the list's keyboard focus.
+export const virtualListViewportStyle = style({ outline: 'none' });
+
+// The ring is drawn around the box rather than on the viewport, whose rows would paint over it and
+// whose edge the rows' first letters touch.
+globalStyle(`${virtualListRootStyle}:has(${virtualListViewportStyle}:focus-visible)::after`, {
+  content: '""',
+  position: 'absolute',
+  inset: '-2px',
+  zIndex: 1,
+  borderRadius: radius.sm,
+  boxShadow: `inset 0 0 0 2px ${color.focusRing}`,
+  pointerEvents: 'none',
+});
 
 export const virtualListSizerStyle = style({ position: 'relative', width: '100%' });
 

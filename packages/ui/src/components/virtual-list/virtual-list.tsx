@@ -27,6 +27,7 @@ import {
   virtualListRowStyle,
   virtualListScrollStyle,
   virtualListSizerStyle,
+  virtualListViewportStyle,
 } from './virtual-list.css';
 
 export interface IVirtualListHandle {
@@ -130,6 +131,12 @@ export const VirtualList = <T,>({
     [],
   );
 
+  useLayoutEffect(() => {
+    if (scrollElement === null) return;
+    scrollElement.classList.add(virtualListViewportStyle);
+    return () => scrollElement.classList.remove(virtualListViewportStyle);
+  }, [scrollElement]);
+
   // The viewport belongs to the scroll area, so its name and focus are set on it once it exists.
   const isNamed = ariaLabel !== undefined || ariaLabelledBy !== undefined;
   useLayoutEffect(() => {
@@ -194,6 +201,7 @@ export const VirtualList = <T,>({
     if (atBottomMirror.current) jumpToEnd(scrollElement);
   }, [items.length, totalSize, scrollElement, stickToBottom]);
 
+  const jumpSlot = useRef<HTMLDivElement>(null);
   const onJump = useCallback(() => {
     if (scrollElement === null) return;
     heldByReader.current = false;
@@ -201,6 +209,10 @@ export const VirtualList = <T,>({
     atBottomMirror.current = true;
     setIsAtBottom(true);
     jumpToEnd(scrollElement);
+    // The button turns inert once pressed; the focus goes to the list it brought to the end rather
+    // than falling to the page.
+    if (jumpSlot.current?.contains(document.activeElement) === true)
+      scrollElement.focus({ preventScroll: true });
   }, [scrollElement]);
 
   // The browser's own Home and End scroll by the estimated total, which measuring the rows reached on
@@ -253,7 +265,7 @@ export const VirtualList = <T,>({
       </ScrollArea>
       {stickToBottom ? (
         // Hidden, the button can be neither focused nor pressed.
-        <div className={jumpSlotStyle} inert={!showJump}>
+        <div ref={jumpSlot} className={jumpSlotStyle} inert={!showJump}>
           <Button className={jumpButtonStyle} data-hidden={showJump ? undefined : ''} onPress={onJump}>
             <ChevronDown size={16} aria-hidden />
             {scrollToBottomLabel}
