@@ -253,6 +253,8 @@ export const VirtualList = <T,>({
           {virtualizer.getVirtualItems().map((row) => (
             <div
               key={row.key}
+              // In a list the rendered items are its rows; the positioning box stays out of the tree.
+              {...(listLabel === undefined ? {} : { role: 'none' })}
               data-index={row.index}
               ref={virtualizer.measureElement}
               className={virtualListRowStyle}
