@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../support/chromium';
 import { collectPageErrors, expect, test } from '../support/app-fixture';
-import { FOUR_HOURS, openLiveFourHours, settle } from './four-hour-session';
+import { FOUR_HOURS, openLiveFourHours } from './four-hour-session';
 
 test.use({
   permissions: ['microphone'],
@@ -33,8 +33,7 @@ const focusedControl = (page: Page) =>
 async function openFeed(page: Page, app: Parameters<typeof openLiveFourHours>[1], userId: string) {
   await openLiveFourHours(page, app, userId);
   const feed = page.getByRole('list', { name: 'Answers' });
-  await expect(feed.getByText(answer(NEWEST))).toBeVisible({ timeout: 30_000 });
-  await settle(page);
+  await expect(feed.getByText(answer(NEWEST))).toBeVisible();
   return feed;
 }
 

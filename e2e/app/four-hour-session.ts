@@ -1,8 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { ISessionEventView } from '@velmora/contracts/http';
 import { sessionDoubleControl } from '@velmora/service-double';
 
-import type { IAppServer } from '../support/app-fixture';
+import { expect, type IAppServer } from '../support/app-fixture';
 
 /** Four hours of talk: a turn every 2 s, each side in turn, and an answer every 30 turns. */
 export const FOUR_HOURS = { turns: 7200, turnEveryMs: 2000, answerEvery: 30, answers: 240 } as const;
@@ -34,8 +34,20 @@ export function fourHourEvents(): ISessionEventView[] {
   return events;
 }
 
-/** Opens the live page of a running four-hour session; the transcript opens at its end. */
-export async function openLiveFourHours(page: Page, app: IAppServer, userId: string): Promise<void> {
+/** A frame or two for the lists to measure, lay out and settle. */
+export const settle = (page: Page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
+/** Waits for the page's transcript to show the given turn and gives the transcript's region. */
+async function transcriptShowing(page: Page, firstWords: string): Promise<Locator> {
+  const transcript = page.getByRole('region', { name: 'Transcript' });
+  await expect(transcript.getByText(firstWords)).toBeVisible({ timeout: 30_000 });
+  await settle(page);
+  return transcript;
+}
+
+/** Opens the live page of a running four-hour session, once its transcript shows its end. */
+export async function openLiveFourHours(page: Page, app: IAppServer, userId: string): Promise<Locator> {
   const conversationId = crypto.randomUUID();
   sessionDoubleControl(app.double).seedSession(userId, {
     status: 'active',
@@ -43,18 +55,16 @@ export async function openLiveFourHours(page: Page, app: IAppServer, userId: str
     events: fourHourEvents(),
   });
   await page.goto(app.url('main', `/live/${conversationId}`));
+  return transcriptShowing(page, `Line ${FOUR_HOURS.turns - 1}:`);
 }
 
-/** Opens the replay of a recorded four-hour session. */
-export async function openReplayFourHours(page: Page, app: IAppServer, userId: string): Promise<void> {
+/** Opens the replay of a recorded four-hour session, once its transcript shows its start. */
+export async function openReplayFourHours(page: Page, app: IAppServer, userId: string): Promise<Locator> {
   const sessionId = sessionDoubleControl(app.double).seedSession(userId, {
     title: 'A four-hour planning call',
     durationMs: FOUR_HOURS.turns * FOUR_HOURS.turnEveryMs,
     events: fourHourEvents(),
   });
   await page.goto(app.url('main', `/history/${sessionId}`));
+  return transcriptShowing(page, 'Line 0:');
 }
-
-/** A frame or two for the lists to measure, lay out and settle. */
-export const settle = (page: Page) =>
-  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));

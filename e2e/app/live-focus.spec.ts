@@ -80,12 +80,8 @@ async function expectFocusRing(page: Page, target: Locator, name: string): Promi
 }
 
 async function openLive(page: Page, app: IAppServer, userId: string) {
-  await openLiveFourHours(page, app, userId);
-  const transcript = page.getByRole('region', { name: 'Transcript' });
-  const last = transcript.getByText(`Line ${FOUR_HOURS.turns - 1}:`);
-  await expect(last).toBeVisible({ timeout: 30_000 });
-  await settle(page);
-  return { transcript, last };
+  const transcript = await openLiveFourHours(page, app, userId);
+  return { transcript, last: transcript.getByText(`Line ${FOUR_HOURS.turns - 1}:`) };
 }
 
 test('the live transcript and its divider show the focus ring', async ({ page, app, signIn }) => {
@@ -130,10 +126,7 @@ test('the replay: both columns show the focus ring', async ({ page, app, signIn 
   test.setTimeout(120_000);
   const errors = collectPageErrors(page);
   const { user } = await signIn(page);
-  await openReplayFourHours(page, app, user.id);
-  const transcript = page.getByRole('region', { name: 'Transcript' });
-  await expect(transcript.getByText('Line 0:')).toBeVisible({ timeout: 30_000 });
-  await settle(page);
+  const transcript = await openReplayFourHours(page, app, user.id);
   await expectFocusRing(page, transcript, 'replay-transcript');
   await expectFocusRing(page, page.getByRole('region', { name: 'Answers' }), 'replay-answers');
   expect(errors).toEqual([]);

@@ -81,9 +81,7 @@ test('times of every length fit their box in the live transcript, the feed and t
   test.setTimeout(120_000);
   const errors = collectPageErrors(page);
   const { user } = await signIn(page);
-  await openLiveFourHours(page, app, user.id);
-  const transcript = page.getByRole('region', { name: 'Transcript' });
-  await expect(transcript.getByText(`Line ${FOUR_HOURS.turns - 1}:`)).toBeVisible({ timeout: 30_000 });
+  const transcript = await openLiveFourHours(page, app, user.id);
 
   // At the end, hours in front.
   const late = await liveTurnTimes(page, transcript);
@@ -111,9 +109,7 @@ test('times of every length fit their box in the live transcript, the feed and t
   await page.screenshot({ path: test.info().outputPath('live-transcript-minutes.png') });
 
   // The replay's entries show the time before the speaker's label.
-  await openReplayFourHours(page, app, user.id);
-  const replay = page.getByRole('region', { name: 'Transcript' });
-  await expect(replay.getByText('Line 0:')).toBeVisible({ timeout: 30_000 });
+  const replay = await openReplayFourHours(page, app, user.id);
   await replay.focus();
   await page.keyboard.press('End');
   await expect(replay.getByText(`Line ${FOUR_HOURS.turns - 1}:`)).toBeInViewport();

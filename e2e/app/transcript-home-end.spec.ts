@@ -67,38 +67,32 @@ async function expectEndsReached(page: Page, region: Locator, first: string, las
   await expect(region.getByText(last)).toBeInViewport();
 }
 
-test('one Home or End press reaches the ends of a four-hour live transcript', async ({
-  page,
-  app,
-  signIn,
-}) => {
-  test.setTimeout(120_000);
-  const errors = collectPageErrors(page);
-  const { user } = await signIn(page);
-  await openLiveFourHours(page, app, user.id);
-  const transcript = page.getByRole('region', { name: 'Transcript' });
-  await expect(transcript.getByText(LAST_TURN)).toBeVisible({ timeout: 30_000 });
+const CASES = [
+  { where: 'the live transcript', open: openLiveFourHours, columns: ['Transcript'] },
+  { where: 'both columns of the replay', open: openReplayFourHours, columns: ['Transcript', 'Answers'] },
+] as const;
 
-  await expectEndsReached(page, transcript, TURN_0, LAST_TURN);
-  await page.screenshot({ path: test.info().outputPath('live-transcript-end.png') });
-  expect(errors).toEqual([]);
-});
+// The first and last entries of each column, by their first words, which no other entry shares.
+const ENDS: Record<string, [string, string]> = {
+  Transcript: [TURN_0, LAST_TURN],
+  Answers: ['Seeded answer 1:', `Seeded answer ${FOUR_HOURS.answers}:`],
+};
 
-test('one Home or End press reaches the ends of both columns of a four-hour replay', async ({
-  page,
-  app,
-  signIn,
-}) => {
-  test.setTimeout(120_000);
-  const errors = collectPageErrors(page);
-  const { user } = await signIn(page);
-  await openReplayFourHours(page, app, user.id);
-  const transcript = page.getByRole('region', { name: 'Transcript' });
-  await expect(transcript.getByText(TURN_0)).toBeVisible({ timeout: 30_000 });
-  await expectEndsReached(page, transcript, TURN_0, LAST_TURN);
-
-  const answers = page.getByRole('region', { name: 'Answers' });
-  await expectEndsReached(page, answers, 'Seeded answer 1:', `Seeded answer ${FOUR_HOURS.answers}:`);
-  await page.screenshot({ path: test.info().outputPath('replay-ends.png') });
-  expect(errors).toEqual([]);
-});
+for (const { where, open, columns } of CASES) {
+  test(`one Home or End press reaches the ends of ${where} of a four-hour session`, async ({
+    page,
+    app,
+    signIn,
+  }) => {
+    test.setTimeout(120_000);
+    const errors = collectPageErrors(page);
+    const { user } = await signIn(page);
+    await open(page, app, user.id);
+    for (const column of columns) {
+      const [first, last] = ENDS[column] ?? ['', ''];
+      await expectEndsReached(page, page.getByRole('region', { name: column }), first, last);
+    }
+    await page.screenshot({ path: test.info().outputPath('ends-reached.png') });
+    expect(errors).toEqual([]);
+  });
+}

@@ -15,12 +15,14 @@ export const virtualListRootStyle = style({
 
 export const virtualListScrollStyle = style({ flex: 1, minHeight: 0, height: '100%' });
 
-// Set on the scroll area's viewport, the element that takes the list's keyboard focus.
-export const virtualListViewportStyle = style({ outline: 'none' });
+// The viewport belongs to the scroll area, which re-measures itself when its classes change, so it is
+// found by its own attribute. It takes the list's keyboard focus.
+const viewport = `${virtualListScrollStyle} > [data-overlayscrollbars-viewport]`;
+globalStyle(viewport, { outline: 'none' });
 
 // The ring is drawn around the box rather than on the viewport, whose rows would paint over it and
 // whose edge the rows' first letters touch.
-globalStyle(`${virtualListRootStyle}:has(${virtualListViewportStyle}:focus-visible)::after`, {
+globalStyle(`${virtualListRootStyle}:has(> ${viewport}:focus-visible)::after`, {
   content: '""',
   position: 'absolute',
   inset: '-2px',

@@ -27,7 +27,6 @@ import {
   virtualListRowStyle,
   virtualListScrollStyle,
   virtualListSizerStyle,
-  virtualListViewportStyle,
 } from './virtual-list.css';
 
 export interface IVirtualListHandle {
@@ -131,12 +130,6 @@ export const VirtualList = <T,>({
     [],
   );
 
-  useLayoutEffect(() => {
-    if (scrollElement === null) return;
-    scrollElement.classList.add(virtualListViewportStyle);
-    return () => scrollElement.classList.remove(virtualListViewportStyle);
-  }, [scrollElement]);
-
   // The viewport belongs to the scroll area, so its name and focus are set on it once it exists.
   const isNamed = ariaLabel !== undefined || ariaLabelledBy !== undefined;
   useLayoutEffect(() => {
@@ -231,10 +224,11 @@ export const VirtualList = <T,>({
         atBottomMirror.current = true;
         jumpToEnd(scrollElement);
       }
-      // The scroll area may have moved the viewport without a scroll event while it re-measured, so
-      // a write to where the viewport already is would leave the rows where the virtualiser last
-      // saw it; the event makes every listener read the position again.
+      // The scroll area can move its viewport without a scroll event while it re-measures; a write to
+      // where the viewport already is would then leave the rows where the virtualiser last saw it, so
+      // every listener is made to read the position again.
       scrollElement.dispatchEvent(new Event('scroll'));
+      // Rows measured on the way may still move the end; the virtualiser follows it until it lands.
       if (event.key === 'End') virtualizer.scrollToEnd();
     },
     [scrollElement, items.length, virtualizer],
