@@ -1,4 +1,4 @@
-import { style } from '@vanilla-extract/css';
+import { globalStyle, style } from '@vanilla-extract/css';
 
 import { themeContract } from '../../theme';
 import { REDUCED_MOTION_QUERY } from '../../theme/theme-motion-util';
@@ -14,6 +14,23 @@ export const virtualListRootStyle = style({
 });
 
 export const virtualListScrollStyle = style({ flex: 1, minHeight: 0, height: '100%' });
+
+// The viewport belongs to the scroll area, which re-measures itself when its classes change, so it is
+// found by its own attribute. It takes the list's keyboard focus.
+const viewport = `${virtualListScrollStyle} > [data-overlayscrollbars-viewport]`;
+globalStyle(viewport, { outline: 'none' });
+
+// The ring is drawn around the box rather than on the viewport, whose rows would paint over it and
+// whose edge the rows' first letters touch.
+globalStyle(`${virtualListRootStyle}:has(> ${viewport}:focus-visible)::after`, {
+  content: '""',
+  position: 'absolute',
+  inset: '-2px',
+  zIndex: 1,
+  borderRadius: radius.sm,
+  boxShadow: `inset 0 0 0 2px ${color.focusRing}`,
+  pointerEvents: 'none',
+});
 
 export const virtualListSizerStyle = style({ position: 'relative', width: '100%' });
 

@@ -3,6 +3,7 @@ import { ChevronDown } from 'lucide-react';
 import { type OverlayScrollbars } from 'overlayscrollbars';
 import {
   type CSSProperties,
+  type KeyboardEvent as ReactKeyboardEvent,
   type ReactNode,
   type Ref,
   useCallback,
@@ -58,6 +59,11 @@ const distanceToEnd = (element: HTMLElement): number =>
   element.scrollHeight - element.scrollTop - element.clientHeight;
 
 const TOWARD_START_KEYS: ReadonlySet<string> = new Set(['ArrowUp', 'PageUp', 'Home']);
+
+// Home and End there move the caret, not the list.
+const isTextEntry = (target: EventTarget): boolean =>
+  target instanceof HTMLElement &&
+  (target.isContentEditable || target.closest('input, textarea, select, [role="textbox"]') !== null);
 
 const jumpToEnd = (element: HTMLElement): void => {
   element.scrollTop = element.scrollHeight;
@@ -188,6 +194,7 @@ export const VirtualList = <T,>({
     if (atBottomMirror.current) jumpToEnd(scrollElement);
   }, [items.length, totalSize, scrollElement, stickToBottom]);
 
+  const jumpSlot = useRef<HTMLDivElement>(null);
   const onJump = useCallback(() => {
     if (scrollElement === null) return;
     heldByReader.current = false;
@@ -195,12 +202,42 @@ export const VirtualList = <T,>({
     atBottomMirror.current = true;
     setIsAtBottom(true);
     jumpToEnd(scrollElement);
+    // The button turns inert once pressed; the focus goes to the list it brought to the end rather
+    // than falling to the page.
+    if (jumpSlot.current?.contains(document.activeElement) === true)
+      scrollElement.focus({ preventScroll: true });
   }, [scrollElement]);
+
+  // The browser's own Home and End scroll by the estimated total, which measuring the rows reached on
+  // the way then changes, so a long list needs several presses. The first row always starts at 0; the
+  // end is written at once and then kept by the virtualiser until the last row has landed.
+  const onEdgeKey = useCallback(
+    (event: ReactKeyboardEvent) => {
+      if (event.key !== 'Home' && event.key !== 'End') return;
+      if (event.defaultPrevented || event.altKey || event.shiftKey || event.metaKey) return;
+      if (scrollElement === null || items.length === 0 || isTextEntry(event.target)) return;
+      event.preventDefault();
+      if (event.key === 'Home') {
+        scrollElement.scrollTop = 0;
+      } else {
+        heldByReader.current = false;
+        atBottomMirror.current = true;
+        jumpToEnd(scrollElement);
+      }
+      // The scroll area can move its viewport without a scroll event while it re-measures; a write to
+      // where the viewport already is would then leave the rows where the virtualiser last saw it, so
+      // every listener is made to read the position again.
+      scrollElement.dispatchEvent(new Event('scroll'));
+      // Rows measured on the way may still move the end; the virtualiser follows it until it lands.
+      if (event.key === 'End') virtualizer.scrollToEnd();
+    },
+    [scrollElement, items.length, virtualizer],
+  );
 
   const showJump = stickToBottom && !isAtBottom && items.length > 0;
 
   return (
-    <div className={cx(virtualListRootStyle, className)} style={style}>
+    <div className={cx(virtualListRootStyle, className)} style={style} onKeyDown={onEdgeKey}>
       <ScrollArea className={virtualListScrollStyle} defer={false} events={events}>
         <div
           className={virtualListSizerStyle}
@@ -210,6 +247,8 @@ export const VirtualList = <T,>({
           {virtualizer.getVirtualItems().map((row) => (
             <div
               key={row.key}
+              // In a list the rendered items are its rows; the positioning box stays out of the tree.
+              {...(listLabel === undefined ? {} : { role: 'none' })}
               data-index={row.index}
               ref={virtualizer.measureElement}
               className={virtualListRowStyle}
@@ -222,7 +261,7 @@ export const VirtualList = <T,>({
       </ScrollArea>
       {stickToBottom ? (
         // Hidden, the button can be neither focused nor pressed.
-        <div className={jumpSlotStyle} inert={!showJump}>
+        <div ref={jumpSlot} className={jumpSlotStyle} inert={!showJump}>
           <Button className={jumpButtonStyle} data-hidden={showJump ? undefined : ''} onPress={onJump}>
             <ChevronDown size={16} aria-hidden />
             {scrollToBottomLabel}

@@ -37,7 +37,7 @@ describe('reader settings are clamped and rounded to one decimal', () => {
 describe('feed focus', () => {
   const ids = ['newest', 'middle', 'oldest'];
 
-  it('moves older and newer within the feed, unpinning, and latest jumps to the newest', () => {
+  it('moves older and newer within the feed, unpinning; latest and a chosen item take the focus too', () => {
     // With no focus of its own the feed shows the newest as focused, so older is the next one.
     store().focusOlder(ids);
     expect(store().currentId).toBe('middle');
@@ -51,6 +51,9 @@ describe('feed focus', () => {
     expect(store().currentId).toBe('middle');
     store().focusLatest(ids);
     expect(store().currentId).toBe('newest');
+    store().togglePin('newest');
+    store().focusItem('oldest');
+    expect(store()).toMatchObject({ currentId: 'oldest', pinnedId: null });
   });
 
   it.each([

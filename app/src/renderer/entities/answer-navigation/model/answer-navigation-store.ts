@@ -12,6 +12,8 @@ export interface IAnswerNavigationStore extends IAnswerNavigationSnapshot {
   focusNewer(ids: readonly string[]): void;
   /** Focuses the newest item and unpins. */
   focusLatest(ids: readonly string[]): void;
+  /** Focuses the given item and unpins. */
+  focusItem(id: string): void;
   /** Pins the focused item, or unpins it when it is the pinned one. */
   togglePin(focusedId: string | null): void;
   requestScroll(direction: ScrollDirection): void;
@@ -50,6 +52,7 @@ export const useAnswerNavigationStore = create<IAnswerNavigationStore>()((set) =
       pinnedId: null,
     })),
   focusLatest: (ids) => set({ currentId: ids[0] ?? null, pinnedId: null }),
+  focusItem: (id) => set({ currentId: id, pinnedId: null }),
   togglePin: (focusedId) =>
     set((state) => {
       if (focusedId === null) return {};

@@ -6,9 +6,11 @@ const { color, spacing, radius } = themeContract;
 
 export const row = style({ display: 'flex', gap: spacing['2'] });
 
+// At least 2rem, and as wide as the label needs: a time past the hour must not run into the name.
 export const time = style({
-  flex: '0 0 2rem',
-  width: '2rem',
+  flex: '0 0 auto',
+  minWidth: '2rem',
+  whiteSpace: 'nowrap',
   textAlign: 'right',
   paddingTop: 2,
 });

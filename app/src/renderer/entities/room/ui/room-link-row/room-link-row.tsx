@@ -1,6 +1,6 @@
 import { IconButton, Popover, PopoverTrigger, QrCode, Text, Tooltip, useTypedTranslation } from '@velmora/ui';
 import { Check, Copy, Link2, QrCode as QrIcon } from 'lucide-react';
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { Button as AriaButton } from 'react-aria-components';
 
 import * as styles from './room-link-row.css';
@@ -17,6 +17,7 @@ export interface IRoomLinkRowProps {
 export function RoomLinkRow({ roomLink, roomName, showQr = true }: IRoomLinkRowProps) {
   const { t } = useTypedTranslation();
   const [copied, setCopied] = useState(false);
+  const linkId = useId();
 
   useEffect(() => {
     if (!copied) return;
@@ -35,9 +36,17 @@ export function RoomLinkRow({ roomLink, roomName, showQr = true }: IRoomLinkRowP
   return (
     <div className={styles.row}>
       <Tooltip content={copyLabel} placement="top" offset={8}>
-        <AriaButton className={styles.linkArea} aria-label={copyLabel} onPress={copy}>
+        {/* Named for what it does; the link it shows is its description. */}
+        <AriaButton
+          className={styles.linkArea}
+          aria-label={copyLabel}
+          aria-describedby={linkId}
+          onPress={copy}
+        >
           <Link2 size={14} aria-hidden />
-          <span className={styles.linkText}>{roomLink}</span>
+          <span id={linkId} className={styles.linkText}>
+            {roomLink}
+          </span>
         </AriaButton>
       </Tooltip>
       {showQr && (

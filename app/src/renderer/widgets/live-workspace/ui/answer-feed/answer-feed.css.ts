@@ -1,4 +1,4 @@
-import { style } from '@vanilla-extract/css';
+import { globalStyle, style } from '@vanilla-extract/css';
 import { themeContract } from '@velmora/ui/theme';
 
 const { color, spacing, typography } = themeContract;
@@ -15,6 +15,9 @@ export const feed = style({
 export const list = style({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
 
 // Room for a card's focus ring inside the scrolling box.
-export const row = style({ padding: spacing['1'] });
+export const row = style({ padding: spacing['1'], outline: 'none' });
+
+// The row takes the focus; the ring follows the card's own corners.
+globalStyle(`${row}:focus-visible > *`, { outline: `2px solid ${color.focusRing}`, outlineOffset: '1px' });
 
 export const empty = style({ margin: 0, fontSize: typography.fontSize.sm, color: color.textMuted });

@@ -7,6 +7,8 @@ import { AnswerNavigationUtil, useAnswerNavigationStore } from '@/entities/answe
 import { useWindowControlStore } from '@/entities/window-control';
 import { useRetryAnswer } from '@/features/language-layer';
 import { FeedFocusView } from '../feed-focus-view/feed-focus-view';
+import { useFeedKeyboard } from '../feed-keyboard/use-feed-keyboard';
+import { useFeedTabStops } from '../feed-keyboard/use-feed-tab-stops';
 import { FeedItemView } from '../feed-item-view/feed-item-view';
 import { useFeedItems, type FeedItem } from '../feed-items/feed-item';
 import { FEED_ROW_ID_ATTRIBUTE, useFocusedRowPlacement } from '../feed-scroll/use-focused-row-placement';
@@ -58,6 +60,9 @@ export function AnswerFeed({ interactive = true }: IAnswerFeedProps) {
   useTeleprompter(panel);
   useScrollRequests(panel);
   useFocusedRowPlacement(isFocusMode ? null : panel, focusedId);
+  const listPanel = isFocusMode ? null : panel;
+  useFeedTabStops(listPanel, focusedId);
+  const rowKeyboard = useFeedKeyboard(listPanel, ids, focusedId);
 
   const isAnswerHead = items[0]?.kind === 'answer';
   // The answer cards read this exact name.
@@ -81,6 +86,11 @@ export function AnswerFeed({ interactive = true }: IAnswerFeedProps) {
       {...{ [FEED_ROW_ID_ATTRIBUTE]: item.id }}
       data-kind={item.kind}
       aria-current={item.id === focusedId ? 'true' : undefined}
+      // The feed is one Tab stop: its focused card.
+      tabIndex={item.id === focusedId ? 0 : -1}
+      onKeyDown={rowKeyboard.onKeyDown}
+      onFocus={rowKeyboard.onFocus}
+      onBlur={rowKeyboard.onBlur}
     >
       <FeedItemView
         item={item}

@@ -3,7 +3,8 @@ import { useLayoutEffect, useRef } from 'react';
 /** The attribute that names a row's feed id, for finding the focused row in the list. */
 export const FEED_ROW_ID_ATTRIBUTE = 'data-feed-id';
 
-const rowOf = (list: HTMLElement, id: string) =>
+/** The row of a feed item within the list, when it is mounted. */
+export const feedRowOf = (list: HTMLElement, id: string) =>
   list.querySelector<HTMLElement>(`[${FEED_ROW_ID_ATTRIBUTE}="${CSS.escape(id)}"]`);
 
 /**
@@ -21,7 +22,7 @@ export function useFocusedRowPlacement(list: HTMLElement | null, focusedId: stri
     const previous = placed.current;
     if (previous?.list === list && previous.id === focusedId) return;
     // The focused row is kept mounted, but it may arrive a render after the focus.
-    const row = rowOf(list, focusedId);
+    const row = feedRowOf(list, focusedId);
     if (row === null) return;
     // jsdom has no scrolling into view.
     if (typeof row.scrollIntoView === 'function') row.scrollIntoView({ block: 'nearest' });

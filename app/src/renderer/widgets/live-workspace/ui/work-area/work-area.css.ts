@@ -16,6 +16,7 @@ export const handle = style({
   alignItems: 'center',
   justifyContent: 'center',
   outline: 'none',
+  borderRadius: radius.sm,
   '::after': {
     content: '""',
     width: 2,
@@ -27,5 +28,6 @@ export const handle = style({
     '&[data-separator="hover"]::after, &[data-separator="active"]::after, &:focus-visible::after': {
       background: color.brand,
     },
+    '&:focus-visible': { boxShadow: `inset 0 0 0 2px ${color.focusRing}` },
   },
 });

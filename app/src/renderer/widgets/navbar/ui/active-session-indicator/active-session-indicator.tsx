@@ -1,6 +1,7 @@
 import { Button, useTypedTranslation } from '@velmora/ui';
 import { PathBuilder } from '@velmora/utils';
 import { Mic } from 'lucide-react';
+import { useId } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 
 import { useActiveSession } from '@/entities/session-history';
@@ -13,6 +14,7 @@ export function ActiveSessionIndicator() {
   const { session } = useActiveSession();
   const { pathname } = useLocation();
   const navigate = useNavigate();
+  const labelId = useId();
   if (!session) return null;
   const liveRoute = PathBuilder.build(AppRouterKeys.LIVE_SESSION, { id: session.conversationId });
   if (pathname === liveRoute) return null;
@@ -20,10 +22,14 @@ export function ActiveSessionIndicator() {
     <Button
       leftIcon={<Mic size={16} />}
       aria-label={t('session:active.return')}
+      // The name differs from the visible text; a screen reader hears the text too.
+      aria-describedby={labelId}
       // Not launched: the workspace attaches to the running session instead of starting one.
       onPress={() => void navigate(liveRoute, { state: { launched: false } })}
     >
-      <span className={collapsibleLabel}>{t('session:active.indicator')}</span>
+      <span id={labelId} className={collapsibleLabel}>
+        {t('session:active.indicator')}
+      </span>
     </Button>
   );
 }

@@ -1,0 +1,68 @@
+import { render, waitFor } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { FEED_ROW_ID_ATTRIBUTE } from '../feed-scroll/use-focused-row-placement';
+import { useFeedTabStops } from './use-feed-tab-stops';
+
+afterEach(() => document.body.replaceChildren());
+
+/** A list of rows, each with its own controls, whose tab stops the hook keeps. */
+function Feed({ focusedId, rows }: { focusedId: string; rows: Record<string, ReactNode> }) {
+  const [list, setList] = useState<HTMLElement | null>(null);
+  useFeedTabStops(list, focusedId);
+  return (
+    <div ref={setList}>
+      {Object.entries(rows).map(([id, controls]) => (
+        <div key={id} {...{ [FEED_ROW_ID_ATTRIBUTE]: id }} tabIndex={id === focusedId ? 0 : -1}>
+          {controls}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const tabIndexes = (container: HTMLElement, id: string) =>
+  [...container.querySelectorAll(`[${FEED_ROW_ID_ATTRIBUTE}="${id}"] *`)].map((element) =>
+    element.getAttribute('tabindex'),
+  );
+
+describe('the tab stops of the feed', () => {
+  const rows = (extra: ReactNode = null) => ({
+    a: (
+      <>
+        <button type="button">Pin</button>
+        <a href="https://example.test">link</a>
+      </>
+    ),
+    b: (
+      <>
+        <button type="button">Pin</button>
+        <div tabIndex={0}>code</div>
+        {extra}
+      </>
+    ),
+  });
+
+  it('takes the controls of every row but the focused one out of the Tab order, and gives them back', async () => {
+    const { container, rerender } = render(<Feed focusedId="a" rows={rows()} />);
+    expect(tabIndexes(container, 'a')).toEqual([null, null]);
+    expect(tabIndexes(container, 'b')).toEqual(['-1', '-1']);
+
+    rerender(<Feed focusedId="b" rows={rows()} />);
+    expect(tabIndexes(container, 'a')).toEqual(['-1', '-1']);
+    // Each control gets back the tab index it had.
+    expect(tabIndexes(container, 'b')).toEqual([null, '0']);
+
+    // A control that mounts later in a row without the focus is parked as well.
+    rerender(<Feed focusedId="a" rows={rows(<button type="button">Copy</button>)} />);
+    await waitFor(() => expect(tabIndexes(container, 'b')).toEqual(['-1', '-1', '-1']));
+  });
+
+  it('parks a control again when it writes its own tab index back', async () => {
+    const { container } = render(<Feed focusedId="a" rows={rows()} />);
+    const code = container.querySelector<HTMLElement>(`[${FEED_ROW_ID_ATTRIBUTE}="b"] [tabindex]`)!;
+    code.setAttribute('tabindex', '0');
+    await waitFor(() => expect(code.getAttribute('tabindex')).toBe('-1'));
+  });
+});
