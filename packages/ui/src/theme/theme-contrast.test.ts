@@ -55,6 +55,19 @@ describe.each(THEME_NAMES)('the %s theme', (name) => {
     expect(contrast(color.brand600, ground)).toBeGreaterThanOrEqual(4.5);
   });
 
+  it.each([
+    ['the chosen item of a list: brand-toned text on the light tint', color.brand600, color.brand400],
+    ['a danger menu row on the menu', color.danger, color.backgroundSurface100],
+    [
+      'a focused danger menu row on its own tint',
+      color.danger,
+      HexColorUtil.mix(color.backgroundSurface100, color.danger, 0.1),
+    ],
+    ['matched letters in the brand colour on a highlighted row', color.brand, color.backgroundSurface400],
+  ])('reads %s at 4.5:1 at least', (_where, text, ground) => {
+    expect(contrast(text, ground)).toBeGreaterThanOrEqual(4.5);
+  });
+
   it('keeps muted text quieter than the text itself', () => {
     expect(contrast(color.textMuted, color.background)).toBeLessThan(contrast(color.text, color.background));
   });

@@ -22,7 +22,8 @@ export interface IThemePalette {
 const WHITE = '#FFFFFF';
 const BLACK = '#000000';
 
-const DANGER = '#EF4444';
+// Light enough for 4.5:1 as text on the menus' surface, also under a focused danger row's own tint.
+const DANGER = '#F26969';
 const STATES = { warning: '#F5B73B', success: '#34D399', info: '#60A5FA' } as const;
 
 const seconds = (value: number): string => `${Math.round(value * 1000)}ms`;
@@ -98,15 +99,17 @@ export function buildThemeTokens(palette: IThemePalette): ThemeTokens {
       // Brand-toned text on the dark grounds (chips, links), so lifted from the brand for 4.5:1 there.
       brand600: HexColorUtil.mix(brand, WHITE, 0.24),
       brand500: palette.brand500,
-      brand400: HexColorUtil.mix(brand, WHITE, 0.14),
+      // The brand's light tint: laid thinly over the popover's surface, so brand-toned text reads on it.
+      brand400: HexColorUtil.mix(surface, brand, 0.18),
       brand300: HexColorUtil.mix(brand, WHITE, 0.3),
       brand200: HexColorUtil.mix(brand, WHITE, 0.5),
       background,
       backgroundSurface50: HexColorUtil.mix(background, surface, 0.5),
       backgroundSurface100: surface,
       backgroundSurface200: lift(0.035),
-      backgroundSurface300: lift(0.07),
-      backgroundSurface400: lift(0.11),
+      backgroundSurface300: lift(0.055),
+      // The highlighted row of menus and lists, kept dark enough for brand-coloured text on it.
+      backgroundSurface400: lift(0.075),
       backgroundSurface500: lift(0.16),
       backgroundSurface600: lift(0.22),
       surface,

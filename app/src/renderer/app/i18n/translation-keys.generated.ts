@@ -287,6 +287,7 @@ declare module '@velmora/ui' {
       | 'billing:credits.spent'
       | 'billing:credits.stt'
       | 'billing:credits.title'
+      | 'billing:credits.usedMeter'
       | 'billing:credits.vision'
       | 'billing:cta.choose'
       | 'billing:cta.current'

@@ -1,6 +1,6 @@
 export type AuthBackgroundVariant = 'default' | 'accent';
 export type AuthBackgroundPosition = 'fixed' | 'absolute';
-export type AuthBackgroundColorKey = 'brand' | 'brand400' | 'accent' | 'secondary';
+export type AuthBackgroundColorKey = 'brand' | 'brand300' | 'accent' | 'secondary';
 
 export interface IBlobGeometry {
   readonly baseX: number;
@@ -79,8 +79,8 @@ export const BLOB_GEOMETRY: readonly IBlobGeometry[] = [
 export const BLOB_TOKEN_KEYS_BY_VARIANT: Readonly<
   Record<AuthBackgroundVariant, readonly AuthBackgroundColorKey[]>
 > = {
-  default: ['brand', 'brand400', 'accent', 'secondary'],
-  accent: ['accent', 'secondary', 'brand400', 'brand'],
+  default: ['brand', 'brand300', 'accent', 'secondary'],
+  accent: ['accent', 'secondary', 'brand300', 'brand'],
 };
 export const RIPPLE_TOKEN_KEY_BY_VARIANT: Readonly<Record<AuthBackgroundVariant, AuthBackgroundColorKey>> = {
   default: 'brand',

@@ -10,7 +10,8 @@ import { resolveThemeColor, toDrawableColor } from './resolve-theme-color';
 
 export const TOKEN_BY_KEY: Readonly<Record<AuthBackgroundColorKey, string>> = {
   brand: themeContract.color.brand,
-  brand400: themeContract.color.brand400,
+  // The light brand shade: the light tint is laid over a surface and would all but vanish from a blob.
+  brand300: themeContract.color.brand300,
   accent: themeContract.color.accent,
   secondary: themeContract.color.secondary,
 };

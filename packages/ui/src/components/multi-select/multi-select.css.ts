@@ -77,8 +77,7 @@ export const inputRecipe = recipe({
 });
 
 export const popoverStyle = style([choicePopoverRule, { width: 'var(--trigger-width)' }]);
-export const menuScrollStyle = style(choiceScrollRule);
-export const listBoxStyle = style(choiceListRule);
+export const listBoxStyle = style([choiceListRule, choiceScrollRule]);
 export const listBoxItemStyle = style(choiceItemRule);
 export const emptyStyle = style({
   color: color.textMuted,

@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useMemo, useRef, useState } from 'react';
 import {
   ComboBox,
   Input,
@@ -24,11 +24,11 @@ import {
   labelStyle,
   listBoxItemStyle,
   listBoxStyle,
-  menuScrollStyle,
   multiSelectRootStyle,
   popoverStyle,
   triggerRecipe,
 } from './multi-select.css';
+import { usePageKeptVisible } from './use-page-kept-visible';
 
 export interface IMultiSelectProps {
   items: readonly IMultiSelectItem[];
@@ -64,6 +64,9 @@ export const MultiSelect = ({
   getRemoveLabel,
 }: IMultiSelectProps) => {
   const [search, setSearch] = useState('');
+  const [isOpen, setOpen] = useState(false);
+  const rootRef = useRef<HTMLDivElement>(null);
+  usePageKeptVisible(isOpen, rootRef);
   // Case and accents do not matter, in the user's locale.
   const { contains } = useFilter({ sensitivity: 'base' });
   const atLimit = maxItems !== undefined && value.length >= maxItems;
@@ -91,6 +94,7 @@ export const MultiSelect = ({
 
   return (
     <div
+      ref={rootRef}
       className={multiSelectRootStyle}
       data-invalid={isInvalid || undefined}
       data-disabled={isDisabled || undefined}
@@ -102,6 +106,7 @@ export const MultiSelect = ({
         onInputChange={setSearch}
         selectedKey={null}
         onSelectionChange={choose}
+        onOpenChange={setOpen}
         menuTrigger="focus"
         allowsEmptyCollection
         isDisabled={isDisabled || atLimit}
@@ -113,23 +118,18 @@ export const MultiSelect = ({
           <Input className={inputRecipe({ size })} placeholder={placeholder} />
         </div>
         <Popover className={popoverStyle}>
-          <div className={menuScrollStyle}>
-            <ListBox
-              className={listBoxStyle}
-              renderEmptyState={() => <div className={emptyStyle}>{emptyLabel}</div>}
-            >
-              {(item: IMultiSelectItem) => (
-                <ListBoxItem
-                  id={item.id}
-                  textValue={item.textValue ?? item.label}
-                  className={listBoxItemStyle}
-                >
-                  {item.icon ? <span className={itemIconStyle}>{item.icon}</span> : null}
-                  {item.label}
-                </ListBoxItem>
-              )}
-            </ListBox>
-          </div>
+          {/* The list scrolls itself: as the combo box's own list it is scrolled from the search box. */}
+          <ListBox
+            className={listBoxStyle}
+            renderEmptyState={() => <div className={emptyStyle}>{emptyLabel}</div>}
+          >
+            {(item: IMultiSelectItem) => (
+              <ListBoxItem id={item.id} textValue={item.textValue ?? item.label} className={listBoxItemStyle}>
+                {item.icon ? <span className={itemIconStyle}>{item.icon}</span> : null}
+                {item.label}
+              </ListBoxItem>
+            )}
+          </ListBox>
         </Popover>
       </ComboBox>
       {chips.length > 0 ? (

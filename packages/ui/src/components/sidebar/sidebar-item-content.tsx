@@ -1,6 +1,6 @@
 import { motion } from 'motion/react';
 import { type ReactNode, useMemo, useRef } from 'react';
-import { Tooltip as AriaTooltip, TooltipTriggerStateContext } from 'react-aria-components';
+import { Tooltip as AriaTooltip, Text, TooltipTriggerStateContext } from 'react-aria-components';
 
 import { tooltipStyle } from '../tooltip/tooltip.css';
 import { SIDEBAR_ACTIVE_BAR_LAYOUT_ID, SIDEBAR_ACTIVE_BAR_SPRING } from './sidebar-constants';
@@ -63,7 +63,10 @@ export const SidebarItemContent = ({
               {item.icon}
             </span>
           ) : null}
-          <span className={sidebarItemLabelStyle}>{item.label}</span>
+          {/* The option takes its name from the label: the group around it would leave the option unnamed. */}
+          <Text slot="label" className={sidebarItemLabelStyle}>
+            {item.label}
+          </Text>
           {item.badge ? <span className={sidebarItemBadgeStyle}>{item.badge}</span> : null}
         </span>
       </span>

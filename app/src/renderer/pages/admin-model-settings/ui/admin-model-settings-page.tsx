@@ -1,12 +1,10 @@
-import { useTypedTranslation } from '@velmora/ui';
-
 import { ModelSettingsAdmin } from '@/features/model-settings-admin';
 import { Page } from '@/shared/ui';
 
 export function AdminModelSettingsPage() {
-  const { t } = useTypedTranslation();
   return (
-    <Page title={t('common:sidebar.items.modelSettings')} width="lg">
+    // The screen's own header holds the title, so the frame shows none.
+    <Page width="lg">
       <ModelSettingsAdmin />
     </Page>
   );

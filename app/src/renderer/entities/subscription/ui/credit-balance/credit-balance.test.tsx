@@ -18,7 +18,7 @@ describe('the credit balance card', () => {
     expect(screen.getByText('+200 cr')).toBeTruthy();
     expect(screen.getByText('1,200 cr spent')).toBeTruthy();
     // The bar is full at and beyond the limit.
-    expect(screen.getByRole('meter', { name: 'Credit balance' }).getAttribute('aria-valuenow')).toBe('1000');
+    expect(screen.getByRole('meter', { name: 'Credits used' }).getAttribute('aria-valuenow')).toBe('1000');
   });
 
   it.each([

@@ -79,7 +79,7 @@ export function CreditBalance({
             </HStack>
             {/* A limit of 0 has nothing left to give: the bar reads full. */}
             <Meter
-              aria-label={t('billing:credits.title')}
+              aria-label={t('billing:credits.usedMeter')}
               value={limit > 0 ? balance.used : 1}
               minValue={0}
               maxValue={limit > 0 ? limit : 1}

@@ -34,7 +34,8 @@ export const failedMark = style({
   left: 0,
   right: 0,
   bottom: 0,
-  background: color.danger,
+  // A deep shade: the text colour does not read on the danger colour itself.
+  background: color.danger700,
   color: color.text,
   textAlign: 'center',
 });

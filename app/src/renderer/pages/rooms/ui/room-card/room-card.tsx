@@ -77,7 +77,8 @@ export function RoomCard({ entry, onSettings, onRefresh, onDelete }: IRoomCardPr
             <DoorOpen size={20} aria-hidden />
           </IconTile>
           <div className={styles.heading}>
-            <h3 className={styles.name}>{room.name}</h3>
+            {/* The cards stand right under the page title, so each is a second-level section. */}
+            <h2 className={styles.name}>{room.name}</h2>
             <div className={styles.chips}>
               {room.passwordSet ? (
                 <HintedChip
