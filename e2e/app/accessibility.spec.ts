@@ -208,7 +208,8 @@ async function signedInContext(
   theme: Theme = RUN_THEMES[role][language],
 ): Promise<{ context: BrowserContext; page: Page; ids: ISeededIds }> {
   const context = await languageContext(browser, language, theme);
-  const email = `axe-${role.toLowerCase()}-${language}-${theme}-${process.pid}@velmora.test`;
+  // One account per run: two runs of the same role, language and theme share a double in one worker.
+  const email = `axe-${role.toLowerCase()}-${language}-${theme}-${crypto.randomUUID()}@velmora.test`;
   const password = 'correct-horse-7!';
   const user = app.double.control.addUser({ email, password, role });
   const customer = app.double.control.addUser({ email: `customer-${email}`, password, role: 'USER' });

@@ -99,7 +99,7 @@ test.describe('admin promo codes', () => {
     await editor.getByRole('button', { name: 'Create' }).click();
     await expect(editor.getByText('Required')).toBeVisible();
     await editor.getByRole('button', { name: /Plan/ }).click();
-    await page.getByRole('option', { name: 'Pro' }).click();
+    await page.getByRole('option', { name: 'Pro', exact: true }).click();
     await editor.getByRole('button', { name: 'Create' }).click();
     await expect(page.getByText('Saved')).toBeVisible();
 
@@ -136,7 +136,7 @@ test.describe('admin subscriptions', () => {
     await page.getByRole('button', { name: 'Assign plan' }).click();
     const dialog = page.getByRole('dialog');
     await dialog.getByRole('button', { name: /Plan/ }).click();
-    await page.getByRole('option', { name: 'Pro' }).click();
+    await page.getByRole('option', { name: 'Pro', exact: true }).click();
     await dialog.getByRole('button', { name: 'Assign' }).click();
     await expect(page.getByText('Plan assigned')).toBeVisible();
     await expect(page.getByText('Admin grant')).toBeVisible();
