@@ -195,18 +195,23 @@ export const VirtualList = <T,>({
   }, [items.length, totalSize, scrollElement, stickToBottom]);
 
   const jumpSlot = useRef<HTMLDivElement>(null);
-  const onJump = useCallback(() => {
-    if (scrollElement === null) return;
+  // Back to the end, following new rows again.
+  const followEnd = useCallback((element: HTMLElement) => {
     heldByReader.current = false;
     // A view held at the very end does not scroll, so no scroll event would mark it at the end.
     atBottomMirror.current = true;
     setIsAtBottom(true);
-    jumpToEnd(scrollElement);
+    jumpToEnd(element);
+  }, []);
+
+  const onJump = useCallback(() => {
+    if (scrollElement === null) return;
+    followEnd(scrollElement);
     // The button turns inert once pressed; the focus goes to the list it brought to the end rather
     // than falling to the page.
     if (jumpSlot.current?.contains(document.activeElement) === true)
       scrollElement.focus({ preventScroll: true });
-  }, [scrollElement]);
+  }, [scrollElement, followEnd]);
 
   // The browser's own Home and End scroll by the estimated total, which measuring the rows reached on
   // the way then changes, so a long list needs several presses. The first row always starts at 0; the
@@ -220,9 +225,7 @@ export const VirtualList = <T,>({
       if (event.key === 'Home') {
         scrollElement.scrollTop = 0;
       } else {
-        heldByReader.current = false;
-        atBottomMirror.current = true;
-        jumpToEnd(scrollElement);
+        followEnd(scrollElement);
       }
       // The scroll area can move its viewport without a scroll event while it re-measures; a write to
       // where the viewport already is would then leave the rows where the virtualiser last saw it, so
@@ -231,7 +234,7 @@ export const VirtualList = <T,>({
       // Rows measured on the way may still move the end; the virtualiser follows it until it lands.
       if (event.key === 'End') virtualizer.scrollToEnd();
     },
-    [scrollElement, items.length, virtualizer],
+    [scrollElement, items.length, virtualizer, followEnd],
   );
 
   const showJump = stickToBottom && !isAtBottom && items.length > 0;
