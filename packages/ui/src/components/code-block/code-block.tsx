@@ -119,6 +119,27 @@ const CodeBlockView = ({ lang, body, compact = false }: ICodeBlockProps) => {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the lines change once the highlighter is there
     [body, lang, isHighlighterLoaded],
   );
+  // The same element each render, so a press on Copy does not draw every row again.
+  const rows = useMemo(
+    () =>
+      lines.length <= CODE_ROW_GROUP ? (
+        <CodeRows lines={lines} from={0} />
+      ) : (
+        groupsOf(lines).map((group) => (
+          <span
+            key={group.from}
+            className={codeRowGroupStyle}
+            style={{
+              containIntrinsicBlockSize: `auto ${group.lines.length}lh`,
+              containIntrinsicInlineSize: `auto ${group.width}ch`,
+            }}
+          >
+            <CodeRows lines={group.lines} from={group.from} />
+          </span>
+        ))
+      ),
+    [lines],
+  );
   const isCollapsible = lines.length > CODE_COLLAPSE_LINE_LIMIT;
   const isCollapsed = isCollapsible && !expanded;
 
@@ -160,24 +181,7 @@ const CodeBlockView = ({ lang, body, compact = false }: ICodeBlockProps) => {
       <div className={cx(codeBlockBodyStyle, isCollapsed && codeBlockCollapsedStyle)} id={bodyId}>
         <ScrollArea className={codeBlockScrollStyle} options={SCROLL_OPTIONS}>
           <pre className={cx(codeBlockPreStyle, compact ? codeBlockCompactStyle : codeBlockRegularStyle)}>
-            <code>
-              {lines.length <= CODE_ROW_GROUP ? (
-                <CodeRows lines={lines} from={0} />
-              ) : (
-                groupsOf(lines).map((group) => (
-                  <span
-                    key={group.from}
-                    className={codeRowGroupStyle}
-                    style={{
-                      containIntrinsicBlockSize: `auto ${group.lines.length}lh`,
-                      containIntrinsicInlineSize: `auto ${group.width}ch`,
-                    }}
-                  >
-                    <CodeRows lines={group.lines} from={group.from} />
-                  </span>
-                ))
-              )}
-            </code>
+            <code>{rows}</code>
           </pre>
         </ScrollArea>
         {isCollapsed ? <div className={codeBlockFadeStyle} aria-hidden /> : null}
