@@ -174,6 +174,34 @@ describe('a served double and its data folder', { timeout: 60_000 }, () => {
     expect(holderOf(dataDir)).toBe(String(double.child.pid));
   });
 
+  it('stops in one line when a start took its folder over while it was stopped, leaving it to that one', async () => {
+    const dataDir = dataFolder();
+    const first = await served(dataDir);
+    first.child.kill('SIGSTOP');
+    // Stopped, it refreshes nothing: its mark grows old as after a long stop.
+    const [mark] = readdirSync(join(dataDir, LOCK));
+    const longAgo = new Date(Date.now() - 60_000);
+    utimesSync(join(dataDir, LOCK, mark!), longAgo, longAgo);
+    const second = await served(dataDir);
+    expect(second.apiUrl).not.toBeNull();
+
+    first.child.kill('SIGCONT');
+    expect(await first.exited).toBe(2);
+    expect(first.lines.at(-1)).toBe(
+      `Stopping the service double: its data folder ${dataDir} was taken over by another double while this one was not running.`,
+    );
+    expect(holderOf(dataDir)).toBe(String(second.child.pid));
+    expect(
+      (
+        await post(second.apiUrl!, '/auth/register', {
+          email: 'b@example.com',
+          login: 'bee',
+          password: PASSWORD,
+        })
+      ).status,
+    ).toBe(201);
+  });
+
   it('removes the temporary files of writes a crash cut off, and only those, when it starts', async () => {
     const dataDir = dataFolder();
     const kept = ['notes.tmp', 'state.json.tmp', 'other.json.ab12cd34.tmp'];
