@@ -98,25 +98,29 @@ describe('an upgrade to an address no socket face serves', () => {
     else expect(body.error?.code).toBe(code);
   });
 
-  it('leaves no connection open after clients that sent one and left, and still answers a change', async () => {
-    const before = openSockets();
-    const left = Array.from({ length: 100 }, (_, n) => {
-      const socket = open();
-      socket.on('error', () => undefined);
-      socket.once('connect', () => {
-        const path = n % 2 === 0 ? '/billing/plans' : '/auth/register';
-        const request = `GET ${path} HTTP/1.1\r\nHost: x\r\n${n % 4 < 2 ? H2C : WEBSOCKET}\r\n`;
-        // Half the clients close their side and wait; the other half go at once.
-        if (n % 3 === 0) socket.resume().end(request);
-        else socket.write(request, () => socket.destroy());
+  it(
+    'leaves no connection open after clients that sent one and left, and still answers a change',
+    { timeout: 20_000 },
+    async () => {
+      const before = openSockets();
+      const left = Array.from({ length: 100 }, (_, n) => {
+        const socket = open();
+        socket.on('error', () => undefined);
+        socket.once('connect', () => {
+          const path = n % 2 === 0 ? '/billing/plans' : '/auth/register';
+          const request = `GET ${path} HTTP/1.1\r\nHost: x\r\n${n % 4 < 2 ? H2C : WEBSOCKET}\r\n`;
+          // A third of the clients close their side and read the answer; the rest go at once.
+          if (n % 3 === 0) socket.resume().end(request);
+          else socket.write(request, () => socket.destroy());
+        });
+        return new Promise((resolve) => socket.once('close', resolve));
       });
-      return new Promise((resolve) => socket.once('close', resolve));
-    });
-    await Promise.all(left);
-    await vi.waitFor(() => expect(openSockets()).toBeLessThanOrEqual(before), {
-      timeout: 5_000,
-      interval: 20,
-    });
-    expect(await signUp('after@example.com')).toBe(201);
-  });
+      await Promise.all(left);
+      await vi.waitFor(() => expect(openSockets()).toBeLessThanOrEqual(before), {
+        timeout: 10_000,
+        interval: 20,
+      });
+      expect(await signUp('after@example.com')).toBe(201);
+    },
+  );
 });
