@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { spawnSync, type ChildProcess } from 'node:child_process';
 import {
   existsSync,
   mkdtempSync,
@@ -17,12 +17,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { startServedDouble, type IServedDouble, type IServedDoubleOptions } from './serve-process';
 
 const dirs: string[] = [];
-const children: IServedDouble[] = [];
+const children: { child: ChildProcess; closed: Promise<unknown> }[] = [];
 
 afterEach(async () => {
-  for (const served of children.splice(0)) {
-    if (served.child.exitCode === null && served.child.signalCode === null) served.child.kill('SIGKILL');
-    await served.exited;
+  for (const { child, closed } of children.splice(0)) {
+    if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
+    await closed;
   }
   for (const dir of dirs.splice(0)) rmSync(dir, { recursive: true, force: true });
 });
@@ -33,10 +33,13 @@ function dataFolder(): string {
   return dir;
 }
 
-async function served(dataDir: string, options?: IServedDoubleOptions): Promise<IServedDouble> {
-  const double = await startServedDouble(dataDir, options);
-  children.push(double);
-  return double;
+function served(dataDir: string, options?: IServedDoubleOptions): Promise<IServedDouble> {
+  // A double that hangs before it is ready is stopped all the same.
+  return startServedDouble(dataDir, {
+    ...options,
+    onSpawn: (child) =>
+      children.push({ child, closed: new Promise((resolve) => child.once('close', resolve)) }),
+  });
 }
 
 async function post(apiUrl: string, path: string, body: unknown) {
