@@ -11,6 +11,8 @@ export interface IServedDoubleOptions {
   args?: readonly string[];
   /** Added to the environment, whose double settings are otherwise cleared. */
   env?: Record<string, string>;
+  /** Told the child at once, so a test can stop one that never gets ready nor exits. */
+  onSpawn?: (child: ChildProcess) => void;
 }
 
 export interface IServedDouble {
@@ -39,6 +41,7 @@ export function startServedDouble(
       ...options.env,
     },
   });
+  options.onSpawn?.(child);
   const lines: string[] = [];
   const exited = new Promise<number | null>((resolve) => child.once('close', (code) => resolve(code)));
   return new Promise((resolve) => {

@@ -44,10 +44,18 @@ function holdDataFolder(): DataFolderLock {
 const lock = holdDataFolder();
 // Every way out gives the folder up, a failed start included.
 process.on('exit', () => lock.release());
+// Only a double stopped for longer than its hold stays fresh loses it; the new holder's state wins.
+lock.keepFresh(() =>
+  fail(
+    `Stopping the service double: its data folder ${options.dataDir} was taken over by another double while this one was not running.`,
+  ),
+);
 const stateFilePath = join(options.dataDir, 'state.json');
-const keeper = new StateKeeper(new StateFile(stateFilePath), (line) => console.log(line));
+const stateFile = new StateFile(stateFilePath);
+const keeper = new StateKeeper(stateFile, (line) => console.log(line));
 let double: IServiceDouble;
 try {
+  stateFile.removeStrayTemporaries();
   double = await startKeptDouble(keeper, options.fresh, {
     host: options.host,
     port: options.port,

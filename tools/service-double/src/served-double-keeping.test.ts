@@ -1,19 +1,28 @@
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { spawnSync, type ChildProcess } from 'node:child_process';
+import {
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { startServedDouble, type IServedDouble } from './serve-process';
+import { startServedDouble, type IServedDouble, type IServedDoubleOptions } from './serve-process';
 
 const dirs: string[] = [];
-const children: IServedDouble[] = [];
+const children: { child: ChildProcess; closed: Promise<unknown> }[] = [];
 
 afterEach(async () => {
-  for (const served of children.splice(0)) {
-    if (served.child.exitCode === null && served.child.signalCode === null) served.child.kill('SIGKILL');
-    await served.exited;
+  for (const { child, closed } of children.splice(0)) {
+    if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
+    await closed;
   }
   for (const dir of dirs.splice(0)) rmSync(dir, { recursive: true, force: true });
 });
@@ -24,10 +33,13 @@ function dataFolder(): string {
   return dir;
 }
 
-async function served(dataDir: string): Promise<IServedDouble> {
-  const double = await startServedDouble(dataDir);
-  children.push(double);
-  return double;
+function served(dataDir: string, options?: IServedDoubleOptions): Promise<IServedDouble> {
+  // A double that hangs before it is ready is stopped all the same.
+  return startServedDouble(dataDir, {
+    ...options,
+    onSpawn: (child) =>
+      children.push({ child, closed: new Promise((resolve) => child.once('close', resolve)) }),
+  });
 }
 
 async function post(apiUrl: string, path: string, body: unknown) {
@@ -41,6 +53,82 @@ async function post(apiUrl: string, path: string, body: unknown) {
 
 const PASSWORD = 'correct horse 1';
 const LOCK = 'double.lock';
+const SLOW_DISK = fileURLToPath(new URL('./slow-disk-preload.mjs', import.meta.url));
+
+const refusal = (dataDir: string, pid: number | undefined) =>
+  `Cannot start the service double: its data folder ${dataDir} is in use by another double (process ${pid}); stop that one, or choose another folder with DOUBLE_DATA_DIR or --data.`;
+
+/** The process the folder's lock names. */
+function holderOf(dataDir: string): string {
+  const marks = readdirSync(join(dataDir, LOCK));
+  expect(marks).toHaveLength(1);
+  return readFileSync(join(dataDir, LOCK, marks[0]!), 'utf8').trim();
+}
+
+const FOLDERS = 4;
+const ROUNDS = 4;
+const STARTS = 5;
+
+interface IRound {
+  serving: number;
+  /** Refusals that were not the one line naming the double that serves. */
+  oddRefusals: string[][];
+  /** Accounts an earlier round's double acknowledged that this round's does not know. */
+  lost: string[];
+}
+
+/**
+ * Starts many doubles on one folder at once, round after round: the first round on a clean folder, each
+ * later one on the lock of the double the round before killed. Every double that serves signs one up.
+ */
+async function raceOn(folder: number): Promise<IRound[]> {
+  const dataDir = dataFolder();
+  // Each double waits for the others where it first touches the folder, and the disk is slow.
+  const startTogether = (barrierDir: string) =>
+    served(dataDir, {
+      env: {
+        NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ''} --import ${SLOW_DISK}`.trim(),
+        SLOW_DISK_DATA_DIR: dataDir,
+        SLOW_DISK_BARRIER_DIR: barrierDir,
+        SLOW_DISK_PARTIES: String(STARTS),
+      },
+    });
+  const acknowledged: string[] = [];
+  const rounds: IRound[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const barrierDir = dataFolder();
+    const started = await Promise.all(Array.from({ length: STARTS }, () => startTogether(barrierDir)));
+    const serving = started.filter((double) => double.apiUrl !== null);
+    const refused = started.filter((double) => double.apiUrl === null);
+    const codes = await Promise.all(refused.map((double) => double.exited));
+    const oddRefusals = refused
+      .filter(
+        (double, n) => codes[n] !== 2 || double.lines.join('\n') !== refusal(dataDir, serving[0]?.child.pid),
+      )
+      .map((double) => double.lines);
+    const lost: string[] = [];
+    for (const double of serving) {
+      for (const email of acknowledged) {
+        // An account that is kept but not verified refuses the sign-in with 403; an unknown one, 401.
+        if ((await post(double.apiUrl!, '/auth/login', { email, password: PASSWORD })).status !== 403)
+          lost.push(email);
+      }
+    }
+    for (const [n, double] of serving.entries()) {
+      const email = `f${folder}r${round}d${n}@example.com`;
+      const { status } = await post(double.apiUrl!, '/auth/register', {
+        email,
+        login: `f${folder}r${round}d${n}`,
+        password: PASSWORD,
+      });
+      if (status === 201) acknowledged.push(email);
+    }
+    for (const double of serving) double.child.kill('SIGKILL');
+    await Promise.all(serving.map((double) => double.exited));
+    rounds.push({ serving: serving.length, oddRefusals, lost });
+  }
+  return rounds;
+}
 
 // Each test starts doubles as child processes, which takes a moment on a busy machine.
 describe('a served double and its data folder', { timeout: 60_000 }, () => {
@@ -48,16 +136,14 @@ describe('a served double and its data folder', { timeout: 60_000 }, () => {
     const dataDir = dataFolder();
     const first = await served(dataDir);
     expect(first.apiUrl).not.toBeNull();
-    expect(readFileSync(join(dataDir, LOCK), 'utf8').trim()).toBe(String(first.child.pid));
+    expect(holderOf(dataDir)).toBe(String(first.child.pid));
 
     const second = await served(dataDir);
     expect(await second.exited).toBe(2);
     expect(second.apiUrl).toBeNull();
-    expect(second.lines).toEqual([
-      `Cannot start the service double: its data folder ${dataDir} is in use by another double (process ${first.child.pid}); stop that one, or choose another folder with DOUBLE_DATA_DIR or --data.`,
-    ]);
+    expect(second.lines).toEqual([refusal(dataDir, first.child.pid)]);
     // The refused start left the first one's hold in place.
-    expect(readFileSync(join(dataDir, LOCK), 'utf8').trim()).toBe(String(first.child.pid));
+    expect(holderOf(dataDir)).toBe(String(first.child.pid));
 
     const elsewhere = await served(dataFolder());
     expect(elsewhere.apiUrl).not.toBeNull();
@@ -68,13 +154,81 @@ describe('a served double and its data folder', { timeout: 60_000 }, () => {
     expect(existsSync(join(dataDir, 'state.json'))).toBe(true);
   });
 
-  it('takes over the lock a dead process left', async () => {
+  it(
+    'of many started on it in the same instant, leaves exactly one serving, on a clean folder and over a crashed holder, which keeps what the one before acknowledged',
+    { timeout: 150_000 },
+    async () => {
+      const folders = await Promise.all(Array.from({ length: FOLDERS }, (_, folder) => raceOn(folder)));
+      const expected = Array.from({ length: ROUNDS }, () => ({ serving: 1, oddRefusals: [], lost: [] }));
+      expect(folders).toEqual(Array.from({ length: FOLDERS }, () => expected));
+    },
+  );
+
+  it.each([
+    ['a process that is gone', spawnSync(process.execPath, ['-e', '']).pid, Date.now()],
+    // This test's own process is running but is no double: it never refreshed the lock.
+    ['a running process that is not a double', process.pid, Date.now() - 60_000],
+  ])('takes over a lock naming %s', async (_kind, pid, writtenAt) => {
     const dataDir = dataFolder();
-    const gone = spawnSync(process.execPath, ['-e', 'process.stdout.write(String(process.pid))']);
-    writeFileSync(join(dataDir, LOCK), `${gone.stdout.toString()}\n`);
+    writeFileSync(join(dataDir, LOCK), `${pid}\n`);
+    utimesSync(join(dataDir, LOCK), new Date(writtenAt), new Date(writtenAt));
     const double = await served(dataDir);
     expect(double.apiUrl).not.toBeNull();
-    expect(readFileSync(join(dataDir, LOCK), 'utf8').trim()).toBe(String(double.child.pid));
+    expect(holderOf(dataDir)).toBe(String(double.child.pid));
+  });
+
+  it('stops in one line when a start took its folder over while it was stopped, leaving it to that one', async () => {
+    const dataDir = dataFolder();
+    const first = await served(dataDir);
+    first.child.kill('SIGSTOP');
+    // Stopped, it refreshes nothing: its mark grows old as after a long stop.
+    const [mark] = readdirSync(join(dataDir, LOCK));
+    const longAgo = new Date(Date.now() - 60_000);
+    utimesSync(join(dataDir, LOCK, mark!), longAgo, longAgo);
+    const second = await served(dataDir);
+    expect(second.apiUrl).not.toBeNull();
+
+    first.child.kill('SIGCONT');
+    expect(await first.exited).toBe(2);
+    expect(first.lines.at(-1)).toBe(
+      `Stopping the service double: its data folder ${dataDir} was taken over by another double while this one was not running.`,
+    );
+    expect(holderOf(dataDir)).toBe(String(second.child.pid));
+    expect(
+      (
+        await post(second.apiUrl!, '/auth/register', {
+          email: 'b@example.com',
+          login: 'bee',
+          password: PASSWORD,
+        })
+      ).status,
+    ).toBe(201);
+  });
+
+  it('removes the temporary files of writes a crash cut off, and only those, when it starts', async () => {
+    const dataDir = dataFolder();
+    const kept = ['notes.tmp', 'state.json.tmp', 'other.json.ab12cd34.tmp'];
+    for (const name of [...kept, 'state.json.ab12cd34.tmp', 'state.json.0f9e8d7c.tmp'])
+      writeFileSync(join(dataDir, name), '{"format":"velmora-service-double-state"');
+    const double = await served(dataDir);
+    expect(double.apiUrl).not.toBeNull();
+    expect(
+      readdirSync(dataDir)
+        .filter((name) => name.endsWith('.tmp'))
+        .sort(),
+    ).toEqual(kept.sort());
+  });
+
+  it('stops in one line naming a state path that is a FIFO, without waiting on it', async () => {
+    const dataDir = dataFolder();
+    const statePath = join(dataDir, 'state.json');
+    expect(spawnSync('mkfifo', [statePath]).status).toBe(0);
+    const double = await served(dataDir);
+    expect(await double.exited).toBe(2);
+    expect(double.lines).toEqual([
+      `Cannot start the service double: its state file ${statePath} is not a regular file; move it away or choose another folder`,
+    ]);
+    expect(existsSync(join(dataDir, LOCK))).toBe(false);
   });
 
   it('loses no acknowledged sign-up to kill -9 in the middle of a burst', async () => {

@@ -20,6 +20,7 @@ import {
   type IRealtimeDouble,
   type SessionAccess,
 } from './realtime/realtime-double';
+import { answerUnservedUpgrades } from './unserved-upgrades';
 import { usersRoutes } from './users/users-routes';
 
 export interface IServiceDoubleOptions {
@@ -256,6 +257,10 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
     },
     { allowedOrigins: options.allowedOrigins ?? [], record: recordRequests },
   );
+  const stopAnsweringUpgrades = answerUnservedUpgrades(
+    app.server,
+    (request) => realtime.servesUpgrade(request) || gateway.servesUpgrade(request),
+  );
 
   const control: IServiceDoubleControl = {
     answerNext: (answer) => script.add(answer),
@@ -297,6 +302,9 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
     gateway: gateway.control,
     state,
     // Upgraded sockets are not HTTP connections, so the two faces close their own first.
-    stop: () => (stopped ??= Promise.all([realtime.close(), gateway.close()]).then(() => app.close())),
+    stop: () => {
+      stopAnsweringUpgrades();
+      return (stopped ??= Promise.all([realtime.close(), gateway.close()]).then(() => app.close()));
+    },
   };
 }

@@ -1,10 +1,10 @@
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { StateFile } from './state-file';
+import { StateFile, StateFileKindError } from './state-file';
 
 let dir: string;
 let file: StateFile;
@@ -58,5 +58,34 @@ describe('the state file', () => {
     const reading = file.read();
     expect(reading).toEqual({ kind: 'loaded', parts: { a: {} } });
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it('reads a file that begins with a byte-order mark', async () => {
+    await file.write({ billing: { epoch: 3 } });
+    writeFileSync(join(dir, 'state.json'), `\uFEFF${readFileSync(join(dir, 'state.json'), 'utf8')}`);
+    expect(file.read()).toEqual({ kind: 'loaded', parts: { billing: { epoch: 3 } } });
+  });
+
+  it('refuses a path that is not a regular file, naming it, and leaves it in place', () => {
+    mkdirSync(join(dir, 'state.json'));
+    expect(() => file.read()).toThrow(StateFileKindError);
+    expect(() => file.read()).toThrow(`its state file ${join(dir, 'state.json')} is not a regular file`);
+    expect(readdirSync(dir)).toEqual(['state.json']);
+  });
+
+  it('removes the temporary files of earlier writes, and nothing else', () => {
+    const others = [
+      'state.json',
+      'state.json.tmp',
+      'state.json.ab12.tmp.bak',
+      'state.json.XYZ1.tmp',
+      'other.json.ab12cd34.tmp',
+      'state-2026-01-02T03-04-05-000Z.set-aside.json',
+    ];
+    for (const name of [...others, 'state.json.ab12cd34.tmp', 'state.json.0f.tmp'])
+      writeFileSync(join(dir, name), '{}');
+    mkdirSync(join(dir, 'state.json.cafe.tmp'));
+    file.removeStrayTemporaries();
+    expect(readdirSync(dir).sort()).toEqual([...others, 'state.json.cafe.tmp'].sort());
   });
 });

@@ -1,10 +1,33 @@
 import { randomBytes } from 'node:crypto';
-import { readFileSync, renameSync } from 'node:fs';
+import {
+  closeSync,
+  constants,
+  fstatSync,
+  openSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+} from 'node:fs';
 import { mkdir, open, rename, rm } from 'node:fs/promises';
 import { basename, dirname, join } from 'node:path';
 
 const FORMAT = 'velmora-service-double-state';
 const VERSION = 1;
+const BYTE_ORDER_MARK = '\uFEFF';
+// Opening a FIFO for reading waits for a writer; without blocking, it opens at once and is refused.
+const OPEN_WITHOUT_WAITING = constants.O_RDONLY | (constants.O_NONBLOCK ?? 0);
+
+/** The state file's path holds something other than a file (a folder, a FIFO, a device). */
+export class StateFileKindError extends Error {
+  constructor(readonly path: string) {
+    super(`its state file ${path} is not a regular file; move it away or choose another folder`);
+  }
+}
+
+function escaped(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
 
 /** What reading the state file found. */
 export type StateFileReading =
@@ -43,15 +66,21 @@ export class StateFile {
     private readonly nowMs: () => number = () => Date.now(),
   ) {}
 
-  /** A file that cannot be used is moved aside, never deleted, and the double starts empty. */
+  /**
+   * A file that cannot be used is moved aside, never deleted, and the double starts empty. A path that
+   * is not a file at all is no state to set aside: it throws `StateFileKindError`.
+   */
   read(): StateFileReading {
     let text: string;
     try {
-      text = readFileSync(this.path, 'utf8');
+      text = this.readText();
     } catch (error) {
+      if (error instanceof StateFileKindError) throw error;
       if ((error as NodeJS.ErrnoException).code === 'ENOENT') return { kind: 'none' };
       return this.setAside(`it cannot be read (${(error as NodeJS.ErrnoException).code ?? 'error'})`);
     }
+    // Some editors save a byte-order mark first; JSON has none.
+    if (text.startsWith(BYTE_ORDER_MARK)) text = text.slice(BYTE_ORDER_MARK.length);
     let parsed: unknown;
     try {
       parsed = JSON.parse(text, decode);
@@ -67,6 +96,35 @@ export class StateFile {
       return this.setAside('it holds no state');
     }
     return { kind: 'loaded', parts: file.parts as Record<string, unknown> };
+  }
+
+  /**
+   * Removes the temporary files that writes cut off by a crash left beside the state file; only a
+   * double that holds the folder may, since another's write in progress has the same kind of name.
+   */
+  removeStrayTemporaries(): void {
+    const folder = dirname(this.path);
+    const temporary = new RegExp(`^${escaped(basename(this.path))}\\.[0-9a-f]+\\.tmp$`);
+    let entries;
+    try {
+      entries = readdirSync(folder, { withFileTypes: true });
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code === 'ENOENT') return;
+      throw error;
+    }
+    for (const entry of entries) {
+      if (entry.isFile() && temporary.test(entry.name)) rmSync(join(folder, entry.name), { force: true });
+    }
+  }
+
+  private readText(): string {
+    const fd = openSync(this.path, OPEN_WITHOUT_WAITING);
+    try {
+      if (!fstatSync(fd).isFile()) throw new StateFileKindError(this.path);
+      return readFileSync(fd, 'utf8');
+    } finally {
+      closeSync(fd);
+    }
   }
 
   /** Moves the file aside, for a state that loaded but would not fit, or for a fresh start. */

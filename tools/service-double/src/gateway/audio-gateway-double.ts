@@ -99,6 +99,8 @@ export type GatewayTranscriptSink = (transcript: IGatewayFinalTranscript) => voi
 
 export interface IAudioGatewayDouble {
   readonly control: IAudioGatewayControl;
+  /** Whether an upgrade request is the gateway's to answer. */
+  servesUpgrade(request: IncomingMessage): boolean;
   close(): Promise<void>;
 }
 
@@ -320,9 +322,11 @@ export function attachAudioGatewayDouble(
     if (catalog !== null) send(socket, { type: 'catalog', providers: catalog });
   };
 
+  const servesUpgrade = (request: IncomingMessage): boolean =>
+    new URL(request.url ?? '/', 'http://127.0.0.1').pathname === WS_PATHS.AUDIO_GATEWAY;
+
   const onUpgrade = (request: IncomingMessage, socket: Duplex, head: Buffer): void => {
-    const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
-    if (path !== WS_PATHS.AUDIO_GATEWAY) return;
+    if (!servesUpgrade(request)) return;
     socket.on('error', () => undefined);
     attempts += 1;
     if (!originAllowed(request.headers.origin)) {
@@ -404,6 +408,7 @@ export function attachAudioGatewayDouble(
 
   return {
     control,
+    servesUpgrade,
     close() {
       server.off('upgrade', onUpgrade);
       for (const connection of connections) connection.socket.terminate();

@@ -1,4 +1,4 @@
-import type { Server as HttpServer } from 'node:http';
+import type { Server as HttpServer, IncomingMessage } from 'node:http';
 
 import { REALTIME_EVENTS, REALTIME_NAMESPACE, REALTIME_REASON_CODES } from '@velmora/contracts/ws';
 import { Server } from 'socket.io';
@@ -45,6 +45,8 @@ export interface IRealtimeDoubleOptions {
 
 export interface IRealtimeDouble {
   readonly control: IRealtimeControl;
+  /** Whether an upgrade request is the realtime server's to answer. */
+  servesUpgrade(request: IncomingMessage): boolean;
   close(): Promise<void>;
 }
 
@@ -151,8 +153,11 @@ export function attachRealtimeDouble(
     },
   };
 
+  // The socket server takes every upgrade whose address starts with its path, as its engine does.
+  const upgradePath = `${io.path()}/`;
   return {
     control,
+    servesUpgrade: (request) => (request.url ?? '').startsWith(upgradePath),
     // `io.close()` would also close the shared HTTP server, which belongs to the double.
     async close() {
       namespace.disconnectSockets(true);
