@@ -269,6 +269,128 @@ describe('a kept double writing its state', () => {
   });
 });
 
+describe('a kept double answering calls that change nothing', () => {
+  /** The kept state as one text, maps and sets spelled out, to tell whether a call changed it. */
+  const snapshot = () =>
+    JSON.stringify(double!.state.kept.save(), (_key, value: unknown) =>
+      value instanceof Map || value instanceof Set ? [...value] : value,
+    );
+  const send = (path: string, body: string, method = 'POST') =>
+    fetch(`${double!.apiUrl}${path}`, { method, headers: { 'content-type': 'application/json' }, body });
+
+  it('writes nothing for a refused call, and once for each kind of change, a counted code attempt included', async () => {
+    const write = vi.spyOn(file, 'write');
+    await started();
+    const token = await signedIn();
+    await signUp(1);
+    await call('/auth/login', { body: { email: 'user1@example.com', password: PASSWORD } });
+    await keeper.commit();
+    const missing = '00000000-0000-4000-8000-000000000000';
+    const refused: [number, string, () => Promise<{ status: number }>][] = [
+      [
+        401,
+        'a wrong password',
+        () => call('/auth/login', { body: { email: 'ada@example.com', password: 'nope' } }),
+      ],
+      [401, 'a change with no token', () => call('/profiles', { body: { name: 'P' } })],
+      [401, 'an unknown refresh token', () => call('/auth/refresh', { body: {} })],
+      [
+        403,
+        'a sign-in whose e-mail awaits its code',
+        () => call('/auth/login', { body: { email: 'user1@example.com', password: PASSWORD } }),
+      ],
+      [403, 'an admin change by a user', () => call('/admin/billing/plans', { token, body: { code: 'x' } })],
+      [404, 'a path the double has not', () => call('/nowhere', { body: {} })],
+      [404, 'an unknown profile', () => call(`/profiles/${missing}`, { token, method: 'DELETE' })],
+      [400, 'a sign-up without a login', () => call('/auth/register', { body: { email: 'a@b.c' } })],
+      [400, 'a body that is not JSON', () => send('/auth/register', '{')],
+      [
+        409,
+        'a sign-up with a taken e-mail',
+        () =>
+          call('/auth/register', { body: { email: 'ada@example.com', login: 'other', password: PASSWORD } }),
+      ],
+      [
+        413,
+        'a body over the limit',
+        () => send('/auth/register', JSON.stringify({ email: 'x'.repeat(2 ** 21) })),
+      ],
+    ];
+    for (const [status, name, refusedCall] of refused) {
+      write.mockClear();
+      const before = snapshot();
+      expect((await refusedCall()).status, name).toBe(status);
+      await keeper.commit();
+      expect(write, name).not.toHaveBeenCalled();
+      expect(snapshot(), name).toBe(before);
+    }
+
+    const profile = await call('/profiles', { token, body: { name: 'Work' } });
+    const profileId = (profile.json!.data as { id: string }).id;
+    const verificationId = (await signUp(2)).json!.data.verificationId as string;
+    const changes: [string, () => Promise<{ status: number }>][] = [
+      ['a sign-up', () => signUp(3)],
+      ['a sign-in', () => call('/auth/login', { body: { email: 'ada@example.com', password: PASSWORD } })],
+      ['a new profile', () => call('/profiles', { token, body: { name: 'Home' } })],
+      [
+        'a renamed profile',
+        () => call(`/profiles/${profileId}`, { token, method: 'PATCH', body: { name: 'W2' } }),
+      ],
+      ['a deleted profile', () => call(`/profiles/${profileId}`, { token, method: 'DELETE' })],
+      [
+        'a new session',
+        () => call('/sessions', { token, body: { conversationId: 'c', scenario: 'general' } }),
+      ],
+      // Refused, but it counts the attempt, which must outlive a restart.
+      ['a wrong code', () => call('/auth/verify-email', { body: { verificationId, code: 'nope' } })],
+    ];
+    for (const [name, change] of changes) {
+      write.mockClear();
+      const before = snapshot();
+      expect((await change()).status, name).toBeLessThan(500);
+      expect(write, name).toHaveBeenCalledTimes(1);
+      expect(snapshot(), name).not.toBe(before);
+    }
+  });
+
+  it('counts every refused call on every route that changes what it keeps', async () => {
+    await started();
+    const token = await signedIn();
+    double!.control.addUser({ email: 'root@example.com', password: PASSWORD, role: 'ADMIN' });
+    const admin = (await call('/auth/login', { body: { email: 'root@example.com', password: PASSWORD } }))
+      .json!.data.accessToken as string;
+    const routes = double!.control
+      .routes()
+      .filter((route) => !['GET', 'HEAD', 'OPTIONS'].includes(route.method));
+    expect(routes.length).toBeGreaterThan(20);
+    const bodies = [undefined, {}, { id: 7, name: 7, email: 7, code: 7, items: 'x' }];
+    const uncounted: string[] = [];
+    for (const route of routes) {
+      const path = route.url.replace(/:[^/]+/g, '00000000-0000-4000-8000-000000000000').replace('*', 'x');
+      for (const caller of [undefined, token, admin]) {
+        for (const body of bodies) {
+          const before = snapshot();
+          const count = double!.state.changeCount;
+          const answer = await fetch(`${double!.apiUrl}${path}`, {
+            method: route.method,
+            headers: {
+              ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+              ...(caller === undefined ? {} : { authorization: `Bearer ${caller}` }),
+            },
+            ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+          });
+          await answer.arrayBuffer();
+          expect(answer.status, `${route.method} ${path}`).toBeLessThan(500);
+          const counted = double!.state.changeCount > count;
+          if (answer.status >= 400 && !counted && snapshot() !== before)
+            uncounted.push(`${route.method} ${path}`);
+        }
+      }
+    }
+    expect(uncounted).toEqual([]);
+  });
+});
+
 describe('a kept double that cannot write', () => {
   it('answers a change it could not keep with 500, and the next one once it can', async () => {
     await started();

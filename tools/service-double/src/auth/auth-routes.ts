@@ -91,6 +91,7 @@ export const authRoutes: DoubleRoutePlugin = (app, ctx) => {
     }
     if (code !== verification.code) {
       verification.attempts += 1;
+      ctx.state.noteChange();
       return ctx.fail(reply, 400, 'INVALID_VERIFICATION_CODE', 'Verification code is invalid');
     }
     user.verified = true;
@@ -118,7 +119,11 @@ export const authRoutes: DoubleRoutePlugin = (app, ctx) => {
       return ctx.fail(reply, 401, 'INVALID_CREDENTIALS', 'Email or password is incorrect');
     }
     if (!user.verified) {
-      const verification = ctx.state.pendingVerificationOf(user.id) ?? startMailedVerification(ctx, user);
+      let verification = ctx.state.pendingVerificationOf(user.id);
+      if (verification === undefined) {
+        verification = startMailedVerification(ctx, user);
+        ctx.state.noteChange();
+      }
       return ctx.fail(reply, 403, 'EMAIL_NOT_VERIFIED', 'Email is not verified', {
         verificationId: verification.id,
       });
@@ -131,6 +136,8 @@ export const authRoutes: DoubleRoutePlugin = (app, ctx) => {
     const rotation =
       token === undefined ? ({ outcome: 'invalid' } as const) : ctx.refreshTokens.rotate(token);
     if (rotation.outcome === 'reused') {
+      // The device was signed out just now, which the refusal must keep.
+      ctx.state.noteChange();
       clearRefreshCookie(reply);
       return ctx.fail(reply, 401, 'REFRESH_TOKEN_REUSED', 'Refresh token was already used');
     }

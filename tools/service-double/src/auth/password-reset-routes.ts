@@ -51,6 +51,7 @@ export function registerPasswordResetRoutes(app: FastifyInstance, ctx: DoubleCon
     }
     if (!user || code !== pending.code) {
       pending.attempts += 1;
+      ctx.state.noteChange();
       return ctx.fail(reply, 400, 'PASSWORD_RESET_CODE_INVALID', 'Reset code is invalid');
     }
     const weakness = weakPasswordMessage(newPassword);
