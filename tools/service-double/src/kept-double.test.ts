@@ -136,6 +136,99 @@ describe('a kept double loading a state file', () => {
     expect((await signUp(1)).status).toBe(201);
   });
 
+  // States every record of which has its shape, yet which no route could serve: each is either set aside
+  // at start or served, and the routes that answered 500 on them answer without.
+  type Plan = { isDefault: boolean };
+  const plansIn = (parts: Parts) => (parts.billing as { plans: Plan[] }).plans;
+  const eachIn = (
+    parts: Parts,
+    part: string,
+    field: string,
+    change: (entry: Record<string, number>) => void,
+  ) => (mapIn(parts, part, field) as Map<string, Record<string, number>>).forEach(change);
+  const unservable: [string, (parts: Parts) => void, [string, string, unknown?][]][] = [
+    [
+      'a catalogue with no plans',
+      (parts) => plansIn(parts).splice(0),
+      [
+        ['POST', '/profiles', { name: 'Work' }],
+        ['GET', '/billing/subscription'],
+        ['GET', '/rooms/quota'],
+      ],
+    ],
+    [
+      'a catalogue with no default plan',
+      (parts) => plansIn(parts).forEach((plan) => (plan.isDefault = false)),
+      [
+        ['POST', '/profiles', { name: 'Work' }],
+        ['GET', '/billing/subscription'],
+      ],
+    ],
+    [
+      'a sign-in last seen at 1e300',
+      (parts) => eachIn(parts, 'accounts', 'families', (family) => (family.lastSeenAtMs = 1e300)),
+      [['GET', '/auth/sessions']],
+    ],
+    [
+      'a session started at 1e300',
+      (parts) => eachIn(parts, 'sessions', 'sessions', (session) => (session.startedAtMs = 1e300)),
+      [
+        ['GET', '/sessions'],
+        ['GET', '/sessions/active'],
+      ],
+    ],
+    [
+      'a session started at -1e300',
+      (parts) => eachIn(parts, 'sessions', 'sessions', (session) => (session.startedAtMs = -1e300)),
+      [['GET', '/sessions']],
+    ],
+    [
+      'a promo code lasting 1e300 days',
+      (parts) => {
+        const promos = (parts.billing as { promos: { benefit: { durationDays: number } }[] }).promos;
+        promos.forEach((promo) => (promo.benefit.durationDays = 1e300));
+      },
+      [['POST', '/billing/promo/redeem', { code: 'LONG' }]],
+    ],
+  ];
+
+  it.each(unservable)(
+    'sets a state with %s aside or serves it without a 500',
+    async (_name, corrupt, routes) => {
+      const first = await startServiceDouble();
+      first.control.addUser({ email: 'ada@example.com', password: PASSWORD });
+      billingControlOf(first).addPromo({
+        code: 'LONG',
+        benefit: { type: 'plan_access', planId: 'plan-team', durationDays: 14, overrides: null },
+      });
+      const login = await fetch(`${first.apiUrl}/auth/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email: 'ada@example.com', password: PASSWORD }),
+      });
+      const { accessToken } = ((await login.json()) as { data: { accessToken: string } }).data;
+      await fetch(`${first.apiUrl}/sessions`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
+        body: JSON.stringify({ conversationId: 'conv', scenario: 'general' }),
+      });
+      const parts = first.state.kept.save();
+      await first.stop();
+      corrupt(parts);
+      await file.write(parts);
+
+      const second = await started();
+      const setAside = notices.some((line) => line.includes('does not fit this double'));
+      if (setAside) second.control.addUser({ email: 'ada@example.com', password: PASSWORD });
+      else expect(notices).toEqual([]);
+      const token = (await call('/auth/login', { body: { email: 'ada@example.com', password: PASSWORD } }))
+        .json!.data.accessToken as string;
+      for (const [method, path, body] of routes) {
+        expect((await call(path, { method, token, body })).status, `${method} ${path}`).toBeLessThan(500);
+      }
+    },
+  );
+
   it('loads a well-formed file whole', async () => {
     const first = await startServiceDouble();
     first.control.addUser({ email: 'ada@example.com', password: PASSWORD });
