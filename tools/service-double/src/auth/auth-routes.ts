@@ -7,7 +7,7 @@ import { stringField } from '../request-fields';
 import { userView } from '../users/user-view';
 import { registerDeviceSessionRoutes } from './device-session-routes';
 import { registerPasswordResetRoutes } from './password-reset-routes';
-import { MAX_CODE_ATTEMPTS, weakPasswordMessage } from './password-rules';
+import { MAX_CODE_ATTEMPTS, unfitCredential, weakPasswordMessage } from './password-rules';
 
 export const REFRESH_COOKIE = 'refresh_token';
 export const REFRESH_HEADER = 'x-refresh-token';
@@ -62,6 +62,8 @@ export const authRoutes: DoubleRoutePlugin = (app, ctx) => {
     if (!email || !email.includes('@') || !login || password === undefined) {
       return ctx.fail(reply, 400, 'BAD_REQUEST', 'email, login and password are required');
     }
+    const unfit = unfitCredential({ email, login, password });
+    if (unfit !== null) return ctx.fail(reply, 400, 'BAD_REQUEST', unfit.message, { field: unfit.field });
     const weakness = weakPasswordMessage(password);
     if (weakness !== null) return ctx.fail(reply, 400, 'WEAK_PASSWORD', weakness);
     if (ctx.state.findUserByEmail(email))
