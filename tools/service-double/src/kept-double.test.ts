@@ -446,6 +446,40 @@ describe('a kept double answering calls that change nothing', () => {
     }
   });
 
+  it("writes a code helper's answer that lands after its call was answered", async () => {
+    await started();
+    const token = await signedIn();
+    const created = await call('/sessions', { token, body: { conversationId: 'conv', scenario: 'general' } });
+    const { sessionId } = created.json!.data as { sessionId: string };
+    const upload = await call('/code-helper/screenshots/presigned-upload', {
+      token,
+      body: { fileName: 'shot.png', fileSize: 4, sessionId },
+    });
+    const { uploadUrl, headers, screenshotKey } = upload.json!.data as {
+      uploadUrl: string;
+      headers: Record<string, string>;
+      screenshotKey: string;
+    };
+    expect((await fetch(uploadUrl, { method: 'PUT', headers, body: new Uint8Array(4) })).status).toBeLessThan(
+      300,
+    );
+    const analysis = await call('/code-helper/analyze', {
+      token,
+      body: {
+        orderedScreenshotKeys: [screenshotKey],
+        sessionId,
+        transcriptionSessionId: 'gw-1',
+        liveConversationId: null,
+        recentTurns: [],
+        clarification: 'why is it slow',
+      },
+    });
+    expect(analysis.status).toBe(200);
+    // Answered before the analysis streamed: the file holds the batch, and the answer once its check runs.
+    expect(fileText()).toContain('"kind":"screenshot"');
+    await settled(() => expect(fileText()).toContain('"kind":"answer"'));
+  });
+
   it('counts every refused call on every route that changes what it keeps', async () => {
     await started();
     const token = await signedIn();
