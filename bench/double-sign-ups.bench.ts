@@ -1,53 +1,20 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import { startServedDouble } from '../tools/service-double/src/serve-process';
 import { formatFigure, loopMs, type IBenchOptions, type IBenchResult } from './measure';
+import { BENCH_PASSWORD, spread, timed, withSignedInDouble } from './served-double';
 
 const CALLERS = 16;
-const ADMIN_EMAIL = 'bench-admin@example.com';
-const PASSWORD = 'bench-password-7!';
-
-const percentile = (sorted: readonly number[], share: number): number =>
-  sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? Number.NaN;
-
-const spread = (times: number[]): string => {
-  const sorted = [...times].sort((a, b) => a - b);
-  return `p50 ${formatFigure(percentile(sorted, 0.5), 'ms')}, p99 ${formatFigure(percentile(sorted, 0.99), 'ms')}`;
-};
-
-async function timed(call: () => Promise<Response>): Promise<{ ms: number; status: number }> {
-  const started = performance.now();
-  const response = await call();
-  await response.arrayBuffer();
-  return { ms: performance.now() - started, status: response.status };
-}
 
 /**
  * Sign-ups against a served double (`npm run double`) on a fresh data folder, each answered only once
  * its account is written, with one signed-in reader asking for its user all the while.
  */
-export async function benchDoubleSignUps(options: IBenchOptions): Promise<IBenchResult[]> {
+export function benchDoubleSignUps(options: IBenchOptions): Promise<IBenchResult[]> {
   const dataDir = mkdtempSync(join(tmpdir(), 'bench-double-'));
-  const served = await startServedDouble(dataDir, {
-    env: { DOUBLE_ADMIN_EMAIL: ADMIN_EMAIL, DOUBLE_ADMIN_PASSWORD: PASSWORD },
-  });
-  try {
-    const apiUrl = served.apiUrl;
-    if (apiUrl === null) throw new Error(`the double did not start: ${served.lines.join(' ')}`);
-    const post = (path: string, body: unknown) =>
-      fetch(`${apiUrl}${path}`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-    const login = (await (await post('/auth/login', { email: ADMIN_EMAIL, password: PASSWORD })).json()) as {
-      data: { accessToken: string };
-    };
-    const token = login.data.accessToken;
-
+  return withSignedInDouble(dataDir, async ({ post, readUntil }) => {
     const runMs = loopMs(options, 3000);
     const signUps: number[] = [];
     const reads: number[] = [];
@@ -58,20 +25,18 @@ export async function benchDoubleSignUps(options: IBenchOptions): Promise<IBench
       while (performance.now() < until) {
         const n = (next += 1);
         const answer = await timed(() =>
-          post('/auth/register', { email: `bench${n}@example.com`, login: `bench${n}`, password: PASSWORD }),
+          post('/auth/register', {
+            email: `bench${n}@example.com`,
+            login: `bench${n}`,
+            password: BENCH_PASSWORD,
+          }),
         );
         if (answer.status === 201) signUps.push(answer.ms);
         else failed += 1;
       }
     };
     const read = async () => {
-      while (performance.now() < until) {
-        const answer = await timed(() =>
-          fetch(`${apiUrl}/users/me`, { headers: { authorization: `Bearer ${token}` } }),
-        );
-        if (answer.status === 200) reads.push(answer.ms);
-        else failed += 1;
-      }
+      failed += await readUntil(until, reads);
     };
     const started = performance.now();
     await Promise.all([...Array.from({ length: CALLERS }, signUp), read()]);
@@ -86,9 +51,5 @@ export async function benchDoubleSignUps(options: IBenchOptions): Promise<IBench
       },
       { name: 'served double reads during sign-ups', input, figure: `GET /users/me ${spread(reads)}` },
     ];
-  } finally {
-    served.child.kill('SIGTERM');
-    await served.exited;
-    rmSync(dataDir, { recursive: true, force: true });
-  }
+  });
 }

@@ -5,6 +5,7 @@ import { benchAnswerBurst } from './answer-burst.bench';
 import { benchAnswerRender } from './answer-render.bench';
 import { startAppPages } from './app-pages';
 import { benchCriticalValueExtractor } from './critical-value-extractor.bench';
+import { benchDoubleRefusedCalls } from './double-refused-calls.bench';
 import { benchDoubleSignUps } from './double-sign-ups.bench';
 import { benchLineStreamParser } from './line-stream-parser.bench';
 import { benchLivePaint } from './live-paint.bench';
@@ -51,6 +52,7 @@ try {
 (await benchLivePaintHarness(options)).forEach(print);
 (await benchAnswerBurst(options)).forEach(print);
 (await benchDoubleSignUps(options)).forEach(print);
+(await benchDoubleRefusedCalls(options)).forEach(print);
 (await benchAnswerRender(options)).forEach(print);
 
 if (missing.length > 0) {

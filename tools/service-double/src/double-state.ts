@@ -4,7 +4,7 @@ import type { UserRole } from '@velmora/contracts/http';
 
 import { AccountRecords } from './auth/account-records';
 import { KeptState, keptFields, type IKeptPart } from './kept-state';
-import { count, flag, mapOf, orNull, record, text } from './record-shape';
+import { count, flag, mapOf, orNull, record, text, time } from './record-shape';
 
 export interface IDoubleUser {
   id: string;
@@ -73,15 +73,15 @@ const FAMILY = record({
   deviceName: orNull(text),
   userAgent: orNull(text),
   ip: orNull(text),
-  createdAtMs: count,
-  lastSeenAtMs: count,
+  createdAtMs: time,
+  lastSeenAtMs: time,
 });
 const VERIFICATION = record({
   id: text,
   userId: text,
   code: orNull(text),
   attempts: count,
-  expiresAtMs: count,
+  expiresAtMs: time,
 });
 
 export function hashSecret(secret: string): string {

@@ -136,6 +136,99 @@ describe('a kept double loading a state file', () => {
     expect((await signUp(1)).status).toBe(201);
   });
 
+  // States every record of which has its shape, yet which no route could serve: each is either set aside
+  // at start or served, and the routes that answered 500 on them answer without.
+  type Plan = { isDefault: boolean };
+  const plansIn = (parts: Parts) => (parts.billing as { plans: Plan[] }).plans;
+  const eachIn = (
+    parts: Parts,
+    part: string,
+    field: string,
+    change: (entry: Record<string, number>) => void,
+  ) => (mapIn(parts, part, field) as Map<string, Record<string, number>>).forEach(change);
+  const unservable: [string, (parts: Parts) => void, [string, string, unknown?][]][] = [
+    [
+      'a catalogue with no plans',
+      (parts) => plansIn(parts).splice(0),
+      [
+        ['POST', '/profiles', { name: 'Work' }],
+        ['GET', '/billing/subscription'],
+        ['GET', '/rooms/quota'],
+      ],
+    ],
+    [
+      'a catalogue with no default plan',
+      (parts) => plansIn(parts).forEach((plan) => (plan.isDefault = false)),
+      [
+        ['POST', '/profiles', { name: 'Work' }],
+        ['GET', '/billing/subscription'],
+      ],
+    ],
+    [
+      'a sign-in last seen at 1e300',
+      (parts) => eachIn(parts, 'accounts', 'families', (family) => (family.lastSeenAtMs = 1e300)),
+      [['GET', '/auth/sessions']],
+    ],
+    [
+      'a session started at 1e300',
+      (parts) => eachIn(parts, 'sessions', 'sessions', (session) => (session.startedAtMs = 1e300)),
+      [
+        ['GET', '/sessions'],
+        ['GET', '/sessions/active'],
+      ],
+    ],
+    [
+      'a session started at -1e300',
+      (parts) => eachIn(parts, 'sessions', 'sessions', (session) => (session.startedAtMs = -1e300)),
+      [['GET', '/sessions']],
+    ],
+    [
+      'a promo code lasting 1e300 days',
+      (parts) => {
+        const promos = (parts.billing as { promos: { benefit: { durationDays: number } }[] }).promos;
+        promos.forEach((promo) => (promo.benefit.durationDays = 1e300));
+      },
+      [['POST', '/billing/promo/redeem', { code: 'LONG' }]],
+    ],
+  ];
+
+  it.each(unservable)(
+    'sets a state with %s aside or serves it without a 500',
+    async (_name, corrupt, routes) => {
+      const first = await startServiceDouble();
+      first.control.addUser({ email: 'ada@example.com', password: PASSWORD });
+      billingControlOf(first).addPromo({
+        code: 'LONG',
+        benefit: { type: 'plan_access', planId: 'plan-team', durationDays: 14, overrides: null },
+      });
+      const login = await fetch(`${first.apiUrl}/auth/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email: 'ada@example.com', password: PASSWORD }),
+      });
+      const { accessToken } = ((await login.json()) as { data: { accessToken: string } }).data;
+      await fetch(`${first.apiUrl}/sessions`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
+        body: JSON.stringify({ conversationId: 'conv', scenario: 'general' }),
+      });
+      const parts = first.state.kept.save();
+      await first.stop();
+      corrupt(parts);
+      await file.write(parts);
+
+      const second = await started();
+      const setAside = notices.some((line) => line.includes('does not fit this double'));
+      if (setAside) second.control.addUser({ email: 'ada@example.com', password: PASSWORD });
+      else expect(notices).toEqual([]);
+      const token = (await call('/auth/login', { body: { email: 'ada@example.com', password: PASSWORD } }))
+        .json!.data.accessToken as string;
+      for (const [method, path, body] of routes) {
+        expect((await call(path, { method, token, body })).status, `${method} ${path}`).toBeLessThan(500);
+      }
+    },
+  );
+
   it('loads a well-formed file whole', async () => {
     const first = await startServiceDouble();
     first.control.addUser({ email: 'ada@example.com', password: PASSWORD });
@@ -266,6 +359,162 @@ describe('a kept double writing its state', () => {
     // A rotated token of the live device coming back is still reuse, and signs that device out.
     expect((await refresh(rotated[0]!)).status).toBe(401);
     expect((await refresh(live)).status).toBe(401);
+  });
+});
+
+describe('a kept double answering calls that change nothing', () => {
+  /** The kept state as one text, maps and sets spelled out, to tell whether a call changed it. */
+  const snapshot = () =>
+    JSON.stringify(double!.state.kept.save(), (_key, value: unknown) =>
+      value instanceof Map || value instanceof Set ? [...value] : value,
+    );
+  const send = (path: string, body: string, method = 'POST') =>
+    fetch(`${double!.apiUrl}${path}`, { method, headers: { 'content-type': 'application/json' }, body });
+
+  it('writes nothing for a refused call, and once for each kind of change, a counted code attempt included', async () => {
+    const write = vi.spyOn(file, 'write');
+    await started();
+    const token = await signedIn();
+    await signUp(1);
+    await call('/auth/login', { body: { email: 'user1@example.com', password: PASSWORD } });
+    await keeper.commit();
+    const missing = '00000000-0000-4000-8000-000000000000';
+    const refused: [number, string, () => Promise<{ status: number }>][] = [
+      [
+        401,
+        'a wrong password',
+        () => call('/auth/login', { body: { email: 'ada@example.com', password: 'nope' } }),
+      ],
+      [401, 'a change with no token', () => call('/profiles', { body: { name: 'P' } })],
+      [401, 'an unknown refresh token', () => call('/auth/refresh', { body: {} })],
+      [
+        403,
+        'a sign-in whose e-mail awaits its code',
+        () => call('/auth/login', { body: { email: 'user1@example.com', password: PASSWORD } }),
+      ],
+      [403, 'an admin change by a user', () => call('/admin/billing/plans', { token, body: { code: 'x' } })],
+      [404, 'a path the double has not', () => call('/nowhere', { body: {} })],
+      [404, 'an unknown profile', () => call(`/profiles/${missing}`, { token, method: 'DELETE' })],
+      [400, 'a sign-up without a login', () => call('/auth/register', { body: { email: 'a@b.c' } })],
+      [400, 'a body that is not JSON', () => send('/auth/register', '{')],
+      [
+        409,
+        'a sign-up with a taken e-mail',
+        () =>
+          call('/auth/register', { body: { email: 'ada@example.com', login: 'other', password: PASSWORD } }),
+      ],
+      [
+        413,
+        'a body over the limit',
+        () => send('/auth/register', JSON.stringify({ email: 'x'.repeat(2 ** 21) })),
+      ],
+    ];
+    for (const [status, name, refusedCall] of refused) {
+      write.mockClear();
+      const before = snapshot();
+      expect((await refusedCall()).status, name).toBe(status);
+      await keeper.commit();
+      expect(write, name).not.toHaveBeenCalled();
+      expect(snapshot(), name).toBe(before);
+    }
+
+    const profile = await call('/profiles', { token, body: { name: 'Work' } });
+    const profileId = (profile.json!.data as { id: string }).id;
+    const verificationId = (await signUp(2)).json!.data.verificationId as string;
+    const changes: [string, () => Promise<{ status: number }>][] = [
+      ['a sign-up', () => signUp(3)],
+      ['a sign-in', () => call('/auth/login', { body: { email: 'ada@example.com', password: PASSWORD } })],
+      ['a new profile', () => call('/profiles', { token, body: { name: 'Home' } })],
+      [
+        'a renamed profile',
+        () => call(`/profiles/${profileId}`, { token, method: 'PATCH', body: { name: 'W2' } }),
+      ],
+      ['a deleted profile', () => call(`/profiles/${profileId}`, { token, method: 'DELETE' })],
+      [
+        'a new session',
+        () => call('/sessions', { token, body: { conversationId: 'c', scenario: 'general' } }),
+      ],
+      // Refused, but it counts the attempt, which must outlive a restart.
+      ['a wrong code', () => call('/auth/verify-email', { body: { verificationId, code: 'nope' } })],
+    ];
+    for (const [name, change] of changes) {
+      write.mockClear();
+      const before = snapshot();
+      expect((await change()).status, name).toBeLessThan(500);
+      expect(write, name).toHaveBeenCalledTimes(1);
+      expect(snapshot(), name).not.toBe(before);
+    }
+  });
+
+  it("writes a code helper's answer that lands after its call was answered", async () => {
+    await started();
+    const token = await signedIn();
+    const created = await call('/sessions', { token, body: { conversationId: 'conv', scenario: 'general' } });
+    const { sessionId } = created.json!.data as { sessionId: string };
+    const upload = await call('/code-helper/screenshots/presigned-upload', {
+      token,
+      body: { fileName: 'shot.png', fileSize: 4, sessionId },
+    });
+    const { uploadUrl, headers, screenshotKey } = upload.json!.data as {
+      uploadUrl: string;
+      headers: Record<string, string>;
+      screenshotKey: string;
+    };
+    expect((await fetch(uploadUrl, { method: 'PUT', headers, body: new Uint8Array(4) })).status).toBeLessThan(
+      300,
+    );
+    const analysis = await call('/code-helper/analyze', {
+      token,
+      body: {
+        orderedScreenshotKeys: [screenshotKey],
+        sessionId,
+        transcriptionSessionId: 'gw-1',
+        liveConversationId: null,
+        recentTurns: [],
+        clarification: 'why is it slow',
+      },
+    });
+    expect(analysis.status).toBe(200);
+    // Answered before the analysis streamed: the file holds the batch, and the answer once its check runs.
+    expect(fileText()).toContain('"kind":"screenshot"');
+    await settled(() => expect(fileText()).toContain('"kind":"answer"'));
+  });
+
+  it('counts every refused call on every route that changes what it keeps', async () => {
+    await started();
+    const token = await signedIn();
+    double!.control.addUser({ email: 'root@example.com', password: PASSWORD, role: 'ADMIN' });
+    const admin = (await call('/auth/login', { body: { email: 'root@example.com', password: PASSWORD } }))
+      .json!.data.accessToken as string;
+    const routes = double!.control
+      .routes()
+      .filter((route) => !['GET', 'HEAD', 'OPTIONS'].includes(route.method));
+    expect(routes.length).toBeGreaterThan(20);
+    const bodies = [undefined, {}, { id: 7, name: 7, email: 7, code: 7, items: 'x' }];
+    const uncounted: string[] = [];
+    for (const route of routes) {
+      const path = route.url.replace(/:[^/]+/g, '00000000-0000-4000-8000-000000000000').replace('*', 'x');
+      for (const caller of [undefined, token, admin]) {
+        for (const body of bodies) {
+          const before = snapshot();
+          const count = double!.state.changeCount;
+          const answer = await fetch(`${double!.apiUrl}${path}`, {
+            method: route.method,
+            headers: {
+              ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+              ...(caller === undefined ? {} : { authorization: `Bearer ${caller}` }),
+            },
+            ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+          });
+          await answer.arrayBuffer();
+          expect(answer.status, `${route.method} ${path}`).toBeLessThan(500);
+          const counted = double!.state.changeCount > count;
+          if (answer.status >= 400 && !counted && snapshot() !== before)
+            uncounted.push(`${route.method} ${path}`);
+        }
+      }
+    }
+    expect(uncounted).toEqual([]);
   });
 });
 

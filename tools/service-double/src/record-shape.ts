@@ -3,6 +3,15 @@ export type Shape = (value: unknown) => boolean;
 
 export const text: Shape = (value) => typeof value === 'string';
 export const count: Shape = (value) => typeof value === 'number' && Number.isFinite(value);
+/** The furthest from 1970 a time in ms may lie and still be a date. */
+const LAST_DATE_MS = 8.64e15;
+/** A moment in ms since 1970 that a date can show, so it can be answered as one. */
+export const time: Shape = (value) => count(value) && Math.abs(value as number) <= LAST_DATE_MS;
+/** A whole number from `min` to `max`. */
+export const wholeIn =
+  (min: number, max: number): Shape =>
+  (value) =>
+    Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
 export const flag: Shape = (value) => typeof value === 'boolean';
 /** A bound: a number, or null for none. */
 export const limit: Shape = (value) => value === null || count(value);

@@ -79,6 +79,9 @@ export interface IServiceDouble {
 
 const DEFAULT_ACCESS_TOKEN_TTL_SECONDS = 15 * 60;
 const READ_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
+
+// A refused call (4xx) changes nothing unless its route says so; a 500 may have stopped halfway, so it counts.
+const isRefusal = (status: number): boolean => status >= 400 && status < 500;
 const CORE_ROUTES: readonly DoubleRoutePlugin[] = [authRoutes, usersRoutes];
 
 // Keys that could reach an object's prototype are dropped while parsing.
@@ -207,6 +210,10 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
     }
   });
 
+  const routes: { method: string; url: string }[] = [];
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) routes.push({ method, url: route.url });
+  });
   for (const plugin of [...CORE_ROUTES, ...ROUTE_PLUGINS]) plugin(app, ctx);
   if (options.restoreFrom) {
     try {
@@ -216,10 +223,17 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
       throw new RestoreError(error instanceof Error ? error.message : String(error));
     }
   }
-  // Reads change nothing; every other call may, so it raises the change count before it is answered.
+  // Reads change nothing; every other call that is not refused may, so it raises the change count before
+  // it is answered. A refused call whose route noted a change (a counted code attempt) waits for its write;
+  // any other refused call is answered at once and writes nothing.
+  const countAtArrival = new WeakMap<FastifyRequest, number>();
+  app.addHook('onRequest', async (request) => {
+    countAtArrival.set(request, state.changeCount);
+  });
   app.addHook('onSend', async (request, reply, payload) => {
     if (READ_METHODS.has(request.method)) return payload;
-    state.noteChange();
+    if (!isRefusal(reply.statusCode)) state.noteChange();
+    else if (state.changeCount === countAtArrival.get(request)) return payload;
     try {
       await options.commit?.();
       return payload;
@@ -290,6 +304,7 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
     clearRequests: () => {
       script.log.length = 0;
     },
+    routes: () => [...routes],
   };
 
   let stopped: Promise<void> | null = null;

@@ -83,6 +83,33 @@ describe('the state keeper', () => {
     expect(write).toHaveBeenCalledTimes(2);
   });
 
+  it('answers a commit that comes while the write holding its change runs, and stops after it', async () => {
+    const { source, bump } = counter();
+    keeper.keep(source);
+    await keeper.commit();
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const writeNow = file.write.bind(file);
+    const write = vi.spyOn(file, 'write').mockImplementationOnce(async (parts) => {
+      await held;
+      return writeNow(parts);
+    });
+    bump(1);
+    const first = keeper.commit();
+    await settled(() => expect(write).toHaveBeenCalledTimes(1));
+    let lateSettled = false;
+    const late = keeper.commit().then(() => {
+      lateSettled = true;
+    });
+    release();
+    await first;
+    await settled(() => expect(lateSettled).toBe(true));
+    await late;
+    expect(write).toHaveBeenCalledTimes(1);
+    await keeper.stop();
+    expect(file.read()).toEqual({ kind: 'loaded', parts: { counter: { count: 1 } } });
+  });
+
   it('writes the last change at stop and refuses to acknowledge one after it', async () => {
     const { source, bump } = counter();
     keeper.keep(source);

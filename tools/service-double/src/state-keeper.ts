@@ -4,6 +4,8 @@ import type { StateFile } from './state-file';
 const CHECK_EVERY_MS = 5_000;
 
 interface IWaiter {
+  /** The change count the file must hold before this caller is answered. */
+  needs: number;
   resolve(): void;
   reject(error: Error): void;
 }
@@ -82,9 +84,10 @@ export class StateKeeper {
    */
   commit(): Promise<void> {
     if (this.stopped) return Promise.reject(new Error('The service double is stopping'));
-    if (!this.behind()) return Promise.resolve();
+    const needs = this.source?.changes() ?? 0;
+    if (needs <= this.writtenAt) return Promise.resolve();
     return new Promise((resolve, reject) => {
-      this.waiters.push({ resolve, reject });
+      this.waiters.push({ needs, resolve, reject });
       this.writeSoon();
     });
   }
@@ -105,7 +108,7 @@ export class StateKeeper {
   // Calls answered in the same turn of the event loop wait for one write, and while a write runs the
   // changes that arrive meanwhile gather for the next.
   private writeSoon(): void {
-    if (this.running !== null) return;
+    if (this.running !== null || this.source === null) return;
     this.running = new Promise<void>((resolve) => setImmediate(resolve))
       .then(() => this.writeRounds())
       .finally(() => {
@@ -115,20 +118,29 @@ export class StateKeeper {
       });
   }
 
+  // A caller that came while a write holding its change ran is answered by that write.
+  private settleUpTo(count: number, settle: (waiter: IWaiter) => void): void {
+    const settled = this.waiters.filter((waiter) => waiter.needs <= count);
+    this.waiters = this.waiters.filter((waiter) => waiter.needs > count);
+    for (const waiter of settled) settle(waiter);
+  }
+
   private async writeRounds(): Promise<void> {
     while (this.source !== null) {
       this.source.tidy?.();
-      if (!this.behind()) return;
+      if (!this.behind()) {
+        this.settleUpTo(this.writtenAt, (waiter) => waiter.resolve());
+        return;
+      }
       const count = this.source.changes();
-      const waiting = this.waiters.splice(0);
       try {
         await this.file.write(this.source.save());
         this.writtenAt = count;
-        for (const waiter of waiting) waiter.resolve();
+        this.settleUpTo(count, (waiter) => waiter.resolve());
       } catch (error) {
         const reason = error instanceof Error ? error : new Error(String(error));
         this.notice(`Cannot write the state file ${this.file.path}: ${reason.message}`);
-        for (const waiter of waiting) waiter.reject(reason);
+        this.settleUpTo(count, (waiter) => waiter.reject(reason));
         return;
       }
     }

@@ -67,6 +67,8 @@ export interface IServiceDoubleControl {
   /** The received requests with this path (and method, when given). */
   requestsTo(path: string, method?: string): readonly IRecordedRequest[];
   clearRequests(): void;
+  /** Every route the double serves (method and path pattern), for tests that try each one. */
+  routes(): readonly { method: string; url: string }[];
 }
 
 interface IPendingAnswer extends IScriptedAnswer {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { startServiceDouble, type IServiceDouble } from '../start-service-double';
+import { bearerCall } from '../test-support/bearer-call';
 
 let double: IServiceDouble;
 
@@ -29,16 +30,8 @@ async function signIn(role: 'USER' | 'ADMIN') {
   });
   const token = ((await login.json()) as { data: { accessToken: string } }).data.accessToken;
   const call = async (method: string, path: string, body?: unknown): Promise<Answer> => {
-    const response = await fetch(`${double.apiUrl}${path}`, {
-      method,
-      headers: {
-        authorization: `Bearer ${token}`,
-        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-      },
-      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-    });
-    const envelope = (await response.json()) as { data?: unknown; meta?: unknown; error?: { code: string } };
-    return { status: response.status, data: envelope.data, meta: envelope.meta, code: envelope.error?.code };
+    const { status, envelope } = await bearerCall(double.apiUrl, token, method, path, body);
+    return { status, data: envelope.data, meta: envelope.meta, code: envelope.error?.code };
   };
   return { id: user.id, email, call };
 }

@@ -1,7 +1,7 @@
 import { randomInt, randomUUID } from 'node:crypto';
 
 import { keptFields, type IKeptPart } from '../kept-state';
-import { count, mapOf, orNull, record, setOf, text, type Shape } from '../record-shape';
+import { count, mapOf, orNull, record, setOf, text, time, type Shape } from '../record-shape';
 
 /** A password reset in progress; `userId` is null for an address that has no account. */
 export interface IPasswordReset {
@@ -26,9 +26,9 @@ const PASSWORD_RESET = record({
   userId: orNull(text),
   code: orNull(text),
   attempts: count,
-  expiresAtMs: count,
+  expiresAtMs: time,
 });
-const MAILED_CODE = record({ code: text, expiresAtMs: count });
+const MAILED_CODE = record({ code: text, expiresAtMs: time });
 // An earlier double kept the bare code, with no time it expires.
 const EARLIER_MAILED_CODE = text;
 const MAILBOX_ENTRY: Shape = (value) => MAILED_CODE(value) || EARLIER_MAILED_CODE(value);

@@ -7,7 +7,7 @@ import { stringField } from '../request-fields';
 import { userView } from '../users/user-view';
 import { registerDeviceSessionRoutes } from './device-session-routes';
 import { registerPasswordResetRoutes } from './password-reset-routes';
-import { MAX_CODE_ATTEMPTS, weakPasswordMessage } from './password-rules';
+import { MAX_CODE_ATTEMPTS, unfitCredential, weakPasswordMessage } from './password-rules';
 
 export const REFRESH_COOKIE = 'refresh_token';
 export const REFRESH_HEADER = 'x-refresh-token';
@@ -62,6 +62,8 @@ export const authRoutes: DoubleRoutePlugin = (app, ctx) => {
     if (!email || !email.includes('@') || !login || password === undefined) {
       return ctx.fail(reply, 400, 'BAD_REQUEST', 'email, login and password are required');
     }
+    const unfit = unfitCredential({ email, login, password });
+    if (unfit !== null) return ctx.fail(reply, 400, 'BAD_REQUEST', unfit.message, { field: unfit.field });
     const weakness = weakPasswordMessage(password);
     if (weakness !== null) return ctx.fail(reply, 400, 'WEAK_PASSWORD', weakness);
     if (ctx.state.findUserByEmail(email))
@@ -91,6 +93,7 @@ export const authRoutes: DoubleRoutePlugin = (app, ctx) => {
     }
     if (code !== verification.code) {
       verification.attempts += 1;
+      ctx.state.noteChange();
       return ctx.fail(reply, 400, 'INVALID_VERIFICATION_CODE', 'Verification code is invalid');
     }
     user.verified = true;
@@ -118,7 +121,11 @@ export const authRoutes: DoubleRoutePlugin = (app, ctx) => {
       return ctx.fail(reply, 401, 'INVALID_CREDENTIALS', 'Email or password is incorrect');
     }
     if (!user.verified) {
-      const verification = ctx.state.pendingVerificationOf(user.id) ?? startMailedVerification(ctx, user);
+      let verification = ctx.state.pendingVerificationOf(user.id);
+      if (verification === undefined) {
+        verification = startMailedVerification(ctx, user);
+        ctx.state.noteChange();
+      }
       return ctx.fail(reply, 403, 'EMAIL_NOT_VERIFIED', 'Email is not verified', {
         verificationId: verification.id,
       });
@@ -131,6 +138,8 @@ export const authRoutes: DoubleRoutePlugin = (app, ctx) => {
     const rotation =
       token === undefined ? ({ outcome: 'invalid' } as const) : ctx.refreshTokens.rotate(token);
     if (rotation.outcome === 'reused') {
+      // The device was signed out just now, which the refusal must keep.
+      ctx.state.noteChange();
       clearRefreshCookie(reply);
       return ctx.fail(reply, 401, 'REFRESH_TOKEN_REUSED', 'Refresh token was already used');
     }

@@ -63,6 +63,7 @@ export function registerDeviceSessionRoutes(app: FastifyInstance, ctx: DoubleCon
         400,
         'BAD_REQUEST',
         `deviceName must be 1 to ${DEVICE_NAME_MAX_LENGTH} characters`,
+        { field: 'deviceName' },
       );
     }
     found.family.deviceName = deviceName;

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DoubleContext } from '../double-context';
 import { stringField } from '../request-fields';
 import type { IPasswordReset } from './account-records';
-import { MAX_CODE_ATTEMPTS, weakPasswordMessage } from './password-rules';
+import { MAX_CODE_ATTEMPTS, unfitCredential, weakPasswordMessage } from './password-rules';
 
 /** Forgot password, resend and reset; an unknown address is never told apart from a known one. */
 export function registerPasswordResetRoutes(app: FastifyInstance, ctx: DoubleContext): void {
@@ -40,6 +40,9 @@ export function registerPasswordResetRoutes(app: FastifyInstance, ctx: DoubleCon
     if (code === undefined || newPassword === undefined || resetId === undefined) {
       return ctx.fail(reply, 400, 'BAD_REQUEST', 'code, newPassword and resetId are required');
     }
+    // Refused before the code is tried, so an attempt is not spent on it.
+    const unfit = unfitCredential({ password: newPassword });
+    if (unfit !== null) return ctx.fail(reply, 400, 'BAD_REQUEST', unfit.message, { field: 'newPassword' });
     const pending = accounts.passwordResets.get(resetId);
     const user = pending?.userId == null ? undefined : ctx.state.users.get(pending.userId);
     if (!pending) return ctx.fail(reply, 400, 'PASSWORD_RESET_CODE_INVALID', 'Reset code is invalid');
@@ -51,6 +54,7 @@ export function registerPasswordResetRoutes(app: FastifyInstance, ctx: DoubleCon
     }
     if (!user || code !== pending.code) {
       pending.attempts += 1;
+      ctx.state.noteChange();
       return ctx.fail(reply, 400, 'PASSWORD_RESET_CODE_INVALID', 'Reset code is invalid');
     }
     const weakness = weakPasswordMessage(newPassword);

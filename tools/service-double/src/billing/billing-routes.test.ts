@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { io, type Socket } from 'socket.io-client';
 
 import { startServiceDouble, type IServiceDouble } from '../start-service-double';
+import { bearerCall } from '../test-support/bearer-call';
 import { billingControlOf, type IBillingControl } from './billing-plugin';
 
 let double: IServiceDouble;
@@ -48,16 +49,8 @@ async function signIn(role: 'USER' | 'ADMIN' = 'USER'): Promise<ISession> {
     id: user.id,
     token,
     async call(method, path, body) {
-      const response = await fetch(`${double.apiUrl}${path}`, {
-        method,
-        headers: {
-          authorization: `Bearer ${token}`,
-          ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-        },
-        ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-      });
-      const envelope = (await response.json()) as { data?: unknown; error?: { code: string } };
-      return { status: response.status, data: envelope.data, code: envelope.error?.code };
+      const { status, envelope } = await bearerCall(double.apiUrl, token, method, path, body);
+      return { status, data: envelope.data, code: envelope.error?.code };
     },
   };
 }

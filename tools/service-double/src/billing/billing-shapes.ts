@@ -1,4 +1,18 @@
-import { count, flag, limit, listOf, mapOf, optional, orNull, record, text } from '../record-shape';
+import { BILLING_VALIDATION_RULES } from '@velmora/contracts/http';
+
+import {
+  count,
+  flag,
+  limit,
+  listOf,
+  mapOf,
+  optional,
+  orNull,
+  record,
+  text,
+  wholeIn,
+  type Shape,
+} from '../record-shape';
 
 const features = record({});
 const entitlements = record({
@@ -52,7 +66,12 @@ const promo = record({
   benefit: record({
     type: text,
     planId: orNull(text),
-    durationDays: orNull(count),
+    durationDays: orNull(
+      wholeIn(
+        BILLING_VALIDATION_RULES.PROMO_DURATION_DAYS_MIN,
+        BILLING_VALIDATION_RULES.PROMO_DURATION_DAYS_MAX,
+      ),
+    ),
     overrides: orNull(partialEntitlements),
   }),
   validFrom: orNull(text),
@@ -82,9 +101,13 @@ const auditEntry = record({
   createdAt: text,
 });
 
+// Every account with no plan of its own is on the default one, so a catalogue without one cannot be served.
+const catalogue: Shape = (value) =>
+  listOf(plan)(value) && (value as { isDefault: boolean }[]).some((entry) => entry.isDefault);
+
 /** What the billing store keeps, record by record. */
 export const BILLING_SHAPES = {
-  plans: listOf(plan),
+  plans: catalogue,
   layers: mapOf(layers),
   promos: listOf(promo),
   checkouts: listOf(checkout),

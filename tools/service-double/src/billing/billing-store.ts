@@ -181,7 +181,7 @@ export class BillingStore {
   // ── the signed-in user's own billing ─────────────────────────────────────────────────────────
 
   subscriptionState(userId: string): ISubscriptionStateResponse {
-    const layers = this.layersOf(userId);
+    const layers = this.readLayers(userId);
     const plan = this.effectivePlan(layers);
     return structuredClone({
       subscription: this.effectiveSubscription(layers),
@@ -194,12 +194,12 @@ export class BillingStore {
 
   /** The user's limits now: the plan of the deciding layer with the override applied. */
   limitsOf(userId: string): IEntitlements {
-    const layers = this.layersOf(userId);
+    const layers = this.readLayers(userId);
     return this.entitlementOf(layers, this.effectivePlan(layers)).limits;
   }
 
   usage(userId: string): IUsageResponse {
-    const layers = this.layersOf(userId);
+    const layers = this.readLayers(userId);
     const entitlement = this.entitlementOf(layers, this.effectivePlan(layers));
     return structuredClone({
       credits: {
@@ -272,7 +272,7 @@ export class BillingStore {
   }
 
   cancel(userId: string): ISubscription {
-    const layers = this.layersOf(userId);
+    const layers = this.readLayers(userId);
     const subscription = this.effectiveSubscription(layers);
     if (!subscription || (subscription.status !== 'active' && subscription.status !== 'trialing')) {
       throw new RouteError(409, 'SUBSCRIPTION_REQUIRED', 'There is no running subscription to cancel');
@@ -394,7 +394,7 @@ export class BillingStore {
   // ── one user's billing, for administrators ───────────────────────────────────────────────────
 
   userBilling(userId: string): IUserBillingStateResponse {
-    const layers = this.layersOf(userId);
+    const layers = this.readLayers(userId);
     const entitlement = this.entitlementOf(layers, this.effectivePlan(layers));
     const meter = (
       dimension: IUsageMeter['dimension'],
@@ -501,11 +501,23 @@ export class BillingStore {
   private layersOf(userId: string): IUserLayers {
     let layers = this.layers.get(userId);
     if (!layers) {
-      layers = { paid: null, granted: null, override: null, used: 0, breakdown: [] };
+      layers = BillingStore.noLayers();
       this.layers.set(userId, layers);
     }
     this.expire(layers);
     return layers;
+  }
+
+  // A read keeps nothing new: an account with no layers yet reads as empty ones.
+  private readLayers(userId: string): IUserLayers {
+    const layers = this.layers.get(userId);
+    if (!layers) return BillingStore.noLayers();
+    this.expire(layers);
+    return layers;
+  }
+
+  private static noLayers(): IUserLayers {
+    return { paid: null, granted: null, override: null, used: 0, breakdown: [] };
   }
 
   /** Layers whose time is up fall away when next read, as the service's period job would drop them. */

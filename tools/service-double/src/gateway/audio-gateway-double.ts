@@ -3,6 +3,7 @@ import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 
 import { SIDES, type Side } from '@velmora/contracts/events';
+import { AUDIO_FORMAT } from '@velmora/contracts/ipc';
 import {
   AUDIO_GATEWAY_REASON_CODES,
   LANGUAGE_MODES,
@@ -125,6 +126,15 @@ interface IConnection {
 
 const SIDE_VALUES: readonly string[] = Object.values(SIDES);
 const CLOSE_POLICY_VIOLATION = 1008;
+const CLOSE_MESSAGE_TOO_BIG = 1009;
+/** The largest audio frame: the longest frame of 16-bit mono PCM at the gateway's rate (3200 bytes). */
+export const AUDIO_FRAME_MAX_BYTES =
+  ((AUDIO_FORMAT.SAMPLE_RATE_HZ * AUDIO_FORMAT.FRAME_MAX_MS) / 1000) *
+  (AUDIO_FORMAT.BIT_DEPTH / 8) *
+  AUDIO_FORMAT.CHANNELS;
+// A "start" with a full glossary of recognition terms stays far below this; the socket library closes
+// a message beyond it with 1009 before holding it whole.
+const MESSAGE_MAX_BYTES = 64 * 1024;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -160,7 +170,11 @@ export function attachAudioGatewayDouble(
 ): IAudioGatewayDouble {
   const record = options.record ?? true;
   const originAllowed = socketOriginCheck(options.allowedOrigins ?? []);
-  const wss = new WebSocketServer({ noServer: true, handleProtocols: () => WS_BEARER_SUBPROTOCOL });
+  const wss = new WebSocketServer({
+    noServer: true,
+    handleProtocols: () => WS_BEARER_SUBPROTOCOL,
+    maxPayload: MESSAGE_MAX_BYTES,
+  });
   const sessions = new Map<string, IGatewaySession>();
   const connections = new Set<IConnection>();
   const received: IGatewayReceivedMessage[] = [];
@@ -311,8 +325,11 @@ export function attachAudioGatewayDouble(
     const connection: IConnection = { index: accepted, socket, userId, session: null };
     connections.add(connection);
     socket.on('message', (data, isBinary) => {
-      if (isBinary) handleFrame(connection, toBuffer(data));
-      else handleControl(connection, toBuffer(data).toString('utf8'));
+      const bytes = toBuffer(data);
+      if (isBinary && bytes.byteLength > AUDIO_FRAME_MAX_BYTES) {
+        socket.close(CLOSE_MESSAGE_TOO_BIG, AUDIO_GATEWAY_REASON_CODES.INVALID_PAYLOAD);
+      } else if (isBinary) handleFrame(connection, bytes);
+      else handleControl(connection, bytes.toString('utf8'));
     });
     socket.on('close', () => {
       detach(connection);

@@ -1,4 +1,4 @@
-import { count, flag, listOf, mapOf, optional, orNull, record, setOf, text } from '../record-shape';
+import { count, flag, listOf, mapOf, optional, orNull, record, setOf, text, time } from '../record-shape';
 
 const profile = record({
   id: text,
@@ -76,8 +76,8 @@ const session = record({
   scenario: text,
   title: text,
   status: text,
-  startedAtMs: count,
-  endedAtMs: orNull(count),
+  startedAtMs: time,
+  endedAtMs: orNull(time),
   isFavorite: flag,
   events: listOf(sessionEvent),
 });

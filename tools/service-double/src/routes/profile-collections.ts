@@ -22,7 +22,9 @@ function trimmedText(body: Body, name: string, min: number, max: number): string
   const value = body[name];
   const text = typeof value === 'string' ? value.trim() : '';
   if (typeof value !== 'string' || text.length < min || text.length > max) {
-    throw new RouteError(400, 'BAD_REQUEST', `${name} must have ${min} to ${max} characters`);
+    throw new RouteError(400, 'BAD_REQUEST', `${name} must have ${min} to ${max} characters`, {
+      field: name,
+    });
   }
   return text;
 }
@@ -125,7 +127,7 @@ export class ProfileGlossary {
     }
     const trimmed = typeof translation === 'string' ? translation.trim() : '';
     if (trimmed.length > GLOSSARY_VALIDATION_RULES.TRANSLATION_MAX) {
-      throw new RouteError(400, 'BAD_REQUEST', 'translation is too long');
+      throw new RouteError(400, 'BAD_REQUEST', 'translation is too long', { field: 'translation' });
     }
     return {
       term: trimmedText(body, 'term', 1, GLOSSARY_VALIDATION_RULES.TERM_MAX),

@@ -64,7 +64,7 @@ export class ProfilePitchBank {
     const text = (name: 'shortPitch' | 'longPitch') => {
       const value = typeof input[name] === 'string' ? (input[name] as string).trim() : '';
       if (value.length < 1 || value.length > PROJECT_PITCH_VALIDATION_RULES.TEXT_MAX) {
-        throw new RouteError(400, 'BAD_REQUEST', `${name} must have 1 to 4000 characters`);
+        throw new RouteError(400, 'BAD_REQUEST', `${name} must have 1 to 4000 characters`, { field: name });
       }
       return value;
     };

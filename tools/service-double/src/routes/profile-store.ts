@@ -146,6 +146,7 @@ export class ProfileStore {
         400,
         'BAD_REQUEST',
         `name must have ${RULES.NAME_MIN_TRIMMED} to ${RULES.NAME_MAX} characters`,
+        { field: 'name' },
       );
     }
     const issues: IProfileValidationIssue[] = [];
@@ -252,7 +253,9 @@ export class ProfileStore {
     const value = input[name];
     if (value === undefined || value === null) return null;
     if (typeof value !== 'string' || value.trim().length > max) {
-      throw new RouteError(400, 'BAD_REQUEST', `${name} must be a text of at most ${max} characters`);
+      throw new RouteError(400, 'BAD_REQUEST', `${name} must be a text of at most ${max} characters`, {
+        field: name,
+      });
     }
     return value.trim() === '' ? null : value.trim();
   }
@@ -271,6 +274,7 @@ export class ProfileStore {
         400,
         'BAD_REQUEST',
         `${name} must hold at most ${maxItems} texts of up to ${maxLength}`,
+        { field: name },
       );
     }
     return (value as string[]).map((item) => item.trim());

@@ -16,6 +16,9 @@ import type { Side } from '@velmora/contracts/events';
 
 import { RouteError } from './route-error';
 
+// The ids a client makes (a conversation's random UUID) and the profile ids it names fit well within this.
+const ID_MAX_LENGTH = 200;
+
 interface ISessionRecord {
   id: string;
   userId: string;
@@ -266,7 +269,17 @@ export class SessionStore {
     const conversationId = SessionStore.field(body, 'conversationId');
     const scenario = SessionStore.field(body, 'scenario');
     if (typeof conversationId !== 'string' || conversationId.trim() === '') {
-      throw new RouteError(400, 'BAD_REQUEST', 'conversationId is required');
+      throw new RouteError(400, 'BAD_REQUEST', 'conversationId is required', { field: 'conversationId' });
+    }
+    if (conversationId.length > ID_MAX_LENGTH) {
+      throw new RouteError(
+        400,
+        'BAD_REQUEST',
+        `conversationId must have at most ${ID_MAX_LENGTH} characters`,
+        {
+          field: 'conversationId',
+        },
+      );
     }
     if (!SESSION_SCENARIO_VALUES.includes(scenario as SessionScenario)) {
       throw new RouteError(400, 'BAD_REQUEST', 'scenario is not one of the conversation kinds');
@@ -294,7 +307,7 @@ export class SessionStore {
     }
     return {
       conversationId,
-      profileId: SessionStore.optionalText(body, 'profileId', 200),
+      profileId: SessionStore.optionalText(body, 'profileId', ID_MAX_LENGTH),
       jobDescription,
       sessionNotes,
       primaryTargetLanguage,
@@ -306,7 +319,9 @@ export class SessionStore {
     const value = SessionStore.field(body, name);
     if (value === undefined || value === null) return null;
     if (typeof value !== 'string' || value.trim().length > max) {
-      throw new RouteError(400, 'BAD_REQUEST', `${name} must be a text of at most ${max} characters`);
+      throw new RouteError(400, 'BAD_REQUEST', `${name} must be a text of at most ${max} characters`, {
+        field: name,
+      });
     }
     return value.trim() === '' ? null : value;
   }

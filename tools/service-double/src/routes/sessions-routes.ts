@@ -25,7 +25,9 @@ function matchesFilter(summary: ISessionSummary, filter: string | undefined): bo
 function readTitle(body: unknown): string {
   const title = stringField(body, 'title')?.trim();
   if (title === undefined || title === '' || title.length > TITLE_MAX) {
-    throw new RouteError(400, 'BAD_REQUEST', `title must be a text of 1 to ${TITLE_MAX} characters`);
+    throw new RouteError(400, 'BAD_REQUEST', `title must be a text of 1 to ${TITLE_MAX} characters`, {
+      field: 'title',
+    });
   }
   return title;
 }

@@ -1,0 +1,72 @@
+import { rmSync } from 'node:fs';
+import { performance } from 'node:perf_hooks';
+
+import { startServedDouble } from '../tools/service-double/src/serve-process';
+import { formatFigure } from './measure';
+
+const ADMIN_EMAIL = 'bench-admin@example.com';
+export const BENCH_PASSWORD = 'bench-password-7!';
+
+const percentile = (sorted: readonly number[], share: number): number =>
+  sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? Number.NaN;
+
+export const spread = (times: number[]): string => {
+  const sorted = [...times].sort((a, b) => a - b);
+  return `p50 ${formatFigure(percentile(sorted, 0.5), 'ms')}, p99 ${formatFigure(percentile(sorted, 0.99), 'ms')}`;
+};
+
+export async function timed(call: () => Promise<Response>): Promise<{ ms: number; status: number }> {
+  const started = performance.now();
+  const response = await call();
+  await response.arrayBuffer();
+  return { ms: performance.now() - started, status: response.status };
+}
+
+export interface ISignedInDouble {
+  apiUrl: string;
+  adminEmail: string;
+  post(path: string, body: unknown): Promise<Response>;
+  /** Asks for the signed-in admin's user until `until`, timing each answer; counts what is not 200. */
+  readUntil(until: number, times: number[]): Promise<number>;
+}
+
+/**
+ * Runs `use` against a served double (`npm run double`) on `dataDir` with its admin signed in, then
+ * stops it and removes the folder.
+ */
+export async function withSignedInDouble<T>(
+  dataDir: string,
+  use: (double: ISignedInDouble) => Promise<T>,
+): Promise<T> {
+  const served = await startServedDouble(dataDir, {
+    env: { DOUBLE_ADMIN_EMAIL: ADMIN_EMAIL, DOUBLE_ADMIN_PASSWORD: BENCH_PASSWORD },
+  });
+  try {
+    const apiUrl = served.apiUrl;
+    if (apiUrl === null) throw new Error(`the double did not start: ${served.lines.join(' ')}`);
+    const post = (path: string, body: unknown) =>
+      fetch(`${apiUrl}${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const login = await post('/auth/login', { email: ADMIN_EMAIL, password: BENCH_PASSWORD });
+    const token = ((await login.json()) as { data: { accessToken: string } }).data.accessToken;
+    const readUntil = async (until: number, times: number[]) => {
+      let failed = 0;
+      while (performance.now() < until) {
+        const answer = await timed(() =>
+          fetch(`${apiUrl}/users/me`, { headers: { authorization: `Bearer ${token}` } }),
+        );
+        if (answer.status === 200) times.push(answer.ms);
+        else failed += 1;
+      }
+      return failed;
+    };
+    return await use({ apiUrl, adminEmail: ADMIN_EMAIL, post, readUntil });
+  } finally {
+    served.child.kill('SIGTERM');
+    await served.exited;
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
