@@ -14,6 +14,7 @@ const long = (word: string) => `**${word}** ${'x '.repeat(ANSWER_SYNC_PARSE_LENG
 /** A worker that answers only when told to, and notes what it was sent and whether it was stopped. */
 class HeldWorker implements IParseWorker {
   onmessage: ((event: MessageEvent<IAnswerParseReply>) => void) | null = null;
+  onerror: ((event: Event) => void) | null = null;
   readonly sent: IAnswerParseRequest[] = [];
   terminated = false;
 
@@ -66,6 +67,21 @@ describe('AnswerParseClient', () => {
     expect(strongText(client.peek(long('late')))).toBe('late');
     expect(client.isIdle).toBe(true);
     expect(workers[0]!.sent).toHaveLength(1);
+  });
+
+  it('gives a worker that fails to load up at once, and parses the waiting text and later ones in place', () => {
+    vi.useFakeTimers();
+    const { client, workers } = setUp();
+    const seen: (string | undefined)[] = [];
+    client.request({}, long('first'), (parsed) => seen.push(strongText(parsed)));
+    client.request({}, long('second'), (parsed) => seen.push(strongText(parsed)));
+    workers[0]!.onerror?.(new Event('error'));
+    // No deadline waited out: both texts are formatted the moment the worker is known to be gone.
+    expect(seen).toEqual(['first', 'second']);
+    expect(workers[0]!.terminated).toBe(true);
+    expect(strongText(client.peek(long('third')))).toBe('third');
+    expect(workers).toHaveLength(1);
+    expect(client.isIdle).toBe(true);
   });
 
   it('sends only the newest waiting text of an answer', () => {

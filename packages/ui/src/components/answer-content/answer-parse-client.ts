@@ -15,6 +15,8 @@ export interface IAnswerParseReply {
 /** The parts of a worker the client uses, so tests can stand in for one. */
 export interface IParseWorker {
   onmessage: ((event: MessageEvent<IAnswerParseReply>) => void) | null;
+  /** A worker whose script fails to load or start reports it here, and never replies. */
+  onerror: ((event: Event) => void) | null;
   postMessage(request: IAnswerParseRequest): void;
   terminate(): void;
 }
@@ -101,7 +103,17 @@ export class AnswerParseClient {
       return false;
     }
     this.worker.onmessage = (event) => this.finish(event.data.id, { tree: event.data.tree });
+    this.worker.onerror = () => this.giveUpWorker();
     return true;
+  }
+
+  /** No worker can parse here: the text waiting on it and every text after it parse in place. */
+  private giveUpWorker(): void {
+    this.worker?.terminate();
+    this.worker = null;
+    this.hasWorker = false;
+    const running = this.running;
+    if (running) this.finish(running.id, parseHere(running.job.text));
   }
 
   private pump(): void {

@@ -40,6 +40,11 @@ describe('AnswerMerge.reduce', () => {
       prev: state(card(0, { text: 'done', cursor: 4 })),
       input: message({ kind: 'final', text: 'done', cursor: 1 }),
     },
+    {
+      name: 'a partial the finished card from the record already holds whole',
+      prev: state(card(0, { text: 'Answer 3: the whole reply.', cursor: 0 })),
+      input: message({ answerId: 'a3', text: 'Answer 3: the', cursor: 3 }),
+    },
   ])('leaves the state untouched: $name', ({ prev, input }) => {
     expect(AnswerMerge.reduce(prev, input, 0)).toBe(prev);
   });

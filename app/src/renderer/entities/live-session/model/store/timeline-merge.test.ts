@@ -68,15 +68,16 @@ describe('catching up on answers after a reconnect', () => {
     ],
   ])('%s', (_case, live, recorded, expected) => {
     // Quiet: what a streaming card is has been left to its stream, which said nothing more.
-    expect(shown(TimelineMerge.catchUpAnswers(live, recorded, true).answers)).toEqual(expected);
+    expect(shown(TimelineMerge.catchUpAnswers(live, recorded, { quiet: true }).answers)).toEqual(expected);
   });
 
   it('hands back the live list itself when the page missed nothing', () => {
     const live = [card('one', 1000), card('two', 2000)];
-    expect(TimelineMerge.catchUpAnswers(live, [card('two', 2000), card('one', 1000)])).toEqual({
+    expect(TimelineMerge.catchUpAnswers(live, [card('two', 2000), card('one', 1000)])).toMatchObject({
       answers: live,
       settled: true,
     });
+    expect(TimelineMerge.catchUpAnswers(live, [card('two', 2000), card('one', 1000)]).answers).toBe(live);
     expect(TimelineMerge.catchUpAnswers(live, []).answers).toBe(live);
   });
 
@@ -98,7 +99,7 @@ describe('catching up on answers after a reconnect', () => {
     const [finished] = TimelineMerge.catchUpAnswers(
       [card('Half', 500, { streaming: true, answerId: 'a1', attempt: 2 })],
       [card('Half and the rest', 400, { format: 'markdown' })],
-      true,
+      { quiet: true },
     ).answers;
     expect(finished).toMatchObject({ answerId: 'a1', attempt: 2, format: 'markdown', partialLine: null });
   });

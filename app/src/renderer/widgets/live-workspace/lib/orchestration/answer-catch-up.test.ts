@@ -1,4 +1,4 @@
-import { type IClientAnswerMessage } from '@velmora/contracts/events';
+import { type IClientAnswerMessage, type IAnswerStartedEvent } from '@velmora/contracts/events';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type IAnswer, useLiveSessionStore } from '@/entities/live-session';
@@ -28,6 +28,21 @@ const message = (kind: 'partial' | 'final', text: string, answerId?: string): IC
 });
 const QUIET = 'quiet' as const;
 type Later = IClientAnswerMessage | typeof QUIET;
+
+/** "answer started" for a new answer; the card it makes is stamped with the session time of now. */
+const started = (answerId: string): IAnswerStartedEvent => ({
+  type: 'answer.started',
+  conversationId: CONVERSATION,
+  answerId,
+  attempt: 1,
+  format: 'markdown',
+  source: 'answer_call',
+  utteranceIds: [],
+  layerActive: false,
+});
+/** What happens after the reconnect, in order: the clock, live messages, the record coming back, a look. */
+type Step =
+  Later | IAnswerStartedEvent | { at: number } | { record: IAnswer[] } | { shows: ReturnType<typeof feed> };
 
 const feed = () =>
   useLiveSessionStore
@@ -180,6 +195,175 @@ describe('catching up on answers after a reconnect', () => {
     expect(useLiveSessionStore.getState().answers.map((answer) => answer.id)).toEqual(
       expected.map((_row, index) => `answer-${index}`),
     );
+  });
+
+  it.each<[string, IAnswer[], Step[], ReturnType<typeof feed>]>([
+    [
+      'a card started after the reconnect stays silent past the quiet time: the missed answer shows at once and the card keeps its own words',
+      [card(ONE, 1000)],
+      [
+        { at: 3100 },
+        started('a3'),
+        { record: [card(ONE, 1000), card(THINK, 2000)] },
+        {
+          shows: [
+            [ONE, false, null, false],
+            [THINK, false, null, false],
+            ['', true, 'a3', false],
+          ],
+        },
+        QUIET,
+        QUIET,
+        { at: 9100 },
+        message('partial', 'Sure', 'a3'),
+        message('final', 'Sure, gladly.', 'a3'),
+      ],
+      [
+        [ONE, false, null, false],
+        [THINK, false, null, false],
+        ['Sure, gladly.', false, 'a3', false],
+      ],
+    ],
+    [
+      'the same with two missed answers: neither is given to the card, and the card is never cut off',
+      [card(ONE, 1000)],
+      [
+        { at: 3100 },
+        started('a3'),
+        { record: [card(ONE, 1000), card(THINK, 1800), card(WOULD, 2000)] },
+        QUIET,
+        {
+          shows: [
+            [ONE, false, null, false],
+            [THINK, false, null, false],
+            [WOULD, false, null, false],
+            ['', true, 'a3', false],
+          ],
+        },
+        { at: 9100 },
+        message('partial', 'Sure', 'a3'),
+        message('final', 'Sure, gladly.', 'a3'),
+      ],
+      [
+        [ONE, false, null, false],
+        [THINK, false, null, false],
+        [WOULD, false, null, false],
+        ['Sure, gladly.', false, 'a3', false],
+      ],
+    ],
+    [
+      'a card whose first word comes after 3 s, recorded when it was asked: it streams on and shows its answer once',
+      [card(ONE, 1000)],
+      [
+        { at: 3100 },
+        started('a3'),
+        { record: [card(ONE, 1000), card(THINK, 2000), card('Sure, gladly.', 3090)] },
+        { at: 6100 },
+        {
+          shows: [
+            [ONE, false, null, false],
+            [THINK, false, null, false],
+            ['', true, 'a3', false],
+          ],
+        },
+        message('partial', 'Sure,', 'a3'),
+        { at: 9100 },
+        {
+          shows: [
+            [ONE, false, null, false],
+            [THINK, false, null, false],
+            ['Sure,', true, 'a3', false],
+          ],
+        },
+        message('final', 'Sure, gladly.', 'a3'),
+      ],
+      [
+        [ONE, false, null, false],
+        [THINK, false, null, false],
+        ['Sure, gladly.', false, 'a3', false],
+      ],
+    ],
+    [
+      'a card finished from the record that then gets its own, different final: the answer it took comes back',
+      [card(ONE, 1000), streaming('I', 2100, 'a2')],
+      [
+        { record: [card(ONE, 1000), card(THINK, 2000)] },
+        QUIET,
+        {
+          shows: [
+            [ONE, false, null, false],
+            [THINK, false, 'a2', false],
+          ],
+        },
+        { at: 9000 },
+        message('final', WOULD, 'a2'),
+      ],
+      [
+        [ONE, false, null, false],
+        [THINK, false, null, false],
+        [WOULD, false, 'a2', false],
+      ],
+    ],
+    [
+      'a card that spoke after the reconnect is never finished from the record, however slowly it goes on',
+      [card(ONE, 1000), streaming('I', 2100, 'a2')],
+      [
+        message('partial', 'I think', 'a2'),
+        { record: [card(ONE, 1000), card(THINK, 2000)] },
+        QUIET,
+        QUIET,
+        {
+          shows: [
+            [ONE, false, null, false],
+            ['I think', true, 'a2', false],
+          ],
+        },
+        message('final', 'I think so.', 'a2'),
+      ],
+      [
+        [ONE, false, null, false],
+        [THINK, false, null, false],
+        ['I think so.', false, 'a2', false],
+      ],
+    ],
+    [
+      'two identical recorded texts that one quiet card could each be: the card takes one, the other shows',
+      [streaming('Yes', 1100, 'a1')],
+      [{ record: [card('Yes.', 1000), card('Yes.', 1050)] }, QUIET],
+      [
+        ['Yes.', false, null, false],
+        ['Yes.', false, 'a1', false],
+      ],
+    ],
+    [
+      'an empty recorded answer shows once while the catch-up waits on a streaming card',
+      [card(ONE, 1000), streaming('I', 3100, 'a3')],
+      [
+        { record: [card(ONE, 1000), card('', 1500), card(WOULD, 3000)] },
+        message('partial', 'I would', 'a3'),
+        message('partial', 'I would ask', 'a3'),
+        message('final', WOULD, 'a3'),
+      ],
+      [
+        [ONE, false, null, false],
+        ['', false, null, false],
+        [WOULD, false, 'a3', false],
+      ],
+    ],
+  ])('%s', (_case, atReconnect, steps, expected) => {
+    const atReconnectFeed = atReconnect.map((answer, index) => ({ ...answer, id: `answer-${index}` }));
+    useLiveSessionStore.setState({ answers: atReconnectFeed });
+    const sessionTime = () => Date.now() - useLiveSessionStore.getState().startedAtMs!;
+    for (const step of steps) {
+      if (step === QUIET) vi.advanceTimersByTime(CATCH_UP_QUIET_MS);
+      else if ('at' in step) vi.advanceTimersByTime(step.at - sessionTime());
+      else if ('record' in step) catchUp.begin(step.record, atReconnectFeed);
+      else if ('shows' in step) expect(feed()).toEqual(step.shows);
+      else if ('type' in step) useLiveSessionStore.getState().applyLiveEvent(step);
+      else useLiveSessionStore.getState().applyAnswer(step);
+    }
+    vi.advanceTimersByTime(CATCH_UP_QUIET_MS);
+    expect(feed()).toEqual(expected);
   });
 
   it('leaves a card that still streams to its stream for as long as it speaks', () => {

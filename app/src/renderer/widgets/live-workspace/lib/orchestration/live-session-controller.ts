@@ -213,7 +213,11 @@ export class LiveSessionController {
       store().setSessionNotes(detail.sessionNotes ?? null);
       const timeline = buildTimelineFromEvents(detail.events);
       // Merged with what arrived live, so an answer that streams meanwhile goes on.
-      store().hydrateTimeline(timeline.turns, timeline.answers);
+      store().hydrateTimeline(timeline.turns, []);
+      // The record may hold an answer still streaming: its card, made since this page opened, continues
+      // that answer, which shows once.
+      this.d.queue.flush();
+      this.answerCatchUp.begin(timeline.answers, []);
       const replayed: IReplayedVisionEntry[] = timeline.screenshots.map((shot) => ({
         conversationId: shot.id,
         phase: 'ready',
@@ -233,11 +237,14 @@ export class LiveSessionController {
   }
 
   private catchUpAnswers(sessionId: string, runId: number): void {
+    // The feed as the reconnect finds it: a card that changes after this has spoken since.
+    this.d.queue.flush();
+    const atReconnect = store().answers;
     this.d.sdk.sessions.get(sessionId).then((detail) => {
       if (this.isStale(runId)) return;
       // Whatever the queue holds is on screen before the record is compared with it.
       this.d.queue.flush();
-      this.answerCatchUp.begin(buildTimelineFromEvents(detail.events).answers);
+      this.answerCatchUp.begin(buildTimelineFromEvents(detail.events).answers, atReconnect);
     }, ignore);
   }
 

@@ -41,6 +41,14 @@ const mount = (conversationId = 'c1', launched = true, strict = false) =>
     reactStrictMode: strict,
   });
 
+// The session c1 has run for five seconds when the page attaches to it.
+const RUNNING_C1 = {
+  conversationId: 'c1',
+  sessionId: 's1',
+  startedAt: '2026-01-01T00:00:00.000Z',
+  serverTime: '2026-01-01T00:00:05.000Z',
+};
+
 const attached = async (conversationId = 'c1', launched = true) => {
   const view = mount(conversationId, launched);
   await settle();
@@ -266,12 +274,7 @@ describe('useLiveSessionOrchestration', () => {
   });
 
   it('merges the replay of an attached session under an answer that is still streaming', async () => {
-    harness.sessions.getActive.mockResolvedValue({
-      conversationId: 'c1',
-      sessionId: 's1',
-      startedAt: '2026-01-01T00:00:00.000Z',
-      serverTime: '2026-01-01T00:00:05.000Z',
-    });
+    harness.sessions.getActive.mockResolvedValue(RUNNING_C1);
     const detail = deferred<unknown>();
     harness.sessions.get.mockReturnValueOnce(detail.promise);
     PauseOffsetStore.set('c1', 1500);
@@ -320,6 +323,66 @@ describe('useLiveSessionOrchestration', () => {
     expect(store().answers.map((answer) => [answer.text, answer.streaming])).toEqual([
       ['Earlier answer', false],
       ['Stream done', false],
+    ]);
+  });
+
+  it.each([
+    ['its stream reaches the page before the record', true],
+    ['the record reaches the page before its stream', false],
+  ])('shows an answer once after a reload mid-answer, when %s', async (_case, streamFirst) => {
+    harness.sessions.getActive.mockResolvedValue(RUNNING_C1);
+    const detail = deferred<unknown>();
+    harness.sessions.get.mockReturnValueOnce(detail.promise);
+    await attached('c1', false);
+    const { realtime } = harness;
+    const whole = 'Answer 3: a short, direct reply.';
+    // The service records an answer when it is asked for, so the record holds all of one still streaming.
+    const partial = (cursor: number) =>
+      realtime.emit('answer', {
+        conversationId: 'c1',
+        answerId: 'a3',
+        attempt: 1,
+        kind: 'partial',
+        text: whole.split(' ').slice(0, cursor).join(' '),
+        cursor,
+      });
+    const flush = () =>
+      act(async () => {
+        await vi.advanceTimersByTimeAsync(60);
+      });
+    const record = async () => {
+      detail.resolve({
+        events: [
+          { kind: 'answer', offsetMs: 1000, text: 'Answer 1: one.', side: null, format: 'markdown' },
+          { kind: 'answer', offsetMs: 3000, text: whole, side: null, format: 'markdown' },
+        ],
+      });
+      await settle();
+    };
+    if (streamFirst) {
+      partial(2);
+      await flush();
+      await record();
+    } else {
+      await record();
+      partial(2);
+      await flush();
+    }
+    expect(store().answers.filter((answer) => answer.text.startsWith('Answer 3'))).toHaveLength(1);
+    partial(4);
+    await flush();
+    realtime.emit('answer', {
+      conversationId: 'c1',
+      answerId: 'a3',
+      attempt: 1,
+      kind: 'final',
+      text: whole,
+      cursor: 5,
+    });
+    await flush();
+    expect(store().answers.map((answer) => [answer.text, answer.streaming])).toEqual([
+      ['Answer 1: one.', false],
+      [whole, false],
     ]);
   });
 

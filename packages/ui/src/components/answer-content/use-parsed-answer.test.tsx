@@ -1,0 +1,71 @@
+import { act, render } from '@testing-library/react';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+
+import { AnswerContent } from './answer-content';
+import { ANSWER_SYNC_PARSE_LENGTH } from './answer-content.constants';
+import { AnswerParse } from './answer-parse';
+import type { IAnswerParseRequest } from './answer-parse-client';
+
+/** A worker whose replies wait until the test lets them go, as a busy one's do. */
+class HeldWorker {
+  static readonly held: (() => void)[] = [];
+  onmessage: ((event: { data: unknown }) => void) | null = null;
+  onerror: ((event: Event) => void) | null = null;
+  postMessage({ id, text }: IAnswerParseRequest) {
+    HeldWorker.held.push(() =>
+      this.onmessage?.({ data: { id, tree: structuredClone(AnswerParse.parse(text).tree) } }),
+    );
+  }
+  terminate() {}
+}
+
+beforeAll(() => {
+  vi.stubGlobal('Worker', HeldWorker);
+});
+afterAll(() => {
+  vi.unstubAllGlobals();
+});
+
+const filler = (length: number) => ' word'.repeat(Math.ceil(length / 5));
+/** A text that waits for the worker: longer than what is parsed in place. */
+const long = (word: string) => `**${word}**${filler(ANSWER_SYNC_PARSE_LENGTH)}`;
+
+const strong = (container: HTMLElement) => container.querySelector('strong')?.textContent ?? null;
+
+describe('an answer whose text waits for its parse', () => {
+  it.each([
+    [
+      'a row reused for another answer shows that answer as it came, never the last one formatted',
+      long('alpha'),
+      long('beta'),
+      null,
+      '**beta**',
+    ],
+    [
+      'a streaming answer that grows past what is parsed in place keeps its formatting',
+      `**grow**${filler(ANSWER_SYNC_PARSE_LENGTH - 100)}`,
+      `**grow**${filler(ANSWER_SYNC_PARSE_LENGTH - 100)}${filler(200)}`,
+      'grow',
+      null,
+    ],
+    [
+      'the same answer streaming on past a parse from the worker keeps that parse',
+      long('kept'),
+      `${long('kept')} and more`,
+      'kept',
+      null,
+    ],
+  ])('%s', (_case, first, next, strongWhileWaiting, rawWhileWaiting) => {
+    const view = render(<AnswerContent text={first} />);
+    act(() => HeldWorker.held.splice(0).forEach((reply) => reply()));
+    expect(strong(view.container)).toBe(first.slice(2, first.indexOf('**', 2)));
+
+    view.rerender(<AnswerContent text={next} />);
+    expect(strong(view.container)).toBe(strongWhileWaiting);
+    if (rawWhileWaiting !== null) expect(view.container.textContent).toContain(rawWhileWaiting);
+
+    act(() => HeldWorker.held.splice(0).forEach((reply) => reply()));
+    expect(strong(view.container)).toBe(next.slice(2, next.indexOf('**', 2)));
+    view.unmount();
+  });
+});
