@@ -48,7 +48,6 @@ test('opening or reloading the live page leaves the first Tab at "Skip to conten
   const errors = collectPageErrors(page);
   const { user } = await signIn(page);
   await openLive(page, app, user.id);
-  await expect(page.getByRole('heading', { level: 1, name: 'Live session' })).toBeAttached();
   const skip = page.getByRole('link', { name: 'Skip to content' });
   for (const step of ['opened', 'reloaded']) {
     // The feed places its focused card once it has measured it.
@@ -61,10 +60,11 @@ test('opening or reloading the live page leaves the first Tab at "Skip to conten
       await expect(page.getByText('Seeded answer:')).toBeVisible();
     }
   }
+  await expect(page.getByRole('heading', { level: 1, name: 'Live session' })).toBeAttached();
   expect(errors).toEqual([]);
 });
 
-test('"Answer now" keeps the focus after Enter; a second Enter asks again; the answer is said once, politely', async ({
+test('"Answer now" keeps the focus 0.5 s and 2.5 s after Enter, and a second Enter asks again', async ({
   page,
   app,
   signIn,
@@ -75,9 +75,6 @@ test('"Answer now" keeps the focus after Enter; a second Enter asks again; the a
   const asked = () => app.double.control.requestsTo(`/sessions/${sessionId}/answers:generate`, 'POST').length;
   const answerNow = page.getByRole('button', { name: 'Answer now' });
   await answerNow.focus();
-  // What the page held when it opened is not read out.
-  expect((await politeTexts(page)).join(' ')).not.toContain('Seeded answer');
-
   await page.keyboard.press('Enter');
   await expect.poll(asked).toBe(1);
   await page.waitForTimeout(500);
@@ -86,21 +83,33 @@ test('"Answer now" keeps the focus after Enter; a second Enter asks again; the a
   await page.waitForTimeout(2000);
   await expect(answerNow, '2.5 s after Enter').toBeFocused();
   await page.screenshot({ path: test.info().outputPath('answer-now-kept.png') });
+  await page.keyboard.press('Enter');
+  await expect.poll(asked).toBe(2);
+  await expect(page.getByText(NEW_ANSWER)).toHaveCount(2);
+  await expect(answerNow).toBeFocused();
+  expect(errors).toEqual([]);
+});
 
+test('a new answer is said once in a polite region; what the page opened with and a reload bring back are not', async ({
+  page,
+  app,
+  signIn,
+}) => {
+  const errors = collectPageErrors(page);
+  const { user } = await signIn(page);
+  await openLive(page, app, user.id);
+  expect((await politeTexts(page)).join(' ')).not.toContain('Seeded answer');
+  await page.getByRole('button', { name: 'Answer now' }).click();
+  const answer = page.getByText(NEW_ANSWER);
+  await expect(answer).toBeVisible();
   // The finished answer, in the one polite region; the feed itself is no live region.
-  const said = (await page.getByText(NEW_ANSWER).textContent()) ?? '';
+  const said = (await answer.textContent()) ?? '';
   await expect.poll(() => politeTexts(page)).toContain(`Answer: ${said}`);
   expect(await page.getByRole('list', { name: 'Answers' }).getAttribute('aria-live')).toBeNull();
 
-  await page.keyboard.press('Enter');
-  await expect.poll(asked).toBe(2);
-  await expect(answerNow).toBeFocused();
-  await expect(page.getByText(NEW_ANSWER)).toHaveCount(2);
-
-  // A reload brings the answers back from the record, and says none of them again.
   await page.reload();
-  await expect(page.getByText(NEW_ANSWER)).toHaveCount(2);
+  await expect(answer).toBeVisible();
   await page.waitForTimeout(500);
-  expect((await politeTexts(page)).join(' ')).not.toMatch(/Answer \d+:/);
+  expect((await politeTexts(page)).join(' ')).not.toMatch(/Answer \d+:|Seeded answer/);
   expect(errors).toEqual([]);
 });
