@@ -5,6 +5,9 @@ import { useLiveSessionStore } from '@/entities/live-session';
 import { useRoomHintStore } from '@/entities/room-hint';
 import { FeedAnnouncement } from './feed-announcement';
 
+/** How long a said text stays in the region; a reader browsing the page later finds it gone, not repeated. */
+export const ANNOUNCEMENT_CLEAR_MS = 7000;
+
 export interface IFeedAnnouncement {
   /** Counts the announcements, so the same words said twice are read twice. */
   id: number;
@@ -24,6 +27,12 @@ export function useFeedAnnouncements(): IFeedAnnouncement | null {
   useEffect(() => {
     translate.current = t;
   }, [t]);
+
+  useEffect(() => {
+    if (announcement === null) return;
+    const timer = setTimeout(() => setAnnouncement(null), ANNOUNCEMENT_CLEAR_MS);
+    return () => clearTimeout(timer);
+  }, [announcement]);
 
   useEffect(() => {
     const t = (...args: Parameters<typeof translate.current>) => translate.current(...args);

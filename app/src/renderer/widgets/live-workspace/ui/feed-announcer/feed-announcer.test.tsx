@@ -1,12 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { type IClientAnswerMessage } from '@velmora/contracts/events';
 import type { IRoomMessage } from '@velmora/contracts/ws';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { useLiveSessionStore, type IAnswer } from '@/entities/live-session';
 import { useRoomHintStore } from '@/entities/room-hint';
 import { AppTestI18n, createAppTestI18n } from '@/shared/testing';
 import { FeedAnnouncement } from '../../lib/announcements/feed-announcement';
+import { ANNOUNCEMENT_CLEAR_MS } from '../../lib/announcements/use-feed-announcements';
 import { FeedAnnouncer } from './feed-announcer';
 
 const CONVERSATION = 'c1';
@@ -51,6 +52,7 @@ beforeEach(() => {
   useRoomHintStore.getState().reset();
 });
 afterEach(() => {
+  vi.useRealTimers();
   session().reset();
   useRoomHintStore.getState().reset();
 });
@@ -92,7 +94,8 @@ describe('FeedAnnouncer', () => {
     expect(region().textContent).toBe('Answer: Half of it, and the rest');
   });
 
-  it('says each new hint with its author, and a repeated hint not again', () => {
+  it('says each new hint with its author, and a repeated hint not again; a said text leaves after a while', () => {
+    vi.useFakeTimers();
     render(<FeedAnnouncer />, { wrapper: AppTestI18n });
     hint({});
     expect(region().textContent).toBe('Hint from Ann: Ask about latency');
@@ -103,6 +106,10 @@ describe('FeedAnnouncer', () => {
     // The same words again are a new node, so they are read again.
     expect(region().textContent).toBe('Hint from Bo: Ask about latency');
     expect(region().firstElementChild).not.toBe(said);
+    act(() => vi.advanceTimersByTime(ANNOUNCEMENT_CLEAR_MS - 1));
+    expect(region().textContent).toBe('Hint from Bo: Ask about latency');
+    act(() => vi.advanceTimersByTime(1));
+    expect(region().textContent).toBe('');
   });
 
   it('cuts a long answer at a word and says that it goes on, in Russian too', () => {
