@@ -15,6 +15,8 @@ const LINK = /\[([^\]]*)\]\([^)]*\)/g;
 const EMPHASIS = /[*_~`]+/g;
 const LINE_MARK = /^[ \t]*(?:#{1,6}|>)[ \t]*/gm;
 const SPACE = /\s+/g;
+// Marks piled on one letter say nothing and cost the layout dearly; a few stay.
+const MARK_PILE = /(\p{M}{8})\p{M}+/gu;
 
 /** A card streams, restarts and is renumbered; this names one attempt at one answer throughout. */
 const attemptKey = (card: IAnswer) => `${card.answerId ?? ''}#${card.attempt ?? 0}#${card.createdAt}`;
@@ -27,6 +29,7 @@ export class FeedAnnouncement {
       .replace(LINK, '$1')
       .replace(LINE_MARK, '')
       .replace(EMPHASIS, '')
+      .replace(MARK_PILE, '$1')
       .replace(SPACE, ' ')
       .trim();
     if (plain.length <= max) return { text: plain, more: false };

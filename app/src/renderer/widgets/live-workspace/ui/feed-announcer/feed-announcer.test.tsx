@@ -139,6 +139,7 @@ describe('FeedAnnouncement.excerpt', () => {
     ['a long text, at a word', 'aaa bbb ccc', 9, 'aaa bbb', true],
     ['a word ending at the limit', 'aaa bbb ccc', 7, 'aaa bbb', true],
     ['a long text without spaces', 'abcdefghij', 7, 'abcdefg', true],
+    ['marks piled on a letter', `Z${'\u0301'.repeat(500)}oo`, 240, `Z${'\u0301'.repeat(8)}oo`, false],
   ])('%s', (_case, text, max, spoken, more) => {
     expect(FeedAnnouncement.excerpt(text, max)).toEqual({ text: spoken, more });
   });
