@@ -129,6 +129,10 @@ test.describe('a helper room in a running session', () => {
     await expect(
       page.getByRole('region', { name: 'Answers' }).getByText('Mention the migration to services'),
     ).toBeVisible();
+    // A screen reader hears it once, politely, with its author.
+    await expect(page.getByRole('status').filter({ hasText: /^Hint from/ })).toHaveText(
+      'Hint from Kim: Mention the migration to services',
+    );
 
     // A reload attaches to the running session and finds its broadcast still live.
     await page.reload();

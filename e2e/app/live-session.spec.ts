@@ -21,8 +21,10 @@ test('a launched session transcribes me, paints the answers and ends at home', a
 
   const sessionId = await subscriptions.sessionId();
 
+  // In the feed: the page also says each finished answer in a hidden live region.
+  const answers = page.getByRole('region', { name: 'Answers' });
   await page.getByRole('button', { name: 'Answer now' }).click();
-  await expect(page.getByText('Answer 1: a short, direct reply to the last question.')).toBeVisible();
+  await expect(answers.getByText('Answer 1: a short, direct reply to the last question.')).toBeVisible();
 
   // A line-stream answer while the language help is active: a filler first, then lines with meanings.
   const live = (event: Record<string, unknown>) =>
@@ -62,8 +64,8 @@ test('a launched session transcribes me, paints the answers and ends at home', a
     },
   });
   item(2, { type: 'end', status: 'completed' });
-  await expect(page.getByText('I led the migration to services')).toBeVisible();
-  await expect(page.getByText('Это заняло два квартала')).toBeVisible();
+  await expect(answers.getByText('I led the migration to services')).toBeVisible();
+  await expect(answers.getByText('Это заняло два квартала')).toBeVisible();
   await expect(page.locator('[data-dimmed="true"]')).toBeVisible();
 
   await page.getByRole('button', { name: 'End', exact: true }).click();

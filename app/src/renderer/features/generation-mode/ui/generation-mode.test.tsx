@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { SdkProvider, type SdkClient } from '@velmora/sdk';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { type ReactNode } from 'react';
@@ -51,18 +52,32 @@ describe('AnswerNowButton', () => {
     expect(generateAnswer).not.toHaveBeenCalled();
   });
 
-  it('sends one request with the conversation id and marks one press', async () => {
+  it('sends one request with the conversation id and marks one press; Enter asks again once it is done', async () => {
     vi.spyOn(Date, 'now').mockReturnValue(4242);
-    // Still pending at the second press, so the button is disabled by then.
-    generateAnswer.mockReturnValueOnce(new Promise(() => undefined));
+    let finish = () => undefined as void;
+    generateAnswer.mockReturnValueOnce(
+      new Promise<undefined>((resolve) => (finish = () => resolve(undefined))),
+    );
     render(<AnswerNowButton sessionId="s1" conversationId="c1" />, { wrapper: Providers });
+    const user = userEvent.setup();
     const button = screen.getByRole('button', { name: 'Answer now' });
-    fireEvent.click(button);
-    await vi.waitFor(() => expect(button.hasAttribute('disabled')).toBe(true));
+    await user.tab();
+    await user.keyboard('{Enter}');
+    // Pending, it ignores presses but keeps its focus and its name.
+    await vi.waitFor(() => expect(button.getAttribute('aria-disabled')).toBe('true'));
+    expect(button.hasAttribute('disabled')).toBe(false);
+    expect(screen.getByRole('button', { name: 'Answer now' })).toBe(button);
+    await user.keyboard('{Enter}');
     fireEvent.click(button);
     expect(generateAnswer).toHaveBeenCalledTimes(1);
     expect(generateAnswer).toHaveBeenCalledWith('s1', { conversationId: 'c1' });
     expect(useLatencyMetricsStore.getState().pendingPressMs).toBe(4242);
+
+    finish();
+    await vi.waitFor(() => expect(button.hasAttribute('aria-disabled')).toBe(false));
+    expect(document.activeElement).toBe(button);
+    await user.keyboard('{Enter}');
+    expect(generateAnswer).toHaveBeenCalledTimes(2);
     vi.restoreAllMocks();
   });
 });

@@ -23,9 +23,6 @@ export interface IAnswerCardProps {
   actions?: ReactNode;
 }
 
-const copyTextOf = (answer: IAnswer): string =>
-  answer.format === ANSWER_FORMATS.LINE_STREAM ? AnswerCopyText.build(answer) : answer.text;
-
 /** The frame of every generated answer: header, body, chips, time, pin and copy. */
 export const AnswerCard = memo(function AnswerCard({
   answer,
@@ -47,7 +44,7 @@ export const AnswerCard = memo(function AnswerCard({
   }, [copied]);
 
   const copy = (): void => {
-    navigator.clipboard.writeText(copyTextOf(answer)).then(
+    navigator.clipboard.writeText(AnswerCopyText.of(answer)).then(
       () => setCopied(true),
       () => undefined,
     );

@@ -18,7 +18,11 @@ export function AnswerNowButton({ sessionId, conversationId }: IAnswerNowButtonP
       variant="solid"
       color="brand"
       leftIcon={<Sparkles size={16} />}
-      isDisabled={isPending || sessionId === null || conversationId === null}
+      // Pending rather than disabled: a disabled button drops the keyboard focus, and the next Enter
+      // that asks again would land on the page. The label stays the name while the spinner shows.
+      aria-label={t('overlay:answerNow')}
+      isLoading={isPending}
+      isDisabled={sessionId === null || conversationId === null}
       onPress={() => answerNow(sessionId, conversationId)}
     >
       {t('overlay:answerNow')}

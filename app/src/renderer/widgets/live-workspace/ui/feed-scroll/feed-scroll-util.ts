@@ -18,6 +18,24 @@ export class FeedScrollUtil {
     );
   }
 
+  /**
+   * Scrolls the least that brings the row into view, its top first when it is taller than the view.
+   * Not the row's own scrollIntoView: Chromium moves the Tab start point to an element scrolled that way,
+   * so opening the page would send the first Tab into the feed.
+   */
+  static reveal(list: HTMLElement, row: HTMLElement): void {
+    const scroller = FeedScrollUtil.scrollerOf(list);
+    const isPage = scroller === scroller.ownerDocument.scrollingElement;
+    const box = scroller.getBoundingClientRect();
+    const viewTop = isPage ? 0 : box.top + scroller.clientTop;
+    const viewBottom =
+      viewTop + (isPage ? (scroller.ownerDocument.defaultView?.innerHeight ?? 0) : scroller.clientHeight);
+    const { top, bottom } = row.getBoundingClientRect();
+    if (top < viewTop) FeedScrollUtil.scrollBy(scroller, top - viewTop);
+    else if (bottom > viewBottom)
+      FeedScrollUtil.scrollBy(scroller, Math.min(bottom - viewBottom, top - viewTop));
+  }
+
   static scrollBy(scroller: HTMLElement, delta: number): void {
     scroller.scrollTop += delta;
   }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ANSWER_NAVIGATION_DEFAULTS, useAnswerNavigationStore } from '@/entities/answer-navigation';
+import { FeedScrollUtil } from './feed-scroll-util';
 import { FEED_ROW_ID_ATTRIBUTE, useFocusedRowPlacement } from './use-focused-row-placement';
 import { useFollowLatest } from './use-follow-latest';
 import { useScrollRequests } from './use-scroll-requests';
@@ -155,8 +156,16 @@ describe('following the latest item', () => {
 });
 
 describe('placing the focused row', () => {
-  const scrollIntoView = vi.fn();
-  /** A list whose rows sit a level down, as in the virtual list, and can be scrolled into view. */
+  const placed: string[] = [];
+  beforeEach(() => {
+    placed.length = 0;
+    vi.spyOn(FeedScrollUtil, 'reveal').mockImplementation((_list, row) => {
+      placed.push(row.getAttribute(FEED_ROW_ID_ATTRIBUTE) ?? '');
+    });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  /** A list whose rows sit a level down, as in the virtual list. */
   function Feed({ ids, focusedId }: { ids: string[]; focusedId: string }) {
     const [list, setList] = useState<HTMLDivElement | null>(null);
     useFocusedRowPlacement(list, focusedId);
@@ -164,12 +173,7 @@ describe('placing the focused row', () => {
       <div ref={setList}>
         {ids.map((id) => (
           <div key={id}>
-            <div
-              {...{ [FEED_ROW_ID_ATTRIBUTE]: id }}
-              ref={(row) => {
-                if (row !== null) row.scrollIntoView = () => scrollIntoView(id);
-              }}
-            />
+            <div {...{ [FEED_ROW_ID_ATTRIBUTE]: id }} />
           </div>
         ))}
       </div>
@@ -181,14 +185,38 @@ describe('placing the focused row', () => {
     view.rerender(<Feed ids={['b', 'a']} focusedId="a" />);
     // Rows put in front while the focus stays are the list's own anchoring, not a new placement.
     view.rerender(<Feed ids={['d', 'c', 'b', 'a']} focusedId="a" />);
-    expect(scrollIntoView.mock.calls).toEqual([['b'], ['a']]);
+    expect(placed).toEqual(['b', 'a']);
   });
 
   it('places a focused row that mounts a render after the focus moved to it', () => {
-    scrollIntoView.mockClear();
     const view = render(<Feed ids={['b']} focusedId="b" />);
     view.rerender(<Feed ids={['b']} focusedId="new" />);
     view.rerender(<Feed ids={['new', 'b']} focusedId="new" />);
-    expect(scrollIntoView.mock.calls).toEqual([['b'], ['new']]);
+    expect(placed).toEqual(['b', 'new']);
+  });
+});
+
+describe('revealing a row in its list', () => {
+  const rect = (top: number, height: number) => ({ top, bottom: top + height }) as DOMRect;
+
+  // The list's view runs from 100 to 400 on screen.
+  it.each([
+    ['in view', 150, 100, 0],
+    ['above the view', 40, 100, -60],
+    ['below the view', 350, 100, 50],
+    ['taller than the view, from below', 200, 500, 100],
+    ['taller than the view, from above', 50, 500, -50],
+  ])('a row %s moves the list by the least that shows it, top first', (_case, top, height, moved) => {
+    const list = fakePanel({ scrollHeight: 2000, clientHeight: 300 });
+    list.scrollTop = 500;
+    list.getBoundingClientRect = () => rect(100, 300);
+    const row = document.createElement('div');
+    row.getBoundingClientRect = () => rect(top, height);
+    row.scrollIntoView = vi.fn();
+    list.append(row);
+    FeedScrollUtil.reveal(list, row);
+    expect(list.scrollTop - 500).toBe(moved);
+    // The row's own scrolling would move the Tab start point into the feed.
+    expect(row.scrollIntoView).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 
+import { FeedScrollUtil } from './feed-scroll-util';
+
 /** The attribute that names a row's feed id, for finding the focused row in the list. */
 export const FEED_ROW_ID_ATTRIBUTE = 'data-feed-id';
 
@@ -24,8 +26,7 @@ export function useFocusedRowPlacement(list: HTMLElement | null, focusedId: stri
     // The focused row is kept mounted, but it may arrive a render after the focus.
     const row = feedRowOf(list, focusedId);
     if (row === null) return;
-    // jsdom has no scrolling into view.
-    if (typeof row.scrollIntoView === 'function') row.scrollIntoView({ block: 'nearest' });
+    FeedScrollUtil.reveal(list, row);
     placed.current = { list, id: focusedId };
   });
 }

@@ -1,6 +1,7 @@
 import { Button, Spinner, useTypedTranslation } from '@velmora/ui';
 import { Home } from 'lucide-react';
 import { useEffect, useMemo, useState } from 'react';
+import { VisuallyHidden } from 'react-aria-components';
 import { useNavigate } from 'react-router';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -28,6 +29,7 @@ import {
 } from '../../lib/session-inputs/live-session-inputs';
 import { ActionDock } from '../action-dock/action-dock';
 import { EndSessionDialog } from '../end-session-dialog/end-session-dialog';
+import { FeedAnnouncer } from '../feed-announcer/feed-announcer';
 import { useLiveLayout } from '../live-layout/use-live-layout';
 import { RecordBar } from '../record-bar/record-bar';
 import { RoomGates } from '../room-gates/room-gates';
@@ -118,6 +120,9 @@ function RunningWorkspace({ conversationId, launched }: ILiveWorkspaceProps) {
 
   return (
     <div className={styles.workspace}>
+      {/* The columns carry the visible headings; the page's own name is for those who navigate by them. */}
+      <VisuallyHidden elementType="h1">{t('session:live.title')}</VisuallyHidden>
+      <FeedAnnouncer />
       <OverlaySyncGate />
       <RoomGates />
       <RecordBar
