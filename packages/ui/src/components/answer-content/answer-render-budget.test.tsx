@@ -66,6 +66,8 @@ describe('AnswerContent parsed off the window thread', () => {
   it('draws a long ordinary answer exactly as the engine drew it in place', async () => {
     const text = `${ORDINARY}\n\n${'More prose that makes the answer long enough. '.repeat(30)}`;
     expect(text.length).toBeGreaterThan(ANSWER_SYNC_PARSE_LENGTH);
+    // The highlighter loads on its own time; both drawings are compared highlighted.
+    await CodeHighlightUtil.load();
     const expected = drawnInPlace(text);
     const { container } = render(<AnswerContent text={text} />);
     // Until its parse is there the answer reads as it came.
