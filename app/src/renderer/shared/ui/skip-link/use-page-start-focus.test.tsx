@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { type ReactNode } from 'react';
 import { MemoryRouter, Route, Routes, useNavigate } from 'react-router';
@@ -44,6 +44,18 @@ const settled = async () => {
 };
 
 describe('usePageStartFocus', () => {
+  // First, while no test has acted yet: the window remembers its first action.
+  it('moves nothing on the first page, nor on a page the window moves to before the user acts', async () => {
+    renderAt('/titled');
+    await settled();
+    expect(document.activeElement).toBe(document.body);
+
+    renderAt('/form');
+    act(() => screen.getAllByRole('button', { name: 'Leave' }).at(-1)!.click());
+    await settled();
+    expect(document.activeElement).toBe(document.body);
+  });
+
   it.each([
     ['the new page’s heading', '/form', () => screen.getByRole('heading', { name: 'Profile' })],
     ['the new page’s content, which has no heading yet', '/plain', () => screen.getByRole('main')],
@@ -58,11 +70,5 @@ describe('usePageStartFocus', () => {
     await user.click(screen.getByRole('button', { name: 'Leave' }));
     await settled();
     expect(document.activeElement).toBe(expected());
-  });
-
-  it('moves nothing on the first page', async () => {
-    renderAt('/titled');
-    await settled();
-    expect(document.activeElement).toBe(document.body);
   });
 });

@@ -8,6 +8,8 @@ const EXITING = '[data-exiting]';
 // A bound on the wait, far past any exit the kit animates.
 const MAX_EXIT_FRAMES = 120;
 
+let userHasActed = false;
+
 const wasLost = (active: Element | null): boolean =>
   active === null || active === document.body || !active.isConnected;
 
@@ -24,15 +26,30 @@ const asksPageStart = (state: unknown): boolean =>
  * After another page replaces the one whose control had the focus, the focus is on nothing and the
  * next Tab starts from the top of the window: it moves to the new page's heading, or its content
  * where it has none yet. A focus that is still somewhere (a field that focuses itself) is left alone
- * unless the move asked otherwise, and so is the first page the window opens on.
+ * unless the move asked otherwise, and so is every page the window shows before the user acts.
  */
 export function usePageStartFocus(): void {
   const { pathname, state } = useLocation();
   const asked = asksPageStart(state);
   const shownPath = useRef(pathname);
+  // Start-up settles its route by itself; only a page the user's own action brought takes the focus.
+  // The window remembers the first action, since the router's frame is built anew at sign-in.
+  useEffect(() => {
+    if (userHasActed) return;
+    const acted = () => {
+      userHasActed = true;
+    };
+    window.addEventListener('keydown', acted, { capture: true, once: true });
+    window.addEventListener('pointerdown', acted, { capture: true, once: true });
+    return () => {
+      window.removeEventListener('keydown', acted, { capture: true });
+      window.removeEventListener('pointerdown', acted, { capture: true });
+    };
+  }, []);
   useEffect(() => {
     if (shownPath.current === pathname) return;
     shownPath.current = pathname;
+    if (!userHasActed) return;
     const moveFocus = () => {
       if (!asked && !wasLost(document.activeElement)) return;
       const content = document.getElementById(SKIP_LINK_TARGET_ID);
