@@ -125,7 +125,7 @@ test.describe('home and history', () => {
     for (const [text, time] of [
       ['user id', '00:04'],
       ['lookup service', '01:05'],
-    ]) {
+    ] as const) {
       const card = answers
         .locator('div')
         .filter({ hasText: text })
