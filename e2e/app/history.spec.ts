@@ -38,6 +38,13 @@ test.describe('home and history', () => {
           text: 'Shard by **user id** with consistent hashing.',
           format: 'markdown',
         },
+        {
+          kind: 'answer',
+          offsetMs: 65_000,
+          side: null,
+          text: 'Add a lookup service for hot users.',
+          format: 'markdown',
+        },
         { kind: 'transcript', offsetMs: 9_000, side: 'me', text: 'I would shard by user id.' },
       ],
     });
@@ -110,7 +117,23 @@ test.describe('home and history', () => {
     const transcript = page.getByRole('region', { name: 'Transcript' });
     await expect(transcript.getByText('How would you shard the user table?')).toBeVisible();
     await expect(transcript.getByText('I would shard by user id.')).toBeVisible();
-    await expect(page.getByRole('region', { name: 'Answers' }).getByText('user id')).toBeVisible();
+    // Each answer in its card, without a label of its own, timed by its offset in the session.
+    const answers = page.getByRole('region', { name: 'Answers' });
+    await expect(answers.getByText('user id')).toBeVisible();
+    await expect(answers.getByRole('button', { name: 'Copy answer' })).toHaveCount(2);
+    await expect(answers.getByText('Answers', { exact: true })).toHaveCount(0);
+    for (const [text, time] of [
+      ['user id', '00:04'],
+      ['lookup service', '01:05'],
+    ] as const) {
+      const card = answers
+        .locator('div')
+        .filter({ hasText: text })
+        .filter({ has: page.getByRole('button', { name: 'Copy answer' }) })
+        .last();
+      await expect(card.getByText(time, { exact: true })).toBeVisible();
+    }
+    await answers.screenshot({ path: test.info().outputPath('history-answers.png') });
     expect(errors).toEqual([]);
   });
 });

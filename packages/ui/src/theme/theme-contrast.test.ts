@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { PRESSABLE_FOCUS_TOKENS } from '../components/button/pressable-look';
 import { HexColorUtil } from './hex-color-util';
 import { THEME_NAMES } from './theme-names';
 import { THEME_PALETTES } from './theme-palettes';
@@ -66,6 +67,17 @@ describe.each(THEME_NAMES)('the %s theme', (name) => {
     ['matched letters in the brand colour on a highlighted row', color.brand, color.backgroundSurface400],
   ])('reads %s at 4.5:1 at least', (_where, text, ground) => {
     expect(contrast(text, ground)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  // The ring is drawn past a gap in the page's background colour, on whatever the button stands on:
+  // the page, the top bar, a card or a hovered card.
+  it.each([
+    ['background', color.background],
+    ['backgroundSurface50', color.backgroundSurface50],
+    ['surface', color.surface],
+    ['backgroundSurface200', color.backgroundSurface200],
+  ])('draws the neutral buttons’ focus ring at 3:1 at least on %s', (_ground, ground) => {
+    expect(contrast(color[PRESSABLE_FOCUS_TOKENS.neutral], ground)).toBeGreaterThanOrEqual(3);
   });
 
   it('keeps muted text quieter than the text itself', () => {

@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 
 import { selectIsAuth, selectUser, useAuthStore } from '@/entities/auth';
 import { AppRouterKeys } from '@/shared/config';
+import { usePageStartFocus } from '@/shared/ui';
 import { APP_ROUTE_LIST } from './route-groups';
 
 const GUARD_ROUTES = {
@@ -19,6 +20,7 @@ export function AppRouter() {
   const isAuth = useAuthStore(selectIsAuth);
   const user = useAuthStore(selectUser);
   const role = user?.role;
+  usePageStartFocus();
   const value = useMemo<IAppRouterContextValue<UserRole>>(
     () => ({ isAuth, userRoles: role ? [role] : [], routes: GUARD_ROUTES }),
     [isAuth, role],

@@ -91,6 +91,7 @@ export { SessionClockUtil, type IResolveStartedAtParams } from './lib/utils/sess
 export { SessionNotesUtil } from './lib/utils/session-notes';
 export { TextMarks, type ITextMark, type ITextSegment, type TextMarkKind } from './lib/utils/text-marks';
 export {
+  answerFromEvent,
   buildTimelineFromEvents,
   type IPeerEvent,
   type ITimeline,

@@ -21,3 +21,4 @@ export { SettingsCard, type ISettingsCardProps } from './settings-card/settings-
 export { SettingsTab, SettingsTabIcon } from './settings-tab/settings-tab';
 export { SubmitSearchField, type ISubmitSearchFieldProps } from './submit-search-field/submit-search-field';
 export { SKIP_LINK_TARGET_ID, SkipLink, skipLinkTarget } from './skip-link/skip-link';
+export { PAGE_START_FOCUS_STATE, usePageStartFocus } from './skip-link/use-page-start-focus';

@@ -11,12 +11,16 @@ export type PressableVariant = 'solid' | 'ghost';
 const HOVERED = '&[data-hovered]:not([data-loading])';
 const PRESSED = '&[data-pressed]';
 
-const HUES: Record<PressableColor, string> = {
-  brand: color.brand,
-  neutral: color.borderBright,
-  danger: color.danger,
-  warning: color.warning,
-};
+type ColorToken = keyof typeof color;
+
+// The colour token of the focus ring per hue. The bright border reads at 2.5:1 only, under what a
+// focus indicator needs, so the neutral ring takes muted text, which reads at 3:1 or more on every ground.
+export const PRESSABLE_FOCUS_TOKENS = {
+  brand: 'brand',
+  neutral: 'textMuted',
+  danger: 'danger',
+  warning: 'warning',
+} as const satisfies Record<PressableColor, ColorToken>;
 
 interface ILook {
   rest: StyleRule;
@@ -88,7 +92,7 @@ export function pressableCompoundVariants() {
         variants: { variant, color: hue },
         style: {
           ...look.rest,
-          vars: { '--pressable-focus-hue': HUES[hue] },
+          vars: { '--pressable-focus-hue': color[PRESSABLE_FOCUS_TOKENS[hue]] },
           selectors: { [HOVERED]: look.hovered, [PRESSED]: look.pressed },
         },
       };

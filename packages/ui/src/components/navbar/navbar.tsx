@@ -1,5 +1,5 @@
 import { motion } from 'motion/react';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type FocusEvent, type ReactNode, useEffect, useState } from 'react';
 
 import { cx } from '../../lib/cx';
 import { MOTION_TRANSITIONS } from '../../motion/motion-presets';
@@ -27,6 +27,7 @@ export const Navbar = ({
   fullWidth = false,
 }: INavbarProps) => {
   const [revealed, setRevealed] = useState(false);
+  const [hasKeyboardFocus, setHasKeyboardFocus] = useState(false);
 
   useEffect(() => {
     if (!autoHide) return;
@@ -36,7 +37,14 @@ export const Navbar = ({
     return () => window.removeEventListener('pointermove', onPointerMove);
   }, [autoHide]);
 
-  const hidden = autoHide && !revealed;
+  // A keyboard user can't see a bar that stays up: it shows while their focus is inside it.
+  const hidden = autoHide && !revealed && !hasKeyboardFocus;
+  // React's focus events also come from its portals (the palette, the window menu), so those keep it shown.
+  const onFocus = (event: FocusEvent<HTMLElement>) =>
+    setHasKeyboardFocus(event.target.matches(':focus-visible'));
+  const onBlur = (event: FocusEvent<HTMLElement>) => {
+    if (!event.currentTarget.contains(event.relatedTarget)) setHasKeyboardFocus(false);
+  };
   return (
     <>
       <motion.div
@@ -57,6 +65,8 @@ export const Navbar = ({
         animate={{ y: hidden ? '-100%' : '0%' }}
         transition={MOTION_TRANSITIONS.base}
         data-hidden={hidden || undefined}
+        onFocus={onFocus}
+        onBlur={onBlur}
       >
         {children}
       </motion.header>

@@ -102,6 +102,33 @@ describe('Navbar', () => {
     rerender(<Navbar>Bar</Navbar>);
     expect(bar().hasAttribute('data-hidden')).toBe(false);
   });
+
+  it('shows a hidden bar while the keyboard focus is inside it, and not for a pointer focus', async () => {
+    const user = userEvent.setup();
+    const { container } = render(
+      <>
+        <button type="button">Before</button>
+        <Navbar autoHide>
+          <button type="button">Search</button>
+        </Navbar>
+        <button type="button">After</button>
+      </>,
+    );
+    const bar = () => container.querySelector('header')!;
+    // The pointer rests far below the bar's reveal strip.
+    const pointerAway = () => act(() => void fireEvent.pointerMove(window, { clientY: 300 }));
+    await user.click(screen.getByRole('button', { name: 'Before' }));
+    pointerAway();
+    await user.tab();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Search' }));
+    expect(bar().hasAttribute('data-hidden')).toBe(false);
+    await user.tab();
+    expect(bar().hasAttribute('data-hidden')).toBe(true);
+    // A press gives the focus without the keyboard; the pointer rule alone decides then.
+    await user.click(screen.getByRole('button', { name: 'Search' }));
+    pointerAway();
+    expect(bar().hasAttribute('data-hidden')).toBe(true);
+  });
 });
 
 describe('Sidebar', () => {

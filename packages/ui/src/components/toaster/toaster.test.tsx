@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { type ReactElement } from 'react';
 import i18next from 'i18next';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
@@ -79,5 +80,39 @@ describe('Toaster', () => {
     await screen.findByText('Сохранено');
     expect(screen.getByRole('region', { name: /^Уведомления/ })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Закрыть уведомление' })).toBeTruthy();
+  });
+});
+
+describe('Toaster by keyboard', () => {
+  it('lets Tab move on past a toast, and Close hands the focus back to where it came from', async () => {
+    const user = userEvent.setup();
+    renderInLanguage(
+      <>
+        <button type="button">Before</button>
+        <Toaster />
+        <button type="button">After</button>
+      </>,
+    );
+    act(() => {
+      toast.warning('System audio is unavailable', { duration: Infinity });
+    });
+    const toastElement = (await screen.findByText('System audio is unavailable')).closest('li')!;
+    const close = within(toastElement).getByRole('button', { name: 'Close toast' });
+    act(() => screen.getByRole('button', { name: 'Before' }).focus());
+    await user.tab();
+    expect(document.activeElement).toBe(toastElement);
+    await user.tab();
+    expect(document.activeElement).toBe(close);
+    await user.tab();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'After' }));
+    await user.tab({ shift: true });
+    await user.tab({ shift: true });
+    await user.tab({ shift: true });
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Before' }));
+
+    await user.tab();
+    await user.tab();
+    await user.keyboard('{Enter}');
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Before' }));
   });
 });

@@ -3,6 +3,7 @@ import { Toaster as ToastHost, type ToasterProps } from 'sonner';
 import { useTypedTranslation } from '../../i18n/use-typed-translation';
 import { TOAST_ICONS } from './toast-icons';
 import './toaster.css';
+import { useToastFocusOrder } from './use-toast-focus-order';
 
 export const TOASTER_DEFAULTS = {
   closeButton: true,
@@ -17,6 +18,7 @@ export const TOASTER_DEFAULTS = {
 
 export function Toaster(props: ToasterProps) {
   const { t } = useTypedTranslation();
+  useToastFocusOrder();
   return (
     <ToastHost
       {...TOASTER_DEFAULTS}

@@ -7,7 +7,8 @@ export const card = style({
   display: 'flex',
   flexDirection: 'column',
   gap: spacing['2'],
-  paddingLeft: spacing['3'],
+  // The answer card's inner space, so a code block or the time never runs to the edge.
+  padding: spacing['4'],
   borderLeftWidth: '3px',
   borderLeftStyle: 'solid',
   minWidth: 0,

@@ -1,4 +1,4 @@
-import { style } from '@vanilla-extract/css';
+import { globalStyle, style } from '@vanilla-extract/css';
 import { themeContract } from '@velmora/ui/theme';
 
 const { color, spacing, radius, typography, zIndex } = themeContract;
@@ -24,3 +24,6 @@ export const link = style({
 });
 
 export const target = style({ outline: 'none' });
+
+// A heading that takes the focus after a page change is where reading starts, not a control.
+globalStyle(`${target} h1[tabindex="-1"]`, { outline: 'none' });

@@ -27,7 +27,8 @@ export interface ITimeline {
 
 const PEER_KINDS: readonly string[] = ['peer_message', 'peer_joined', 'peer_left', 'peer_kicked'];
 
-const answerCard = (event: ISessionEventView, position: number): IAnswer => {
+/** A recorded answer as the answer card shows it, timed by its offset in the session. */
+export const answerFromEvent = (event: ISessionEventView, position: number): IAnswer => {
   const card: IAnswer = {
     id: `answer-${position}`,
     cursor: 0,
@@ -54,7 +55,7 @@ export function buildTimelineFromEvents(events: readonly ISessionEventView[]): I
     if (event.kind === 'answer') {
       // The analysis of a screenshot belongs to that screenshot's entry.
       if (typeof event.refId === 'string' && screenshotRefIds.has(event.refId)) continue;
-      answers.push(answerCard(event, answers.length));
+      answers.push(answerFromEvent(event, answers.length));
       continue;
     }
     if (PEER_KINDS.includes(event.kind)) {

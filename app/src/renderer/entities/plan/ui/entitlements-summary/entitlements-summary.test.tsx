@@ -40,5 +40,9 @@ describe('the entitlements summary', () => {
       { language: 'ru' },
     );
     expect(valueOf('Кредиты / период').textContent?.replace(/\s/g, ' ')).toBe('10 000 кр');
+    // Every row is named in Russian, screen analysis too.
+    const labels = [...document.querySelectorAll('dt')].map((term) => term.textContent ?? '');
+    expect(labels).toContain('Анализ экрана');
+    expect(labels.filter((label) => /[A-Za-z]/.test(label))).toEqual([]);
   });
 });

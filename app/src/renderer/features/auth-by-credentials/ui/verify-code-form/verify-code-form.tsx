@@ -57,6 +57,7 @@ export function VerifyCodeForm({ onSuccess, verificationId }: IVerifyCodeFormPro
           hideLabel
           size="md"
           autoComplete="one-time-code"
+          autoFocus
           onComplete={submitForm}
         />
         <CredentialSubmitButton isLoading={isLoading}>{t('auth:verifyEmail.submit')}</CredentialSubmitButton>

@@ -115,6 +115,20 @@ describe('the plans tab', () => {
     expect(card('Team').getByRole('button', { name: 'Choose plan' })).toHaveProperty('disabled', false);
   });
 
+  it('shows the free badge in the interface language, the plan names as the service sends them', async () => {
+    const platform = {
+      externalBrowser: { available: true, openExternal },
+    } as unknown as IPlatformCapabilities;
+    renderWithBilling(<SubscriptionPlans />, {
+      sdk: { billing } as unknown as SdkClient,
+      wrap: (children) => <PlatformProvider value={platform}>{children}</PlatformProvider>,
+      language: 'ru',
+    });
+    await screen.findByRole('group', { name: 'Free' });
+    expect(card('Free').getAllByText('Бесплатно').length).toBeGreaterThan(1);
+    expect(card('Free').queryByText('Free', { exact: true, ignore: 'h1,h2,h3,h4' })).toBeNull();
+  });
+
   it('buys by the year from the desktop, waits, and reports the new plan once', async () => {
     const { queryClient } = await renderPlans();
     const refresh = () =>

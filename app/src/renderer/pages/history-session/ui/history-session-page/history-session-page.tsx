@@ -1,5 +1,4 @@
 import {
-  AnswerContent,
   Button,
   EmptyState,
   ErrorFallback,
@@ -15,6 +14,7 @@ import { ArrowLeft, FileQuestion } from 'lucide-react';
 import { useMemo, type ReactNode } from 'react';
 import { useNavigate, useParams } from 'react-router';
 
+import { AnswerCard, answerFromEvent } from '@/entities/live-session';
 import {
   SessionActions,
   useSessionDetail,
@@ -61,7 +61,7 @@ function ReplayColumn({
   titleId: string;
   title: string;
   items: readonly ISessionEventView[];
-  renderItem: (event: ISessionEventView) => ReactNode;
+  renderItem: (event: ISessionEventView, index: number) => ReactNode;
   empty?: string;
 }) {
   return (
@@ -130,19 +130,14 @@ function AnswersColumn({ events }: { events: readonly ISessionEventView[] }) {
     () => events.filter((event) => event.kind === 'answer' || event.kind === 'screenshot'),
     [events],
   );
-  const renderAnswer = (event: ISessionEventView) =>
+  // Each answer in the card it had live; its time is its offset in the session.
+  const renderAnswer = (event: ISessionEventView, index: number) =>
     event.kind === 'screenshot' ? (
       <Entry label={t('history:detail.screenshot')} event={event}>
         {event.text !== '' && <p className={styles.entryText}>{event.text}</p>}
       </Entry>
     ) : (
-      <Entry label={t('history:detail.answers')} event={event}>
-        {event.format === 'markdown' || event.format === undefined ? (
-          <AnswerContent text={event.text} compact />
-        ) : (
-          <p className={styles.entryText}>{event.text}</p>
-        )}
-      </Entry>
+      <AnswerCard answer={{ ...answerFromEvent(event, index), chips: event.chips }} />
     );
   return (
     <ReplayColumn

@@ -5,6 +5,7 @@ import type { Key } from 'react-aria-components';
 import { useNavigate } from 'react-router';
 
 import { ProtectionConfirmModal } from '@/features/window-control';
+import { PAGE_START_FOCUS_STATE } from '@/shared/ui';
 import { paletteTransition, RECENT_ID_PREFIX } from '../../config/palette-config';
 import { commandFilter } from '../../lib/command-filter';
 import { getNavigationCommands } from '../../lib/get-navigation-commands';
@@ -74,7 +75,7 @@ export function CommandPaletteContent({ onClose }: ICommandPaletteContentProps) 
     const id = String(key).replace(/^recent:/, '');
     const command = allCommands.find((candidate) => candidate.id === id);
     if (!command) return;
-    if (command.path) void navigate(command.path);
+    if (command.path) void navigate(command.path, { state: PAGE_START_FOCUS_STATE });
     command.run?.();
     markUsed(command);
     if (!command.keepOpen) onClose();

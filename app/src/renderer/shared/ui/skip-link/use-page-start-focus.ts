@@ -1,0 +1,76 @@
+import { useEffect, useRef } from 'react';
+import { useLocation } from 'react-router';
+
+import { SKIP_LINK_TARGET_ID } from './skip-link';
+
+// Overlays mark themselves while they animate out.
+const EXITING = '[data-exiting]';
+// A bound on the wait, far past any exit the kit animates.
+const MAX_EXIT_FRAMES = 120;
+
+let userHasActed = false;
+
+const wasLost = (active: Element | null): boolean =>
+  active === null || active === document.body || !active.isConnected;
+
+/**
+ * The navigation state of a move whose control stays behind (the palette hands the focus back to
+ * its trigger on closing), so the new page's start takes the focus even though it was not lost.
+ */
+export const PAGE_START_FOCUS_STATE = { focusPageStart: true } as const;
+
+const asksPageStart = (state: unknown): boolean =>
+  typeof state === 'object' && state !== null && 'focusPageStart' in state && state.focusPageStart === true;
+
+/**
+ * After another page replaces the one whose control had the focus, the focus is on nothing and the
+ * next Tab starts from the top of the window: it moves to the new page's heading, or its content
+ * where it has none yet. A focus that is still somewhere (a field that focuses itself) is left alone
+ * unless the move asked otherwise, and so is every page the window shows before the user acts.
+ */
+export function usePageStartFocus(): void {
+  const { pathname, state } = useLocation();
+  const asked = asksPageStart(state);
+  const shownPath = useRef(pathname);
+  // Start-up settles its route by itself; only a page the user's own action brought takes the focus.
+  // The window remembers the first action, since the router's frame is built anew at sign-in.
+  useEffect(() => {
+    if (userHasActed) return;
+    const acted = () => {
+      userHasActed = true;
+    };
+    window.addEventListener('keydown', acted, { capture: true, once: true });
+    window.addEventListener('pointerdown', acted, { capture: true, once: true });
+    return () => {
+      window.removeEventListener('keydown', acted, { capture: true });
+      window.removeEventListener('pointerdown', acted, { capture: true });
+    };
+  }, []);
+  useEffect(() => {
+    if (shownPath.current === pathname) return;
+    shownPath.current = pathname;
+    if (!userHasActed) return;
+    const moveFocus = () => {
+      if (!asked && !wasLost(document.activeElement)) return;
+      const content = document.getElementById(SKIP_LINK_TARGET_ID);
+      const heading = content?.querySelector<HTMLElement>('h1');
+      if (heading) {
+        if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+        heading.focus();
+        return;
+      }
+      content?.focus();
+    };
+    // A closing dialog keeps the focus inside until its exit ends and hands it back once it is gone,
+    // so the move waits for that, a frame after.
+    let frame = 0;
+    let waited = 0;
+    const afterDialogs = () => {
+      const exiting = document.querySelector(EXITING) !== null && waited < MAX_EXIT_FRAMES;
+      waited += 1;
+      frame = requestAnimationFrame(exiting ? afterDialogs : moveFocus);
+    };
+    frame = requestAnimationFrame(afterDialogs);
+    return () => cancelAnimationFrame(frame);
+  }, [pathname, asked]);
+}
