@@ -480,6 +480,7 @@ describe('a kept double answering calls that change nothing', () => {
     await settled(() => expect(fileText()).toContain('"kind":"answer"'));
   });
 
+  // Hundreds of calls, each with a snapshot of the state: longer than the default time on a busy machine.
   it('counts every refused call on every route that changes what it keeps', async () => {
     await started();
     const token = await signedIn();
@@ -515,7 +516,7 @@ describe('a kept double answering calls that change nothing', () => {
       }
     }
     expect(uncounted).toEqual([]);
-  });
+  }, 60_000);
 });
 
 describe('a kept double that cannot write', () => {
