@@ -17,7 +17,11 @@ test.use({
 const FULL_ANSWER = (n: number) => `Answer ${n}: a short, direct reply to the last question.`;
 const WORDS = FULL_ANSWER(1).split(' ').length;
 
-test.afterEach(({ app }) => sessionDoubleControl(app.double).setAnswerStepMs(null));
+test.afterEach(({ app }) => {
+  const double = sessionDoubleControl(app.double);
+  double.setAnswerStepMs(null);
+  double.setAnswerBody(null);
+});
 
 /**
  * A started session's feed and the steps of an unsteady connection: one answer shown, then the connection
@@ -40,15 +44,18 @@ async function liveSession(page: Page, app: IAppServer, signIn: (page: Page) => 
   const feed = page.getByRole('list', { name: 'Answers' });
   const answerNow = page.getByRole('button', { name: 'Answer now' });
   const rows = (text: string) => feed.getByRole('listitem').filter({ hasText: text });
+  const ended = (n: number) => finals.some((frame) => frame.includes(FULL_ANSWER(n)));
   return {
     finals,
     feed,
     answerNow,
     rows,
-    ended: (n: number) => finals.some((frame) => frame.includes(FULL_ANSWER(n))),
+    ended,
     async missOneAnswer(): Promise<() => void> {
       await answerNow.click();
       await expect(rows(FULL_ANSWER(1))).toHaveCount(1);
+      // The drop comes after the first answer's stream, so only the second one is missed.
+      await expect.poll(() => ended(1)).toBe(true);
       const handshakes = '**/socket.io/**';
       await page.route(handshakes, (route) => route.abort());
       const subscribedBefore = subscribes();
@@ -71,14 +78,58 @@ async function liveSession(page: Page, app: IAppServer, signIn: (page: Page) => 
   };
 }
 
-/** The most rows that ever showed a text while it was sampled for a while. */
-async function mostRowsShowing(page: Page, rows: Locator, forMs: number): Promise<number> {
-  let most = 0;
+/** How many rows showed a text, each time it was sampled for a while. */
+async function rowsShowing(page: Page, rows: Locator, forMs: number): Promise<number[]> {
+  const counts: number[] = [];
   for (let waited = 0; waited < forMs; waited += 100) {
-    most = Math.max(most, await rows.count());
+    counts.push(await rows.count());
     await page.waitForTimeout(100);
   }
-  return most;
+  return counts;
+}
+
+/**
+ * Lets the page's answer parse worker reply only when released: `hold()` keeps its replies back, the
+ * function it gives hands them over.
+ */
+async function holdParseReplies(page: Page): Promise<{ hold(): Promise<() => Promise<void>> }> {
+  await page.addInitScript(() => {
+    const held: (() => void)[] = [];
+    let holding = false;
+    class HeldWorker extends Worker {
+      constructor(url: string | URL, options?: WorkerOptions) {
+        super(url, options);
+        if (!String(url).includes('answer-parse')) return;
+        // Listens before the page's own handler, so a held reply never reaches it until released.
+        this.addEventListener('message', (event) => {
+          if (!holding) return;
+          event.stopImmediatePropagation();
+          held.push(() => this.dispatchEvent(new MessageEvent('message', { data: event.data })));
+        });
+      }
+    }
+    Object.assign(window, {
+      Worker: HeldWorker,
+      __parseReplies: {
+        hold: () => {
+          holding = true;
+        },
+        release: () => {
+          holding = false;
+          for (const reply of held.splice(0)) reply();
+        },
+      },
+    });
+  });
+  type Replies = Record<'hold' | 'release', () => void>;
+  const call = (step: keyof Replies) =>
+    page.evaluate((name) => (window as unknown as { __parseReplies: Replies }).__parseReplies[name](), step);
+  return {
+    async hold() {
+      await call('hold');
+      return () => call('release');
+    },
+  };
 }
 
 // 800 ms: the page holds the third answer's first word alone while the record comes back. 3 s: a model slow
@@ -139,10 +190,52 @@ test('a reload while an answer streams shows that answer once, finished by its s
   // Until its stream ends, however the record and the live stream meet, the answer is on one card.
   let most = 1;
   while (!session.ended(1))
-    most = Math.max(most, await mostRowsShowing(page, session.rows('Answer 1:'), 200));
+    most = Math.max(most, ...(await rowsShowing(page, session.rows('Answer 1:'), 200)));
   expect(most).toBe(1);
   await expect(session.rows(FULL_ANSWER(1))).toHaveCount(1);
   await expect(session.feed.getByRole('listitem')).toHaveCount(1);
   await page.screenshot({ path: testInfo.outputPath('answer-reload.png') });
+  expect(errors).toEqual([]);
+});
+
+// Past the length parsed in place, so each answer's formatting comes from the parse worker.
+const LONG_BODY = `\n\n${`- keep **one queue** per tenant, ${'so each one waits on its own work, '.repeat(3)}see [docs](https://example.com/q)\n`.repeat(7)}`;
+
+test('a feed row the catch-up gives to a missed answer shows that answer, never the one it showed before', async ({
+  page,
+  app,
+  signIn,
+}, testInfo) => {
+  const errors = collectPageErrors(page);
+  const parseReplies = await holdParseReplies(page);
+  // Tall enough for the three answers' rows, so the list draws each of them.
+  await page.setViewportSize({ width: 1280, height: 1600 });
+  const double = sessionDoubleControl(app.double);
+  double.setAnswerBody(LONG_BODY);
+  // Each answer streams whole within the drop, so the missed one reaches the page only through the record.
+  double.setAnswerStepMs(2);
+  const session = await liveSession(page, app, signIn);
+  const { rows } = session;
+  const releaseRecord = await session.missOneAnswer();
+  await session.answerNow.click();
+  await expect.poll(() => session.ended(3)).toBe(true);
+  await expect(rows('Answer 3:').locator('li strong')).toHaveCount(7);
+  await rows('Answer 3:').evaluate((row) => row.setAttribute('data-third-row', ''));
+
+  // Released well within the page's parse deadline, after which a held text would stay plain for good.
+  const releaseReplies = await parseReplies.hold();
+  releaseRecord();
+  // The missed answer takes the row the third one had; its parse is held, so it shows its own text plain.
+  await expect(rows('a short, direct reply')).toHaveCount(3);
+  const third = await rowsShowing(page, rows('Answer 3:'), 1000);
+  await page.screenshot({ path: testInfo.outputPath('reused-row-held.png') });
+  expect(third).toEqual(third.map(() => 1));
+  await expect(rows('Answer 2:')).toHaveCount(1);
+  await expect(rows('Answer 2:')).toHaveAttribute('data-third-row', '');
+  await expect(rows('Answer 2:').locator('li')).toHaveCount(0);
+  await releaseReplies();
+  await expect(rows('Answer 2:').locator('li strong')).toHaveCount(7);
+  for (const n of [1, 2, 3]) await expect(rows(FULL_ANSWER(n))).toHaveCount(1);
+  await page.screenshot({ path: testInfo.outputPath('reused-row.png') });
   expect(errors).toEqual([]);
 });

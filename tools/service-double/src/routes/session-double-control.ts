@@ -13,6 +13,8 @@ export interface ISessionDoubleControl {
   setFavoriteLimit(limit: number | null): void;
   /** The gap between the streamed parts of the answers asked for from now on; null for the usual pace. */
   setAnswerStepMs(stepMs: number | null): void;
+  /** Markdown that follows the first line of the answers asked for from now on; null for that line alone. */
+  setAnswerBody(body: string | null): void;
   /** Puts a recorded session in place for the user and answers its id. */
   seedSession(userId: string, session?: ISeededSession): string;
 }

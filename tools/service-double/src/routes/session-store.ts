@@ -53,6 +53,8 @@ export type ProfileOwnership = (userId: string, profileId: string) => boolean;
 /** The live and recorded sessions of every user, in memory. */
 export class SessionStore {
   private readonly sessions = new Map<string, ISessionRecord>();
+  /** What follows the first line of each answer asked for; a test lengthens answers with it. */
+  answerBody = '';
 
   constructor(
     private readonly newId: () => string,
@@ -135,7 +137,7 @@ export class SessionStore {
       kind: SESSION_EVENT_KINDS.ANSWER,
       offsetMs: Math.max(0, this.now() - record.startedAtMs),
       side: null,
-      text: `Answer ${answerCount + 1}: a short, direct reply to the last question.`,
+      text: `Answer ${answerCount + 1}: a short, direct reply to the last question.${this.answerBody}`,
       format: 'markdown',
     };
     record.events.push(event);

@@ -53,6 +53,9 @@ export function registerSessionRoutes(
     setAnswerStepMs: (stepMs) => {
       LiveAnswerStreams.of(ctx, sessions).stepMs = stepMs ?? DOUBLE_STREAM_STEP_MS;
     },
+    setAnswerBody: (body) => {
+      sessions.answerBody = body ?? '';
+    },
     seedSession: (userId, session = {}) => sessions.seed(userId, session),
   });
   attachTranscriptSink(ctx.state, ({ userId, sessionId, side, text }) =>
