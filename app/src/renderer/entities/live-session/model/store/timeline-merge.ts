@@ -211,11 +211,12 @@ export class TimelineMerge {
       return { answers: same ? live : cards, settled, placed: [], finished: [...finished] };
     }
     const merged = TimelineMerge.place(cards, sorted);
+    const placing = new Set(sorted);
     const placedCopies: IAnswer[] = [];
     const finishedCards: IAnswer[] = [];
     const answers = merged.map((card, index) => {
       const id = `answer-${index}`;
-      const source = sorted.includes(card) ? card : undefined;
+      const source = placing.has(card) ? card : undefined;
       const next = TimelineMerge.renumber(source === undefined ? card : (copies.get(source) ?? card), id);
       if (source !== undefined) {
         COPY_SOURCE.set(next, source);

@@ -38,10 +38,6 @@ export class FeedAnnouncement {
     return { text: (atWord > 0 ? cut.slice(0, atWord) : cut.slice(0, max)).trimEnd(), more: true };
   }
 
-  static answerText(card: IAnswer): string {
-    return AnswerCopyText.of(card);
-  }
-
   /**
    * The answers that finished with this change, oldest first. Only an answer seen streaming on this page
    * counts, so a replayed or reloaded record, which arrives finished, is never read out again.
@@ -52,7 +48,7 @@ export class FeedAnnouncement {
     for (const card of answers) {
       const key = attemptKey(card);
       if (card.streaming) streaming.add(key);
-      else if (streaming.delete(key) && !card.empty && FeedAnnouncement.answerText(card).trim() !== '') {
+      else if (streaming.delete(key) && !card.empty && AnswerCopyText.of(card).trim() !== '') {
         done.push(card);
       }
     }

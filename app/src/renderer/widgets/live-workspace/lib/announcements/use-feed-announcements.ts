@@ -1,7 +1,7 @@
 import { useTypedTranslation } from '@velmora/ui';
 import { useEffect, useRef, useState } from 'react';
 
-import { useLiveSessionStore } from '@/entities/live-session';
+import { AnswerCopyText, useLiveSessionStore } from '@/entities/live-session';
 import { useRoomHintStore } from '@/entities/room-hint';
 import { FeedAnnouncement } from './feed-announcement';
 
@@ -48,7 +48,7 @@ export function useFeedAnnouncements(): IFeedAnnouncement | null {
       // Answers that end together are said as one: the newest is the one to hear.
       const card = FeedAnnouncement.finished(state.answers, streaming).at(-1);
       if (card === undefined) return;
-      const { text, more } = FeedAnnouncement.excerpt(FeedAnnouncement.answerText(card));
+      const { text, more } = FeedAnnouncement.excerpt(AnswerCopyText.of(card));
       say(t(more ? 'session:announce.answerMore' : 'session:announce.answer', { text }));
     });
     const stopHints = useRoomHintStore.subscribe((state, previous) => {
