@@ -306,12 +306,12 @@ describe('a served double and its data folder', { timeout: 60_000 }, () => {
     expect(await first.exited).toBe(2);
     done = true;
     await Promise.all(running);
-    expect(first.lines.at(-1)).toBe(
-      `Stopping the service double: its hold on the data folder ${dataDir} was removed while it ran, and another double may hold the folder now; this one writes nothing more there.`,
-    );
     const lost: string[] = [];
     for (const name of acknowledged) if (!(await knows(second!.apiUrl!, name))) lost.push(name);
     expect(lost).toEqual([]);
+    expect(first.lines.at(-1)).toBe(
+      `Stopping the service double: its hold on the data folder ${dataDir} was removed while it ran, and another double may hold the folder now; this one writes nothing more there.`,
+    );
   });
 
   it('takes over the hold of a double killed with -9 once it goes stale, keeping what it acknowledged', async () => {
