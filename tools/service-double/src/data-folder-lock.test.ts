@@ -14,9 +14,11 @@ import { join } from 'node:path';
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { DataFolderLock, DataFolderTakenError, REFRESH_EVERY_MS, STALE_AFTER_MS } from './data-folder-lock';
+import { DataFolderLock, DataFolderTakenError } from './data-folder-lock';
 
 const NOW = Date.UTC(2026, 0, 2, 3, 4, 5);
+// Short, so a start that watches a fresh mark go stale waits only a moment.
+const STALE_MS = 400;
 const TAKER = 4_000_001;
 const RUNNING = process.pid;
 const GONE = spawnSync(process.execPath, ['-e', '']).pid;
@@ -54,16 +56,30 @@ function holders(): string[] {
   return readdirSync(lockPath()).map((name) => readFileSync(join(lockPath(), name), 'utf8').trim());
 }
 
-const take = (pid = TAKER, nowMs = NOW) => DataFolderLock.take(dataDir, { pid, nowMs: () => nowMs });
+const take = (pid = TAKER, nowMs = NOW) =>
+  DataFolderLock.take(dataDir, { pid, nowMs: () => nowMs, staleAfterMs: STALE_MS });
+
+function refusal(action: () => unknown): unknown {
+  try {
+    action();
+  } catch (thrown) {
+    return thrown;
+  }
+  return null;
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('the data folder lock', () => {
   it.each([
     ['no lock', () => undefined],
     ['an empty lock folder', () => mkdirSync(lockPath())],
-    ['the mark of a process that is gone', () => markedLock(GONE, NOW)],
+    // A fresh mark that no one refreshes is left by a double that has just crashed.
+    ['the fresh mark of a process that is gone, once it goes stale', () => markedLock(GONE, NOW)],
     ['the mark of a running process that no double refreshes', () => markedLock(RUNNING, NOW - 60_000)],
     ['a mark naming this very process, from an earlier life', () => markedLock(TAKER, NOW)],
-    ['an older lock file naming a process that is gone', () => lockFile(GONE, NOW)],
+    ['an older lock file naming a process that is gone', () => lockFile(GONE, NOW - 60_000)],
+    ['a fresh older lock file naming a process that is gone, once it goes stale', () => lockFile(GONE, NOW)],
     ['an older lock file naming a running process, not refreshed', () => lockFile(RUNNING, NOW - 60_000)],
   ])('is taken over %s', (_left, leave) => {
     leave();
@@ -74,38 +90,59 @@ describe('the data folder lock', () => {
   });
 
   it.each([
-    ['the fresh mark of a running double', () => markedLock(RUNNING, NOW - STALE_AFTER_MS + 100)],
+    ['the fresh mark of a running double', () => markedLock(RUNNING, NOW - STALE_MS + 100)],
     ['a fresh older lock file of a running double', () => lockFile(RUNNING, NOW)],
   ])('refuses %s, naming its process and leaving it in place', (_left, leave) => {
     leave();
-    const error = (() => {
-      try {
-        take();
-      } catch (thrown) {
-        return thrown;
-      }
-      return null;
-    })();
+    const error = refusal(() => take());
     expect(error).toBeInstanceOf(DataFolderTakenError);
     expect(error).toMatchObject({ dataDir, pid: RUNNING });
     expect(readdirSync(dataDir)).toEqual(['double.lock']);
   });
 
-  it('stays held while it is refreshed, and a holder whose mark was taken over is told and leaves it', () => {
-    vi.useFakeTimers({ now: NOW });
-    const first = DataFolderLock.take(dataDir, { pid: RUNNING });
+  it('stays held while it is refreshed, and a holder whose mark was taken over is told and leaves it', async () => {
+    const first = DataFolderLock.take(dataDir, { pid: RUNNING, staleAfterMs: STALE_MS });
     const lost = vi.fn();
     first.keepFresh(lost);
-    vi.advanceTimersByTime(60_000);
-    expect(() => DataFolderLock.take(dataDir, { pid: TAKER })).toThrow(DataFolderTakenError);
+    await pause(STALE_MS * 3);
+    expect(() => DataFolderLock.take(dataDir, { pid: TAKER, staleAfterMs: STALE_MS })).toThrow(
+      DataFolderTakenError,
+    );
+    expect(first.holds()).toBe(true);
 
-    // A start that took this double for dead (it was stopped longer than a mark stays fresh).
+    // A start that took this double for dead (it was stopped for longer than a mark stays fresh).
     rmSync(first.markPath);
-    const second = DataFolderLock.take(dataDir, { pid: TAKER });
-    vi.advanceTimersByTime(REFRESH_EVERY_MS);
-    expect(lost).toHaveBeenCalledTimes(1);
+    const second = DataFolderLock.take(dataDir, { pid: TAKER, staleAfterMs: STALE_MS });
+    await vi.waitFor(() => expect(lost).toHaveBeenCalledTimes(1), { timeout: 5_000, interval: 10 });
+    expect(lost).toHaveBeenCalledWith({ whileNotRunning: false });
+    expect(first.holds()).toBe(false);
     first.release();
     expect(holders()).toEqual([String(TAKER)]);
+    second.release();
+    expect(lost).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses a fresh mark whose process it cannot see while a double refreshes it, as one in another pid namespace does', () => {
+    // The holder names a process id this start has no process for, as one in another container does.
+    const holder = DataFolderLock.take(dataDir, { pid: GONE, staleAfterMs: STALE_MS });
+    holder.keepFresh(() => undefined);
+    for (const pid of [TAKER, GONE]) {
+      const error = refusal(() => DataFolderLock.take(dataDir, { pid, staleAfterMs: STALE_MS }));
+      expect(error).toMatchObject({ dataDir, pid: GONE });
+      expect(error).toBeInstanceOf(DataFolderTakenError);
+    }
+    expect(holder.holds()).toBe(true);
+    holder.release();
+  });
+
+  it('tells a holder, at its next check, that a start removed its mark though it was refreshing it', () => {
+    const first = DataFolderLock.take(dataDir, { pid: RUNNING, staleAfterMs: STALE_MS });
+    // The start looked at the mark while it was stale; the holder refreshed it before the start removed it.
+    at(first.markPath, NOW - 60_000);
+    const second = take();
+    expect(first.holds()).toBe(false);
+    expect(holders()).toEqual([String(TAKER)]);
+    first.release();
     second.release();
   });
 

@@ -11,6 +11,8 @@ export interface IServedDoubleOptions {
   args?: readonly string[];
   /** Added to the environment, whose double settings are otherwise cleared. */
   env?: Record<string, string>;
+  /** A command the double runs under, such as one that gives it a pid namespace of its own. */
+  prefix?: readonly string[];
   /** Told the child at once, so a test can stop one that never gets ready nor exits. */
   onSpawn?: (child: ChildProcess) => void;
 }
@@ -30,7 +32,8 @@ export function startServedDouble(
   options: IServedDoubleOptions = {},
 ): Promise<IServedDouble> {
   const args = ['--import', 'tsx', SERVE, '--port', '0', '--data', dataDir, ...(options.args ?? [])];
-  const child = spawn(process.execPath, args, {
+  const [command, ...prefixArgs] = [...(options.prefix ?? []), process.execPath];
+  const child = spawn(command!, [...prefixArgs, ...args], {
     stdio: ['ignore', 'pipe', 'pipe'],
     env: {
       ...process.env,
@@ -38,6 +41,7 @@ export function startServedDouble(
       DOUBLE_DATA_DIR: '',
       DOUBLE_ADMIN_EMAIL: '',
       DOUBLE_ADMIN_PASSWORD: '',
+      DOUBLE_LOCK_STALE_MS: '',
       ...options.env,
     },
   });

@@ -28,9 +28,14 @@ function readOptions(): ReturnType<typeof readServeOptions> {
 
 const options = readOptions();
 
+// Tests shorten how long a hold stays fresh, so a crashed double is taken over sooner.
+const staleAfterMs = Number(process.env.DOUBLE_LOCK_STALE_MS);
+
 function holdDataFolder(): DataFolderLock {
   try {
-    return DataFolderLock.take(options.dataDir);
+    return DataFolderLock.take(options.dataDir, {
+      ...(Number.isInteger(staleAfterMs) && staleAfterMs > 0 ? { staleAfterMs } : {}),
+    });
   } catch (error) {
     if (error instanceof DataFolderTakenError) {
       fail(
@@ -44,15 +49,23 @@ function holdDataFolder(): DataFolderLock {
 const lock = holdDataFolder();
 // Every way out gives the folder up, a failed start included.
 process.on('exit', () => lock.release());
-// Only a double stopped for longer than its hold stays fresh loses it; the new holder's state wins.
-lock.keepFresh(() =>
+// A double stopped for longer than its hold stays fresh loses it, as does one whose hold someone
+// removed; the new holder's state wins, and this one stops before it writes or acknowledges more.
+lock.keepFresh(({ whileNotRunning }) =>
   fail(
-    `Stopping the service double: its data folder ${options.dataDir} was taken over by another double while this one was not running.`,
+    whileNotRunning
+      ? `Stopping the service double: its data folder ${options.dataDir} was taken over by another double while this one was not running.`
+      : `Stopping the service double: its hold on the data folder ${options.dataDir} was removed while it ran, and another double may hold the folder now; this one writes nothing more there.`,
   ),
 );
 const stateFilePath = join(options.dataDir, 'state.json');
 const stateFile = new StateFile(stateFilePath);
-const keeper = new StateKeeper(stateFile, (line) => console.log(line));
+const keeper = new StateKeeper(
+  stateFile,
+  (line) => console.log(line),
+  undefined,
+  () => lock.holds(),
+);
 let double: IServiceDouble;
 try {
   stateFile.removeStrayTemporaries();

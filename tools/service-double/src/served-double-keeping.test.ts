@@ -54,6 +54,21 @@ async function post(apiUrl: string, path: string, body: unknown) {
 const PASSWORD = 'correct horse 1';
 const LOCK = 'double.lock';
 const SLOW_DISK = fileURLToPath(new URL('./slow-disk-preload.mjs', import.meta.url));
+const HOLD_LOOP = fileURLToPath(new URL('./hold-loop-preload.mjs', import.meta.url));
+const preloading = (path: string) => `${process.env.NODE_OPTIONS ?? ''} --import ${path}`.trim();
+// A hold stays fresh this long in tests that wait for one to go stale.
+const SHORT_STALE = { DOUBLE_LOCK_STALE_MS: '1000' };
+const OWN_PID_NAMESPACE = ['unshare', '--pid', '--fork', '--mount-proc', '--kill-child'];
+// Giving a process a pid namespace of its own takes a privilege not every machine grants.
+const pidNamespaces =
+  spawnSync(OWN_PID_NAMESPACE[0]!, [...OWN_PID_NAMESPACE.slice(1), 'true'], { stdio: 'ignore' }).status === 0;
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const signUp = (apiUrl: string, name: string) =>
+  post(apiUrl, '/auth/register', { email: `${name}@example.com`, login: name, password: PASSWORD });
+/** Whether the double knows the account: kept but not verified, it refuses the sign-in with 403. */
+const knows = async (apiUrl: string, name: string) =>
+  (await post(apiUrl, '/auth/login', { email: `${name}@example.com`, password: PASSWORD })).status === 403;
 
 const refusal = (dataDir: string, pid: number | undefined) =>
   `Cannot start the service double: its data folder ${dataDir} is in use by another double (process ${pid}); stop that one, or choose another folder with DOUBLE_DATA_DIR or --data.`;
@@ -87,7 +102,7 @@ async function raceOn(folder: number): Promise<IRound[]> {
   const startTogether = (barrierDir: string) =>
     served(dataDir, {
       env: {
-        NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ''} --import ${SLOW_DISK}`.trim(),
+        NODE_OPTIONS: preloading(SLOW_DISK),
         SLOW_DISK_DATA_DIR: dataDir,
         SLOW_DISK_BARRIER_DIR: barrierDir,
         SLOW_DISK_PARTIES: String(STARTS),
@@ -179,13 +194,11 @@ describe('a served double and its data folder', { timeout: 60_000 }, () => {
 
   it('stops in one line when a start took its folder over while it was stopped, leaving it to that one', async () => {
     const dataDir = dataFolder();
-    const first = await served(dataDir);
+    const first = await served(dataDir, { env: SHORT_STALE });
     first.child.kill('SIGSTOP');
-    // Stopped, it refreshes nothing: its mark grows old as after a long stop.
-    const [mark] = readdirSync(join(dataDir, LOCK));
-    const longAgo = new Date(Date.now() - 60_000);
-    utimesSync(join(dataDir, LOCK, mark!), longAgo, longAgo);
-    const second = await served(dataDir);
+    // Stopped, it refreshes nothing: its mark goes stale.
+    await pause(1_500);
+    const second = await served(dataDir, { env: SHORT_STALE });
     expect(second.apiUrl).not.toBeNull();
 
     first.child.kill('SIGCONT');
@@ -203,6 +216,114 @@ describe('a served double and its data folder', { timeout: 60_000 }, () => {
         })
       ).status,
     ).toBe(201);
+  });
+
+  it.skipIf(!pidNamespaces).each([
+    ['in a pid namespace of its own', [], OWN_PID_NAMESPACE],
+    [
+      'in a pid namespace of its own, where it has the process id the hold names',
+      OWN_PID_NAMESPACE,
+      OWN_PID_NAMESPACE,
+    ],
+  ])('refuses a start %s while the hold is fresh', async (_where, holderPrefix, startPrefix) => {
+    const dataDir = dataFolder();
+    const holder = await served(dataDir, { prefix: holderPrefix });
+    expect(holder.apiUrl).not.toBeNull();
+    const holderPid = holderOf(dataDir);
+    const start = await served(dataDir, { prefix: startPrefix });
+    expect(await start.exited).toBe(2);
+    expect(start.lines).toEqual([refusal(dataDir, Number(holderPid))]);
+    expect(holderOf(dataDir)).toBe(holderPid);
+    expect((await signUp(holder.apiUrl!, 'held')).status).toBe(201);
+  });
+
+  it('keeps its folder through a 6 s turn of its event loop against a start tried every 0.7 s', async () => {
+    const dataDir = dataFolder();
+    const holder = await served(dataDir, {
+      env: { NODE_OPTIONS: preloading(HOLD_LOOP), HOLD_LOOP_MS: '6000' },
+    });
+    expect(holder.apiUrl).not.toBeNull();
+    holder.child.kill('SIGUSR2');
+    const starts: Promise<IServedDouble>[] = [];
+    for (let n = 0; n < 10; n += 1) {
+      starts.push(served(dataDir));
+      await pause(700);
+    }
+    const started = await Promise.all(starts);
+    expect(await Promise.all(started.map((start) => start.exited))).toEqual(started.map(() => 2));
+    expect(started.map((start) => start.lines)).toEqual(
+      started.map(() => [refusal(dataDir, holder.child.pid)]),
+    );
+    expect(holderOf(dataDir)).toBe(String(holder.child.pid));
+    expect((await signUp(holder.apiUrl!, 'held')).status).toBe(201);
+    expect(holder.child.exitCode).toBeNull();
+  });
+
+  it('acknowledges nothing more, on a slow disk, once a start that found its hold stale took the folder over', async () => {
+    const dataDir = dataFolder();
+    const slowDisk = {
+      NODE_OPTIONS: preloading(SLOW_DISK),
+      SLOW_DISK_DATA_DIR: dataDir,
+      SLOW_DISK_BARRIER_DIR: dataFolder(),
+      SLOW_DISK_PARTIES: '1',
+    };
+    const first = await served(dataDir, { env: slowDisk });
+    const markPath = join(dataDir, LOCK, readdirSync(join(dataDir, LOCK))[0]!);
+    const acknowledged: string[] = [];
+    let next = 0;
+    let done = false;
+    const signUps = async () => {
+      while (!done) {
+        const name = `fenced${(next += 1)}`;
+        try {
+          if ((await signUp(first.apiUrl!, name)).status === 201) acknowledged.push(name);
+        } catch {
+          // Cut off as the double stopped: never acknowledged.
+        }
+      }
+    };
+    const running = Array.from({ length: 12 }, signUps);
+    while (acknowledged.length < 30) await pause(5);
+
+    // A start's look finds the mark stale, as after a long stop, though the holder goes on refreshing it.
+    const longAgo = new Date(Date.now() - 60_000);
+    const backdating = setInterval(() => {
+      try {
+        utimesSync(markPath, longAgo, longAgo);
+      } catch {
+        // Taken over: the mark is gone.
+      }
+    }, 2);
+    let second: IServedDouble | null = null;
+    try {
+      // A look that falls just after a refresh finds the hold fresh and is refused; the next one is not.
+      for (let attempt = 0; attempt < 5 && second?.apiUrl == null; attempt += 1)
+        second = await served(dataDir, { env: slowDisk });
+    } finally {
+      clearInterval(backdating);
+    }
+    expect(second?.apiUrl).not.toBeNull();
+    expect(await first.exited).toBe(2);
+    done = true;
+    await Promise.all(running);
+    const lost: string[] = [];
+    for (const name of acknowledged) if (!(await knows(second!.apiUrl!, name))) lost.push(name);
+    expect(lost).toEqual([]);
+    expect(first.lines.at(-1)).toBe(
+      `Stopping the service double: its hold on the data folder ${dataDir} was removed while it ran, and another double may hold the folder now; this one writes nothing more there.`,
+    );
+  });
+
+  it('takes over the hold of a double killed with -9 once it goes stale, keeping what it acknowledged', async () => {
+    const dataDir = dataFolder();
+    const first = await served(dataDir, { env: SHORT_STALE });
+    expect((await signUp(first.apiUrl!, 'crashed')).status).toBe(201);
+    first.child.kill('SIGKILL');
+    await first.exited;
+    const second = await served(dataDir, { env: SHORT_STALE });
+    expect(second.apiUrl).not.toBeNull();
+    expect(holderOf(dataDir)).toBe(String(second.child.pid));
+    expect(await knows(second.apiUrl!, 'crashed')).toBe(true);
   });
 
   it('removes the temporary files of writes a crash cut off, and only those, when it starts', async () => {

@@ -138,9 +138,10 @@ export class StateFile {
   /**
    * Writes a temporary file beside the state file and renames it over, so a crash leaves one whole file.
    * The state is taken as it is when called; the disk work runs off the main thread, and the returned
-   * promise settles once the new file is in place.
+   * promise settles once the new file is in place. `beforeReplace` may refuse, by throwing, to put it
+   * in place; the temporary file is then removed.
    */
-  async write(parts: Record<string, unknown>): Promise<void> {
+  async write(parts: Record<string, unknown>, beforeReplace?: () => void): Promise<void> {
     const text = JSON.stringify({ format: FORMAT, version: VERSION, parts }, encode);
     const folder = dirname(this.path);
     await mkdir(folder, { recursive: true });
@@ -153,6 +154,7 @@ export class StateFile {
       } finally {
         await handle.close();
       }
+      beforeReplace?.();
       await rename(temporary, this.path);
     } catch (error) {
       await rm(temporary, { force: true });

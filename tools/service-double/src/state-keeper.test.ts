@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { StateFile } from './state-file';
-import { StateKeeper } from './state-keeper';
+import { FolderLostError, StateKeeper } from './state-keeper';
 
 let dir: string;
 let file: StateFile;
@@ -135,6 +135,37 @@ describe('the state keeper', () => {
     expect(notices).toHaveLength(1);
     expect(notices[0]).toMatch(/was set aside as .+, since it is not valid JSON; starting empty\.$/);
   });
+
+  it.each([
+    ['before its new state is put in place', 2, 1],
+    ['once its new state is in place, before it is acknowledged', 3, 2],
+  ])(
+    'acknowledges nothing once another double took the folder over %s, and writes no more',
+    async (_when, answersHeld, kept) => {
+      let asked = 0;
+      keeper = new StateKeeper(
+        file,
+        (line) => notices.push(line),
+        CHECK_MS,
+        () => {
+          asked += 1;
+          return asked <= answersHeld;
+        },
+      );
+      const { source, bump } = counter();
+      keeper.keep(source);
+      bump(1);
+      await keeper.commit();
+      bump(2);
+      await expect(keeper.commit()).rejects.toThrow(FolderLostError);
+      bump(3);
+      await expect(keeper.commit()).rejects.toThrow();
+      await pause(CHECK_MS * 4);
+      expect(file.read()).toEqual({ kind: 'loaded', parts: { counter: { count: kept } } });
+      expect(readdirSync(dir)).toEqual(['state.json']);
+      expect(notices).toEqual([]);
+    },
+  );
 
   it('answers a failed write with a rejection, tells of it, and writes with the next change', async () => {
     const { source, bump } = counter();

@@ -10,6 +10,13 @@ interface IWaiter {
   reject(error: Error): void;
 }
 
+/** The double no longer holds its data folder: another took it over, and this one writes no more. */
+export class FolderLostError extends Error {
+  constructor(readonly path: string) {
+    super(`The service double no longer holds the folder of ${path}; another double took it over`);
+  }
+}
+
 /** What a served double keeps: its state as it is now, and a count that every change raises. */
 export interface IKeptSource {
   save(): Record<string, unknown>;
@@ -35,6 +42,11 @@ export class StateKeeper {
     private readonly file: StateFile,
     private readonly notice: (line: string) => void,
     private readonly checkEveryMs = CHECK_EVERY_MS,
+    /**
+     * Whether this double still holds its data folder: asked before a write is put in place, and again
+     * before the callers it holds are answered.
+     */
+    private readonly stillHolds: () => boolean = () => true,
   ) {}
 
   /** The saved state to start from; none for a fresh start, which sets the old file aside. */
@@ -101,6 +113,18 @@ export class StateKeeper {
     this.source = null;
   }
 
+  private fence(): void {
+    if (!this.stillHolds()) throw new FolderLostError(this.file.path);
+  }
+
+  // Another double keeps the folder now: nothing waiting is acknowledged, and nothing more is written.
+  private giveUp(error: FolderLostError): void {
+    this.stopped = true;
+    if (this.interval !== null) clearInterval(this.interval);
+    this.source = null;
+    this.settleUpTo(Infinity, (waiter) => waiter.reject(error));
+  }
+
   private behind(): boolean {
     return this.source !== null && this.source.changes() > this.writtenAt;
   }
@@ -134,10 +158,15 @@ export class StateKeeper {
       }
       const count = this.source.changes();
       try {
-        await this.file.write(this.source.save());
+        await this.file.write(this.source.save(), () => this.fence());
+        this.fence();
         this.writtenAt = count;
         this.settleUpTo(count, (waiter) => waiter.resolve());
       } catch (error) {
+        if (error instanceof FolderLostError) {
+          this.giveUp(error);
+          return;
+        }
         const reason = error instanceof Error ? error : new Error(String(error));
         this.notice(`Cannot write the state file ${this.file.path}: ${reason.message}`);
         this.settleUpTo(count, (waiter) => waiter.reject(reason));
