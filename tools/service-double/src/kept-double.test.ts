@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket } from 'ws';
 
 import { billingControlOf } from './billing/index';
+import { DoubleState } from './double-state';
 import { startKeptDouble } from './kept-double';
 import { startServiceDouble, type IServiceDouble } from './start-service-double';
 import { StateFile } from './state-file';
@@ -29,6 +30,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  vi.restoreAllMocks();
   await keeper.stop();
   await double?.stop();
   vi.useRealTimers();
@@ -228,6 +230,25 @@ describe('a kept double loading a state file', () => {
       }
     },
   );
+
+  it('stops the start on a fault of its own while loading, naming it, and leaves the file as it is', async () => {
+    const first = await startServiceDouble();
+    first.control.addUser({ email: 'ada@example.com', password: PASSWORD });
+    await file.write(first.state.kept.save());
+    await first.stop();
+    const written = fileText();
+    const accounts = DoubleState.prototype as unknown as { forgetEndedTokens(): void };
+    vi.spyOn(accounts, 'forgetEndedTokens').mockImplementation(() => {
+      throw new TypeError("Cannot read properties of undefined (reading 'revoked')");
+    });
+
+    await expect(started()).rejects.toThrow(
+      `loading its state file ${file.path} failed in accounts: TypeError: Cannot read properties of undefined (reading 'revoked'); the file was left as it is`,
+    );
+    expect(notices).toEqual([]);
+    expect(readdirSync(dir)).toEqual(['state.json']);
+    expect(fileText()).toBe(written);
+  });
 
   it('loads a well-formed file whole', async () => {
     const first = await startServiceDouble();

@@ -9,6 +9,7 @@ import { authRoutes } from './auth/auth-routes';
 import type { DoubleContext, DoubleRoutePlugin } from './double-context';
 import { DoubleState } from './double-state';
 import { errorEnvelope, successEnvelope } from './envelope';
+import { MisfitError } from './kept-state';
 import { RefreshTokens } from './refresh-tokens';
 import { ROUTE_PLUGINS } from './routes/index';
 import { transcriptSinkOf } from './routes/session-double-control';
@@ -37,7 +38,10 @@ export interface IServiceDoubleOptions {
    * that serves people records nothing, so its memory holds no tokens and does not grow with use.
    */
   recordRequests?: boolean;
-  /** Data a served double saved (`state.kept.save()`), put back before it listens; a misfit throws. */
+  /**
+   * Data a served double saved (`state.kept.save()`), put back before it listens: a misfit throws
+   * `RestoreError`, a fault of the double's own while putting it back `RestoreFaultError`.
+   */
   restoreFrom?: Record<string, unknown>;
   /**
    * Holds the answer of every call that may change state until it settles: a served double answers
@@ -48,6 +52,9 @@ export interface IServiceDoubleOptions {
 
 /** Saved data that does not fit this double's stores. */
 export class RestoreError extends Error {}
+
+/** Putting saved data back failed in the double's own code, not for the data's shape. */
+export class RestoreFaultError extends Error {}
 
 /** The port cannot be listened on: another program holds it, or it is not ours to take. */
 export class PortTakenError extends Error {
@@ -220,7 +227,8 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
       state.kept.load(options.restoreFrom);
     } catch (error) {
       await app.close();
-      throw new RestoreError(error instanceof Error ? error.message : String(error));
+      if (error instanceof MisfitError) throw new RestoreError(error.message);
+      throw new RestoreFaultError(error instanceof Error ? error.message : String(error), { cause: error });
     }
   }
   // Reads change nothing; every other call that is not refused may, so it raises the change count before

@@ -37,6 +37,11 @@ export class StateKeeper {
     private readonly checkEveryMs = CHECK_EVERY_MS,
   ) {}
 
+  /** Where the state is kept, for the lines that name it. */
+  get statePath(): string {
+    return this.file.path;
+  }
+
   /** The saved state to start from; none for a fresh start, which sets the old file aside. */
   open(fresh: boolean): Record<string, unknown> | undefined {
     if (fresh) {

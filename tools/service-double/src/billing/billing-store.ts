@@ -30,6 +30,8 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const PERIOD_DAYS: Readonly<Record<BillingInterval, number>> = { month: 30, year: 365 };
 const PROMO_DEFAULT_DAYS = 30;
 const SOURCES: readonly string[] = Object.values(CHECKOUT_SOURCES);
+/** The checkouts kept per user, newest first; an older one is dropped, and its page says it is gone. */
+export const MAX_CHECKOUTS_PER_USER = 10;
 
 /** One checkout the service handed a payment page for; the provider's confirmation is a test control. */
 export interface ICheckoutAttempt {
@@ -239,6 +241,7 @@ export class BillingStore {
       abandoned: false,
     };
     this.checkouts.push(attempt);
+    this.dropOldCheckoutsOf(userId);
     this.onCheckout?.(structuredClone(attempt));
     return { checkoutUrl: attempt.checkoutUrl };
   }
@@ -261,6 +264,16 @@ export class BillingStore {
   /** The payer gave up on the payment page: nothing changes, and the checkout can no longer be paid. */
   abandonCheckout(attemptId?: string): void {
     this.openCheckout(attemptId).abandoned = true;
+  }
+
+  // Every start adds a checkout, so without a bound one user's starts would pile up without end.
+  private dropOldCheckoutsOf(userId: string): void {
+    const mine = this.checkouts.filter((attempt) => attempt.userId === userId);
+    if (mine.length <= MAX_CHECKOUTS_PER_USER) return;
+    const dropped = new Set(mine.slice(0, mine.length - MAX_CHECKOUTS_PER_USER));
+    let next = 0;
+    for (const attempt of this.checkouts) if (!dropped.has(attempt)) this.checkouts[next++] = attempt;
+    this.checkouts.length = next;
   }
 
   private openCheckout(attemptId?: string): ICheckoutAttempt {
