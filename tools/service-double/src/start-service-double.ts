@@ -159,6 +159,7 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
   let sessionAccess: SessionAccess = () => false;
   const attached: { realtime?: IRealtimeDouble; apiUrl?: string } = {};
 
+  const unchanging = new WeakSet<FastifyRequest>();
   const ctx: DoubleContext = {
     state,
     accessTokens,
@@ -177,6 +178,7 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
       reply.code(answer.status ?? 200).send(successEnvelope(data, answer.meta)),
     fail: (reply, status, code, message, details) =>
       reply.code(status).send(errorEnvelope(code, message ?? code, details)),
+    changedNothing: (request) => void unchanging.add(request),
     newId: () => randomUUID(),
     nowMs: () => Date.now(),
     baseUrl: () => attached.apiUrl ?? '',
@@ -232,15 +234,16 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
     }
   }
   // Reads change nothing; every other call that is not refused may, so it raises the change count before
-  // it is answered. A refused call whose route noted a change (a counted code attempt) waits for its write;
-  // any other refused call is answered at once and writes nothing.
+  // it is answered, unless its route said it changed nothing. A refused or unchanging call whose route
+  // noted a change (a counted code attempt) waits for its write; any other is answered at once and
+  // writes nothing.
   const countAtArrival = new WeakMap<FastifyRequest, number>();
   app.addHook('onRequest', async (request) => {
     countAtArrival.set(request, state.changeCount);
   });
   app.addHook('onSend', async (request, reply, payload) => {
     if (READ_METHODS.has(request.method)) return payload;
-    if (!isRefusal(reply.statusCode)) state.noteChange();
+    if (!isRefusal(reply.statusCode) && !unchanging.has(request)) state.noteChange();
     else if (state.changeCount === countAtArrival.get(request)) return payload;
     try {
       await options.commit?.();
