@@ -4,7 +4,7 @@ import { io, type Socket } from 'socket.io-client';
 import { startServiceDouble, type IServiceDouble } from '../start-service-double';
 import { bearerCall } from '../test-support/bearer-call';
 import { billingControlOf, type IBillingControl } from './billing-plugin';
-import { MAX_CHECKOUTS_PER_USER } from './billing-store';
+import { MAX_CHECKOUTS_PER_USER, type ICheckoutAttempt } from './billing-store';
 
 let double: IServiceDouble;
 let billing: IBillingControl;
@@ -521,6 +521,31 @@ describe('the payment page of a checkout', () => {
     expect(await answer.text()).toContain(
       'This payment page does not exist, or a newer checkout of the same account replaced it. Nothing was charged',
     );
+  });
+
+  it("keeps a user's newest checkouts of a state an earlier double kept, and every other user's", async () => {
+    const [ada, bob] = [await signIn(), await signIn()];
+    await startCheckout(bob);
+    await startCheckout(ada);
+    const saved = double.state.kept.save() as { billing: { checkouts: ICheckoutAttempt[] } };
+    const [bobs, adas] = saved.billing.checkouts;
+    saved.billing.checkouts = [
+      bobs!,
+      ...Array.from({ length: 25 }, (_, n) => ({ ...adas!, id: `ada-${n}` })),
+    ];
+    const restarted = await startServiceDouble({ restoreFrom: saved });
+    try {
+      expect(
+        billingControlOf(restarted)
+          .checkouts()
+          .map((attempt) => attempt.id),
+      ).toEqual([
+        bobs!.id,
+        ...Array.from({ length: MAX_CHECKOUTS_PER_USER }, (_, n) => `ada-${n + 25 - MAX_CHECKOUTS_PER_USER}`),
+      ]);
+    } finally {
+      await restarted.stop();
+    }
   });
 
   it("keeps a user's newest checkouts only: an older one's page refuses to pay, and others' stay", async () => {

@@ -241,7 +241,7 @@ export class BillingStore {
       abandoned: false,
     };
     this.checkouts.push(attempt);
-    this.dropOldCheckoutsOf(userId);
+    this.dropOldCheckouts();
     this.onCheckout?.(structuredClone(attempt));
     return { checkoutUrl: attempt.checkoutUrl };
   }
@@ -266,13 +266,23 @@ export class BillingStore {
     this.openCheckout(attemptId).abandoned = true;
   }
 
-  // Every start adds a checkout, so without a bound one user's starts would pile up without end.
-  private dropOldCheckoutsOf(userId: string): void {
-    const mine = this.checkouts.filter((attempt) => attempt.userId === userId);
-    if (mine.length <= MAX_CHECKOUTS_PER_USER) return;
-    const dropped = new Set(mine.slice(0, mine.length - MAX_CHECKOUTS_PER_USER));
+  /**
+   * Keeps each user's newest checkouts only: every start adds one, so without a bound one user's starts
+   * would pile up without end. A state an earlier double kept may hold more.
+   */
+  dropOldCheckouts(): void {
+    const kept = new Map<string, number>();
+    const keep = this.checkouts.map(() => false);
+    for (let index = this.checkouts.length - 1; index >= 0; index -= 1) {
+      const { userId } = this.checkouts[index]!;
+      const newer = kept.get(userId) ?? 0;
+      keep[index] = newer < MAX_CHECKOUTS_PER_USER;
+      kept.set(userId, newer + 1);
+    }
     let next = 0;
-    for (const attempt of this.checkouts) if (!dropped.has(attempt)) this.checkouts[next++] = attempt;
+    this.checkouts.forEach((attempt, index) => {
+      if (keep[index]) this.checkouts[next++] = attempt;
+    });
     this.checkouts.length = next;
   }
 
