@@ -3,48 +3,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import { StateFile } from '../tools/service-double/src/state-file';
 import { formatFigure, loopMs, type IBenchOptions, type IBenchResult } from './measure';
-import { spread, timed, withSignedInDouble } from './served-double';
+import { spread, timed, withSignedInDouble, writeLargeState } from './served-double';
 
-const CALLERS = 4;
-const EVENTS_PER_SESSION = 40;
-const EVENT_TEXT = 'and that is how the migration went, step by step, without a single lost record. '.repeat(
-  5,
-);
-
-/** A state file of about `megabytes` MB: recorded sessions full of transcript lines. */
-async function writeLargeState(path: string, megabytes: number): Promise<void> {
-  const perSession = EVENTS_PER_SESSION * (EVENT_TEXT.length + 60);
-  const sessions = new Map<string, unknown>();
-  for (let n = 0; n < Math.ceil((megabytes * 1e6) / perSession); n += 1) {
-    const id = `bench-session-${n}`;
-    sessions.set(id, {
-      id,
-      userId: 'bench-user',
-      conversationId: `bench-conversation-${n}`,
-      profileId: null,
-      jobDescription: null,
-      sessionNotes: null,
-      primaryTargetLanguage: null,
-      scenario: 'general',
-      title: `Session ${n}`,
-      status: 'ended',
-      startedAtMs: 1_700_000_000_000 + n,
-      endedAtMs: 1_700_000_600_000 + n,
-      isFavorite: false,
-      events: Array.from({ length: EVENTS_PER_SESSION }, (_, index) => ({
-        kind: 'transcript',
-        offsetMs: index * 1000,
-        side: index % 2 === 0 ? 'me' : 'other',
-        text: EVENT_TEXT,
-      })),
-    });
-  }
-  await new StateFile(path).write({ sessions: { sessions } });
-}
-
-/**
+const CALLERS = 4; /**
  * Calls the double refuses (an unknown path, a wrong password, a sign-up without fields) against a
  * served double holding a large state, with one signed-in reader beside them: none of them changes
  * anything, so none should wait for a write of the whole state, nor hold the reader up.

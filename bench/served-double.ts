@@ -2,6 +2,7 @@ import { rmSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
 import { startServedDouble } from '../tools/service-double/src/serve-process';
+import { StateFile } from '../tools/service-double/src/state-file';
 import { formatFigure } from './measure';
 
 const ADMIN_EMAIL = 'bench-admin@example.com';
@@ -69,4 +70,40 @@ export async function withSignedInDouble<T>(
     await served.exited;
     rmSync(dataDir, { recursive: true, force: true });
   }
+}
+
+const EVENTS_PER_SESSION = 40;
+const EVENT_TEXT = 'and that is how the migration went, step by step, without a single lost record. '.repeat(
+  5,
+);
+
+/** Writes a state file of about `megabytes` MB: recorded sessions full of transcript lines. */
+export async function writeLargeState(path: string, megabytes: number): Promise<void> {
+  const perSession = EVENTS_PER_SESSION * (EVENT_TEXT.length + 60);
+  const sessions = new Map<string, unknown>();
+  for (let n = 0; n < Math.ceil((megabytes * 1e6) / perSession); n += 1) {
+    const id = `bench-session-${n}`;
+    sessions.set(id, {
+      id,
+      userId: 'bench-user',
+      conversationId: `bench-conversation-${n}`,
+      profileId: null,
+      jobDescription: null,
+      sessionNotes: null,
+      primaryTargetLanguage: null,
+      scenario: 'general',
+      title: `Session ${n}`,
+      status: 'ended',
+      startedAtMs: 1_700_000_000_000 + n,
+      endedAtMs: 1_700_000_600_000 + n,
+      isFavorite: false,
+      events: Array.from({ length: EVENTS_PER_SESSION }, (_, index) => ({
+        kind: 'transcript',
+        offsetMs: index * 1000,
+        side: index % 2 === 0 ? 'me' : 'other',
+        text: EVENT_TEXT,
+      })),
+    });
+  }
+  await new StateFile(path).write({ sessions: { sessions } });
 }

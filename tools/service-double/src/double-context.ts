@@ -33,6 +33,11 @@ export interface DoubleContext {
     message?: string,
     details?: Record<string, unknown>,
   ): FastifyReply;
+  /**
+   * Says that a call answered with success changed nothing (a sign-out with no sign-in), so it is
+   * answered at once and writes nothing; any other successful call that is not a read counts as a change.
+   */
+  changedNothing(request: FastifyRequest): void;
   newId(): string;
   nowMs(): number;
   /** The double's own base URL, without a trailing "/"; known once it listens, before any route runs. */

@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket } from 'ws';
 
 import { billingControlOf } from './billing/index';
+import { DoubleState } from './double-state';
 import { startKeptDouble } from './kept-double';
 import { startServiceDouble, type IServiceDouble } from './start-service-double';
 import { StateFile } from './state-file';
@@ -29,6 +30,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  vi.restoreAllMocks();
   await keeper.stop();
   await double?.stop();
   vi.useRealTimers();
@@ -63,6 +65,16 @@ async function signedIn(email = 'ada@example.com'): Promise<string> {
   double!.control.addUser({ email, password: PASSWORD });
   const login = await call('/auth/login', { body: { email, password: PASSWORD } });
   return login.json!.data.accessToken as string;
+}
+
+/** Signs ada in once more, as a new device, and gives that device's refresh token. */
+async function refreshTokenOfSignIn(): Promise<string> {
+  const response = await fetch(`${double!.apiUrl}/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'ada@example.com', password: PASSWORD }),
+  });
+  return /refresh_token=([^;]+)/.exec(response.headers.get('set-cookie') ?? '')![1]!;
 }
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -229,6 +241,25 @@ describe('a kept double loading a state file', () => {
     },
   );
 
+  it('stops the start on a fault of its own while loading, naming it, and leaves the file as it is', async () => {
+    const first = await startServiceDouble();
+    first.control.addUser({ email: 'ada@example.com', password: PASSWORD });
+    await file.write(first.state.kept.save());
+    await first.stop();
+    const written = fileText();
+    const accounts = DoubleState.prototype as unknown as { forgetEndedTokens(): void };
+    vi.spyOn(accounts, 'forgetEndedTokens').mockImplementation(() => {
+      throw new TypeError("Cannot read properties of undefined (reading 'revoked')");
+    });
+
+    await expect(started()).rejects.toThrow(
+      `loading its state file ${file.path} failed in accounts: TypeError: Cannot read properties of undefined (reading 'revoked'); the file was left as it is`,
+    );
+    expect(notices).toEqual([]);
+    expect(readdirSync(dir)).toEqual(['state.json']);
+    expect(fileText()).toBe(written);
+  });
+
   it('loads a well-formed file whole', async () => {
     const first = await startServiceDouble();
     first.control.addUser({ email: 'ada@example.com', password: PASSWORD });
@@ -312,14 +343,7 @@ describe('a kept double writing its state', () => {
   it('keeps the token hashes of live sign-ins only, and still catches a reused token', async () => {
     await started();
     await signedIn();
-    const login = async () => {
-      const response = await fetch(`${double!.apiUrl}/auth/login`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ email: 'ada@example.com', password: PASSWORD }),
-      });
-      return /refresh_token=([^;]+)/.exec(response.headers.get('set-cookie') ?? '')![1]!;
-    };
+    const login = refreshTokenOfSignIn;
     const refresh = async (token: string) => {
       const response = await fetch(`${double!.apiUrl}/auth/refresh`, {
         method: 'POST',
@@ -443,6 +467,53 @@ describe('a kept double answering calls that change nothing', () => {
       expect((await change()).status, name).toBeLessThan(500);
       expect(write, name).toHaveBeenCalledTimes(1);
       expect(snapshot(), name).not.toBe(before);
+    }
+  });
+
+  it('writes nothing for a call answered with success that changed nothing, and once when the same call changes something', async () => {
+    const write = vi.spyOn(file, 'write');
+    await started();
+    const token = await signedIn();
+    const logout = (refreshToken?: string) =>
+      fetch(`${double!.apiUrl}/auth/logout`, {
+        method: 'POST',
+        headers: refreshToken === undefined ? {} : { 'x-refresh-token': refreshToken },
+      });
+    const session = await call('/sessions', { token, body: { conversationId: 'c', scenario: 'general' } });
+    const { sessionId } = session.json!.data as { sessionId: string };
+    const profile = await call('/profiles', { token, body: { name: 'Work' } });
+    const profileId = (profile.json!.data as { id: string }).id;
+    const ended = await refreshTokenOfSignIn();
+    await keeper.commit();
+
+    // In order: each row's state is what the rows before it left.
+    const rows: [string, number, () => Promise<{ status: number }>][] = [
+      ['a sign-out with no sign-in', 0, () => logout()],
+      ['a sign-out of a live sign-in', 1, () => logout(ended)],
+      ['a sign-out of an ended sign-in', 0, () => logout(ended)],
+      ['closing a running session', 1, () => call(`/sessions/${sessionId}/close`, { token, body: {} })],
+      ['closing an ended session', 0, () => call(`/sessions/${sessionId}/close`, { token, body: {} })],
+      [
+        'discarding with nothing pending',
+        0,
+        () => call(`/profiles/${profileId}/pitches/pending/discard`, { token, body: {} }),
+      ],
+      [
+        'applying with nothing pending',
+        0,
+        () => call(`/profiles/${profileId}/pitches/pending/apply`, { token, body: {} }),
+      ],
+      ['signing every device out', 1, () => call('/auth/logout-all', { token, body: {} })],
+      ['signing every device out again', 0, () => call('/auth/logout-all', { token, body: {} })],
+    ];
+    for (const [name, writes, answered] of rows) {
+      write.mockClear();
+      const before = snapshot();
+      const count = double!.state.changeCount;
+      expect((await answered()).status, name).toBeLessThan(300);
+      await keeper.commit();
+      expect([write.mock.calls.length, double!.state.changeCount - count], name).toEqual([writes, writes]);
+      if (writes === 0) expect(snapshot(), name).toBe(before);
     }
   });
 

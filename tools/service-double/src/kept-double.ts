@@ -1,5 +1,6 @@
 import {
   RestoreError,
+  RestoreFaultError,
   startServiceDouble,
   type IServiceDouble,
   type IServiceDoubleOptions,
@@ -8,7 +9,8 @@ import type { StateKeeper } from './state-keeper';
 
 /**
  * Starts a double on the keeper's state: a saved state that does not fit is set aside and the double
- * starts empty. Every change it answers is written first.
+ * starts empty. A fault of the double's own while loading it stops the start and leaves the file as it
+ * is, since the state itself may be sound. Every change it answers is written first.
  */
 export async function startKeptDouble(
   keeper: StateKeeper,
@@ -26,6 +28,12 @@ export async function startKeptDouble(
   try {
     double = await start(saved);
   } catch (error) {
+    if (error instanceof RestoreFaultError) {
+      throw new Error(
+        `loading its state file ${keeper.statePath} failed in ${error.message}; the file was left as it is, so nothing in it is lost (start with --fresh to set it aside and start empty)`,
+        { cause: error },
+      );
+    }
     if (!(error instanceof RestoreError)) throw error;
     keeper.misfit(error.message);
     double = await start();

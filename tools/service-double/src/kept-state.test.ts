@@ -148,6 +148,43 @@ describe('a restart of a double with kept state', () => {
     expect((await call(second, 'POST', '/auth/refresh', { cookie: login.refresh! })).status).toBe(401);
   });
 
+  it('puts back 150,000 checkouts and 150,000 profile records of its own shape, and serves a login', async () => {
+    const MANY = 150_000;
+    const first = await started();
+    first.control.addUser({ email: EMAIL, password: PASSWORD });
+    const login = await call(first, 'POST', '/auth/login', { body: { email: EMAIL, password: PASSWORD } });
+    const token = login.json!.data!.accessToken as string;
+    const checkout = { planId: 'plan-pro', interval: 'month', source: 'desktop' };
+    expect((await call(first, 'POST', '/billing/checkout', { token, body: checkout })).status).toBe(200);
+    expect((await call(first, 'POST', '/profiles', { token, body: { name: 'Work' } })).status).toBe(201);
+    const saved = first.state.kept.save();
+    await first.stop();
+    // Many accounts' worth, as years of use would leave them.
+    const billing = saved.billing as { checkouts: Record<string, unknown>[] };
+    const attempt = billing.checkouts[0]!;
+    billing.checkouts = Array.from({ length: MANY }, (_, n) => ({
+      ...attempt,
+      id: `checkout-${n}`,
+      userId: `user-${n % 20_000}`,
+    }));
+    const profiles = saved.profiles as { records: { userId: string; profile: { id: string } }[] };
+    const profile = profiles.records[0]!;
+    profiles.records = Array.from({ length: MANY }, (_, n) => ({
+      ...profile,
+      userId: n === 0 ? profile.userId : `user-${n}`,
+      profile: { ...profile.profile, id: `profile-${n}` },
+    }));
+
+    const second = await started(saved);
+    expect(billingControlOf(second).checkouts()).toHaveLength(MANY);
+    const again = await call(second, 'POST', '/auth/login', { body: { email: EMAIL, password: PASSWORD } });
+    expect(again.status).toBe(200);
+    const fresh = again.json!.data!.accessToken as string;
+    expect((await call(second, 'GET', '/profiles', { token: fresh })).json!.data).toEqual([
+      expect.objectContaining({ id: 'profile-0', name: 'Work' }),
+    ]);
+  });
+
   it('refuses saved data of another shape, so the caller can set it aside and start empty', async () => {
     await expect(
       startServiceDouble({ restoreFrom: { accounts: { users: ['not', 'a', 'map'] } } }),

@@ -10,6 +10,9 @@ export interface IKeptPart {
 
 type Container = Map<unknown, unknown> | Set<unknown> | unknown[];
 
+/** Saved data that does not have the shape a store keeps; anything else thrown while loading is a fault. */
+export class MisfitError extends Error {}
+
 function kindOf(value: unknown): string {
   if (value instanceof Map) return 'map';
   if (value instanceof Set) return 'set';
@@ -25,7 +28,18 @@ function refill(current: Container, saved: Container): void {
     current.clear();
     for (const value of saved) current.add(value);
   } else if (Array.isArray(current) && Array.isArray(saved)) {
-    current.splice(0, current.length, ...(saved as unknown[]));
+    // One by one: a list spread as arguments overflows the stack past about a hundred thousand entries.
+    current.length = 0;
+    for (const value of saved) current.push(value);
+  }
+}
+
+// A check that throws on odd data has found data that does not fit.
+function fits(shape: Shape, value: unknown): boolean {
+  try {
+    return shape(value);
+  } catch {
+    return false;
   }
 }
 
@@ -40,12 +54,14 @@ export function keptFields(target: object, shapes: Readonly<Record<string, Shape
   return {
     save: () => Object.fromEntries(fields.map((field) => [field, holder[field]])),
     load(saved) {
-      if (!record({})(saved)) throw new Error('not a record');
+      if (!record({})(saved)) throw new MisfitError('not a record');
       const given = saved as Record<string, unknown>;
       for (const field of fields) {
         if (!(field in given)) continue;
-        if (kindOf(holder[field]) !== kindOf(given[field])) throw new Error(`${field} has another shape`);
-        if (!shapes[field]!(given[field])) throw new Error(`${field} holds a record that does not fit`);
+        if (kindOf(holder[field]) !== kindOf(given[field]))
+          throw new MisfitError(`${field} has another shape`);
+        if (!fits(shapes[field]!, given[field]))
+          throw new MisfitError(`${field} holds a record that does not fit`);
       }
       for (const field of fields) {
         if (!(field in given)) continue;
@@ -69,15 +85,25 @@ export class KeptState {
     return Object.fromEntries([...this.parts].map(([name, part]) => [name, part.save()]));
   }
 
-  /** Parts the data does not name stay as they are; names the double no longer has are ignored. */
+  /**
+   * Parts the data does not name stay as they are; names the double no longer has are ignored. Data
+   * that does not fit throws `MisfitError`; any other error is the double's own fault, named with its part.
+   */
   load(saved: Record<string, unknown>): void {
     for (const [name, part] of this.parts) {
       if (!(name in saved)) continue;
       try {
         part.load(saved[name]);
       } catch (error) {
-        throw new Error(`${name}: ${error instanceof Error ? error.message : String(error)}`);
+        if (error instanceof MisfitError) throw new MisfitError(`${name}: ${error.message}`);
+        throw new Error(`${name}: ${describeError(error)}`, { cause: error });
       }
     }
   }
+}
+
+/** An error as one line: its kind and its message. */
+export function describeError(error: unknown): string {
+  if (!(error instanceof Error)) return String(error);
+  return error.name === 'Error' ? error.message : `${error.name}: ${error.message}`;
 }

@@ -55,10 +55,15 @@ export class RefreshTokens {
     return familyId === undefined ? undefined : this.state.families.get(familyId);
   }
 
-  revokeAllOf(userId: string): void {
+  /** Ends every live sign-in of the user; answers how many there were. */
+  revokeAllOf(userId: string): number {
+    let revoked = 0;
     for (const family of this.state.families.values()) {
-      if (family.userId === userId) family.revoked = true;
+      if (family.userId !== userId || family.revoked) continue;
+      family.revoked = true;
+      revoked += 1;
     }
+    return revoked;
   }
 
   private static newToken(): string {

@@ -6,6 +6,7 @@ import { billingControlOf } from './billing/index';
 import { DataFolderLock, DataFolderTakenError } from './data-folder-lock';
 import { READY_MARKER, readServeOptions } from './serve-options';
 import { startKeptDouble } from './kept-double';
+import { dataFolderFailure } from './start-failures';
 import { PortTakenError, type IServiceDouble } from './start-service-double';
 import { StateFile } from './state-file';
 import { StateKeeper } from './state-keeper';
@@ -42,7 +43,7 @@ function holdDataFolder(): DataFolderLock {
         `Cannot start the service double: its data folder ${error.dataDir} is in use by another double (process ${error.pid}); stop that one, or choose another folder with DOUBLE_DATA_DIR or --data.`,
       );
     }
-    return fail(`Cannot start the service double: ${(error as Error).message}`);
+    return fail(`Cannot start the service double: ${dataFolderFailure(error, options.dataDir)}.`);
   }
 }
 

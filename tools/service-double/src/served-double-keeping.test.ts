@@ -1,10 +1,12 @@
 import { spawnSync, type ChildProcess } from 'node:child_process';
 import {
   existsSync,
+  mkdirSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
   rmSync,
+  symlinkSync,
   utimesSync,
   writeFileSync,
 } from 'node:fs';
@@ -350,6 +352,51 @@ describe('a served double and its data folder', { timeout: 60_000 }, () => {
       `Cannot start the service double: its state file ${statePath} is not a regular file; move it away or choose another folder`,
     ]);
     expect(existsSync(join(dataDir, LOCK))).toBe(false);
+  });
+
+  // Each sets a folder up and gives the data path to start on and the one line the start must stop with.
+  const setups: [string, (dir: string) => [string, string]][] = [
+    [
+      'a data path that is a file',
+      (dir) => {
+        writeFileSync(join(dir, 'data'), 'notes');
+        return [
+          join(dir, 'data'),
+          `Cannot start the service double: its data folder ${join(dir, 'data')} is a file, not a folder; move the file away, or choose another folder with DOUBLE_DATA_DIR or --data.`,
+        ];
+      },
+    ],
+    [
+      'a lock holding a folder where its mark would be',
+      (dir) => {
+        mkdirSync(join(dir, 'double.lock', 'holder.0123abcd'), { recursive: true });
+        return [
+          dir,
+          `Cannot start the service double: its lock ${join(dir, 'double.lock')} holds files that are not a double's; remove it once no double runs.`,
+        ];
+      },
+    ],
+    [
+      'a state file that is a symbolic link',
+      (dir) => {
+        writeFileSync(join(dir, 'kept.json'), '{}');
+        symlinkSync(join(dir, 'kept.json'), join(dir, 'state.json'));
+        return [
+          dir,
+          `Cannot start the service double: its state file ${join(dir, 'state.json')} is a symbolic link, which a write would replace; put the file it points to in the link's place, or choose that file's folder with DOUBLE_DATA_DIR or --data`,
+        ];
+      },
+    ],
+  ];
+
+  it.each(setups)('stops in one line for %s, and changes nothing in the folder', async (_name, setUp) => {
+    const dir = dataFolder();
+    const [dataDir, line] = setUp(dir);
+    const before = readdirSync(dir, { recursive: true }).sort();
+    const double = await served(dataDir);
+    expect(await double.exited).toBe(2);
+    expect(double.lines).toEqual([line]);
+    expect(readdirSync(dir, { recursive: true }).sort()).toEqual(before);
   });
 
   it('loses no acknowledged sign-up to kill -9 in the middle of a burst', async () => {

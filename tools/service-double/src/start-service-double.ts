@@ -4,11 +4,13 @@ import type { AddressInfo } from 'node:net';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { AccessTokens } from './access-tokens';
+import { BodyIdleError, limitBodyIdleTime } from './body-idle-limit';
 import { installCors } from './cors';
 import { authRoutes } from './auth/auth-routes';
 import type { DoubleContext, DoubleRoutePlugin } from './double-context';
 import { DoubleState } from './double-state';
 import { errorEnvelope, successEnvelope } from './envelope';
+import { MisfitError } from './kept-state';
 import { RefreshTokens } from './refresh-tokens';
 import { ROUTE_PLUGINS } from './routes/index';
 import { transcriptSinkOf } from './routes/session-double-control';
@@ -37,7 +39,10 @@ export interface IServiceDoubleOptions {
    * that serves people records nothing, so its memory holds no tokens and does not grow with use.
    */
   recordRequests?: boolean;
-  /** Data a served double saved (`state.kept.save()`), put back before it listens; a misfit throws. */
+  /**
+   * Data a served double saved (`state.kept.save()`), put back before it listens: a misfit throws
+   * `RestoreError`, a fault of the double's own while putting it back `RestoreFaultError`.
+   */
   restoreFrom?: Record<string, unknown>;
   /**
    * Holds the answer of every call that may change state until it settles: a served double answers
@@ -48,6 +53,9 @@ export interface IServiceDoubleOptions {
 
 /** Saved data that does not fit this double's stores. */
 export class RestoreError extends Error {}
+
+/** Putting saved data back failed in the double's own code, not for the data's shape. */
+export class RestoreFaultError extends Error {}
 
 /** The port cannot be listened on: another program holds it, or it is not ours to take. */
 export class PortTakenError extends Error {
@@ -152,6 +160,7 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
   let sessionAccess: SessionAccess = () => false;
   const attached: { realtime?: IRealtimeDouble; apiUrl?: string } = {};
 
+  const unchanging = new WeakSet<FastifyRequest>();
   const ctx: DoubleContext = {
     state,
     accessTokens,
@@ -170,6 +179,7 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
       reply.code(answer.status ?? 200).send(successEnvelope(data, answer.meta)),
     fail: (reply, status, code, message, details) =>
       reply.code(status).send(errorEnvelope(code, message ?? code, details)),
+    changedNothing: (request) => void unchanging.add(request),
     newId: () => randomUUID(),
     nowMs: () => Date.now(),
     baseUrl: () => attached.apiUrl ?? '',
@@ -183,6 +193,7 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
   };
 
   installJsonParser(app);
+  limitBodyIdleTime(app);
   installCors(app, options.allowedOrigins ?? []);
 
   const recordRequests = options.recordRequests ?? true;
@@ -203,6 +214,8 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
 
   app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
     const status = error.statusCode ?? 500;
+    // The rest of a body that went quiet may still come; the connection cannot carry another request.
+    if (error instanceof BodyIdleError) reply.header('connection', 'close');
     if (status >= 400 && status < 500) {
       ctx.fail(reply, status, 'BAD_REQUEST', error.message ?? 'Bad request');
     } else {
@@ -220,19 +233,21 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
       state.kept.load(options.restoreFrom);
     } catch (error) {
       await app.close();
-      throw new RestoreError(error instanceof Error ? error.message : String(error));
+      if (error instanceof MisfitError) throw new RestoreError(error.message);
+      throw new RestoreFaultError(error instanceof Error ? error.message : String(error), { cause: error });
     }
   }
   // Reads change nothing; every other call that is not refused may, so it raises the change count before
-  // it is answered. A refused call whose route noted a change (a counted code attempt) waits for its write;
-  // any other refused call is answered at once and writes nothing.
+  // it is answered, unless its route said it changed nothing. A refused or unchanging call whose route
+  // noted a change (a counted code attempt) waits for its write; any other is answered at once and
+  // writes nothing.
   const countAtArrival = new WeakMap<FastifyRequest, number>();
   app.addHook('onRequest', async (request) => {
     countAtArrival.set(request, state.changeCount);
   });
   app.addHook('onSend', async (request, reply, payload) => {
     if (READ_METHODS.has(request.method)) return payload;
-    if (!isRefusal(reply.statusCode)) state.noteChange();
+    if (!isRefusal(reply.statusCode) && !unchanging.has(request)) state.noteChange();
     else if (state.changeCount === countAtArrival.get(request)) return payload;
     try {
       await options.commit?.();

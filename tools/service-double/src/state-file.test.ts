@@ -1,4 +1,13 @@
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  lstatSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -35,7 +44,18 @@ describe('the state file', () => {
     ['{"format":', 'it is not valid JSON'],
     ['{"some":"other program"}', 'it is not a state file of the service double'],
     ['[1,2]', 'it is not a state file of the service double'],
-    ['{"format":"velmora-service-double-state","version":9,"parts":{}}', 'it has format version 9'],
+    [
+      '{"format":"velmora-service-double-state","version":9,"parts":{}}',
+      'it has format version 9, and this double reads only version 1',
+    ],
+    [
+      '{"format":"velmora-service-double-state","version":"1","parts":{}}',
+      'its format version is "1", where this double writes the number 1',
+    ],
+    [
+      '{"format":"velmora-service-double-state","parts":{}}',
+      'its format version is missing, where this double writes the number 1',
+    ],
     ['{"format":"velmora-service-double-state","version":1,"parts":[]}', 'it holds no state'],
   ])('sets %s aside, keeping its bytes, and starts empty', (text, reason) => {
     writeFileSync(join(dir, 'state.json'), text);
@@ -60,6 +80,29 @@ describe('the state file', () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
+  it('sets a file nested too deeply for its reader aside, saying so', () => {
+    const deep = `${'['.repeat(200_000)}${']'.repeat(200_000)}`;
+    writeFileSync(
+      join(dir, 'state.json'),
+      `{"format":"velmora-service-double-state","version":1,"parts":{"a":${deep}}}`,
+    );
+    expect(file.read()).toMatchObject({
+      kind: 'set-aside',
+      reason: 'it is nested too deeply to be a state file of the service double',
+    });
+  });
+
+  it('leaves a map marker whose entries are not pairs as a record, for the stores to refuse by name', () => {
+    writeFileSync(
+      join(dir, 'state.json'),
+      '{"format":"velmora-service-double-state","version":1,"parts":{"accounts":{"users":{"$map":[null]},"tags":{"$set":["a"]}}}}',
+    );
+    expect(file.read()).toEqual({
+      kind: 'loaded',
+      parts: { accounts: { users: { $map: [null] }, tags: new Set(['a']) } },
+    });
+  });
+
   it('reads a file that begins with a byte-order mark', async () => {
     await file.write({ billing: { epoch: 3 } });
     writeFileSync(join(dir, 'state.json'), `\uFEFF${readFileSync(join(dir, 'state.json'), 'utf8')}`);
@@ -71,6 +114,19 @@ describe('the state file', () => {
     expect(() => file.read()).toThrow(StateFileKindError);
     expect(() => file.read()).toThrow(`its state file ${join(dir, 'state.json')} is not a regular file`);
     expect(readdirSync(dir)).toEqual(['state.json']);
+  });
+
+  it('refuses a state file that is a symbolic link, naming it, and leaves the link and its target as they are', async () => {
+    const target = join(dir, 'elsewhere.json');
+    await new StateFile(target).write({ billing: { epoch: 3 } });
+    const written = readFileSync(target, 'utf8');
+    symlinkSync(target, join(dir, 'state.json'));
+    expect(() => file.read()).toThrow(StateFileKindError);
+    expect(() => file.read()).toThrow(
+      `its state file ${join(dir, 'state.json')} is a symbolic link, which a write would replace;`,
+    );
+    expect(lstatSync(join(dir, 'state.json')).isSymbolicLink()).toBe(true);
+    expect(readFileSync(target, 'utf8')).toBe(written);
   });
 
   it('removes the temporary files of earlier writes, and nothing else', () => {

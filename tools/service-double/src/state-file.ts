@@ -3,6 +3,7 @@ import {
   closeSync,
   constants,
   fstatSync,
+  lstatSync,
   openSync,
   readdirSync,
   readFileSync,
@@ -18,10 +19,22 @@ const BYTE_ORDER_MARK = '\uFEFF';
 // Opening a FIFO for reading waits for a writer; without blocking, it opens at once and is refused.
 const OPEN_WITHOUT_WAITING = constants.O_RDONLY | (constants.O_NONBLOCK ?? 0);
 
-/** The state file's path holds something other than a file (a folder, a FIFO, a device). */
+/** The state file's path holds something other than a file (a folder, a FIFO, a device, a link). */
 export class StateFileKindError extends Error {
-  constructor(readonly path: string) {
-    super(`its state file ${path} is not a regular file; move it away or choose another folder`);
+  constructor(
+    readonly path: string,
+    what = 'is not a regular file; move it away or choose another folder',
+  ) {
+    super(`its state file ${path} ${what}`);
+  }
+}
+
+function isLink(path: string): boolean {
+  try {
+    return lstatSync(path).isSymbolicLink();
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return false;
+    throw error;
   }
 }
 
@@ -46,17 +59,36 @@ function encode(_key: string, value: unknown): unknown {
   return value;
 }
 
-function decode(key: string, value: unknown): unknown {
-  // Keys that could reach an object's prototype are dropped.
-  if (key === '__proto__' || key === 'constructor') return undefined;
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return value;
-  const record = value as Record<string, unknown>;
-  const keys = Object.keys(record);
-  if (keys.length === 1 && keys[0] === MAP && Array.isArray(record[MAP])) {
-    return new Map(record[MAP] as [unknown, unknown][]);
+const isEntry = (entry: unknown): boolean => Array.isArray(entry) && entry.length === 2;
+
+/**
+ * Puts back the maps and sets `encode` spelled out, in place, and drops keys that could reach an
+ * object's prototype. A walk after a plain parse takes half the time a reviver does on a large file.
+ * A marker whose entries are not pairs is left as a record, for the stores' checks to refuse by name.
+ */
+function decode(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) {
+    for (let index = 0; index < value.length; index += 1) value[index] = decode(value[index]);
+    return value;
   }
-  if (keys.length === 1 && keys[0] === SET && Array.isArray(record[SET])) return new Set(record[SET]);
-  return value;
+  const record = value as Record<string, unknown>;
+  let keys = 0;
+  let only = '';
+  for (const key of Object.keys(record)) {
+    if (key === '__proto__' || key === 'constructor') {
+      delete record[key];
+      continue;
+    }
+    keys += 1;
+    only = key;
+    record[key] = decode(record[key]);
+  }
+  const entries = record[only];
+  if (keys !== 1 || !Array.isArray(entries)) return record;
+  if (only === MAP && entries.every(isEntry)) return new Map(entries as [unknown, unknown][]);
+  if (only === SET) return new Set(entries);
+  return record;
 }
 
 /** The served double's state on disk: one JSON file, replaced whole on every write. */
@@ -83,15 +115,21 @@ export class StateFile {
     if (text.startsWith(BYTE_ORDER_MARK)) text = text.slice(BYTE_ORDER_MARK.length);
     let parsed: unknown;
     try {
-      parsed = JSON.parse(text, decode);
+      parsed = JSON.parse(text);
     } catch {
       return this.setAside('it is not valid JSON');
+    }
+    try {
+      parsed = decode(parsed);
+    } catch (error) {
+      if (!(error instanceof RangeError)) throw error;
+      return this.setAside('it is nested too deeply to be a state file of the service double');
     }
     const file = parsed as { format?: unknown; version?: unknown; parts?: unknown } | null;
     if (typeof file !== 'object' || file === null || file.format !== FORMAT) {
       return this.setAside('it is not a state file of the service double');
     }
-    if (file.version !== VERSION) return this.setAside(`it has format version ${String(file.version)}`);
+    if (file.version !== VERSION) return this.setAside(StateFile.versionReason(file.version));
     if (typeof file.parts !== 'object' || file.parts === null || Array.isArray(file.parts)) {
       return this.setAside('it holds no state');
     }
@@ -117,7 +155,23 @@ export class StateFile {
     }
   }
 
+  // A version is a number; one given as a text ("1") is not the same version, and is said so.
+  private static versionReason(version: unknown): string {
+    if (typeof version === 'number')
+      return `it has format version ${version}, and this double reads only version ${VERSION}`;
+    const given = version === undefined ? 'missing' : JSON.stringify(version);
+    return `its format version is ${given}, where this double writes the number ${VERSION}`;
+  }
+
   private readText(): string {
+    // Writes replace the file by a rename, which would replace a link with a file and leave its target
+    // behind at its old content, so a link is refused, as a folder or a FIFO is.
+    if (isLink(this.path)) {
+      throw new StateFileKindError(
+        this.path,
+        "is a symbolic link, which a write would replace; put the file it points to in the link's place, or choose that file's folder with DOUBLE_DATA_DIR or --data",
+      );
+    }
     const fd = openSync(this.path, OPEN_WITHOUT_WAITING);
     try {
       if (!fstatSync(fd).isFile()) throw new StateFileKindError(this.path);

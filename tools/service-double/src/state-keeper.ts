@@ -49,6 +49,11 @@ export class StateKeeper {
     private readonly stillHolds: () => boolean = () => true,
   ) {}
 
+  /** Where the state is kept, for the lines that name it. */
+  get statePath(): string {
+    return this.file.path;
+  }
+
   /** The saved state to start from; none for a fresh start, which sets the old file aside. */
   open(fresh: boolean): Record<string, unknown> | undefined {
     if (fresh) {

@@ -20,6 +20,13 @@ export interface IMailedCode {
 }
 
 const PASSWORD_RESET_TTL_MS = 15 * 60 * 1000;
+/** An expired reset is still answered as expired for this long, then forgotten. */
+export const EXPIRED_RESET_KEPT_MS = 60 * 60 * 1000;
+/**
+ * Resets of addresses that have no account are answered like any other but kept only in memory, and
+ * only this many: the newest. Nothing can be reset with them, so they need not outlive a restart.
+ */
+export const MAX_UNKNOWN_ADDRESS_RESETS = 1_000;
 
 const PASSWORD_RESET = record({
   id: text,
@@ -54,14 +61,19 @@ export class AccountRecords {
     return this.mailbox.get(email.trim().toLowerCase())?.code;
   }
 
-  /** Drops the codes that expired; answers whether there were any. */
+  /**
+   * Drops the codes that expired, and the resets an hour after; answers whether that changed anything
+   * kept (resets of unknown addresses are not).
+   */
   dropExpiredCodes(nowMs: number): boolean {
     let dropped = false;
-    for (const pending of this.passwordResets.values()) {
-      if (pending.code !== null && nowMs >= pending.expiresAtMs) {
-        pending.code = null;
-        dropped = true;
-      }
+    for (const [id, pending] of this.passwordResets) {
+      if (nowMs < pending.expiresAtMs) continue;
+      const kept = pending.userId !== null;
+      if (!kept || nowMs >= pending.expiresAtMs + EXPIRED_RESET_KEPT_MS) this.passwordResets.delete(id);
+      else if (pending.code !== null) pending.code = null;
+      else continue;
+      dropped ||= kept;
     }
     for (const [email, mailed] of this.mailbox) {
       if (nowMs >= mailed.expiresAtMs) {
@@ -79,9 +91,13 @@ export class AccountRecords {
       newDevices: setOf(text),
     });
     return {
-      save: fields.save,
+      save: () => ({ ...(fields.save() as Record<string, unknown>), passwordResets: this.keptResets() }),
       load: (saved) => {
         fields.load(saved);
+        // An earlier double kept the resets of unknown addresses too.
+        for (const [id, pending] of this.passwordResets) {
+          if (pending.userId === null) this.passwordResets.delete(id);
+        }
         // How old a bare code is cannot be told, so it is not kept.
         for (const [email, mailed] of this.mailbox) {
           if (typeof mailed === 'string') this.mailbox.delete(email);
@@ -90,12 +106,18 @@ export class AccountRecords {
     };
   }
 
+  private keptResets(): Map<string, IPasswordReset> {
+    return new Map([...this.passwordResets].filter(([, pending]) => pending.userId !== null));
+  }
+
   /** A new reset replaces the user's earlier ones, so only the newest code works. */
   startPasswordReset(userId: string | null, nowMs: number): IPasswordReset & { code: string } {
     if (userId !== null) {
       for (const [id, pending] of this.passwordResets) {
         if (pending.userId === userId) this.passwordResets.delete(id);
       }
+    } else {
+      this.dropOldestUnknown(MAX_UNKNOWN_ADDRESS_RESETS - 1);
     }
     const reset = {
       id: randomUUID(),
@@ -106,6 +128,18 @@ export class AccountRecords {
     };
     this.passwordResets.set(reset.id, reset);
     return reset;
+  }
+
+  // The map keeps the order resets were started in, so the first unknown ones are the oldest.
+  private dropOldestUnknown(keep: number): void {
+    let unknown = 0;
+    for (const pending of this.passwordResets.values()) if (pending.userId === null) unknown += 1;
+    for (const [id, pending] of this.passwordResets) {
+      if (unknown <= keep) return;
+      if (pending.userId !== null) continue;
+      this.passwordResets.delete(id);
+      unknown -= 1;
+    }
   }
 
   forgetUser(userId: string): void {

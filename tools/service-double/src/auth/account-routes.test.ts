@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { readCookie } from '../cookies';
 import { startServiceDouble, type IServiceDouble } from '../start-service-double';
+import { FORGOT_PASSWORD_CALLS_PER_MINUTE } from './password-reset-routes';
 
 let double: IServiceDouble;
 
@@ -10,6 +11,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  vi.restoreAllMocks();
   await double.stop();
 });
 
@@ -135,6 +137,33 @@ describe('password reset', () => {
       },
     });
     expect(codeOf(attempt)).toBe('PASSWORD_RESET_CODE_INVALID');
+  });
+
+  it('answers a reset of an unknown address as a known one, resend included, and keeps it out of the saved state', async () => {
+    const unknown = await forgot('who@example.com');
+    const resent = await call('POST', '/auth/resend-password-reset', { body: { resetId: unknown } });
+    expect(resent.status).toBe(200);
+    const known = await forgot('ada@example.com');
+    const { passwordResets } = double.state.kept.save()['account-records'] as {
+      passwordResets: Map<string, unknown>;
+    };
+    expect([...passwordResets.keys()]).toEqual([known]);
+  });
+
+  it('answers a caller past its forgot-password calls of the minute with RATE_LIMIT_EXCEEDED, and again a minute on', async () => {
+    const nowMs = Date.now();
+    vi.spyOn(Date, 'now').mockReturnValue(nowMs);
+    for (let n = 0; n < FORGOT_PASSWORD_CALLS_PER_MINUTE; n += 1) await forgot(`who${n}@example.com`);
+    const over = await call('POST', '/auth/forgot-password', { body: { email: 'ada@example.com' } });
+    expect([over.status, codeOf(over), over.body.error]).toEqual([
+      429,
+      'RATE_LIMIT_EXCEEDED',
+      expect.objectContaining({ details: { retryAfter: 60 } }),
+    ]);
+    expect(double.control.lastCodeMailedTo('ada@example.com')).toBeUndefined();
+    vi.spyOn(Date, 'now').mockReturnValue(nowMs + 60_000);
+    await forgot('ada@example.com');
+    expect(double.control.lastCodeMailedTo('ada@example.com')).toMatch(/^\d{6}$/);
   });
 
   it('sets the new password with the mailed code and ends every sign-in of the account', async () => {

@@ -155,7 +155,8 @@ export const authRoutes: DoubleRoutePlugin = (app, ctx) => {
   app.post('/auth/logout', async (request, reply) => {
     const token = refreshTokenOf(request);
     const family = token === undefined ? undefined : ctx.refreshTokens.familyOf(token);
-    if (family) family.revoked = true;
+    if (family && !family.revoked) family.revoked = true;
+    else ctx.changedNothing(request);
     clearRefreshCookie(reply);
     return ctx.ok(reply, null);
   });
@@ -163,7 +164,7 @@ export const authRoutes: DoubleRoutePlugin = (app, ctx) => {
   app.post('/auth/logout-all', async (request, reply) => {
     const signedIn = await ctx.requireUser(request, reply);
     if (!signedIn) return reply;
-    ctx.refreshTokens.revokeAllOf(signedIn.user.id);
+    if (ctx.refreshTokens.revokeAllOf(signedIn.user.id) === 0) ctx.changedNothing(request);
     clearRefreshCookie(reply);
     return ctx.ok(reply, null);
   });

@@ -3,11 +3,16 @@ import type { FastifyInstance } from 'fastify';
 import type { DoubleContext } from '../double-context';
 import { stringField } from '../request-fields';
 import type { IPasswordReset } from './account-records';
+import { CallerLimit } from './caller-limit';
 import { MAX_CODE_ATTEMPTS, unfitCredential, weakPasswordMessage } from './password-rules';
+
+/** The forgot-password calls one caller may make within a minute; each may mail a code. */
+export const FORGOT_PASSWORD_CALLS_PER_MINUTE = 10;
 
 /** Forgot password, resend and reset; an unknown address is never told apart from a known one. */
 export function registerPasswordResetRoutes(app: FastifyInstance, ctx: DoubleContext): void {
   const accounts = ctx.state.accounts;
+  const forgotLimit = new CallerLimit(FORGOT_PASSWORD_CALLS_PER_MINUTE, 60_000);
 
   function startMailedReset(userId: string | null): IPasswordReset {
     const reset = accounts.startPasswordReset(userId, ctx.nowMs());
@@ -16,7 +21,21 @@ export function registerPasswordResetRoutes(app: FastifyInstance, ctx: DoubleCon
     return reset;
   }
 
+  // An unknown address is answered as a known one is, its reset kept in memory only; the call still
+  // counts as a change, so it takes as long as a known address's does.
   app.post('/auth/forgot-password', async (request, reply) => {
+    const retryAfter = forgotLimit.take(request.ip, ctx.nowMs());
+    if (retryAfter !== null) {
+      return ctx.fail(
+        reply,
+        429,
+        'RATE_LIMIT_EXCEEDED',
+        'Too many password reset requests; try again later',
+        {
+          retryAfter,
+        },
+      );
+    }
     const email = stringField(request.body, 'email')?.trim();
     if (!email || !email.includes('@')) return ctx.fail(reply, 400, 'BAD_REQUEST', 'email is required');
     const user = ctx.state.findUserByEmail(email);

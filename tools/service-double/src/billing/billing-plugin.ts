@@ -36,7 +36,14 @@ export function billingStoreOf(ctx: DoubleContext): BillingStore {
       },
     });
     stores.set(ctx.state, store);
-    ctx.state.kept.keep('billing', keptFields(store, BILLING_SHAPES));
+    const fields = keptFields(store, BILLING_SHAPES);
+    ctx.state.kept.keep('billing', {
+      save: fields.save,
+      load: (saved) => {
+        fields.load(saved);
+        store!.dropOldCheckouts();
+      },
+    });
   }
   return store;
 }

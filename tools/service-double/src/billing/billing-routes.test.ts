@@ -4,6 +4,7 @@ import { io, type Socket } from 'socket.io-client';
 import { startServiceDouble, type IServiceDouble } from '../start-service-double';
 import { bearerCall } from '../test-support/bearer-call';
 import { billingControlOf, type IBillingControl } from './billing-plugin';
+import { MAX_CHECKOUTS_PER_USER, type ICheckoutAttempt } from './billing-store';
 
 let double: IServiceDouble;
 let billing: IBillingControl;
@@ -517,7 +518,54 @@ describe('the payment page of a checkout', () => {
   ])('answers %s for an unknown checkout%s with a page that says so', async (method, step) => {
     const answer = await fetch(`${double.apiUrl}/checkout/nope${step}`, { method });
     expect(answer.status).toBe(404);
-    expect(await answer.text()).toContain('This payment page does not exist.');
+    expect(await answer.text()).toContain(
+      'This payment page does not exist, or a newer checkout of the same account replaced it. Nothing was charged',
+    );
+  });
+
+  it("keeps a user's newest checkouts of a state an earlier double kept, and every other user's", async () => {
+    const [ada, bob] = [await signIn(), await signIn()];
+    await startCheckout(bob);
+    await startCheckout(ada);
+    const saved = double.state.kept.save() as { billing: { checkouts: ICheckoutAttempt[] } };
+    const [bobs, adas] = saved.billing.checkouts;
+    saved.billing.checkouts = [
+      bobs!,
+      ...Array.from({ length: 25 }, (_, n) => ({ ...adas!, id: `ada-${n}` })),
+    ];
+    const restarted = await startServiceDouble({ restoreFrom: saved });
+    try {
+      expect(
+        billingControlOf(restarted)
+          .checkouts()
+          .map((attempt) => attempt.id),
+      ).toEqual([
+        bobs!.id,
+        ...Array.from({ length: MAX_CHECKOUTS_PER_USER }, (_, n) => `ada-${n + 25 - MAX_CHECKOUTS_PER_USER}`),
+      ]);
+    } finally {
+      await restarted.stop();
+    }
+  });
+
+  it("keeps a user's newest checkouts only: an older one's page refuses to pay, and others' stay", async () => {
+    const [ada, bob] = [await signIn(), await signIn()];
+    const bobs = await startCheckout(bob);
+    const adas: string[] = [];
+    for (let n = 0; n < MAX_CHECKOUTS_PER_USER + 2; n += 1) adas.push(await startCheckout(ada));
+    const [oldest, older, ...kept] = adas;
+    expect(billing.checkouts().map((attempt) => attempt.checkoutUrl)).toEqual([bobs, ...kept]);
+
+    for (const url of [oldest!, older!]) {
+      const shown = await fetch(url);
+      expect(shown.status).toBe(404);
+      expect(await shown.text()).toContain('a newer checkout of the same account replaced it');
+      expect((await press(url, 'pay')).status).toBe(404);
+    }
+    expect((await ada.call('GET', '/billing/subscription')).data.entitlement.planCode).toBe('free');
+    expect((await press(kept.at(-1)!, 'pay')).status).toBe(303);
+    expect((await ada.call('GET', '/billing/subscription')).data.entitlement.planCode).toBe('pro');
+    expect((await press(bobs, 'pay')).status).toBe(303);
   });
 
   it('writes the plan name as text', async () => {

@@ -30,6 +30,8 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const PERIOD_DAYS: Readonly<Record<BillingInterval, number>> = { month: 30, year: 365 };
 const PROMO_DEFAULT_DAYS = 30;
 const SOURCES: readonly string[] = Object.values(CHECKOUT_SOURCES);
+/** The checkouts kept per user, newest first; an older one is dropped, and its page says it is gone. */
+export const MAX_CHECKOUTS_PER_USER = 10;
 
 /** One checkout the service handed a payment page for; the provider's confirmation is a test control. */
 export interface ICheckoutAttempt {
@@ -239,6 +241,7 @@ export class BillingStore {
       abandoned: false,
     };
     this.checkouts.push(attempt);
+    this.dropOldCheckouts();
     this.onCheckout?.(structuredClone(attempt));
     return { checkoutUrl: attempt.checkoutUrl };
   }
@@ -261,6 +264,26 @@ export class BillingStore {
   /** The payer gave up on the payment page: nothing changes, and the checkout can no longer be paid. */
   abandonCheckout(attemptId?: string): void {
     this.openCheckout(attemptId).abandoned = true;
+  }
+
+  /**
+   * Keeps each user's newest checkouts only: every start adds one, so without a bound one user's starts
+   * would pile up without end. A state an earlier double kept may hold more.
+   */
+  dropOldCheckouts(): void {
+    const kept = new Map<string, number>();
+    const keep = this.checkouts.map(() => false);
+    for (let index = this.checkouts.length - 1; index >= 0; index -= 1) {
+      const { userId } = this.checkouts[index]!;
+      const newer = kept.get(userId) ?? 0;
+      keep[index] = newer < MAX_CHECKOUTS_PER_USER;
+      kept.set(userId, newer + 1);
+    }
+    let next = 0;
+    this.checkouts.forEach((attempt, index) => {
+      if (keep[index]) this.checkouts[next++] = attempt;
+    });
+    this.checkouts.length = next;
   }
 
   private openCheckout(attemptId?: string): ICheckoutAttempt {

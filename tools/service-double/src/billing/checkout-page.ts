@@ -126,8 +126,14 @@ export function registerCheckoutPage(
   store: BillingStore,
   ownOrigin: () => string,
 ): void {
+  // Only the newest checkouts of an account are kept, so an old page's checkout may be gone.
   const missing = (reply: FastifyReply) =>
-    page(reply, 404, 'No such checkout', '<h1>No such checkout</h1><p>This payment page does not exist.</p>');
+    page(
+      reply,
+      404,
+      'No such checkout',
+      '<h1>No such checkout</h1><p>This payment page does not exist, or a newer checkout of the same account replaced it. Nothing was charged: start the checkout again from Velmora.</p>',
+    );
   const refused = (reply: FastifyReply) =>
     page(
       reply,

@@ -107,6 +107,11 @@ export class ProfilePitchBank {
     return record.pitches.map((entry) => entry.pitch);
   }
 
+  /** Whether a re-run analysis left texts waiting to be applied or discarded. */
+  static hasPending(record: IProfileRecord): boolean {
+    return record.pitches.some((entry) => Boolean(entry.pendingVersion));
+  }
+
   static discardPending(record: IProfileRecord): IProjectPitch[] {
     for (const entry of record.pitches) {
       if (!entry.pendingVersion) continue;

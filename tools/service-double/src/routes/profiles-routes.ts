@@ -159,11 +159,19 @@ export function registerProfileRoutes(
   );
   app.post(
     `${base}/pitches/pending/apply`,
-    route((userId, params) => ProfilePitchBank.applyPending(recordOf(userId, params))),
+    route((userId, params, request) => {
+      const record = recordOf(userId, params);
+      if (!ProfilePitchBank.hasPending(record)) ctx.changedNothing(request);
+      return ProfilePitchBank.applyPending(record);
+    }),
   );
   app.post(
     `${base}/pitches/pending/discard`,
-    route((userId, params) => ProfilePitchBank.discardPending(recordOf(userId, params))),
+    route((userId, params, request) => {
+      const record = recordOf(userId, params);
+      if (!ProfilePitchBank.hasPending(record)) ctx.changedNothing(request);
+      return ProfilePitchBank.discardPending(record);
+    }),
   );
   app.patch(
     `${base}/pitches/:itemId`,

@@ -109,12 +109,13 @@ export class SessionStore {
     };
   }
 
-  close(userId: string, sessionId: string): void {
+  /** Ends the session; answers whether it was running, since closing an ended one changes nothing. */
+  close(userId: string, sessionId: string): boolean {
     const record = this.owned(userId, sessionId);
-    // Closing an ended session again changes nothing.
-    if (record.status !== SESSION_STATUSES.ACTIVE) return;
+    if (record.status !== SESSION_STATUSES.ACTIVE) return false;
     record.status = SESSION_STATUSES.ENDED;
     record.endedAtMs = this.now();
+    return true;
   }
 
   /** Whether the session exists and belongs to the user. */

@@ -138,7 +138,7 @@ export function registerSessionRoutes(
     const signedIn = await ctx.requireUser(request, reply);
     if (!signedIn) return reply;
     try {
-      sessions.close(signedIn.user.id, request.params.id);
+      if (!sessions.close(signedIn.user.id, request.params.id)) ctx.changedNothing(request);
       return ctx.ok(reply, null);
     } catch (error) {
       return RouteError.answer(ctx, reply, error);
