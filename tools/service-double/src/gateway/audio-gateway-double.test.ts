@@ -168,7 +168,7 @@ describe('the speech script', () => {
   it('ends an utterance on its last word or on silence after speech, and ignores leading silence', () => {
     const reader = new SpeechScriptReader();
     const heard = [false, true, true, false, false, ...Array<boolean>(8).fill(true)].map((speech) =>
-      reader.onFrame(speech),
+      reader.onFrame(speech, 64),
     );
     expect(heard).toEqual([
       null,
@@ -184,6 +184,33 @@ describe('the speech script', () => {
       { text: 'What was the hardest bug you', kind: 'partial' },
       { text: 'What was the hardest bug you fixed', kind: 'partial' },
       { text: 'What was the hardest bug you fixed last', kind: 'partial' },
+    ]);
+  });
+
+  it.each([
+    ['frames of 10 ms', [10, 10, 10], ['Could', 'Could you', 'Could you tell']],
+    ['frames of 2 bytes, 160 to a word', Array<number>(480).fill(1 / 16), ['Could', 'Could you', 'Could you tell']],
+    ['frames of 4 ms, a word every third', Array<number>(6).fill(4), ['Could', 'Could you']],
+    ['frames of 100 ms, still a word each', [100, 100], ['Could', 'Could you']],
+  ])('hears a word for each 10 ms of speech, however it is cut: %s', (_title, durations, words) => {
+    const reader = new SpeechScriptReader();
+    const heard = durations.flatMap((ms) => reader.onFrame(true, ms) ?? []).map((chunk) => chunk.text);
+    expect(heard).toEqual(words);
+  });
+
+  it('starts a word afresh after silence: speech cut short by it makes no word', () => {
+    const reader = new SpeechScriptReader();
+    const frames: Array<[boolean, number]> = [
+      [true, 6],
+      [false, 1],
+      [true, 6],
+      [true, 6],
+    ];
+    expect(frames.map(([speech, ms]) => reader.onFrame(speech, ms))).toEqual([
+      null,
+      null,
+      null,
+      { text: 'Could', kind: 'partial' },
     ]);
   });
 });
