@@ -7,6 +7,7 @@ import { startAppPages } from './app-pages';
 import { benchCriticalValueExtractor } from './critical-value-extractor.bench';
 import { benchDoubleRefusedCalls } from './double-refused-calls.bench';
 import { benchDoubleSignUps } from './double-sign-ups.bench';
+import { benchGatewayFlood } from './gateway-flood.bench';
 import { benchLineStreamParser } from './line-stream-parser.bench';
 import { benchLivePaint } from './live-paint.bench';
 import { benchLivePaintHarness } from './live-paint-harness.bench';
@@ -53,6 +54,7 @@ try {
 (await benchAnswerBurst(options)).forEach(print);
 (await benchDoubleSignUps(options)).forEach(print);
 (await benchDoubleRefusedCalls(options)).forEach(print);
+(await benchGatewayFlood(options)).forEach(print);
 (await benchAnswerRender(options)).forEach(print);
 
 if (missing.length > 0) {

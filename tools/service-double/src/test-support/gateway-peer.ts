@@ -73,7 +73,13 @@ export async function startLiveStream(apiUrl: string, token: string): Promise<IL
   const { sessionId } = ((await created.json()) as { data: { sessionId: string } }).data;
   const peer = await connectGateway(apiUrl.replace(/^http/, 'ws'), ['qell-bearer', token]);
   peer.socket.send(
-    JSON.stringify({ type: 'start', providerKey: 'double-stt', side: 'me', generationMode: 'auto', sessionId }),
+    JSON.stringify({
+      type: 'start',
+      providerKey: 'double-stt',
+      side: 'me',
+      generationMode: 'auto',
+      sessionId,
+    }),
   );
   await peer.next('started');
   return { peer, sessionId };
