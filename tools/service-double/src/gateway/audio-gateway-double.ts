@@ -14,7 +14,7 @@ import {
   type AudioGatewayReasonCode,
   type IProviderDescriptor,
 } from '@velmora/contracts/ws';
-import { WebSocket, WebSocketServer, type RawData } from 'ws';
+import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 
 import { socketOriginCheck } from '../cors';
 import { AUDIO_BYTES_PER_MS, AudioPace } from './audio-pace';
