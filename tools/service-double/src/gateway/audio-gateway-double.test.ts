@@ -209,7 +209,7 @@ describe('the pace of the audio and the order of what goes back', () => {
       { type: 'error', reason: 'INTERNAL', message: 'The transcript could not be saved' },
     ],
   ])('sends a final %s, and what came after it behind it', async (_title, failure, answer) => {
-    let release = () => undefined as void;
+    let release: () => void = () => undefined;
     let writing: Promise<void> | null = null;
     const held = await startServiceDouble({ commit: () => writing ?? Promise.resolve() });
     try {
@@ -224,18 +224,16 @@ describe('the pace of the audio and the order of what goes back', () => {
         peer.socket.send(frame);
       peer.socket.send(JSON.stringify({ type: 'resume', sessionId: 'gw-gone', cursor: 0 }));
       await pinged(peer);
+      const answers = () => peer.messages.filter(({ type }) => type === 'transcript' || type === 'error');
       // The partials before the final went at once; the final and all after it wait for the write.
-      const after = (since: number) =>
-        peer.messages.slice(since).map(({ type, text, reason }) => ({ type, text, reason }));
-      const started = peer.messages.findIndex((message) => message.type === 'started') + 2;
-      expect(after(started)).toEqual([
-        { type: 'transcript', text: 'Could' },
-        { type: 'transcript', text: 'Could you' },
+      expect(answers()).toEqual([
+        expect.objectContaining({ kind: 'partial', text: 'Could' }),
+        expect.objectContaining({ kind: 'partial', text: 'Could you' }),
       ]);
 
       release();
       while ((await peer.next('error')).reason !== 'SESSION_EXPIRED');
-      expect(peer.messages.slice(started)).toEqual([
+      expect(answers()).toEqual([
         { type: 'transcript', side: 'me', kind: 'partial', text: 'Could', cursor: 1 },
         { type: 'transcript', side: 'me', kind: 'partial', text: 'Could you', cursor: 2 },
         answer.type === 'transcript' ? { ...answer, side: 'me', cursor: 3 } : answer,

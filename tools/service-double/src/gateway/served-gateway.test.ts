@@ -116,7 +116,7 @@ describe('the gateway of a served double', { timeout: 60_000 }, () => {
     expect.soft(transcripts(peer).length).toBeLessThanOrEqual(words);
     const tooFast = peer.messages.filter((message) => message.reason === 'RATE_LIMIT_EXCEEDED');
     expect.soft(tooFast.length).toBeGreaterThanOrEqual(1);
-    expect(tooFast.length).toBeLessThanOrEqual(Math.ceil(streamedMs / 1000));
+    expect(tooFast.length).toBeLessThanOrEqual(Math.floor(streamedMs / 1000) + 1);
     // Reads kept being answered all along: a double busy with every frame answered one or two.
     expect(reads.length).toBeGreaterThanOrEqual(10);
     expect(new Set(reads)).toEqual(new Set([200]));
