@@ -8,6 +8,7 @@ import { benchCriticalValueExtractor } from './critical-value-extractor.bench';
 import { benchDoubleRefusedCalls } from './double-refused-calls.bench';
 import { benchDoubleSignUps } from './double-sign-ups.bench';
 import { benchDoubleStateLoad } from './double-state-load.bench';
+import { benchGatewayFlood } from './gateway-flood.bench';
 import { benchLineStreamParser } from './line-stream-parser.bench';
 import { benchLivePaint } from './live-paint.bench';
 import { benchLivePaintHarness } from './live-paint-harness.bench';
@@ -55,6 +56,7 @@ try {
 (await benchDoubleSignUps(options)).forEach(print);
 (await benchDoubleRefusedCalls(options)).forEach(print);
 (await benchDoubleStateLoad(options)).forEach(print);
+(await benchGatewayFlood(options)).forEach(print);
 (await benchAnswerRender(options)).forEach(print);
 
 if (missing.length > 0) {

@@ -25,7 +25,11 @@ export async function timed(call: () => Promise<Response>): Promise<{ ms: number
 
 export interface ISignedInDouble {
   apiUrl: string;
+  /** The served double's process id. */
+  pid: number;
   adminEmail: string;
+  /** The signed-in admin's access token. */
+  token: string;
   post(path: string, body: unknown): Promise<Response>;
   /** Asks for the signed-in admin's user until `until`, timing each answer; counts what is not 200. */
   readUntil(until: number, times: number[]): Promise<number>;
@@ -64,7 +68,7 @@ export async function withSignedInDouble<T>(
       }
       return failed;
     };
-    return await use({ apiUrl, adminEmail: ADMIN_EMAIL, post, readUntil });
+    return await use({ apiUrl, pid: served.child.pid!, adminEmail: ADMIN_EMAIL, token, post, readUntil });
   } finally {
     served.child.kill('SIGTERM');
     await served.exited;

@@ -276,13 +276,14 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
     { allowedOrigins: options.allowedOrigins ?? [], record: recordRequests },
   );
   attached.realtime = realtime;
-  // Final transcripts land in the recorded session, as the service keeps them.
+  // Final transcripts land in the recorded session, as the service keeps them, and go out to the
+  // client once written.
   const gateway = attachAudioGatewayDouble(
     app.server,
     verifyAccessToken,
     (transcript) => {
-      transcriptSinkOf(state)?.(transcript);
-      state.noteChange();
+      if (transcriptSinkOf(state)?.(transcript)) state.noteChange();
+      return options.commit?.() ?? Promise.resolve();
     },
     { allowedOrigins: options.allowedOrigins ?? [], record: recordRequests },
   );

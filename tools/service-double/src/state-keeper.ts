@@ -1,6 +1,6 @@
 import type { StateFile } from './state-file';
 
-/** Changes that arrive without an HTTP answer (transcripts over the gateway) are caught by this check. */
+/** Changes that no caller waits for (a helper's answer landing after its call was answered) are caught by this check. */
 const CHECK_EVERY_MS = 5_000;
 
 interface IWaiter {

@@ -1,7 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { WebSocket } from 'ws';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { WebSocket } from 'ws';
 
 import { startServiceDouble, type IServiceDouble } from '../start-service-double';
+import {
+  connectGateway,
+  silentFrame,
+  speechFrame,
+  startLiveStream,
+  type IGatewayPeer,
+} from '../test-support/gateway-peer';
+import { AUDIO_AHEAD_MAX_MS, AUDIO_PACE_TOLERANCE } from './audio-pace';
+import { OUTGOING_BUFFER_MAX_BYTES } from './socket-outbox';
 import { frameRms, SpeechScriptReader } from './speech-script';
 import { APP_SPEECH_PROVIDER } from './audio-gateway-double';
 
@@ -29,43 +38,15 @@ afterEach(async () => {
   await double.stop();
 });
 
-interface IPeer {
-  socket: WebSocket;
-  messages: Array<Record<string, unknown>>;
-  next(type: string): Promise<Record<string, unknown>>;
-}
-
 /** A raw gateway socket; resolves once it is open, or rejects with the refusal's status. */
-function connect(
+async function connect(
   protocols: string[],
   { to = double, origin }: { to?: IServiceDouble; origin?: string } = {},
-) {
-  const socket = new WebSocket(`${to.gatewayUrl}/ws/audio-gateway`, protocols, origin ? { origin } : {});
-  sockets.push(socket);
-  const messages: Array<Record<string, unknown>> = [];
-  const waiters: Array<() => void> = [];
-  socket.on('message', (data, isBinary) => {
-    if (!isBinary) messages.push(JSON.parse(String(data)) as Record<string, unknown>);
-    for (const wake of waiters.splice(0)) wake();
-  });
-  let seen = 0;
-  const next = async (type: string): Promise<Record<string, unknown>> => {
-    for (;;) {
-      const index = messages.findIndex((message, at) => at >= seen && message.type === type);
-      if (index >= 0) {
-        seen = index + 1;
-        return messages[index]!;
-      }
-      await new Promise<void>((resolve) => waiters.push(resolve));
-    }
-  };
-  return new Promise<IPeer>((resolve, reject) => {
-    socket.on('open', () => resolve({ socket, messages, next }));
-    socket.on('unexpected-response', (_request, response) =>
-      reject(new Error(`status ${response.statusCode}`)),
-    );
-    socket.on('error', () => undefined);
-  });
+): Promise<IGatewayPeer> {
+  const opening = connectGateway(to.gatewayUrl, protocols, origin === undefined ? {} : { origin });
+  const peer = await opening;
+  sockets.push(peer.socket);
+  return peer;
 }
 
 const START = { type: 'start', providerKey: 'double-stt', side: 'me', generationMode: 'auto' };
@@ -156,6 +137,143 @@ describe('the audio gateway of the double', () => {
   });
 });
 
+/** Waits until the gateway has answered everything sent before: its answer to a message it cannot read. */
+async function settled(peer: IGatewayPeer): Promise<void> {
+  peer.socket.send('not json');
+  while ((await peer.next('error')).reason !== 'INVALID_PAYLOAD');
+}
+
+/** Resolves once everything the gateway wrote before it read this ping has arrived. */
+function pinged(peer: IGatewayPeer): Promise<void> {
+  return new Promise((resolve) => {
+    peer.socket.once('pong', () => resolve());
+    peer.socket.ping();
+  });
+}
+
+const ofType = (peer: IGatewayPeer, type: string) => peer.messages.filter((message) => message.type === type);
+
+describe('the pace of the audio and the order of what goes back', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['frames of 10 ms', 320],
+    ['frames of 2 bytes', 2],
+  ])(
+    'lets through the audio real time allows and drops the rest, telling the client at most once a second: %s',
+    async (_title, frameBytes) => {
+      // The clock stands still unless the test moves it.
+      vi.useFakeTimers({ toFake: ['Date'] });
+      const peer = await connect(['qell-bearer', token]);
+      peer.socket.send(JSON.stringify(START));
+      await peer.next('started');
+      const stream = async (audioMs: number) => {
+        const frame = speechFrame(frameBytes);
+        for (let sent = 0; sent < (audioMs * 32) / frameBytes; sent += 1) peer.socket.send(frame);
+        await settled(peer);
+      };
+      const tooFast = () => peer.messages.filter((message) => message.reason === 'RATE_LIMIT_EXCEEDED');
+
+      // 3 s of speech at one instant: the 2 s that audio may run ahead of the clock pass, a word each 10 ms.
+      await stream(3000);
+      expect(ofType(peer, 'transcript')).toHaveLength(AUDIO_AHEAD_MAX_MS / 10);
+      expect(tooFast()).toEqual([
+        {
+          type: 'error',
+          reason: 'RATE_LIMIT_EXCEEDED',
+          message: 'Audio arrives faster than real time; what came beyond it was dropped',
+        },
+      ]);
+      await stream(500);
+      expect(ofType(peer, 'transcript')).toHaveLength(AUDIO_AHEAD_MAX_MS / 10);
+      expect(tooFast()).toHaveLength(1);
+
+      // A second later a second's audio, and a little more for a clock that drifts, passes again.
+      vi.setSystemTime(Date.now() + 1000);
+      await stream(2000);
+      const passed = AUDIO_AHEAD_MAX_MS / 10 + (1000 * AUDIO_PACE_TOLERANCE) / 10;
+      expect(ofType(peer, 'transcript')).toHaveLength(passed);
+      expect(ofType(peer, 'transcript').at(-1)).toMatchObject({ cursor: passed });
+      expect(tooFast()).toHaveLength(2);
+      expect(double.gateway.framesReceived()).toBe((5500 * 32) / frameBytes);
+    },
+  );
+
+  it.each([
+    ['once the state holding it is written', null, { type: 'transcript', kind: 'final', text: 'Could you' }],
+    [
+      'as an error in its place when that write fails',
+      new Error('disk full'),
+      { type: 'error', reason: 'INTERNAL', message: 'The transcript could not be saved' },
+    ],
+  ])('sends a final %s, and what came after it behind it', async (_title, failure, answer) => {
+    let release: () => void = () => undefined;
+    let writing: Promise<void> | null = null;
+    const held = await startServiceDouble({ commit: () => writing ?? Promise.resolve() });
+    try {
+      const bearer = await accessTokenOf(held);
+      const { peer, sessionId } = await startLiveStream(held.apiUrl, bearer);
+      writing = new Promise<void>((resolve) => {
+        release = resolve;
+      }).then(() => {
+        if (failure) throw failure;
+      });
+      for (const frame of [speechFrame(320), speechFrame(320), silentFrame(320), speechFrame(320)])
+        peer.socket.send(frame);
+      peer.socket.send(JSON.stringify({ type: 'resume', sessionId: 'gw-gone', cursor: 0 }));
+      await pinged(peer);
+      const answers = () => peer.messages.filter(({ type }) => type === 'transcript' || type === 'error');
+      // The partials before the final went at once; the final and all after it wait for the write.
+      expect(answers()).toEqual([
+        expect.objectContaining({ kind: 'partial', text: 'Could' }),
+        expect.objectContaining({ kind: 'partial', text: 'Could you' }),
+      ]);
+
+      release();
+      while ((await peer.next('error')).reason !== 'SESSION_EXPIRED');
+      expect(answers()).toEqual([
+        { type: 'transcript', side: 'me', kind: 'partial', text: 'Could', cursor: 1 },
+        { type: 'transcript', side: 'me', kind: 'partial', text: 'Could you', cursor: 2 },
+        answer.type === 'transcript' ? { ...answer, side: 'me', cursor: 3 } : answer,
+        { type: 'transcript', side: 'me', kind: 'partial', text: 'What', cursor: 4 },
+        expect.objectContaining({ type: 'error', reason: 'SESSION_EXPIRED' }),
+      ]);
+      // Either way the session holds it: a failed write leaves the change for the next one.
+      const detail = await fetch(`${held.apiUrl}/sessions/${sessionId}`, {
+        headers: { authorization: `Bearer ${bearer}` },
+      });
+      const { events } = ((await detail.json()) as { data: { events: unknown[] } }).data;
+      expect(events).toEqual([
+        expect.objectContaining({ kind: 'transcript', side: 'me', text: 'Could you' }),
+      ]);
+    } finally {
+      await held.stop();
+    }
+  });
+
+  it('cuts a socket that leaves more than its outgoing limit unread, and only that one', async () => {
+    const reading = await connect(['qell-bearer', token]);
+    const deaf = await connect(['qell-bearer', token]);
+    for (const peer of [reading, deaf]) {
+      peer.socket.send(JSON.stringify(START));
+      await peer.next('started');
+    }
+    deaf.socket.pause();
+    const attached = () => double.gateway.sessions().filter((session) => session.attached).length;
+    // Each message it cannot read is answered with an error of about 90 bytes, which it never reads.
+    let sent = 0;
+    while (attached() === 2 && sent < (16 * OUTGOING_BUFFER_MAX_BYTES) / 90) {
+      for (let i = 0; i < 1000; i += 1) deaf.socket.send('not json');
+      sent += 1000;
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    await settled(reading);
+    expect(attached()).toBe(1);
+  });
+});
+
 describe('the speech script', () => {
   it('measures frame energy and ignores a trailing odd byte', () => {
     expect(frameRms(Buffer.alloc(0))).toBe(0);
@@ -168,7 +286,7 @@ describe('the speech script', () => {
   it('ends an utterance on its last word or on silence after speech, and ignores leading silence', () => {
     const reader = new SpeechScriptReader();
     const heard = [false, true, true, false, false, ...Array<boolean>(8).fill(true)].map((speech) =>
-      reader.onFrame(speech),
+      reader.onFrame(speech, 64),
     );
     expect(heard).toEqual([
       null,
@@ -184,6 +302,37 @@ describe('the speech script', () => {
       { text: 'What was the hardest bug you', kind: 'partial' },
       { text: 'What was the hardest bug you fixed', kind: 'partial' },
       { text: 'What was the hardest bug you fixed last', kind: 'partial' },
+    ]);
+  });
+
+  it.each([
+    ['frames of 10 ms', [10, 10, 10], ['Could', 'Could you', 'Could you tell']],
+    [
+      'frames of 2 bytes, 160 to a word',
+      Array<number>(480).fill(1 / 16),
+      ['Could', 'Could you', 'Could you tell'],
+    ],
+    ['frames of 4 ms, a word every third', Array<number>(6).fill(4), ['Could', 'Could you']],
+    ['frames of 100 ms, still a word each', [100, 100], ['Could', 'Could you']],
+  ])('hears a word for each 10 ms of speech, however it is cut: %s', (_title, durations, words) => {
+    const reader = new SpeechScriptReader();
+    const heard = durations.flatMap((ms) => reader.onFrame(true, ms) ?? []).map((chunk) => chunk.text);
+    expect(heard).toEqual(words);
+  });
+
+  it('starts a word afresh after silence: speech cut short by it makes no word', () => {
+    const reader = new SpeechScriptReader();
+    const frames: Array<[boolean, number]> = [
+      [true, 6],
+      [false, 1],
+      [true, 6],
+      [true, 6],
+    ];
+    expect(frames.map(([speech, ms]) => reader.onFrame(speech, ms))).toEqual([
+      null,
+      null,
+      null,
+      { text: 'Could', kind: 'partial' },
     ]);
   });
 });

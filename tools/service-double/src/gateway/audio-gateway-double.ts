@@ -14,9 +14,11 @@ import {
   type AudioGatewayReasonCode,
   type IProviderDescriptor,
 } from '@velmora/contracts/ws';
-import { WebSocket, WebSocketServer, type RawData } from 'ws';
+import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 
 import { socketOriginCheck } from '../cors';
+import { AUDIO_BYTES_PER_MS, AudioPace } from './audio-pace';
+import { SocketOutbox } from './socket-outbox';
 import { frameRms, SPEECH_RMS_THRESHOLD, SpeechScriptReader } from './speech-script';
 
 /** Checks an access token; the claims of a good one, null for a bad or expired one. */
@@ -96,7 +98,8 @@ export interface IGatewayFinalTranscript {
   text: string;
 }
 
-export type GatewayTranscriptSink = (transcript: IGatewayFinalTranscript) => void;
+/** Takes a final transcript in; settles once it is kept, rejects when keeping it failed. */
+export type GatewayTranscriptSink = (transcript: IGatewayFinalTranscript) => Promise<void>;
 
 export interface IAudioGatewayDouble {
   readonly control: IAudioGatewayControl;
@@ -122,19 +125,28 @@ interface IConnection {
   socket: WebSocket;
   userId: string;
   session: IGatewaySession | null;
+  pace: AudioPace;
 }
 
 const SIDE_VALUES: readonly string[] = Object.values(SIDES);
 const CLOSE_POLICY_VIOLATION = 1008;
 const CLOSE_MESSAGE_TOO_BIG = 1009;
 /** The largest audio frame: the longest frame of 16-bit mono PCM at the gateway's rate (3200 bytes). */
-export const AUDIO_FRAME_MAX_BYTES =
-  ((AUDIO_FORMAT.SAMPLE_RATE_HZ * AUDIO_FORMAT.FRAME_MAX_MS) / 1000) *
-  (AUDIO_FORMAT.BIT_DEPTH / 8) *
-  AUDIO_FORMAT.CHANNELS;
+export const AUDIO_FRAME_MAX_BYTES = AUDIO_FORMAT.FRAME_MAX_MS * AUDIO_BYTES_PER_MS;
 // A "start" with a full glossary of recognition terms stays far below this; the socket library closes
 // a message beyond it with 1009 before holding it whole.
 const MESSAGE_MAX_BYTES = 64 * 1024;
+
+const errorOf = (reason: AudioGatewayReasonCode, message = `Audio gateway refused: ${reason}`) => ({
+  type: 'error',
+  reason,
+  message,
+});
+const TOO_FAST = errorOf(
+  AUDIO_GATEWAY_REASON_CODES.RATE_LIMIT_EXCEEDED,
+  'Audio arrives faster than real time; what came beyond it was dropped',
+);
+const NOT_KEPT = errorOf(AUDIO_GATEWAY_REASON_CODES.INTERNAL, 'The transcript could not be saved');
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -159,13 +171,14 @@ export interface IAudioGatewayDoubleOptions {
 
 /**
  * The audio gateway at "/ws/audio-gateway" on the double's HTTP server: checks the bearer
- * subprotocol, answers "catalog", "state" and "started", takes binary frames and turns frames with
- * speech energy into "transcript" messages from a fixed script.
+ * subprotocol, answers "catalog", "state" and "started", takes binary frames and turns speech into
+ * "transcript" messages from a fixed script, at the pace of the audio's own time: audio that comes
+ * much faster than real time is dropped and the socket told "RATE_LIMIT_EXCEEDED".
  */
 export function attachAudioGatewayDouble(
   server: Server,
   verifyToken: VerifyAccessToken,
-  onFinalTranscript: GatewayTranscriptSink = () => undefined,
+  onFinalTranscript: GatewayTranscriptSink = () => Promise.resolve(),
   options: IAudioGatewayDoubleOptions = {},
 ): IAudioGatewayDouble {
   const record = options.record ?? true;
@@ -191,11 +204,13 @@ export function attachAudioGatewayDouble(
   let attempts = 0;
   let frames = 0;
 
+  // Every accepted socket sends through its outbox, so its messages keep their order.
+  const outboxes = new WeakMap<WebSocket, SocketOutbox>();
   const send = (socket: WebSocket | null, message: Record<string, unknown>): void => {
-    if (socket?.readyState === WebSocket.OPEN) socket.send(JSON.stringify(message));
+    if (socket) outboxes.get(socket)?.send(message);
   };
   const sendError = (socket: WebSocket | null, reason: AudioGatewayReasonCode): void =>
-    send(socket, { type: 'error', reason, message: `Audio gateway refused: ${reason}` });
+    send(socket, errorOf(reason));
 
   const detach = (connection: IConnection): void => {
     if (connection.session?.socket === connection.socket) connection.session.socket = null;
@@ -303,26 +318,43 @@ export function attachAudioGatewayDouble(
 
   const handleFrame = (connection: IConnection, frame: Buffer): void => {
     frames += 1;
+    const nowMs = Date.now();
+    if (!connection.pace.admit(frame.byteLength, nowMs)) {
+      if (connection.pace.shouldNotice(nowMs)) send(connection.socket, TOO_FAST);
+      return;
+    }
     const session = connection.session;
     if (!session) return;
-    const chunk = session.script.onFrame(frameRms(frame) > SPEECH_RMS_THRESHOLD);
+    const isSpeech = frameRms(frame) > SPEECH_RMS_THRESHOLD;
+    const chunk = session.script.onFrame(isSpeech, frame.byteLength / AUDIO_BYTES_PER_MS);
     if (!chunk) return;
     session.cursor += 1;
-    send(connection.socket, { type: 'transcript', side: session.side, ...chunk, cursor: session.cursor });
-    if (chunk.kind === 'final' && session.serviceSessionId !== null) {
-      const { userId, serviceSessionId, side } = session;
-      onFinalTranscript({ userId, sessionId: serviceSessionId, side, text: chunk.text });
+    const message = { type: 'transcript', side: session.side, ...chunk, cursor: session.cursor };
+    if (chunk.kind !== 'final' || session.serviceSessionId === null) {
+      send(connection.socket, message);
+      return;
     }
+    // A final goes out once the session holding it is written, so a crash never loses one it sent.
+    const { userId, serviceSessionId, side } = session;
+    const kept = onFinalTranscript({ userId, sessionId: serviceSessionId, side, text: chunk.text });
+    outboxes.get(connection.socket)?.sendOnceKept(kept, message, NOT_KEPT);
   };
 
   const onConnection = (socket: WebSocket, userId: string | null): void => {
     accepted += 1;
+    outboxes.set(socket, new SocketOutbox(socket));
     if (userId === null) {
       sendError(socket, AUDIO_GATEWAY_REASON_CODES.AUTH_FAILED);
       socket.close(CLOSE_POLICY_VIOLATION, AUDIO_GATEWAY_REASON_CODES.AUTH_FAILED);
       return;
     }
-    const connection: IConnection = { index: accepted, socket, userId, session: null };
+    const connection: IConnection = {
+      index: accepted,
+      socket,
+      userId,
+      session: null,
+      pace: new AudioPace(Date.now()),
+    };
     connections.add(connection);
     socket.on('message', (data, isBinary) => {
       const bytes = toBuffer(data);
@@ -400,9 +432,7 @@ export function attachAudioGatewayDouble(
       heldStarts += count;
     },
     sendRaw(text) {
-      for (const connection of connections) {
-        if (connection.socket.readyState === WebSocket.OPEN) connection.socket.send(text);
-      }
+      for (const connection of connections) outboxes.get(connection.socket)?.sendText(text);
     },
     received: () => [...received],
     receivedOfType: (type) => received.filter((entry) => entry.message.type === type),

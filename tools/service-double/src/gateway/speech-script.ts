@@ -1,4 +1,4 @@
-/** The utterances the double "hears", in order, one word per speech frame. */
+/** The utterances the double "hears", in order, one word per stretch of speech (below). */
 export const SPEECH_SCRIPT: readonly string[] = [
   'Could you tell me about yourself',
   'What was the hardest bug you fixed last year',
@@ -26,21 +26,32 @@ export interface IScriptedChunk {
   kind: 'partial' | 'final';
 }
 
+/** The speech a word takes: frames shorter than this add up until they last as long. */
+export const WORD_MS = 10;
+
 /**
- * Walks the script: each speech frame adds the next word of the current utterance (a "partial"),
- * the last word gives the "final"; a silent frame after some words ends the utterance with what was
- * heard so far. The same frames always give the same transcripts.
+ * Walks the script: each stretch of speech as long as a word (one frame of 10 ms or more, or shorter
+ * frames adding up to that) adds the next word of the current utterance (a "partial"), the last word
+ * gives the "final"; a silent frame after some words ends the utterance with what was heard so far.
+ * So the transcripts follow the audio's time, not its count of frames, and the same audio always
+ * gives the same transcripts.
  */
 export class SpeechScriptReader {
   private utterance = 0;
   private heard = 0;
+  /** Speech heard since the last word, in ms. */
+  private speechMs = 0;
 
-  onFrame(isSpeech: boolean): IScriptedChunk | null {
+  onFrame(isSpeech: boolean, durationMs: number): IScriptedChunk | null {
     const words = (SPEECH_SCRIPT[this.utterance % SPEECH_SCRIPT.length] ?? '').split(' ');
     if (!isSpeech) {
+      this.speechMs = 0;
       if (this.heard === 0) return null;
       return this.finish(words.slice(0, this.heard).join(' '));
     }
+    this.speechMs += durationMs;
+    if (this.speechMs < WORD_MS) return null;
+    this.speechMs = 0;
     this.heard += 1;
     const text = words.slice(0, this.heard).join(' ');
     return this.heard >= words.length ? this.finish(text) : { text, kind: 'partial' };

@@ -1,5 +1,5 @@
 import type { DoubleState } from '../double-state';
-import type { GatewayTranscriptSink } from '../gateway/audio-gateway-double';
+import type { IGatewayFinalTranscript } from '../gateway/audio-gateway-double';
 import type { ISeededSession } from './session-store';
 
 /** How the double's recorded sessions behave; the test controls change it while it runs. */
@@ -32,13 +32,16 @@ export function sessionDoubleControl(double: { state: DoubleState }): ISessionDo
   return control;
 }
 
-const TRANSCRIPT_SINKS = new WeakMap<DoubleState, GatewayTranscriptSink>();
+/** Keeps a final transcript of the gateway in its session; answers whether that changed anything. */
+export type TranscriptSink = (transcript: IGatewayFinalTranscript) => boolean;
+
+const TRANSCRIPT_SINKS = new WeakMap<DoubleState, TranscriptSink>();
 
 /** Where the gateway hands final transcripts: the session routes of the same start. */
-export function attachTranscriptSink(state: DoubleState, sink: GatewayTranscriptSink): void {
+export function attachTranscriptSink(state: DoubleState, sink: TranscriptSink): void {
   TRANSCRIPT_SINKS.set(state, sink);
 }
 
-export function transcriptSinkOf(state: DoubleState): GatewayTranscriptSink | undefined {
+export function transcriptSinkOf(state: DoubleState): TranscriptSink | undefined {
   return TRANSCRIPT_SINKS.get(state);
 }

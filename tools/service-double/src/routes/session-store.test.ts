@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { RouteError } from './route-error';
-import { SessionStore } from './session-store';
+import { SESSION_EVENTS_MAX, SessionStore } from './session-store';
 
 function storeAt(startMs: number) {
   const clock = { nowMs: startMs };
@@ -78,5 +78,27 @@ describe('SessionStore', () => {
       statusCode: 400,
       code: 'BAD_REQUEST',
     });
+  });
+
+  it.each([
+    ['a running session of its user', 'u', 'active', 0, 'Could you', true],
+    ['a session of another user', 'v', 'active', 0, 'Could you', false],
+    ['an ended session', 'u', 'ended', 0, 'Could you', false],
+    ['a blank text', 'u', 'active', 0, '  ', false],
+    ['a session one short of its most events', 'u', 'active', SESSION_EVENTS_MAX - 1, 'Could you', true],
+    ['a session holding its most events', 'u', 'active', SESSION_EVENTS_MAX, 'Could you', false],
+  ] as const)('keeps a final transcript for %s: %s', (_title, userId, status, held, text, kept) => {
+    const { store } = storeAt(1_000_000);
+    const events = Array.from({ length: held }, (_, n) => ({
+      kind: 'transcript' as const,
+      offsetMs: n,
+      side: 'other' as const,
+      text: `line ${n}`,
+    }));
+    const sessionId = store.seed('u', { status, events });
+    expect(store.recordTranscript(userId, sessionId, 'me', text)).toBe(kept);
+    const stored = store.detail('u', sessionId).events;
+    expect(stored).toHaveLength(held + (kept ? 1 : 0));
+    if (kept) expect(stored.at(-1)).toMatchObject({ kind: 'transcript', side: 'me', text });
   });
 });

@@ -18,6 +18,11 @@ import { RouteError } from './route-error';
 
 // The ids a client makes (a conversation's random UUID) and the profile ids it names fit well within this.
 const ID_MAX_LENGTH = 200;
+/**
+ * The most events one session keeps: hours of conversation at the pace speech comes, so that a
+ * client streaming without end cannot grow the state without end.
+ */
+export const SESSION_EVENTS_MAX = 20_000;
 
 interface ISessionRecord {
   id: string;
@@ -163,17 +168,21 @@ export class SessionStore {
     return recorded;
   }
 
-  /** Keeps a final transcript of a running session; any other session id is ignored. */
-  recordTranscript(userId: string, sessionId: string, side: Side, text: string): void {
+  /**
+   * Keeps a final transcript of a running session and answers whether it did: any other session id,
+   * and a session that holds as many events as it may, are left as they are.
+   */
+  recordTranscript(userId: string, sessionId: string, side: Side, text: string): boolean {
     const record = this.sessions.get(sessionId);
-    if (!record || record.userId !== userId || record.status !== SESSION_STATUSES.ACTIVE) return;
-    if (text.trim() === '') return;
+    if (!record || record.userId !== userId || record.status !== SESSION_STATUSES.ACTIVE) return false;
+    if (text.trim() === '' || record.events.length >= SESSION_EVENTS_MAX) return false;
     record.events.push({
       kind: SESSION_EVENT_KINDS.TRANSCRIPT,
       offsetMs: Math.max(0, this.now() - record.startedAtMs),
       side,
       text,
     });
+    return true;
   }
 
   /** The user's sessions as summaries, newest first. */

@@ -1,0 +1,129 @@
+import type { ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { startServedDouble, type IServedDouble } from '../serve-process';
+import { silentFrame, speechFrame, startLiveStream, type IGatewayPeer } from '../test-support/gateway-peer';
+import { AUDIO_AHEAD_MAX_MS, AUDIO_PACE_TOLERANCE } from './audio-pace';
+import { WORD_MS } from './speech-script';
+
+const dirs: string[] = [];
+const children: { child: ChildProcess; closed: Promise<unknown> }[] = [];
+
+afterEach(async () => {
+  for (const { child, closed } of children.splice(0)) {
+    if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
+    await closed;
+  }
+  for (const dir of dirs.splice(0)) rmSync(dir, { recursive: true, force: true });
+});
+
+const EMAIL = 'speaker@example.com';
+const PASSWORD = 'correct horse 1';
+
+async function served(dataDir: string): Promise<IServedDouble & { apiUrl: string }> {
+  const double = await startServedDouble(dataDir, {
+    env: { DOUBLE_ADMIN_EMAIL: EMAIL, DOUBLE_ADMIN_PASSWORD: PASSWORD },
+    onSpawn: (child) =>
+      children.push({ child, closed: new Promise((resolve) => child.once('close', resolve)) }),
+  });
+  if (double.apiUrl === null) throw new Error(`the double did not start: ${double.lines.join(' ')}`);
+  return { ...double, apiUrl: double.apiUrl };
+}
+
+async function signIn(apiUrl: string): Promise<string> {
+  const response = await fetch(`${apiUrl}/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: EMAIL, password: PASSWORD }),
+  });
+  return ((await response.json()) as { data: { accessToken: string } }).data.accessToken;
+}
+
+async function eventsOf(apiUrl: string, token: string, sessionId: string) {
+  const response = await fetch(`${apiUrl}/sessions/${sessionId}`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  return ((await response.json()) as { data: { events: Array<Record<string, unknown>> } }).data.events;
+}
+
+const transcripts = (peer: IGatewayPeer, kind?: string) =>
+  peer.messages.filter(
+    (message) => message.type === 'transcript' && (kind === undefined || message.kind === kind),
+  );
+
+// Each test starts doubles as child processes, which takes a moment on a busy machine.
+describe('the gateway of a served double', { timeout: 60_000 }, () => {
+  it('keeps every final transcript it sent through kill -9 right after the last one', async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'double-gateway-'));
+    dirs.push(dataDir);
+    const first = await served(dataDir);
+    const { peer, sessionId } = await startLiveStream(first.apiUrl, await signIn(first.apiUrl));
+    // Two words and a pause, five times over: five utterances.
+    const utterance = [speechFrame(320), speechFrame(320), silentFrame(320)];
+    for (let n = 0; n < 5; n += 1) for (const frame of utterance) peer.socket.send(frame);
+    while (transcripts(peer, 'final').length < 5) await peer.next('transcript');
+    first.child.kill('SIGKILL');
+    await first.exited;
+
+    const second = await served(dataDir);
+    const events = await eventsOf(second.apiUrl, await signIn(second.apiUrl), sessionId);
+    expect(events.map(({ kind, side, text }) => ({ kind, side, text }))).toEqual(
+      transcripts(peer, 'final').map(({ side, text }) => ({ kind: 'transcript', side, text })),
+    );
+  });
+
+  it('takes a flood of tiny frames at the pace of real time, keeping what that allows, and answers reads meanwhile', async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'double-gateway-'));
+    dirs.push(dataDir);
+    const double = await served(dataDir);
+    const token = await signIn(double.apiUrl);
+    const openedAt = Date.now();
+    const { peer, sessionId } = await startLiveStream(double.apiUrl, token);
+
+    // 2-byte frames of speech, each a sixteenth of a millisecond, as fast as the socket takes them.
+    const until = Date.now() + 1500;
+    const flood = async () => {
+      const frame = speechFrame(2);
+      while (Date.now() < until) {
+        for (let i = 0; i < 500; i += 1) peer.socket.send(frame);
+        while (peer.socket.bufferedAmount > 256 * 1024)
+          await new Promise((resolve) => setTimeout(resolve, 1));
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+    };
+    const reads: number[] = [];
+    const read = async () => {
+      while (Date.now() < until) {
+        const response = await fetch(`${double.apiUrl}/users/me`, {
+          headers: { authorization: `Bearer ${token}` },
+        });
+        reads.push(response.status);
+      }
+    };
+    await Promise.all([flood(), read()]);
+    // Its answer to a message it cannot read comes after it has handled every frame before.
+    peer.socket.send('not json');
+    while ((await peer.next('error')).reason !== 'INVALID_PAYLOAD');
+    const streamedMs = Date.now() - openedAt;
+
+    // A word for each 10 ms of the audio real time let through, however the frames cut it.
+    const words = (AUDIO_AHEAD_MAX_MS + streamedMs * AUDIO_PACE_TOLERANCE) / WORD_MS;
+    expect(transcripts(peer).length).toBeGreaterThanOrEqual(AUDIO_AHEAD_MAX_MS / WORD_MS);
+    expect.soft(transcripts(peer).length).toBeLessThanOrEqual(words);
+    const tooFast = peer.messages.filter((message) => message.reason === 'RATE_LIMIT_EXCEEDED');
+    expect.soft(tooFast.length).toBeGreaterThanOrEqual(1);
+    expect(tooFast.length).toBeLessThanOrEqual(Math.floor(streamedMs / 1000) + 1);
+    // Reads kept being answered all along: a double busy with every frame answered one or two.
+    expect(reads.length).toBeGreaterThanOrEqual(10);
+    expect(new Set(reads)).toEqual(new Set([200]));
+    // Every final it sent is kept, and only those.
+    const events = await eventsOf(double.apiUrl, token, sessionId);
+    expect
+      .soft(events.map((event) => event.text))
+      .toEqual(transcripts(peer, 'final').map((final) => final.text));
+  });
+});
