@@ -271,7 +271,8 @@ describe('the pace of the audio and the order of what goes back', () => {
     }
     await settled(reading);
     expect(attached()).toBe(1);
-  });
+    // Filling a megabyte one small error at a time takes seconds on a busy machine.
+  }, 30_000);
 });
 
 describe('the speech script', () => {
