@@ -176,9 +176,30 @@ describe('AnswerParseClient', () => {
     expect(strongText(client.peek(long('gone')))).toBe('gone');
   });
 
-  it('parses in place where no worker can start', () => {
+  it('parses in place where the window has no workers at all', () => {
     const client = new AnswerParseClient(() => null);
     expect(strongText(client.peek(long('here')))).toBe('here');
+  });
+
+  it('shows long texts as they came in a window whose workers refuse to start, trying twice', () => {
+    const tried = vi.fn();
+    vi.stubGlobal(
+      'Worker',
+      class {
+        constructor() {
+          tried();
+          throw new DOMException('blocked', 'SecurityError');
+        }
+      },
+    );
+    try {
+      const client = new AnswerParseClient();
+      expect(client.peek(long('there'))).toBe(PLAIN_ANSWER);
+      expect(strongText(client.peek('**short**'))).toBe('short');
+      expect(tried).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 
