@@ -27,6 +27,8 @@ export function useFeedAnnouncements(): IFeedAnnouncement | null {
     FeedAnnouncement.finished(useLiveSessionStore.getState().answers, handled);
     const stopAnswers = useLiveSessionStore.subscribe((state, previous) => {
       if (state.answers === previous.answers) return;
+      // Another session starts its feed afresh, and its times from zero: what the last one held is done with.
+      if (state.conversationId !== previous.conversationId) handled.clear();
       for (const card of FeedAnnouncement.finished(state.answers, handled)) {
         const { text, more } = FeedAnnouncement.excerpt(AnswerCopyText.of(card));
         queue.say(t(more ? 'session:announce.answerMore' : 'session:announce.answer', { text }));

@@ -183,6 +183,26 @@ describe('FeedAnnouncer', () => {
     expect(said()).toEqual(texts.map((text) => `Answer: ${text}`));
   });
 
+  it('says the answers of a session started after another, though their times repeat the last one', () => {
+    vi.useFakeTimers();
+    // Both sessions start at the same moment of the page's clock, so their first answers share a time.
+    act(() => session().initSession(CONVERSATION));
+    render(<FeedAnnouncer />, { wrapper: AppTestI18n });
+    const said = listen();
+    batch({ answer: { kind: 'final', text: 'From the first session' } });
+    act(() => session().initSession('c2'));
+    act(() =>
+      session().applyAnswer({
+        conversationId: 'c2',
+        kind: 'final',
+        text: 'From the second session',
+        cursor: 1,
+      }),
+    );
+    act(() => vi.advanceTimersByTime(ANNOUNCEMENT_HOLD_MS));
+    expect(said()).toEqual(['Answer: From the first session', 'Answer: From the second session']);
+  });
+
   it('keeps each text in the region its time before the next said close after it, then clears', () => {
     vi.useFakeTimers();
     render(<FeedAnnouncer />, { wrapper: AppTestI18n });
