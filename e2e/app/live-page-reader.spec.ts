@@ -113,3 +113,83 @@ test('a new answer is said once in a polite region; what the page opened with an
   expect((await politeTexts(page)).join(' ')).not.toMatch(/Answer \d+:|Seeded answer/);
   expect(errors).toEqual([]);
 });
+
+/** Notes every text the feed's polite region takes in from now on, with when it came, oldest first. */
+async function listenToFeedRegion(page: Page): Promise<() => Promise<{ atMs: number; text: string }[]>> {
+  await page.evaluate(() => {
+    const heard: { atMs: number; text: string }[] = [];
+    const regions = [...document.querySelectorAll<HTMLElement>('[role="status"][aria-live="polite"]')].filter(
+      (region) => region.closest('[aria-label^="Notifications"]') === null,
+    );
+    const observer = new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes)
+          if (node.textContent) heard.push({ atMs: performance.now(), text: node.textContent });
+    });
+    for (const region of regions) observer.observe(region, { childList: true, subtree: true });
+    Object.assign(window, { __heard: heard });
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { __heard: { atMs: number; text: string }[] }).__heard);
+}
+
+test('every finished answer is said, in turn: one sent whole, and three streaming together that end 1.2 s apart', async ({
+  page,
+  app,
+  signIn,
+}) => {
+  const errors = collectPageErrors(page);
+  const { user } = await signIn(page);
+  const sessionId = await openLive(page, app, user.id);
+  const conversationId = /\/live\/([\w-]+)/.exec(page.url())![1]!;
+  await expect.poll(() => app.double.realtime.subscriberCount(sessionId)).toBeGreaterThan(0);
+  const heard = await listenToFeedRegion(page);
+  const emit = (event: string, payload: Record<string, unknown>) =>
+    app.double.realtime.emitToSession(sessionId, event, { conversationId, ...payload });
+  const feed = page.getByRole('region', { name: 'Answers' });
+
+  // A final with no partial before it: the card arrives finished.
+  emit('answer', { answerId: 'whole', kind: 'final', text: 'Sent whole: **one** message.', cursor: 1 });
+  await expect(feed.getByText('Sent whole:')).toBeVisible();
+
+  for (const answerId of ['first', 'second', 'third']) {
+    emit('live', {
+      type: 'answer.started',
+      answerId,
+      attempt: 1,
+      format: 'markdown',
+      source: 'answer_call',
+      utteranceIds: [],
+      utteranceId: null,
+      layerActive: false,
+    });
+    emit('answer', { answerId, kind: 'partial', text: `The ${answerId} answer`, cursor: 1 });
+  }
+  await expect(feed.getByText('The third answer')).toBeVisible();
+  for (const [index, answerId] of ['first', 'second', 'third'].entries()) {
+    if (index > 0) await page.waitForTimeout(1200);
+    emit('answer', { answerId, kind: 'final', text: `The ${answerId} answer, finished.`, cursor: 2 });
+  }
+  await expect(feed.getByText('The third answer, finished.')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('answers-finished.png') });
+
+  const expected = [
+    'Answer: Sent whole: one message.',
+    'Answer: The first answer, finished.',
+    'Answer: The second answer, finished.',
+    'Answer: The third answer, finished.',
+  ];
+  // Each in turn, once.
+  await expect
+    .poll(async () => (await heard()).map((entry) => entry.text), { timeout: 15_000 })
+    .toEqual(expected);
+  await page.waitForTimeout(1000);
+  const said = await heard();
+  expect(said.map((entry) => entry.text)).toEqual(expected);
+  // For the report: a text said close behind another waits its turn instead of replacing it at once.
+  const shortest = Math.min(...said.slice(1).map((entry, index) => entry.atMs - said[index]!.atMs));
+  test
+    .info()
+    .annotations.push({ type: 'shortest time a said text stayed (ms)', description: String(shortest) });
+  expect(errors).toEqual([]);
+});

@@ -47,6 +47,7 @@ const strongText = (parsed: IParsedAnswer | undefined) =>
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('AnswerParseClient', () => {
@@ -69,19 +70,63 @@ describe('AnswerParseClient', () => {
     expect(workers[0]!.sent).toHaveLength(1);
   });
 
-  it('gives a worker that fails to load up at once, and parses the waiting text and later ones in place', () => {
+  // Each worker in turn fails to load ("error"), cannot be made ("throws") or parses ("parses").
+  it.each([
+    {
+      name: 'a failed worker is replaced once, and the fresh one parses the text it held and later ones',
+      workers: ['error', 'parses'],
+      seen: ['first', 'second', 'third'],
+      later: undefined,
+    },
+    {
+      name: 'when the fresh worker fails too, long texts show as they came and short ones are still formatted',
+      workers: ['error', 'error'],
+      seen: ['plain', 'plain', 'plain'],
+      later: PLAIN_ANSWER,
+    },
+    {
+      name: 'a fresh worker that cannot be made counts as failed',
+      workers: ['error', 'throws'],
+      seen: ['plain', 'plain', 'plain'],
+      later: PLAIN_ANSWER,
+    },
+  ])('$name', ({ workers: plan, seen: expected, later }) => {
     vi.useFakeTimers();
-    const { client, workers } = setUp();
+    const made: HeldWorker[] = [];
+    const client = new AnswerParseClient(() => {
+      if (plan[made.length] === 'throws') {
+        made.push(new HeldWorker());
+        throw new Error('no worker');
+      }
+      const worker = new HeldWorker();
+      made.push(worker);
+      return worker;
+    }, 3000);
     const seen: (string | undefined)[] = [];
-    client.request({}, long('first'), (parsed) => seen.push(strongText(parsed)));
-    client.request({}, long('second'), (parsed) => seen.push(strongText(parsed)));
-    workers[0]!.onerror?.(new Event('error'));
-    // No deadline waited out: both texts are formatted the moment the worker is known to be gone.
-    expect(seen).toEqual(['first', 'second']);
-    expect(workers[0]!.terminated).toBe(true);
-    expect(strongText(client.peek(long('third')))).toBe('third');
-    expect(workers).toHaveLength(1);
+    const parse = vi.spyOn(AnswerParse, 'parse');
+    let replies = 0;
+    const replyAll = (worker: HeldWorker) => {
+      for (; replies < worker.sent.length; replies += 1) worker.reply(replies);
+    };
+    for (const word of ['first', 'second', 'third'])
+      client.request({}, long(word), (parsed) =>
+        seen.push(parsed === PLAIN_ANSWER ? 'plain' : strongText(parsed)),
+      );
+    // Each failure is known at once: no deadline is waited out.
+    plan.forEach((step, index) => {
+      if (step === 'error') made[index]!.onerror?.(new Event('error'));
+      if (step === 'parses') replyAll(made[index]!);
+    });
+    expect(seen).toEqual(expected);
+    // Still sent to the worker, or shown as it came at once.
+    expect(client.peek(long('later'))).toBe(later);
     expect(client.isIdle).toBe(true);
+    // Only the stand-in worker parsed long texts; this thread took none, and no third worker was tried.
+    const longParses = parse.mock.calls.filter(([text]) => text.length > ANSWER_SYNC_PARSE_LENGTH);
+    expect(longParses).toHaveLength(replies);
+    expect(made).toHaveLength(2);
+    expect(made[0]!.terminated).toBe(true);
+    expect(strongText(client.peek('**short**'))).toBe('short');
   });
 
   it('sends only the newest waiting text of an answer', () => {
@@ -131,9 +176,30 @@ describe('AnswerParseClient', () => {
     expect(strongText(client.peek(long('gone')))).toBe('gone');
   });
 
-  it('parses in place where no worker can start', () => {
+  it('parses in place where the window has no workers at all', () => {
     const client = new AnswerParseClient(() => null);
     expect(strongText(client.peek(long('here')))).toBe('here');
+  });
+
+  it('shows long texts as they came in a window whose workers refuse to start, trying twice', () => {
+    const tried = vi.fn();
+    vi.stubGlobal(
+      'Worker',
+      class {
+        constructor() {
+          tried();
+          throw new DOMException('blocked', 'SecurityError');
+        }
+      },
+    );
+    try {
+      const client = new AnswerParseClient();
+      expect(client.peek(long('there'))).toBe(PLAIN_ANSWER);
+      expect(strongText(client.peek('**short**'))).toBe('short');
+      expect(tried).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 

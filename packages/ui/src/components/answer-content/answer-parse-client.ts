@@ -32,24 +32,28 @@ interface IJob {
 // Texts come back unchanged when a list remounts an answer or a finished answer is drawn again.
 const CACHED_TEXTS = 64;
 
-const browserWorker: ParseWorkerFactory = () => {
-  if (typeof Worker === 'undefined') return null;
-  try {
-    return new Worker(new URL('./answer-parse.worker.ts', import.meta.url), {
-      type: 'module',
-    }) as unknown as IParseWorker;
-  } catch {
-    return null;
-  }
-};
+// A worker that fails is replaced once; when the fresh one fails too, none will run in this window.
+const WORKER_STARTS = 2;
+
+// A window without workers at all (a test page) gives none; one whose worker cannot start throws.
+const browserWorker: ParseWorkerFactory = () =>
+  typeof Worker === 'undefined'
+    ? null
+    : (new Worker(new URL('./answer-parse.worker.ts', import.meta.url), {
+        type: 'module',
+      }) as unknown as IParseWorker);
 
 /**
  * Parses answers in one worker, one text at a time, newest request of each answer only. A parse that runs past
  * the deadline is given up with its worker (the engine cannot be interrupted) and its text shown as it came.
+ * A worker that fails is replaced once; past that, longer texts are shown as they came, as past the deadline,
+ * since parsing them here could hold the window for seconds.
  */
 export class AnswerParseClient {
   private worker: IParseWorker | null = null;
-  private hasWorker = true;
+  // False where the window has no workers at all: there every text is parsed in place.
+  private windowHasWorkers = true;
+  private failedWorkers = 0;
   private readonly queue: IJob[] = [];
   private running: { job: IJob; id: number; timer: ReturnType<typeof setTimeout> } | null = null;
   private nextId = 1;
@@ -64,8 +68,8 @@ export class AnswerParseClient {
   peek(text: string): IParsedAnswer | undefined {
     const cached = this.cache.get(text);
     if (cached) return cached;
-    if (text.length <= ANSWER_SYNC_PARSE_LENGTH || !this.ensureWorker())
-      return this.remember(text, parseHere(text));
+    if (text.length <= ANSWER_SYNC_PARSE_LENGTH) return this.remember(text, parseHere(text));
+    if (!this.ensureWorker()) return this.remember(text, this.parseWithoutWorker(text));
     return undefined;
   }
 
@@ -95,25 +99,44 @@ export class AnswerParseClient {
   }
 
   private ensureWorker(): boolean {
-    if (this.worker) return true;
-    if (!this.hasWorker) return false;
-    this.worker = this.createWorker();
-    if (this.worker === null) {
-      this.hasWorker = false;
-      return false;
+    while (this.worker === null && this.windowHasWorkers && this.failedWorkers < WORKER_STARTS) {
+      let worker: IParseWorker | null;
+      try {
+        worker = this.createWorker();
+      } catch {
+        this.failedWorkers += 1;
+        continue;
+      }
+      if (worker === null) {
+        this.windowHasWorkers = false;
+        break;
+      }
+      worker.onmessage = (event) => this.finish(event.data.id, { tree: event.data.tree });
+      // A worker already replaced may still report; only the current one's failure counts.
+      worker.onerror = () => {
+        if (this.worker === worker) this.workerFailed();
+      };
+      this.worker = worker;
     }
-    this.worker.onmessage = (event) => this.finish(event.data.id, { tree: event.data.tree });
-    this.worker.onerror = () => this.giveUpWorker();
-    return true;
+    return this.worker !== null;
   }
 
-  /** No worker can parse here: the text waiting on it and every text after it parse in place. */
-  private giveUpWorker(): void {
+  /** A long text's parse where no worker takes it. */
+  private parseWithoutWorker(text: string): IParsedAnswer {
+    return this.windowHasWorkers ? PLAIN_ANSWER : parseHere(text);
+  }
+
+  /** The text the failed worker held goes to a fresh one at once, or is shown as it came when none is left. */
+  private workerFailed(): void {
     this.worker?.terminate();
     this.worker = null;
-    this.hasWorker = false;
+    this.failedWorkers += 1;
     const running = this.running;
-    if (running) this.finish(running.id, parseHere(running.job.text));
+    if (running === null) return;
+    clearTimeout(running.timer);
+    this.running = null;
+    this.queue.unshift(running.job);
+    this.pump();
   }
 
   private pump(): void {
@@ -122,7 +145,7 @@ export class AnswerParseClient {
     if (!job) return;
     const known = this.cache.get(job.text);
     if (known || !this.ensureWorker()) {
-      job.done(known ?? this.remember(job.text, parseHere(job.text)));
+      job.done(known ?? this.remember(job.text, this.parseWithoutWorker(job.text)));
       this.pump();
       return;
     }
@@ -154,7 +177,7 @@ export class AnswerParseClient {
   }
 }
 
-// Where no worker can run (a test page), the text is parsed in place as before.
+// Where the window has no workers at all (a test page), long texts too are parsed in place.
 const parseHere = (text: string): IParsedAnswer => {
   try {
     return AnswerParse.parse(text);

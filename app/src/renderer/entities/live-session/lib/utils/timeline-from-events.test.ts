@@ -57,12 +57,21 @@ describe('buildTimelineFromEvents', () => {
       ['turn-1', 'me', 'tie second'],
     ]);
     expect(timeline.answers).toEqual([
-      { id: 'answer-0', cursor: 0, text: 'orphan', streaming: false, createdAt: 6000, t: '00:06' },
+      {
+        id: 'answer-0',
+        cursor: 0,
+        text: 'orphan',
+        streaming: false,
+        recorded: true,
+        createdAt: 6000,
+        t: '00:06',
+      },
       {
         id: 'answer-1',
         cursor: 0,
         text: 'Second answer.\n',
         streaming: false,
+        recorded: true,
         createdAt: 9000,
         t: '00:09',
         format: 'line_stream',

@@ -34,6 +34,7 @@ export const answerFromEvent = (event: ISessionEventView, position: number): IAn
     cursor: 0,
     text: event.text,
     streaming: false,
+    recorded: true,
     createdAt: event.offsetMs,
     t: DurationClient.format(event.offsetMs),
   };

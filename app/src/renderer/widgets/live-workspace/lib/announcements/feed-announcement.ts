@@ -39,18 +39,24 @@ export class FeedAnnouncement {
   }
 
   /**
-   * The answers that finished with this change, oldest first. Only an answer seen streaming on this page
-   * counts, so a replayed or reloaded record, which arrives finished, is never read out again.
-   * `streaming` keeps the attempts seen streaming and is updated here.
+   * The answers that this change finished, or brought in already finished, oldest first: each attempt at an
+   * answer once. `handled` keeps the attempts already taken and is updated here; given the feed the page
+   * opened with, it takes every answer finished there. Cards built from the session's record, which a replay
+   * or a catch-up brings, are never read out: they did not arrive while the page listened.
    */
-  static finished(answers: readonly IAnswer[], streaming: Set<string>): IAnswer[] {
+  static finished(answers: readonly IAnswer[], handled: Set<string>): IAnswer[] {
     const done: IAnswer[] = [];
+    // Answers without an id that start in the same moment (finals in one batch) tell apart by their order.
+    const repeats = new Map<string, number>();
     for (const card of answers) {
-      const key = attemptKey(card);
-      if (card.streaming) streaming.add(key);
-      else if (streaming.delete(key) && !card.empty && AnswerCopyText.of(card).trim() !== '') {
-        done.push(card);
-      }
+      if (card.recorded === true) continue;
+      const base = attemptKey(card);
+      const repeat = repeats.get(base) ?? 0;
+      repeats.set(base, repeat + 1);
+      const key = `${base}#${repeat}`;
+      if (card.streaming || handled.has(key)) continue;
+      handled.add(key);
+      if (!card.empty && AnswerCopyText.of(card).trim() !== '') done.push(card);
     }
     return done;
   }

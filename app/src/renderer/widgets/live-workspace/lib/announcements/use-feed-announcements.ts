@@ -3,21 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 
 import { AnswerCopyText, useLiveSessionStore } from '@/entities/live-session';
 import { useRoomHintStore } from '@/entities/room-hint';
+import { AnnouncementQueue, type IFeedAnnouncement } from './announcement-queue';
 import { FeedAnnouncement } from './feed-announcement';
 
-/** How long a said text stays in the region; a reader browsing the page later finds it gone, not repeated. */
-export const ANNOUNCEMENT_CLEAR_MS = 7000;
-
-export interface IFeedAnnouncement {
-  /** Counts the announcements, so the same words said twice are read twice. */
-  id: number;
-  text: string;
-}
-
 /**
- * What the live page last said about its feed: each answer once it has finished and each new helper hint.
- * The feed itself is not a live region, since a streaming answer would be read word by word. What the page
- * held when it opened, and what a replay brings in later, stays unsaid.
+ * What the live page says about its feed now: each answer once it has finished and each new helper hint,
+ * in turn. The feed itself is not a live region, since a streaming answer would be read word by word. What
+ * the page held when it opened, and what a replay brings in later, stays unsaid.
  */
 export function useFeedAnnouncements(): IFeedAnnouncement | null {
   const { t } = useTypedTranslation();
@@ -29,37 +21,31 @@ export function useFeedAnnouncements(): IFeedAnnouncement | null {
   }, [t]);
 
   useEffect(() => {
-    if (announcement === null) return;
-    const timer = setTimeout(() => setAnnouncement(null), ANNOUNCEMENT_CLEAR_MS);
-    return () => clearTimeout(timer);
-  }, [announcement]);
-
-  useEffect(() => {
     const t = (...args: Parameters<typeof translate.current>) => translate.current(...args);
-    let count = 0;
-    const say = (text: string) => {
-      count += 1;
-      setAnnouncement({ id: count, text });
-    };
-    const streaming = new Set<string>();
-    FeedAnnouncement.finished(useLiveSessionStore.getState().answers, streaming);
+    const queue = new AnnouncementQueue(setAnnouncement);
+    const handled = new Set<string>();
+    FeedAnnouncement.finished(useLiveSessionStore.getState().answers, handled);
     const stopAnswers = useLiveSessionStore.subscribe((state, previous) => {
       if (state.answers === previous.answers) return;
-      // Answers that end together are said as one: the newest is the one to hear.
-      const card = FeedAnnouncement.finished(state.answers, streaming).at(-1);
-      if (card === undefined) return;
-      const { text, more } = FeedAnnouncement.excerpt(AnswerCopyText.of(card));
-      say(t(more ? 'session:announce.answerMore' : 'session:announce.answer', { text }));
+      // Another session starts its feed afresh, and its times from zero: what the last one held is done with.
+      if (state.conversationId !== previous.conversationId) handled.clear();
+      for (const card of FeedAnnouncement.finished(state.answers, handled)) {
+        const { text, more } = FeedAnnouncement.excerpt(AnswerCopyText.of(card));
+        queue.say(t(more ? 'session:announce.answerMore' : 'session:announce.answer', { text }));
+      }
     });
     const stopHints = useRoomHintStore.subscribe((state, previous) => {
-      const hint = FeedAnnouncement.added(state.hints, previous.hints).at(-1);
-      if (hint === undefined) return;
-      const { text, more } = FeedAnnouncement.excerpt(hint.text);
-      say(t(more ? 'session:announce.hintMore' : 'session:announce.hint', { name: hint.authorName, text }));
+      for (const hint of FeedAnnouncement.added(state.hints, previous.hints)) {
+        const { text, more } = FeedAnnouncement.excerpt(hint.text);
+        queue.say(
+          t(more ? 'session:announce.hintMore' : 'session:announce.hint', { name: hint.authorName, text }),
+        );
+      }
     });
     return () => {
       stopAnswers();
       stopHints();
+      queue.stop();
     };
   }, []);
 

@@ -1,13 +1,18 @@
 import { act, render, screen } from '@testing-library/react';
-import { type IClientAnswerMessage } from '@velmora/contracts/events';
+import { type IAnswerStartedEvent, type IClientAnswerMessage } from '@velmora/contracts/events';
 import type { IRoomMessage } from '@velmora/contracts/ws';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { useLiveSessionStore, type IAnswer } from '@/entities/live-session';
+import {
+  answerFromEvent,
+  useLiveSessionStore,
+  type IAnswer,
+  type LiveSessionBatchEntry,
+} from '@/entities/live-session';
 import { useRoomHintStore } from '@/entities/room-hint';
 import { AppTestI18n, createAppTestI18n } from '@/shared/testing';
 import { FeedAnnouncement } from '../../lib/announcements/feed-announcement';
-import { ANNOUNCEMENT_CLEAR_MS } from '../../lib/announcements/use-feed-announcements';
+import { ANNOUNCEMENT_CLEAR_MS, ANNOUNCEMENT_HOLD_MS } from '../../lib/announcements/announcement-queue';
 import { FeedAnnouncer } from './feed-announcer';
 
 const CONVERSATION = 'c1';
@@ -35,14 +40,47 @@ const hint = (fields: Partial<IRoomMessage>) =>
     ),
   );
 
-const recorded = (index: number, text: string): IAnswer => ({
-  id: `answer-${index}`,
-  cursor: 0,
-  text,
-  streaming: false,
-  t: '00:01',
-  createdAt: 1000 * index,
-});
+const recorded = (index: number, text: string): IAnswer =>
+  answerFromEvent({ kind: 'answer', offsetMs: 1000 * index, side: null, text }, index);
+
+/** One batch of the realtime queue, as a display frame hands it to the store. */
+type Entry = { answer: Partial<IClientAnswerMessage> } | { started: string; attempt?: number };
+const batch = (...entries: Entry[]) =>
+  act(() =>
+    session().applyBatch(
+      entries.map((entry): LiveSessionBatchEntry => {
+        const receivedAtMs = Date.now();
+        if ('answer' in entry)
+          return {
+            kind: 'answer',
+            receivedAtMs,
+            message: { conversationId: CONVERSATION, kind: 'partial', text: '', cursor: 1, ...entry.answer },
+          };
+        const event: IAnswerStartedEvent = {
+          type: 'answer.started',
+          conversationId: CONVERSATION,
+          answerId: entry.started,
+          attempt: entry.attempt ?? 0,
+          format: 'markdown',
+          source: 'answer_call',
+          utteranceIds: [],
+          layerActive: false,
+        };
+        return { kind: 'live', receivedAtMs, random: 0.5, event };
+      }),
+    ),
+  );
+
+/** Every text the region takes in, in order, each a node of its own; read when the returned call asks. */
+const listen = () => {
+  const observer = new MutationObserver(() => undefined);
+  observer.observe(region(), { childList: true });
+  return () =>
+    observer
+      .takeRecords()
+      .flatMap((record) => [...record.addedNodes].map((node) => node.textContent ?? ''))
+      .filter((text) => text !== '');
+};
 
 const region = () => screen.getByRole('status');
 
@@ -71,17 +109,117 @@ describe('FeedAnnouncer', () => {
     expect(region().firstElementChild).toBe(said);
   });
 
-  it('leaves what the page opened with and what a replay brings unsaid, and a remount says nothing', () => {
+  it('leaves what the page opened with and what a replay or a catch-up brings unsaid, and a remount says nothing', () => {
+    answer({ kind: 'final', text: 'Heard before the page opened', cursor: 1 });
     act(() => session().hydrateTimeline([], [recorded(0, 'An old answer')]));
     const view = render(<FeedAnnouncer />, { wrapper: AppTestI18n });
     // The record of a reload lands after the page opened, already finished.
     act(() => session().hydrateTimeline([], [recorded(0, 'An old answer'), recorded(1, 'Another old one')]));
+    // So do the answers a reconnect missed, read back from the record.
+    act(() => void session().catchUpAnswers([recorded(9, 'Missed while the connection was down')]));
+    expect(session().answers.map((card) => card.text)).toContain('Missed while the connection was down');
     expect(region().textContent).toBe('');
     answer({ text: 'Fresh', cursor: 1 });
     answer({ kind: 'final', text: 'Fresh answer', cursor: 2 });
     expect(region().textContent).toBe('Answer: Fresh answer');
     view.unmount();
     render(<FeedAnnouncer />, { wrapper: AppTestI18n });
+    expect(region().textContent).toBe('');
+  });
+
+  it.each<[string, Entry[][], string[]]>([
+    ['an answer sent whole', [[{ answer: { kind: 'final', text: 'Whole at once' } }]], ['Whole at once']],
+    [
+      '"answer started" and its final in one batch',
+      [[{ started: 'a1' }, { answer: { answerId: 'a1', kind: 'final', text: 'Yes.' } }]],
+      ['Yes.'],
+    ],
+    [
+      'answers streaming together and ending apart',
+      [
+        [{ started: 'a1' }, { started: 'a2' }, { started: 'a3' }],
+        [
+          { answer: { answerId: 'a1', text: 'First, so' } },
+          { answer: { answerId: 'a2', text: 'Second, so' } },
+          { answer: { answerId: 'a3', text: 'Third, so' } },
+        ],
+        [{ answer: { answerId: 'a1', kind: 'final', text: 'First, so far', cursor: 2 } }],
+        [{ answer: { answerId: 'a2', kind: 'final', text: 'Second, so far', cursor: 2 } }],
+        [{ answer: { answerId: 'a3', kind: 'final', text: 'Third, so far', cursor: 2 } }],
+      ],
+      ['First, so far', 'Second, so far', 'Third, so far'],
+    ],
+    [
+      'three finals in one batch',
+      [
+        [
+          { answer: { kind: 'final', text: 'One' } },
+          { answer: { kind: 'final', text: 'Two' } },
+          { answer: { kind: 'final', text: 'Three' } },
+        ],
+      ],
+      ['One', 'Two', 'Three'],
+    ],
+    [
+      'each attempt once: a repeated final is not said again, a retry is',
+      [
+        [{ started: 'a1' }, { answer: { answerId: 'a1', kind: 'final', text: 'First try' } }],
+        [{ answer: { answerId: 'a1', kind: 'final', text: 'First try' } }],
+        [{ started: 'a1', attempt: 1 }],
+        [{ answer: { answerId: 'a1', attempt: 1, kind: 'final', text: 'Second try' } }],
+      ],
+      ['First try', 'Second try'],
+    ],
+  ])('says every answer that finishes: %s', (_case, batches, texts) => {
+    vi.useFakeTimers();
+    render(<FeedAnnouncer />, { wrapper: AppTestI18n });
+    const said = listen();
+    for (const entries of batches) {
+      batch(...entries);
+      act(() => vi.advanceTimersByTime(1200));
+    }
+    // One step a turn, so each text is drawn.
+    for (const _text of texts) act(() => vi.advanceTimersByTime(ANNOUNCEMENT_HOLD_MS));
+    expect(said()).toEqual(texts.map((text) => `Answer: ${text}`));
+  });
+
+  it('says the answers of a session started after another, though their times repeat the last one', () => {
+    vi.useFakeTimers();
+    // Both sessions start at the same moment of the page's clock, so their first answers share a time.
+    act(() => session().initSession(CONVERSATION));
+    render(<FeedAnnouncer />, { wrapper: AppTestI18n });
+    const said = listen();
+    batch({ answer: { kind: 'final', text: 'From the first session' } });
+    act(() => session().initSession('c2'));
+    act(() =>
+      session().applyAnswer({
+        conversationId: 'c2',
+        kind: 'final',
+        text: 'From the second session',
+        cursor: 1,
+      }),
+    );
+    act(() => vi.advanceTimersByTime(ANNOUNCEMENT_HOLD_MS));
+    expect(said()).toEqual(['Answer: From the first session', 'Answer: From the second session']);
+  });
+
+  it('keeps each text in the region its time before the next said close after it, then clears', () => {
+    vi.useFakeTimers();
+    render(<FeedAnnouncer />, { wrapper: AppTestI18n });
+    batch({ answer: { kind: 'final', text: 'Early' } });
+    act(() => vi.advanceTimersByTime(50));
+    batch({ answer: { kind: 'final', text: 'Close behind' } });
+    batch({ answer: { kind: 'final', text: 'And a third' } });
+    act(() => vi.advanceTimersByTime(ANNOUNCEMENT_HOLD_MS - 51));
+    expect(region().textContent).toBe('Answer: Early');
+    act(() => vi.advanceTimersByTime(1));
+    expect(region().textContent).toBe('Answer: Close behind');
+    act(() => vi.advanceTimersByTime(ANNOUNCEMENT_HOLD_MS));
+    expect(region().textContent).toBe('Answer: And a third');
+    // The last one stays its whole time, unless another is said.
+    act(() => vi.advanceTimersByTime(ANNOUNCEMENT_CLEAR_MS - 1));
+    expect(region().textContent).toBe('Answer: And a third');
+    act(() => vi.advanceTimersByTime(1));
     expect(region().textContent).toBe('');
   });
 
@@ -103,7 +241,9 @@ describe('FeedAnnouncer', () => {
     hint({});
     expect(region().firstElementChild).toBe(said);
     hint({ id: 'm2', authorName: 'Bo', text: 'Ask about latency' });
-    // The same words again are a new node, so they are read again.
+    // It waits its turn; the same words again are a new node, so they are read again.
+    expect(region().textContent).toBe('Hint from Ann: Ask about latency');
+    act(() => vi.advanceTimersByTime(ANNOUNCEMENT_HOLD_MS));
     expect(region().textContent).toBe('Hint from Bo: Ask about latency');
     expect(region().firstElementChild).not.toBe(said);
     act(() => vi.advanceTimersByTime(ANNOUNCEMENT_CLEAR_MS - 1));
