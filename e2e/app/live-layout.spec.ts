@@ -85,6 +85,51 @@ test.describe('the live layout', () => {
   });
 });
 
+test.describe('the top bar over a recording session', () => {
+  test('after the palette was opened and closed by keyboard it slides off; shown at the top edge, the dock stays whole below it', async ({
+    page,
+    app,
+    signIn,
+  }) => {
+    const errors = collectPageErrors(page);
+    await page.setViewportSize({ width: 1280, height: 720 });
+    await signIn(page);
+    await page.goto(app.url('main', '/home'));
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    await page.mouse.move(640, 400);
+    // The palette's field has the focus when it closes and is gone without a blur.
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Control+k');
+    const palette = page.getByRole('searchbox', { name: 'Search commands' });
+    await expect(palette).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(palette).toHaveCount(0);
+
+    await startSession(page, app);
+    await page.mouse.move(640, 400);
+    const bar = page.locator('header');
+    const answerNow = page.getByRole('button', { name: 'Answer now' });
+    await expect(bar).toHaveAttribute('data-hidden', 'true');
+    await expect(answerNow).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: test.info().outputPath('bar-slid-off.png') });
+
+    await page.mouse.move(640, 4);
+    await expect(bar).not.toHaveAttribute('data-hidden');
+    await expect.poll(async () => (await bar.boundingBox())?.y).toBe(0);
+    await expect(answerNow).toBeInViewport({ ratio: 1 });
+    // Nothing is left below the dock to scroll to.
+    const content = page.locator('main').locator('xpath=ancestor::*[@data-overlayscrollbars-viewport][1]');
+    expect(await content.evaluate((element) => element.scrollHeight - element.clientHeight)).toBe(0);
+    await page.screenshot({ path: test.info().outputPath('bar-shown.png') });
+
+    // Leaving the top strip slides it away again.
+    await page.mouse.move(640, 400);
+    await expect(bar).toHaveAttribute('data-hidden', 'true');
+    await expect(answerNow).toBeInViewport({ ratio: 1 });
+    expect(errors).toEqual([]);
+  });
+});
+
 test.describe('a helper room in a running session', () => {
   test('goes live from the record bar, lets a knocking helper in, shows their hint and ends with the session', async ({
     page,

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../support/chromium';
-import { collectPageErrors, expect, hashPath, test } from '../support/app-fixture';
+import { collectPageErrors, expect, hashPath, test, type IAppServer } from '../support/app-fixture';
 import { startSession } from './live-session-steps';
 
 test.use({
@@ -30,6 +30,41 @@ const expectPageStart = (page: Page) => expect.poll(() => focused(page)).toMatch
 async function pressByKeyboard(page: Page, control: Locator): Promise<void> {
   await control.focus();
   await page.keyboard.press('Enter');
+}
+
+/** The texts of the tooltips in the page that do not describe the focused element. */
+const strayTooltips = (page: Page) =>
+  page.evaluate(() => {
+    const describedBy = (document.activeElement?.getAttribute('aria-describedby') ?? '').split(' ');
+    return [...document.querySelectorAll('[role="tooltip"]')]
+      .filter((tooltip) => !describedBy.includes(tooltip.id))
+      .map((tooltip) => tooltip.textContent);
+  });
+
+// A pace at which each tooltip has finished showing before the next key.
+const TAB_PACE_MS = 700;
+
+/** Tabs from the page's first stop through every control of the top bar, at a reader's pace. */
+async function tabThroughTheBar(page: Page): Promise<void> {
+  const bar = page.locator('header');
+  await expect(bar.getByRole('button', { name: 'Search' })).toBeVisible();
+  const inBar = () => page.evaluate(() => document.activeElement?.closest('header') !== null);
+  let entered = false;
+  for (let press = 0; press < 20; press += 1) {
+    await page.keyboard.press('Tab');
+    await page.waitForTimeout(TAB_PACE_MS);
+    const isIn = await inBar();
+    if (entered && !isIn) return;
+    entered ||= isIn;
+  }
+  throw new Error('the Tab key never left the top bar');
+}
+
+/** Opens home with the pointer resting on the page and tabs through the top bar from its start. */
+async function tabThroughTheBarOnHome(page: Page, app: IAppServer): Promise<void> {
+  await page.goto(app.url('main', '/home'));
+  await page.mouse.move(640, 400);
+  await tabThroughTheBar(page);
 }
 
 test.describe('the focus after a page change', () => {
@@ -135,6 +170,49 @@ test.describe('the command palette, its motion on', () => {
       await expect(palette, `Escape after a ${open}`).toHaveCount(0);
     }
 
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the focus after a page change, the bar tabbed through', () => {
+  test.use({ reducedMotion: 'no-preference', viewport: { width: 1280, height: 720 } });
+
+  test('Enter on "Open history" focuses its heading, with no tooltip left behind', async ({
+    page,
+    app,
+    signIn,
+  }) => {
+    const errors = collectPageErrors(page);
+    await signIn(page);
+    await tabThroughTheBarOnHome(page, app);
+    // A reader's snapshot holds no tooltip but the focused control's own.
+    await expect.poll(() => strayTooltips(page)).toEqual([]);
+    await pressByKeyboard(page, page.getByRole('button', { name: 'Open history' }));
+    await landsOn(page, '/history');
+    await expect.poll(() => focused(page)).toMatch(/^h1 /);
+    await expect(page.locator('[role="tooltip"]')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('history-start.png') });
+    expect(errors).toEqual([]);
+  });
+
+  test('a palette choice, then a click into the new page’s search: every typed letter stays in it', async ({
+    page,
+    app,
+    signIn,
+  }) => {
+    const errors = collectPageErrors(page);
+    await signIn(page);
+    await tabThroughTheBarOnHome(page, app);
+    await pressByKeyboard(page, page.locator('header').getByRole('button', { name: 'Search' }));
+    await page.keyboard.type('History');
+    await page.keyboard.press('Enter');
+    await landsOn(page, '/history');
+    const search = page.getByRole('searchbox', { name: 'Search sessions' });
+    await search.click();
+    await page.keyboard.type('interview', { delay: 250 });
+    await expect(search).toHaveValue('interview');
+    await expect(search).toBeFocused();
+    await page.screenshot({ path: test.info().outputPath('history-search-typed.png') });
     expect(errors).toEqual([]);
   });
 });

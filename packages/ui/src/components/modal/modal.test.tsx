@@ -1,12 +1,13 @@
 import { render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
+import { TooltipContext, TooltipTriggerStateContext } from 'react-aria-components';
 import { describe, expect, it } from 'vitest';
 
 import { Button } from '../button/button';
 import { Popover } from '../popover/popover';
 import { PopoverTrigger } from '../popover/popover-trigger';
-import { Tooltip } from '../tooltip/tooltip';
+import { Tooltip, TooltipBubble } from '../tooltip/tooltip';
 import { Modal } from './modal';
 import { modalOverlayStyle } from './modal.css';
 import { useRetainedContent } from './use-retained-content';
@@ -86,6 +87,29 @@ describe('Tooltip', () => {
     );
     await user.tab();
     expect(screen.queryAllByRole('tooltip')).toHaveLength(count);
+  });
+
+  it('leaves the page once closed, also when another tooltip closed it at once before an ordinary close', () => {
+    const trigger = { triggerRef: { current: null } };
+    const shown = (isOpen: boolean, shouldSkipAnimation: boolean) => (
+      <TooltipContext.Provider value={trigger}>
+        <TooltipTriggerStateContext.Provider
+          value={{ isOpen, shouldSkipAnimation, open: () => undefined, close: () => undefined }}
+        >
+          <TooltipBubble content="Desktop" placement="bottom" />
+        </TooltipTriggerStateContext.Provider>
+      </TooltipContext.Provider>
+    );
+    const { rerender } = render(shown(true, false));
+    expect(screen.getAllByRole('tooltip')).toHaveLength(1);
+    // Tabbing on from the platform switch: the next tooltip takes over, then the trigger's own close follows.
+    for (const [isOpen, shouldSkipAnimation] of [
+      [false, true],
+      [false, false],
+    ] as const) {
+      rerender(shown(isOpen, shouldSkipAnimation));
+      expect(screen.queryAllByRole('tooltip', { hidden: true })).toHaveLength(0);
+    }
   });
 });
 

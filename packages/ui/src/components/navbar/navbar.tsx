@@ -1,5 +1,5 @@
 import { motion } from 'motion/react';
-import { type FocusEvent, type ReactNode, useEffect, useState } from 'react';
+import { type FocusEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 
 import { cx } from '../../lib/cx';
 import { MOTION_TRANSITIONS } from '../../motion/motion-presets';
@@ -28,6 +28,9 @@ export const Navbar = ({
 }: INavbarProps) => {
   const [revealed, setRevealed] = useState(false);
   const [hasKeyboardFocus, setHasKeyboardFocus] = useState(false);
+  // The element in the bar, or in one of its overlays, that holds the keyboard focus.
+  const focused = useRef<Element | null>(null);
+  const header = useRef<HTMLElement>(null);
 
   useEffect(() => {
     if (!autoHide) return;
@@ -37,13 +40,40 @@ export const Navbar = ({
     return () => window.removeEventListener('pointermove', onPointerMove);
   }, [autoHide]);
 
+  // A focused element that leaves the page takes the focus with it without a blur, so the flag is
+  // checked against where the focus is whenever it moves, the pointer moves, or the bar or the
+  // window's overlays change.
+  useEffect(() => {
+    const follow = () => {
+      if (focused.current === null || focused.current === document.activeElement) return;
+      focused.current = null;
+      setHasKeyboardFocus(false);
+    };
+    document.addEventListener('focusin', follow);
+    window.addEventListener('pointermove', follow);
+    const changes = new MutationObserver(follow);
+    if (header.current) changes.observe(header.current, { childList: true, subtree: true });
+    changes.observe(document.body, { childList: true });
+    return () => {
+      document.removeEventListener('focusin', follow);
+      window.removeEventListener('pointermove', follow);
+      changes.disconnect();
+    };
+  }, []);
+
   // A keyboard user can't see a bar that stays up: it shows while their focus is inside it.
   const hidden = autoHide && !revealed && !hasKeyboardFocus;
-  // React's focus events also come from its portals (the palette, the window menu), so those keep it shown.
-  const onFocus = (event: FocusEvent<HTMLElement>) =>
-    setHasKeyboardFocus(event.target.matches(':focus-visible'));
+  // React's focus events also come from its portals (the palette, the window menu), so those keep it
+  // shown; they reach the bar before the document hears the same move.
+  const onFocus = (event: FocusEvent<HTMLElement>) => {
+    const byKeyboard = event.target.matches(':focus-visible');
+    focused.current = byKeyboard ? event.target : null;
+    setHasKeyboardFocus(byKeyboard);
+  };
   const onBlur = (event: FocusEvent<HTMLElement>) => {
-    if (!event.currentTarget.contains(event.relatedTarget)) setHasKeyboardFocus(false);
+    if (event.currentTarget.contains(event.relatedTarget)) return;
+    focused.current = null;
+    setHasKeyboardFocus(false);
   };
   return (
     <>
@@ -56,6 +86,7 @@ export const Navbar = ({
         data-navbar-spacer=""
       />
       <motion.header
+        ref={header}
         className={cx(
           navbarStyle,
           sidebarCollapsed && !fullWidth && navbarSidebarCollapsedStyle,

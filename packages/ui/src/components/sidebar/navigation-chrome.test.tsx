@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { createPortal } from 'react-dom';
 import { describe, expect, it, vi } from 'vitest';
 
 import '../form/form.test-kit';
@@ -129,6 +130,45 @@ describe('Navbar', () => {
     pointerAway();
     expect(bar().hasAttribute('data-hidden')).toBe(true);
   });
+
+  // The browser sends no blur when the focused element leaves the page.
+  type Focusable = 'the bar’s button' | 'its overlay’s field';
+  function BarHolding({ focusable }: { focusable: Focusable | null }) {
+    return (
+      <>
+        <Navbar autoHide>
+          {focusable === 'the bar’s button' && <button type="button">Return</button>}
+          {focusable === 'its overlay’s field' &&
+            createPortal(<input aria-label="Search commands" />, document.body)}
+        </Navbar>
+        <button type="button">Page</button>
+      </>
+    );
+  }
+
+  it.each([
+    ['the bar’s button', 1],
+    ['its overlay’s field', 2],
+  ] as const)(
+    'hides again once %s leaves with the keyboard focus, and stays hidden as the focus moves on',
+    async (focusable, tabs) => {
+      const user = userEvent.setup();
+      const { container, rerender } = render(<BarHolding focusable={focusable} />);
+      const bar = () => container.querySelector('header')!;
+      const page = screen.getByRole('button', { name: 'Page' });
+      act(() => void fireEvent.pointerMove(window, { clientY: 300 }));
+      for (let press = 0; press < tabs; press += 1) await user.tab();
+      expect(document.activeElement).not.toBe(page);
+      expect(bar().hasAttribute('data-hidden')).toBe(false);
+      rerender(<BarHolding focusable={null} />);
+      await act(async () => undefined);
+      expect(document.activeElement).toBe(document.body);
+      expect(bar().hasAttribute('data-hidden')).toBe(true);
+      // An overlay hands the focus back to the control it was opened from.
+      act(() => page.focus());
+      expect(bar().hasAttribute('data-hidden')).toBe(true);
+    },
+  );
 });
 
 describe('Sidebar', () => {

@@ -1,7 +1,8 @@
-import { type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useContext } from 'react';
 import {
   Tooltip as AriaTooltip,
   TooltipTrigger,
+  TooltipTriggerStateContext,
   type TooltipProps as AriaTooltipProps,
 } from 'react-aria-components';
 
@@ -20,6 +21,33 @@ export interface ITooltipProps {
   isDisabled?: boolean;
 }
 
+export interface ITooltipBubbleProps {
+  content: ReactNode;
+  placement: NonNullable<AriaTooltipProps['placement']>;
+  offset?: number;
+}
+
+/**
+ * The floating label of a tooltip trigger. When another tooltip takes over, the toolkit closes this
+ * one without its exit; a plain close coming right after would bring it back in an exit that has
+ * already been skipped and so never ends, left in the page for good. A bubble closed that way is
+ * built anew, so it has no exit left to finish.
+ */
+export function TooltipBubble({ content, placement, offset }: ITooltipBubbleProps) {
+  const state = useContext(TooltipTriggerStateContext);
+  const closedAtOnce = state !== null && !state.isOpen && state.shouldSkipAnimation;
+  return (
+    <AriaTooltip
+      key={closedAtOnce ? 'closed-at-once' : 'shown'}
+      placement={placement}
+      offset={offset}
+      className={tooltipStyle}
+    >
+      {content}
+    </AriaTooltip>
+  );
+}
+
 export function Tooltip({
   content,
   children,
@@ -32,9 +60,7 @@ export function Tooltip({
   return (
     <TooltipTrigger delay={delay} closeDelay={closeDelay} isDisabled={isDisabled}>
       {children}
-      <AriaTooltip placement={placement} offset={offset} className={tooltipStyle}>
-        {content}
-      </AriaTooltip>
+      <TooltipBubble content={content} placement={placement} offset={offset} />
     </TooltipTrigger>
   );
 }

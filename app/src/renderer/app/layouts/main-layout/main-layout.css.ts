@@ -9,4 +9,6 @@ export const frame = style({
 
 export const body = style({ flex: 1, minHeight: 0, display: 'flex' });
 
-export const content = style({ flex: 1, minWidth: 0, height: '100%' });
+// The area the page is shown in is the pages' measure of height (`cqh`): it is the window less the
+// top bar while the bar shows, and the whole window while it is slid away.
+export const content = style({ flex: 1, minWidth: 0, height: '100%', containerType: 'size' });

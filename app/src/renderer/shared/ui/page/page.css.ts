@@ -6,7 +6,8 @@ export const PAGE_MAX_WIDTHS = { full: 'none', sm: '400px', md: '480px', lg: '82
 
 export const frame = recipe({
   base: {
-    minHeight: '100vh',
+    // The height of the area the page is shown in: the window less the top bar while that shows.
+    minHeight: '100cqh',
     boxSizing: 'border-box',
     display: 'flex',
     flexDirection: 'column',

@@ -5,37 +5,70 @@ import { MemoryRouter, Route, Routes, useNavigate } from 'react-router';
 import { describe, expect, it } from 'vitest';
 
 import { skipLinkTarget } from './skip-link';
-import { usePageStartFocus } from './use-page-start-focus';
+import { PAGE_START_FOCUS_STATE, usePageStartFocus } from './use-page-start-focus';
 
 function Frame({ children }: { children: ReactNode }) {
   usePageStartFocus();
   return <main {...skipLinkTarget}>{children}</main>;
 }
 
-function Leave({ to }: { to: string }) {
+function Leave({ to, asking = false }: { to: string; asking?: boolean }) {
   const navigate = useNavigate();
+  const leave = () => void navigate(to, asking ? { state: PAGE_START_FOCUS_STATE } : undefined);
   return (
-    <button type="button" onClick={() => void navigate(to)}>
+    <button type="button" onClick={leave}>
       Leave
     </button>
   );
 }
 
-function renderAt(entry: string) {
-  return render(
+// What stands over the page while it changes: a tooltip or a dialog, either leaving.
+const OVERLAYS = {
+  none: null,
+  'a leaving tooltip': (
+    <div role="tooltip" data-exiting="true">
+      Desktop
+    </div>
+  ),
+  'a closing dialog': (
+    <div data-exiting="true">
+      <div role="dialog" aria-label="Commands" />
+    </div>
+  ),
+} as const;
+type Overlay = keyof typeof OVERLAYS;
+
+function Window({ entry, overlay }: { entry: string; overlay: Overlay }) {
+  return (
     <MemoryRouter initialEntries={[entry]}>
+      {OVERLAYS[overlay]}
       <Frame>
         <Routes>
           <Route path="/form" element={<Leave to="/titled" />} />
           <Route path="/plain" element={<Leave to="/untitled" />} />
           <Route path="/verify" element={<Leave to="/code" />} />
+          <Route path="/palette" element={<Leave to="/history" asking />} />
           <Route path="/titled" element={<h1>Profile</h1>} />
           <Route path="/untitled" element={<p>Loading</p>} />
           <Route path="/code" element={<input aria-label="Code" autoFocus />} />
+          <Route
+            path="/history"
+            element={
+              <>
+                <h1>History</h1>
+                <input aria-label="Search sessions" />
+              </>
+            }
+          />
         </Routes>
       </Frame>
-    </MemoryRouter>,
+    </MemoryRouter>
   );
+}
+
+function renderAt(entry: string, overlay: Overlay = 'none') {
+  const view = render(<Window entry={entry} overlay={overlay} />);
+  return { ...view, overlayGone: () => view.rerender(<Window entry={entry} overlay="none" />) };
 }
 
 // The move waits a frame for closing dialogs, then one more.
@@ -70,5 +103,34 @@ describe('usePageStartFocus', () => {
     await user.click(screen.getByRole('button', { name: 'Leave' }));
     await settled();
     expect(document.activeElement).toBe(expected());
+  });
+
+  it.each([
+    ['moves at once past a tooltip that is leaving', 'a leaving tooltip', true],
+    ['waits for a closing dialog to hand the focus back', 'a closing dialog', false],
+  ] as const)('%s', async (_case, overlay, movesAtOnce) => {
+    const user = userEvent.setup();
+    const { overlayGone } = renderAt('/form', overlay);
+    await user.click(screen.getByRole('button', { name: 'Leave' }));
+    await settled();
+    const heading = screen.getByRole('heading', { name: 'Profile' });
+    expect(document.activeElement).toBe(movesAtOnce ? heading : document.body);
+    overlayGone();
+    await settled();
+    expect(document.activeElement).toBe(heading);
+  });
+
+  it('leaves a field the user has clicked into since the move was asked for', async () => {
+    const user = userEvent.setup();
+    const { overlayGone } = renderAt('/palette', 'a closing dialog');
+    await user.click(screen.getByRole('button', { name: 'Leave' }));
+    const field = screen.getByRole('textbox', { name: 'Search sessions' });
+    await user.click(field);
+    await user.keyboard('inter');
+    overlayGone();
+    await settled();
+    await user.keyboard('view');
+    expect(document.activeElement).toBe(field);
+    expect(field).toHaveProperty('value', 'interview');
   });
 });

@@ -3,10 +3,16 @@ import { useLocation } from 'react-router';
 
 import { SKIP_LINK_TARGET_ID } from './skip-link';
 
-// Overlays mark themselves while they animate out.
+// Overlays mark themselves while they animate out; of those only dialogs hold the focus meanwhile.
 const EXITING = '[data-exiting]';
+const DIALOG = '[role="dialog"], [role="alertdialog"]';
 // A bound on the wait, far past any exit the kit animates.
 const MAX_EXIT_FRAMES = 120;
+
+const isDialogClosing = (): boolean =>
+  [...document.querySelectorAll(EXITING)].some(
+    (overlay) => overlay.matches(DIALOG) || overlay.querySelector(DIALOG) !== null,
+  );
 
 let userHasActed = false;
 
@@ -27,6 +33,8 @@ const asksPageStart = (state: unknown): boolean =>
  * next Tab starts from the top of the window: it moves to the new page's heading, or its content
  * where it has none yet. A focus that is still somewhere (a field that focuses itself) is left alone
  * unless the move asked otherwise, and so is every page the window shows before the user acts.
+ * Once the user presses a key or the pointer on the new page, a focus they have put somewhere is
+ * theirs, asked or not; and the move never scrolls, so a page they have scrolled stays where it is.
  */
 export function usePageStartFocus(): void {
   const { pathname, state } = useLocation();
@@ -50,27 +58,39 @@ export function usePageStartFocus(): void {
     if (shownPath.current === pathname) return;
     shownPath.current = pathname;
     if (!userHasActed) return;
+    // The key or press that brought this page has been dispatched by now; any later one is new.
+    let actedHere = false;
+    const act = () => {
+      actedHere = true;
+    };
+    window.addEventListener('keydown', act, { capture: true });
+    window.addEventListener('pointerdown', act, { capture: true });
     const moveFocus = () => {
-      if (!asked && !wasLost(document.activeElement)) return;
+      const lost = wasLost(document.activeElement);
+      if (!lost && (actedHere || !asked)) return;
       const content = document.getElementById(SKIP_LINK_TARGET_ID);
       const heading = content?.querySelector<HTMLElement>('h1');
       if (heading) {
         if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
-        heading.focus();
+        heading.focus({ preventScroll: true });
         return;
       }
-      content?.focus();
+      content?.focus({ preventScroll: true });
     };
     // A closing dialog keeps the focus inside until its exit ends and hands it back once it is gone,
     // so the move waits for that, a frame after.
     let frame = 0;
     let waited = 0;
     const afterDialogs = () => {
-      const exiting = document.querySelector(EXITING) !== null && waited < MAX_EXIT_FRAMES;
+      const closing = isDialogClosing() && waited < MAX_EXIT_FRAMES;
       waited += 1;
-      frame = requestAnimationFrame(exiting ? afterDialogs : moveFocus);
+      frame = requestAnimationFrame(closing ? afterDialogs : moveFocus);
     };
     frame = requestAnimationFrame(afterDialogs);
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      window.removeEventListener('keydown', act, { capture: true });
+      window.removeEventListener('pointerdown', act, { capture: true });
+    };
   }, [pathname, asked]);
 }

@@ -3,12 +3,13 @@ import { themeContract } from '@velmora/ui/theme';
 
 const { color, spacing, typography, radius } = themeContract;
 
-// The workspace fills the window below the page's padding, so the columns scroll and the page does not.
+// The workspace fills the page's area inside its padding, below the top bar while that shows, so
+// the columns scroll, the page does not, and the dock stays whole at the bottom.
 export const workspace = style({
   display: 'flex',
   flexDirection: 'column',
   gap: spacing['4'],
-  height: `calc(100vh - 2 * ${spacing['6']})`,
+  height: `calc(100cqh - 2 * ${spacing['6']})`,
   minHeight: '32rem',
 });
 
