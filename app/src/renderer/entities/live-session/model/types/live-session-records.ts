@@ -101,6 +101,8 @@ export interface IAnswer {
   source?: AnswerSource;
   truncated?: boolean;
   empty?: boolean;
+  /** Placed from the session's record by the catch-up after a reconnect or a reload, not by a live message. */
+  fromRecord?: boolean;
   streaming: boolean;
   answerId?: string;
   attempt?: number;

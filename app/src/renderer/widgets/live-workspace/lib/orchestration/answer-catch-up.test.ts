@@ -295,7 +295,7 @@ describe('catching up on answers after a reconnect', () => {
             [THINK, false, 'a2', false],
           ],
         },
-        { at: 9000 },
+        { at: 4000 },
         message('final', WOULD, 'a2'),
       ],
       [
@@ -336,7 +336,7 @@ describe('catching up on answers after a reconnect', () => {
       ],
     ],
     [
-      'an empty recorded answer shows once while the catch-up waits on a streaming card',
+      'an empty recorded answer that no silent card stands for is not placed, while the catch-up waits on a streaming card',
       [card(ONE, 1000), streaming('I', 3100, 'a3')],
       [
         { record: [card(ONE, 1000), card('', 1500), card(WOULD, 3000)] },
@@ -346,7 +346,6 @@ describe('catching up on answers after a reconnect', () => {
       ],
       [
         [ONE, false, null, false],
-        ['', false, null, false],
         [WOULD, false, 'a3', false],
       ],
     ],
