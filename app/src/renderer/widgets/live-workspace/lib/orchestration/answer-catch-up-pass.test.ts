@@ -113,4 +113,23 @@ describe('catching up on answers after a reconnect', () => {
     ).answers;
     expect(finished).toMatchObject({ answerId: 'a1', attempt: 2, format: 'markdown', partialLine: null });
   });
+
+  it.each([
+    ['a silent card it belongs to', [], { streaming: false, empty: true }],
+    [
+      'a silent card beside a finished one with no lines',
+      [card('Sure.', 900, { sequence: [] })],
+      { streaming: false, empty: true },
+    ],
+  ])('ends %s with a recorded empty answer, marked empty', (_case, before, ended) => {
+    const silent = card('', 1000, { streaming: true, answerId: 'a2', source: 'answer_call', sequence: [] });
+    const { answers } = pass([...before, silent], [...before, card('', 995)], true);
+    expect(answers.at(-1)).toMatchObject({ answerId: 'a2', text: '', ...ended });
+    expect(answers).toHaveLength(before.length + 1);
+  });
+
+  it('never places a recorded empty answer as a card of its own', () => {
+    const live = [card('one', 1000)];
+    expect(pass(live, [card('one', 1000), card('', 2000)], true).answers).toBe(live);
+  });
 });
