@@ -51,6 +51,18 @@ async function liveSession(page: Page, app: IAppServer, signIn: (page: Page) => 
     answerNow,
     rows,
     ended,
+    /** Asks for an answer and drops the connection as soon as its card shows, before its first word. */
+    async dropBeforeFirstWord(downMs: number): Promise<void> {
+      await answerNow.click();
+      await expect(feed.getByRole('listitem')).toHaveCount(1);
+      const handshakes = '**/socket.io/**';
+      await page.route(handshakes, (route) => route.abort());
+      const subscribedBefore = subscribes();
+      app.double.realtime.dropConnections();
+      await page.waitForTimeout(downMs);
+      await page.unroute(handshakes);
+      await expect.poll(subscribes).toBeGreaterThan(subscribedBefore);
+    },
     async missOneAnswer(): Promise<() => void> {
       await answerNow.click();
       await expect(rows(FULL_ANSWER(1))).toHaveCount(1);
@@ -195,6 +207,49 @@ test('a reload while an answer streams shows that answer once, finished by its s
   await expect(session.rows(FULL_ANSWER(1))).toHaveCount(1);
   await expect(session.feed.getByRole('listitem')).toHaveCount(1);
   await page.screenshot({ path: testInfo.outputPath('answer-reload.png') });
+  expect(errors).toEqual([]);
+});
+
+test('an answer whose first word comes after a drop and the quiet time shows on one row until its stream ends', async ({
+  page,
+  app,
+  signIn,
+}, testInfo) => {
+  // A model slow to every word: the first comes well after the reconnect and the catch-up's quiet time.
+  test.setTimeout(30_000 + WORDS * 5000);
+  const errors = collectPageErrors(page);
+  const session = await liveSession(page, app, signIn);
+  sessionDoubleControl(app.double).setAnswerStepMs(5000);
+  await session.dropBeforeFirstWord(800);
+  const counts: number[] = [];
+  while (!session.ended(1)) counts.push(...(await rowsShowing(page, session.rows('Answer 1'), 500)));
+  await page.screenshot({ path: testInfo.outputPath('first-word-after-drop.png') });
+  expect(Math.max(...counts)).toBe(1);
+  await expect(session.rows(FULL_ANSWER(1))).toHaveCount(1);
+  await expect(session.feed.getByRole('listitem')).toHaveCount(1);
+  expect(errors).toEqual([]);
+});
+
+test('an answer whose every word the drop took ends on its card with the recorded answer, once', async ({
+  page,
+  app,
+  signIn,
+}, testInfo) => {
+  const errors = collectPageErrors(page);
+  const session = await liveSession(page, app, signIn);
+  // The first word comes well after the card shows, so the drop takes it too.
+  sessionDoubleControl(app.double).setAnswerStepMs(400);
+  // Down for longer than the whole answer streams, so its card gets none of its words.
+  await session.dropBeforeFirstWord(WORDS * 400 + 500);
+  expect(session.ended(1)).toBe(false);
+  await expect(session.rows(FULL_ANSWER(1))).toHaveCount(1);
+  await expect(session.feed).not.toContainText('Hint · generating');
+  // It stays so: never a second row, never generating again.
+  const counts = await rowsShowing(page, session.rows('Answer 1'), 3000);
+  expect(counts).toEqual(counts.map(() => 1));
+  await expect(session.feed.getByRole('listitem')).toHaveCount(1);
+  await expect(session.feed).toContainText('Hint · now');
+  await page.screenshot({ path: testInfo.outputPath('every-word-lost.png') });
   expect(errors).toEqual([]);
 });
 

@@ -45,7 +45,7 @@ export {
   type ILiveSessionActions,
   type ILiveSessionStore,
 } from './model/store/live-session-store';
-export { type CatchUpHearing, TimelineMerge } from './model/store/timeline-merge';
+export { TimelineMerge } from './model/store/timeline-merge';
 export {
   type AnswerUpdater,
   type IActiveTurn,

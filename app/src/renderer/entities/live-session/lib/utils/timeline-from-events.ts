@@ -34,7 +34,7 @@ export const answerFromEvent = (event: ISessionEventView, position: number): IAn
     cursor: 0,
     text: event.text,
     streaming: false,
-    recorded: true,
+    fromRecord: true,
     createdAt: event.offsetMs,
     t: DurationClient.format(event.offsetMs),
   };

@@ -40,11 +40,6 @@ describe('AnswerMerge.reduce', () => {
       prev: state(card(0, { text: 'done', cursor: 4 })),
       input: message({ kind: 'final', text: 'done', cursor: 1 }),
     },
-    {
-      name: 'a partial the finished card from the record already holds whole',
-      prev: state(card(0, { text: 'Answer 3: the whole reply.', cursor: 0 })),
-      input: message({ answerId: 'a3', text: 'Answer 3: the', cursor: 3 }),
-    },
   ])('leaves the state untouched: $name', ({ prev, input }) => {
     expect(AnswerMerge.reduce(prev, input, 0)).toBe(prev);
   });
@@ -139,6 +134,27 @@ describe('AnswerMerge.reduce', () => {
     const partial = AnswerMerge.reduce(prev, message({ text: 'Hello', format: 'line_stream', cursor: 1 }), 0);
     expect(partial.answers[1]).not.toHaveProperty('format');
     expect(partial.answers[1]).not.toHaveProperty('sequence');
+  });
+  it.each([
+    ['the same answer again', ['Yes', 'Yes, I have.'], 'Yes, I have.'],
+    [
+      'an answer that starts with the previous one',
+      ['Yes', 'Yes, I have', 'Yes, I have. And more.'],
+      'Yes, I have.',
+    ],
+  ])('shows %s without ids as a card of its own from its first partial', (_case, texts, before) => {
+    let prev = state(card(0, { text: before, cursor: 3 }));
+    const shown: string[] = [];
+    for (const [index, text] of texts.entries()) {
+      const kind = index === texts.length - 1 ? 'final' : 'partial';
+      prev = deepFreeze(AnswerMerge.reduce(prev, message({ kind, text, cursor: index + 1 }), 1000));
+      shown.push(prev.answers.at(-1)!.text);
+    }
+    expect(shown).toEqual(texts);
+    expect(prev.answers.map((answer) => [answer.text, answer.streaming])).toEqual([
+      [before, false],
+      [texts.at(-1), false],
+    ]);
   });
 });
 

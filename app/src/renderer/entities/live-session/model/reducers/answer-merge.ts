@@ -86,10 +86,6 @@ export class AnswerMerge {
       return { answers: AnswerCard.replaceAt(prev.answers, lastIndex, grown) };
     }
     if (last !== undefined && final && message.text === last.text) return prev;
-    // A card placed from the session's record holds the whole answer; the live stream of that same answer,
-    // still under way when the page read the record, only confirms it.
-    const replayed = last !== undefined && last.answerId === undefined && !final && message.text !== '';
-    if (replayed && last.text.startsWith(message.text)) return prev;
 
     let card: IAnswer = {
       id: `answer-${prev.answers.length}`,

@@ -32,7 +32,7 @@ import {
 import { useLatencyMetricsStore } from './latency-metrics-store';
 import { LiveSessionApply, type LiveSessionPatch } from './live-session-apply';
 import { INITIAL_LIVE_SESSION_STATE, LAUNCH_SETTING_KEYS } from './live-session-initial-state';
-import { type ICatchUpOptions, type ICatchUpResult, TimelineMerge } from './timeline-merge';
+import { TimelineMerge } from './timeline-merge';
 
 export interface ILiveSessionActions {
   endTransform(answerId: string, transformId: string, failure: AnswerTransformFailure | null): void;
@@ -41,8 +41,11 @@ export interface ILiveSessionActions {
   applyBatch(entries: readonly LiveSessionBatchEntry[]): void;
   markAnswerTruncated(answerId: string, attempt?: number): void;
   hydrateTimeline(turns: readonly ITurn[], answers: readonly IAnswer[]): void;
-  /** Merges a reloaded record into the feed; the result says whether a streaming card may still be one of its answers. */
-  catchUpAnswers(answers: readonly IAnswer[], options?: ICatchUpOptions): ICatchUpResult;
+  /**
+   * Puts the feed as a catch-up after a reconnect worked it out from the session's record: every card kept
+   * (changed ones as changed copies), recorded answers placed among them. A shorter list changes nothing.
+   */
+  catchUpAnswers(answers: readonly IAnswer[]): void;
   initSession(conversationId: string, muted?: boolean): void;
   setRecognitionHintsNotice(notice: IRecognitionHintsNotice | null): void;
   setStreamError(side: Side, message: string | null): void;
@@ -141,10 +144,9 @@ export const useLiveSessionStore = create<ILiveSessionStore>()((set, get) => {
 
     hydrateTimeline: (turns, answers) => set((state) => TimelineMerge.merge(state, turns, answers)),
 
-    catchUpAnswers: (recorded, options) => {
-      const result = TimelineMerge.catchUpAnswers(get().answers, recorded, options);
-      if (result.answers !== get().answers) set({ answers: result.answers });
-      return result;
+    catchUpAnswers: (answers) => {
+      // The feed only grows during a session.
+      if (answers !== get().answers && answers.length >= get().answers.length) set({ answers });
     },
 
     initSession: (conversationId, muted = false) => {

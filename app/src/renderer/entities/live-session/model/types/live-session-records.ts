@@ -101,8 +101,8 @@ export interface IAnswer {
   source?: AnswerSource;
   truncated?: boolean;
   empty?: boolean;
-  /** Built from the session's record (a replay, a catch-up), not from the live stream: the page never saw it arrive. */
-  recorded?: boolean;
+  /** Built from the session's record (a replay, a reload, a catch-up), not by a live message: the page never saw it arrive. */
+  fromRecord?: boolean;
   streaming: boolean;
   answerId?: string;
   attempt?: number;

@@ -49,7 +49,7 @@ export class FeedAnnouncement {
     // Answers without an id that start in the same moment (finals in one batch) tell apart by their order.
     const repeats = new Map<string, number>();
     for (const card of answers) {
-      if (card.recorded === true) continue;
+      if (card.fromRecord === true) continue;
       const base = attemptKey(card);
       const repeat = repeats.get(base) ?? 0;
       repeats.set(base, repeat + 1);

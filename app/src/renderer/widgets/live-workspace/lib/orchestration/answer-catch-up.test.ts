@@ -2,7 +2,8 @@ import { type IClientAnswerMessage, type IAnswerStartedEvent } from '@velmora/co
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type IAnswer, useLiveSessionStore } from '@/entities/live-session';
-import { AnswerCatchUp, CATCH_UP_QUIET_MS } from './answer-catch-up';
+import { AnswerCatchUp, CATCH_UP_DEAD_MS, CATCH_UP_QUIET_MS } from './answer-catch-up';
+import { CatchUpPass } from './answer-catch-up-pass';
 
 const CONVERSATION = 'conversation-1';
 
@@ -17,24 +18,32 @@ const card = (text: string, createdAt: number, fields: Partial<IAnswer> = {}): I
 });
 const streaming = (text: string, createdAt: number, answerId?: string) =>
   card(text, createdAt, { streaming: true, ...(answerId === undefined ? {} : { answerId, attempt: 1 }) });
+/** A card "answer started" made: it began when its answer was asked. */
+const asked = (text: string, createdAt: number, answerId: string, fields: Partial<IAnswer> = {}) =>
+  card(text, createdAt, { answerId, attempt: 1, source: 'answer_call', streaming: true, ...fields });
 
 /** A later answer message; the cursor counts words, as the service's grows with the text. */
-const message = (kind: 'partial' | 'final', text: string, answerId?: string): IClientAnswerMessage => ({
+const message = (
+  kind: 'partial' | 'final',
+  text: string,
+  answerId?: string,
+  attempt = 1,
+): IClientAnswerMessage => ({
   conversationId: CONVERSATION,
   kind,
   text,
   cursor: text.split(' ').length,
-  ...(answerId === undefined ? {} : { answerId, attempt: 1 }),
+  ...(answerId === undefined ? {} : { answerId, attempt }),
 });
 const QUIET = 'quiet' as const;
 type Later = IClientAnswerMessage | typeof QUIET;
 
 /** "answer started" for a new answer; the card it makes is stamped with the session time of now. */
-const started = (answerId: string): IAnswerStartedEvent => ({
+const started = (answerId: string, attempt = 1): IAnswerStartedEvent => ({
   type: 'answer.started',
   conversationId: CONVERSATION,
   answerId,
-  attempt: 1,
+  attempt,
   format: 'markdown',
   source: 'answer_call',
   utteranceIds: [],
@@ -42,7 +51,11 @@ const started = (answerId: string): IAnswerStartedEvent => ({
 });
 /** What happens after the reconnect, in order: the clock, live messages, the record coming back, a look. */
 type Step =
-  Later | IAnswerStartedEvent | { at: number } | { record: IAnswer[] } | { shows: ReturnType<typeof feed> };
+  | Later
+  | IAnswerStartedEvent
+  | { at: number }
+  | { record: IAnswer[]; again?: IAnswer[] }
+  | { shows: ReturnType<typeof feed> };
 
 const feed = () =>
   useLiveSessionStore
@@ -71,6 +84,7 @@ describe('catching up on answers after a reconnect', () => {
     catchUp.stop();
     useLiveSessionStore.getState().reset();
     vi.useRealTimers();
+    vi.restoreAllMocks();
   });
 
   it.each<[string, IAnswer[], IAnswer[], Later[], ReturnType<typeof feed>]>([
@@ -295,7 +309,7 @@ describe('catching up on answers after a reconnect', () => {
             [THINK, false, 'a2', false],
           ],
         },
-        { at: 9000 },
+        { at: 4000 },
         message('final', WOULD, 'a2'),
       ],
       [
@@ -336,7 +350,7 @@ describe('catching up on answers after a reconnect', () => {
       ],
     ],
     [
-      'an empty recorded answer shows once while the catch-up waits on a streaming card',
+      'an empty recorded answer that no silent card stands for is not placed, while the catch-up waits on a streaming card',
       [card(ONE, 1000), streaming('I', 3100, 'a3')],
       [
         { record: [card(ONE, 1000), card('', 1500), card(WOULD, 3000)] },
@@ -346,24 +360,170 @@ describe('catching up on answers after a reconnect', () => {
       ],
       [
         [ONE, false, null, false],
-        ['', false, null, false],
         [WOULD, false, 'a3', false],
       ],
     ],
-  ])('%s', (_case, atReconnect, steps, expected) => {
+    [
+      'a card still silent at the reconnect whose answer was recorded as it began is finished with it, and its words then come: one card',
+      [card(ONE, 1000), asked('', 3100, 'a3')],
+      [
+        { record: [card(ONE, 1000), card(WOULD, 3095)] },
+        QUIET,
+        {
+          shows: [
+            [ONE, false, null, false],
+            [WOULD, false, 'a3', false],
+          ],
+        },
+        { at: 8000 },
+        message('partial', 'I', 'a3'),
+        message('partial', 'I would ask', 'a3'),
+        message('final', WOULD, 'a3'),
+      ],
+      [
+        [ONE, false, null, false],
+        [WOULD, false, 'a3', false],
+      ],
+    ],
+    [
+      'the same card whose every word the drop took ends with its answer',
+      [card(ONE, 1000), asked('', 3100, 'a3')],
+      [{ record: [card(ONE, 1000), card(WOULD, 3095)] }, QUIET, QUIET, QUIET],
+      [
+        [ONE, false, null, false],
+        [WOULD, false, 'a3', false],
+      ],
+    ],
+    [
+      'a silent card that no recorded answer fits is cut off once its stream is dead, never left streaming',
+      [card(ONE, 1000), asked('', 3100, 'a3')],
+      [
+        { record: [card(ONE, 1000)] },
+        QUIET,
+        {
+          shows: [
+            [ONE, false, null, false],
+            ['', true, 'a3', false],
+          ],
+        },
+        QUIET,
+      ],
+      [
+        [ONE, false, null, false],
+        ['', false, 'a3', true],
+      ],
+    ],
+    [
+      'a retry of a card finished from the record never brings the recorded text back',
+      [card(ONE, 1000), asked('I', 2100, 'a2')],
+      [
+        { record: [card(ONE, 1000), card(THINK, 2000)] },
+        QUIET,
+        started('a2', 2),
+        message('partial', 'Sure', 'a2', 2),
+        message('final', 'Sure, gladly.', 'a2', 2),
+      ],
+      [
+        [ONE, false, null, false],
+        ['Sure, gladly.', false, 'a2', false],
+      ],
+    ],
+    [
+      'past its watch, a finished card that ends on its own other text keeps the recorded text it was given',
+      [card(ONE, 1000), asked('I', 2100, 'a2')],
+      [{ record: [card(ONE, 1000), card(THINK, 2000)] }, QUIET, { at: 9000 }, message('final', WOULD, 'a2')],
+      [
+        [ONE, false, null, false],
+        [WOULD, false, 'a2', false],
+      ],
+    ],
+    [
+      'a stale card is finished by its own quiet while another answer streams on to the same text',
+      [asked('Yes,', 1100, 'a1'), asked('', 2500, 'a2', { cursor: 0 })],
+      [
+        { record: [card(ONE, 1000)] },
+        ...ONE.split(' ').flatMap((_word, index, words): Step[] => [
+          { at: 1000 * (index + 1) },
+          message(
+            index === words.length - 1 ? 'final' : 'partial',
+            words.slice(0, index + 1).join(' '),
+            'a2',
+          ),
+        ]),
+      ],
+      [
+        [ONE, false, 'a1', false],
+        [ONE, false, 'a2', false],
+      ],
+    ],
+    [
+      'an answer whose start was lost is kept off the stale card, and comes from the record read once more',
+      [card(ONE, 1000), asked('I', 2100, 'a2')],
+      [
+        {
+          record: [card(ONE, 1000), card(THINK, 2000)],
+          again: [card(ONE, 1000), card(THINK, 2000), card(WOULD, 2500)],
+        },
+        message('partial', 'I would ask about', 'a9'),
+        message('final', WOULD, 'a9'),
+      ],
+      [
+        [ONE, false, null, false],
+        [THINK, false, 'a2', false],
+        [WOULD, false, null, false],
+      ],
+    ],
+    [
+      'a recorded empty answer ends the silent card it belongs to as empty; a finished card with no lines holds no empty answer',
+      [
+        asked('Sure.', 1000, 'a1', { streaming: false, sequence: [] }),
+        asked('', 2000, 'a2', { sequence: [] }),
+      ],
+      [{ record: [card('Sure.', 990), card('', 1995)] }, QUIET],
+      [
+        ['Sure.', false, 'a1', false],
+        ['', false, 'a2', false],
+      ],
+    ],
+    [
+      'after a reload, a placed copy takes over its live stream instead of a second card',
+      [],
+      [
+        { record: [card(ONE, 1000), card(WOULD, 3000)] },
+        message('partial', 'I would', 'a3'),
+        message('partial', 'I would ask', 'a3'),
+        message('final', WOULD, 'a3'),
+      ],
+      [
+        [ONE, false, null, false],
+        [WOULD, false, 'a3', false],
+      ],
+    ],
+  ])('%s', async (_case, atReconnect, steps, expected) => {
     const atReconnectFeed = atReconnect.map((answer, index) => ({ ...answer, id: `answer-${index}` }));
     useLiveSessionStore.setState({ answers: atReconnectFeed });
     const sessionTime = () => Date.now() - useLiveSessionStore.getState().startedAtMs!;
     for (const step of steps) {
       if (step === QUIET) vi.advanceTimersByTime(CATCH_UP_QUIET_MS);
       else if ('at' in step) vi.advanceTimersByTime(step.at - sessionTime());
-      else if ('record' in step) catchUp.begin(step.record, atReconnectFeed);
-      else if ('shows' in step) expect(feed()).toEqual(step.shows);
-      else if ('type' in step) useLiveSessionStore.getState().applyLiveEvent(step);
-      else useLiveSessionStore.getState().applyAnswer(step);
+      else if ('record' in step) {
+        const { again } = step;
+        catchUp.begin(step.record, atReconnectFeed, again && (() => Promise.resolve(again)));
+      } else if ('shows' in step) expect(feed()).toEqual(step.shows);
+      else if ('type' in step) {
+        catchUp.hears(step);
+        useLiveSessionStore.getState().applyLiveEvent(step);
+      } else if (!catchUp.absorbs(step)) useLiveSessionStore.getState().applyAnswer(step);
+      await vi.advanceTimersByTimeAsync(0);
     }
-    vi.advanceTimersByTime(CATCH_UP_QUIET_MS);
+    // Long enough for every watch, the read once more and the watch of what it placed.
+    await vi.advanceTimersByTimeAsync(5 * CATCH_UP_DEAD_MS);
     expect(feed()).toEqual(expected);
+    // Nothing is left streaming, and the catch-up has stopped watching the feed.
+    const passes = vi.spyOn(CatchUpPass, 'run');
+    useLiveSessionStore.getState().applyAnswer(message('final', 'Later.'));
+    expect(passes).not.toHaveBeenCalled();
+    passes.mockRestore();
   });
 
   it('leaves a card that still streams to its stream for as long as it speaks', () => {

@@ -1,17 +1,28 @@
-import { type CatchUpHearing, type IAnswer, useLiveSessionStore } from '@/entities/live-session';
+import { type ClientLiveEvent, type IClientAnswerMessage } from '@velmora/contracts/events';
+
+import { AnswerLookup, type IAnswer, useLiveSessionStore } from '@/entities/live-session';
+import { type CatchUpHearing, CatchUpPass, recordKey } from './answer-catch-up-pass';
 
 /**
- * How long the feed must stay unchanged before a card still streaming is taken as cut off. Partial answer
+ * How long a card must stay unchanged before its stream is taken as ended with the drop. Partial answer
  * messages carry the whole text so far and come many times a second, so an answer that still streams
  * speaks well within it.
  */
 export const CATCH_UP_QUIET_MS = 2000;
 
+/**
+ * How long a card that shows nothing may stay silent, and how long a card given a recorded answer is
+ * watched for its own stream, before the catch-up takes that stream as dead.
+ */
+export const CATCH_UP_DEAD_MS = 2 * CATCH_UP_QUIET_MS;
+
 const store = useLiveSessionStore.getState;
 
-// Renumbering changes a card's feed id, never its answer id or its start.
-const keyOf = (card: IAnswer): string =>
-  card.answerId === undefined ? `at:${card.createdAt}` : `id:${card.answerId}`;
+// Renumbering changes a card's feed id, never its answer id, its start or a placed copy's record.
+const keyOf = (card: IAnswer): string => {
+  if (card.answerId !== undefined) return `id:${card.answerId}`;
+  return card.fromRecord === true ? `record:${recordKey(card)}` : `at:${card.createdAt}`;
+};
 
 /** Whether a card is as it was: no message has reached it since. */
 const unchanged = (before: IAnswer, card: IAnswer): boolean =>
@@ -22,54 +33,246 @@ const unchanged = (before: IAnswer, card: IAnswer): boolean =>
   before.sequence === card.sequence &&
   before.streaming === card.streaming;
 
+/** A card the catch-up gave a recorded answer: finished with it, or a copy placed for it. */
+interface IGiven {
+  record: string;
+  text: string;
+  attempt: number;
+  /** When its own stream was last heard of, or when it was given the answer. */
+  heardAt: number;
+}
+
 /**
- * Merges a session's reloaded record into the feed after a reconnect and, while a streaming card may still
- * be one of its answers, merges it again on every change of the feed until the live stream has settled
- * it, or the stream has gone quiet for the cards that had no message since the reconnect. A card it
- * finished from the record stays watched until its own next message: should that end on another text, the
- * recorded answer it took comes back as a card of its own.
+ * Merges a session's reloaded record into the feed after a reconnect or a reload and, while a card may
+ * still be one of its answers, merges it again on every change of the feed and whenever a card's quiet
+ * or dead-stream time passes. A card given a recorded answer is watched while its own stream may still
+ * speak, for the dead-stream time after it was last heard of: should that stream end on another text, the
+ * recorded answer comes back as a card of its own; a retry or a transform of the card keeps it given for
+ * good. The live stream of a placed copy is taken over by the copy instead of making a second card. Once
+ * nothing waits, the record is read once more, so an answer the merge could not place live is placed from
+ * it; then the catch-up stops.
  */
 export class AnswerCatchUp {
   private recorded: readonly IAnswer[] | null = null;
   private conversationId: string | null = null;
-  private quietTimer: ReturnType<typeof setTimeout> | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
   private unsubscribe: (() => void) | null = null;
   private merging = false;
-  private quiet = false;
   private atReconnect = new Map<string, IAnswer>();
-  private provisional: ReadonlySet<IAnswer> = new Set();
-  private readonly finished = new Map<string, IAnswer>();
+  /** Each card as last seen, and when it last changed (or was first seen). */
+  private readonly seen = new Map<string, { card: IAnswer; at: number }>();
+  private readonly given = new Map<string, IGiven>();
+  /** Cards that keep their recorded answer whatever they show now. */
+  private readonly kept = new Map<string, string>();
+  /** Answer ids whose start reached the feed. */
+  private readonly startedIds = new Set<string>();
+  /** The answer of each card the merge is making without an answer id, for a stream whose start was lost. */
+  private readonly madeBy = new Map<string, { answerId: string; attempt?: number }>();
+  /** Answers held back from another answer's card, and when each was last heard. */
+  private readonly heldBack = new Map<string, number>();
+  private watching = false;
+  /** When the catch-up first found nothing waiting, and when an answer whose start was lost last spoke. */
+  private settledAt: number | null = null;
+  private lateAt = 0;
+  private reread: (() => Promise<readonly IAnswer[]>) | null = null;
+  private reading = false;
+  private run = 0;
 
-  /** `atReconnect` is the feed as the reconnect found it; the current feed when not given. */
-  begin(recorded: readonly IAnswer[], atReconnect: readonly IAnswer[] = store().answers): void {
+  /**
+   * The record is being read after a reconnect or a reload: from now until the catch-up settles, an
+   * answer whose start was lost is kept off the card of another answer that streams.
+   */
+  expectRecord(): void {
+    if (this.watching && this.conversationId === store().conversationId) return;
     this.stop();
-    this.recorded = recorded;
+    this.watching = true;
     this.conversationId = store().conversationId;
+  }
+
+  /**
+   * `atReconnect` is the feed as the reconnect found it (the current feed when not given); `reread` reads
+   * the record again once the catch-up has settled.
+   */
+  begin(
+    recorded: readonly IAnswer[],
+    atReconnect: readonly IAnswer[] = store().answers,
+    reread?: () => Promise<readonly IAnswer[]>,
+  ): void {
+    this.expectRecord();
+    this.halt();
+    this.recorded = recorded;
     this.atReconnect = new Map(atReconnect.map((card) => [keyOf(card), card]));
+    this.reread = reread ?? null;
     this.unsubscribe = useLiveSessionStore.subscribe((next, previous) => {
-      if (next.answers !== previous.answers) this.merge(false);
+      if (next.answers !== previous.answers) this.merge();
     });
-    this.merge(false);
+    this.merge();
   }
 
   stop(): void {
-    if (this.quietTimer !== null) clearTimeout(this.quietTimer);
-    this.quietTimer = null;
+    this.halt();
+    this.watching = false;
+    this.seen.clear();
+    this.given.clear();
+    this.kept.clear();
+    this.startedIds.clear();
+    this.madeBy.clear();
+    this.heldBack.clear();
+    this.lateAt = 0;
+  }
+
+  private halt(): void {
+    this.run += 1;
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
     this.unsubscribe?.();
     this.unsubscribe = null;
     this.recorded = null;
-    this.quiet = false;
-    this.provisional = new Set();
-    this.finished.clear();
+    this.reread = null;
+    this.reading = false;
+    this.settledAt = null;
   }
 
-  private readonly heard = (card: IAnswer): CatchUpHearing => {
+  /**
+   * Looks at an answer message before the feed gets it; true when it is used up here. While the catch-up
+   * runs: a message that names no card and begins a placed copy's text is that copy's own stream, so the
+   * copy takes its answer id and the message finds it; one that would grow the streaming card of another
+   * answer is held back (the record brings that answer); one without an answer id that only repeats a
+   * given answer's text while that stream may still speak is used up, since the merge would show it again.
+   */
+  absorbs(message: IClientAnswerMessage): boolean {
+    if (!this.watching || message.conversationId !== this.conversationId) return false;
+    const now = Date.now();
+    const final = message.kind === 'final';
+    const fits = (text: string): boolean => (final ? text === message.text : text.startsWith(message.text));
+    this.adopt();
+    const answers = store().answers;
+    const last = answers.at(-1);
+    const { answerId } = message;
+    if (answerId !== undefined) {
+      const given = this.given.get(`id:${answerId}`);
+      if (given !== undefined) given.heardAt = now;
+      if (AnswerLookup.lastIndexById(answers, answerId) !== -1 || this.startedIds.has(answerId)) return false;
+      this.lateAt = now;
+      // Placed copies this stream may be, by its words so far.
+      const copies = message.text === '' ? [] : this.copiesFitting(answers, fits, now);
+      // The merge is making its card: it takes the answer id once it is in the feed.
+      if ([...this.madeBy.values()].some((made) => made.answerId === answerId)) return false;
+      const owner =
+        last === undefined ? undefined : (last.answerId ?? this.madeBy.get(keyOf(last))?.answerId);
+      const heldBack =
+        (last?.streaming === true && owner !== undefined) ||
+        (new Set(copies.map(({ given }) => given.text)).size > 1 && !final);
+      if (heldBack) {
+        // Kept from another answer's card, or its words do not tell yet which copy it is.
+        for (const { given } of copies) given.heardAt = now;
+        if (final) this.heldBack.delete(answerId);
+        else this.heldBack.set(answerId, now);
+        return true;
+      }
+      if (last?.streaming === true) return false;
+      this.heldBack.delete(answerId);
+      const [copy] = copies;
+      if (copy !== undefined) {
+        this.claim(copy.index, answerId, message.attempt, now);
+        return false;
+      }
+      // The merge makes a card of its own for it, stamped with this arrival.
+      const startedAtMs = store().startedAtMs;
+      const key = `at:${startedAtMs === null ? 0 : now - startedAtMs}`;
+      this.madeBy.set(key, {
+        answerId,
+        ...(message.attempt === undefined ? {} : { attempt: message.attempt }),
+      });
+      return false;
+    }
+    // The merge grows a streaming newest card with such a message; one that does not go on from its words
+    // may still be a given answer's own stream.
+    if (last?.streaming === true && message.text.startsWith(last.text)) return false;
+    for (const card of answers) {
+      const given = card.answerId === undefined ? this.given.get(keyOf(card)) : undefined;
+      if (given === undefined || !this.speaking(given, now) || !fits(given.text)) continue;
+      given.heardAt = now;
+      if (final) this.keep(keyOf(card), given);
+      return true;
+    }
+    return false;
+  }
+
+  /** Looks at a live event before the feed gets it. */
+  hears(event: ClientLiveEvent): void {
+    if (!this.watching || event.conversationId !== this.conversationId) return;
+    if (event.type === 'answer.started') this.startedIds.add(event.answerId);
+  }
+
+  /** The placed copies, oldest first, whose answer a stream's words so far fit while that may still stream. */
+  private copiesFitting(
+    answers: readonly IAnswer[],
+    fits: (text: string) => boolean,
+    now: number,
+  ): { index: number; given: IGiven }[] {
+    return answers.flatMap((card, index) => {
+      const given =
+        card.fromRecord === true && card.answerId === undefined ? this.given.get(keyOf(card)) : undefined;
+      return given !== undefined && this.speaking(given, now) && fits(given.text) ? [{ index, given }] : [];
+    });
+  }
+
+  /** Gives a placed copy the answer id of the stream that turns out to be its answer. */
+  private claim(index: number, answerId: string, attempt: number | undefined, now: number): void {
+    const answers = store().answers;
+    const copy = answers[index]!;
+    const given = this.given.get(keyOf(copy))!;
+    this.given.delete(keyOf(copy));
+    const claimed: IAnswer = { ...copy, answerId, ...(attempt === undefined ? {} : { attempt }) };
+    this.given.set(keyOf(claimed), { ...given, attempt: attempt ?? 0, heardAt: now });
+    store().catchUpAnswers(answers.map((card, at) => (at === index ? claimed : card)));
+  }
+
+  private speaking(given: IGiven, now: number): boolean {
+    return now - given.heardAt < CATCH_UP_DEAD_MS;
+  }
+
+  private keep(key: string, given: IGiven): void {
+    this.given.delete(key);
+    this.kept.set(key, given.record);
+  }
+
+  private hearing(card: IAnswer): CatchUpHearing {
     const before = this.atReconnect.get(keyOf(card));
     if (before === undefined) return 'new';
     return unchanged(before, card) ? 'before' : 'since';
-  };
+  }
 
-  private merge(quiet: boolean): void {
+  private idleFor(card: IAnswer, now: number): number {
+    return now - (this.seen.get(keyOf(card))?.at ?? now);
+  }
+
+  /** Notes which cards changed, and which given answers their cards still hold. */
+  private observe(answers: readonly IAnswer[], now: number): void {
+    for (const card of answers) {
+      const key = keyOf(card);
+      const seen = this.seen.get(key);
+      if (seen === undefined || !unchanged(seen.card, card)) this.seen.set(key, { card, at: now });
+      else seen.card = card;
+    }
+    const byKey = new Map(answers.map((card) => [keyOf(card), card]));
+    for (const [key, given] of this.given) {
+      const card = byKey.get(key);
+      if (card === undefined) continue;
+      // A retry or a transform made the card something else; the answer it was given stays shown by it.
+      if ((card.attempt ?? 0) > given.attempt || card.versions !== undefined || card.transform) {
+        this.keep(key, given);
+      } else if (CatchUpPass.textsOf(card).includes(given.text)) {
+        if (!card.streaming && !this.speaking(given, now)) this.keep(key, given);
+      } else if (!card.streaming) {
+        // Its own stream ended on another text: the recorded answer it was given is free again.
+        this.given.delete(key);
+      }
+    }
+  }
+
+  private merge(): void {
     // The merge's own update notifies the watch again; that pass would find nothing new.
     if (this.merging || this.recorded === null) return;
     // A reset or another session's start replaced the feed this record belongs to.
@@ -79,33 +282,111 @@ export class AnswerCatchUp {
     }
     this.merging = true;
     try {
-      this.quiet ||= quiet;
-      const provisional = this.provisional;
-      const result = store().catchUpAnswers(this.recorded, {
-        quiet: this.quiet,
-        heard: this.heard,
-        provisional: (card) => provisional.has(card),
+      const now = Date.now();
+      this.adopt();
+      this.observe(store().answers, now);
+      const plan = CatchUpPass.run(store().answers, this.recorded, {
+        hearing: (card) => this.hearing(card),
+        quiet: (card) => this.idleFor(card, now) >= CATCH_UP_QUIET_MS,
+        dead: (card) => this.idleFor(card, now) >= CATCH_UP_DEAD_MS,
+        holding: (card) => {
+          const key = keyOf(card);
+          return this.given.get(key)?.record ?? this.kept.get(key);
+        },
       });
-      // Settled copies are answers of their own from now on, like any card.
-      this.provisional = result.settled ? new Set() : new Set(result.placed);
-      for (const card of result.finished) this.finished.set(keyOf(card), card);
-      const answers = store().answers;
-      for (const [key, card] of this.finished) {
-        const now = answers.findLast((answer) => keyOf(answer) === key);
-        if (now === undefined || !unchanged(card, now)) this.finished.delete(key);
-      }
-      if (result.settled && this.finished.size === 0) this.stop();
-      else if (!result.settled && !this.quiet) this.armQuiet();
+      store().catchUpAnswers(plan.answers);
+      for (const { card, recorded } of plan.finished) this.give(card, recorded, now);
+      for (const copy of plan.placed) this.give(copy, copy, now);
+      this.observe(store().answers, now);
+      this.settle(plan.waiting, now);
     } finally {
       this.merging = false;
     }
   }
 
-  private armQuiet(): void {
-    if (this.quietTimer !== null) clearTimeout(this.quietTimer);
-    this.quietTimer = setTimeout(() => {
-      this.quietTimer = null;
-      this.merge(true);
-    }, CATCH_UP_QUIET_MS);
+  /**
+   * Gives a card the merge made for a stream whose start was lost that stream's answer id, so the stream's
+   * later messages find it wherever it stands, not only while it is the newest card.
+   */
+  private adopt(): void {
+    if (this.madeBy.size === 0) return;
+    const answers = store().answers;
+    let adopted = false;
+    const next = answers.map((card) => {
+      const made = card.answerId === undefined ? this.madeBy.get(keyOf(card)) : undefined;
+      if (made === undefined) return card;
+      this.madeBy.delete(keyOf(card));
+      adopted = true;
+      return { ...card, ...made };
+    });
+    if (adopted) store().catchUpAnswers(next);
+  }
+
+  private give(card: IAnswer, recorded: IAnswer, now: number): void {
+    this.given.set(keyOf(card), {
+      record: recordKey(recorded),
+      text: recorded.text,
+      attempt: card.attempt ?? 0,
+      heardAt: now,
+    });
+  }
+
+  /** Arms the next look, reads the record once more, or stops once nothing is left to settle. */
+  private settle(waiting: boolean, now: number): void {
+    let next = Infinity;
+    for (const card of store().answers) {
+      if (!card.streaming || card.fromRecord === true || this.hearing(card) !== 'before') continue;
+      const idle = this.idleFor(card, now);
+      if (idle < CATCH_UP_QUIET_MS) next = Math.min(next, CATCH_UP_QUIET_MS - idle);
+      else if (idle < CATCH_UP_DEAD_MS && card.text === '') next = Math.min(next, CATCH_UP_DEAD_MS - idle);
+    }
+    for (const given of this.given.values()) {
+      next = Math.min(next, Math.max(1, CATCH_UP_DEAD_MS - (now - given.heardAt)));
+    }
+    // The record read once more should hold the answers held back, so it waits for their ends.
+    for (const [answerId, heardAt] of this.heldBack) {
+      if (now - heardAt >= CATCH_UP_DEAD_MS) this.heldBack.delete(answerId);
+      else next = Math.min(next, CATCH_UP_DEAD_MS - (now - heardAt));
+    }
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+    if (next !== Infinity) {
+      this.timer = setTimeout(() => {
+        this.timer = null;
+        this.merge();
+      }, next);
+      return;
+    }
+    if (waiting) this.settledAt = null;
+    if (waiting || this.reading) return;
+    const reread = this.reread;
+    if (reread === null) {
+      this.stop();
+      return;
+    }
+    // Read once every answer whose start the drop took has had the time to end, so the record holds it.
+    this.settledAt ??= now;
+    const due = Math.max(this.settledAt, this.lateAt) + CATCH_UP_DEAD_MS;
+    if (now < due) {
+      this.timer = setTimeout(() => {
+        this.timer = null;
+        this.merge();
+      }, due - now);
+      return;
+    }
+    this.reread = null;
+    const run = this.run;
+    this.reading = true;
+    reread().then(
+      (recorded) => {
+        if (run !== this.run) return;
+        this.reading = false;
+        this.recorded = recorded;
+        this.merge();
+      },
+      () => {
+        if (run === this.run) this.stop();
+      },
+    );
   }
 }

@@ -10,6 +10,7 @@ import { STORAGE_KEYS, StorageClient } from '@velmora/utils';
 
 import {
   buildTimelineFromEvents,
+  type IAnswer,
   MuteMemory,
   PauseOffsetStore,
   SESSION_HEARTBEAT_INTERVAL_MS,
@@ -206,6 +207,7 @@ export class LiveSessionController {
   }
 
   private replay(sessionId: string, runId: number): void {
+    this.answerCatchUp.expectRecord();
     this.d.sdk.sessions.get(sessionId).then((detail) => {
       if (this.isStale(runId)) return;
       const answerLanguage = detail.primaryTargetLanguage ?? null;
@@ -217,7 +219,7 @@ export class LiveSessionController {
       // The record may hold an answer still streaming: its card, made since this page opened, continues
       // that answer, which shows once.
       this.d.queue.flush();
-      this.answerCatchUp.begin(timeline.answers, []);
+      this.answerCatchUp.begin(timeline.answers, [], this.rereadAnswers(sessionId, runId));
       const replayed: IReplayedVisionEntry[] = timeline.screenshots.map((shot) => ({
         conversationId: shot.id,
         phase: 'ready',
@@ -240,12 +242,28 @@ export class LiveSessionController {
     // The feed as the reconnect finds it: a card that changes after this has spoken since.
     this.d.queue.flush();
     const atReconnect = store().answers;
+    this.answerCatchUp.expectRecord();
     this.d.sdk.sessions.get(sessionId).then((detail) => {
       if (this.isStale(runId)) return;
       // Whatever the queue holds is on screen before the record is compared with it.
       this.d.queue.flush();
-      this.answerCatchUp.begin(buildTimelineFromEvents(detail.events).answers, atReconnect);
+      this.answerCatchUp.begin(
+        buildTimelineFromEvents(detail.events).answers,
+        atReconnect,
+        this.rereadAnswers(sessionId, runId),
+      );
     }, ignore);
+  }
+
+  /** The session's recorded answers read again, for a catch-up that has settled. */
+  private rereadAnswers(sessionId: string, runId: number): () => Promise<readonly IAnswer[]> {
+    return () =>
+      this.d.sdk.sessions.get(sessionId).then((detail) => {
+        if (this.isStale(runId)) throw new Error('stale');
+        // Whatever the queue holds is on screen before the record is compared with it.
+        this.d.queue.flush();
+        return buildTimelineFromEvents(detail.events).answers;
+      });
   }
 
   private attachRealtime(sessionId: string): void {
@@ -255,8 +273,13 @@ export class LiveSessionController {
     // What the service sent while the socket was down is gone; the session's record still holds it.
     let dropped = false;
     this.realtimeHandlers = [
-      client.on('answer', (message) => queue.enqueueAnswer(message)),
-      client.on('live', (event) => queue.enqueueLive(event)),
+      client.on('answer', (message) => {
+        if (!this.answerCatchUp.absorbs(message)) queue.enqueueAnswer(message);
+      }),
+      client.on('live', (event) => {
+        this.answerCatchUp.hears(event);
+        queue.enqueueLive(event);
+      }),
       client.on('answerStatus', (message) => {
         // Flushed first, so the status lands after everything that came before it.
         queue.flush();

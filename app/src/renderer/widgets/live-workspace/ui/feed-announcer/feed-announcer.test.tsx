@@ -116,7 +116,9 @@ describe('FeedAnnouncer', () => {
     // The record of a reload lands after the page opened, already finished.
     act(() => session().hydrateTimeline([], [recorded(0, 'An old answer'), recorded(1, 'Another old one')]));
     // So do the answers a reconnect missed, read back from the record.
-    act(() => void session().catchUpAnswers([recorded(9, 'Missed while the connection was down')]));
+    act(() =>
+      session().catchUpAnswers([...session().answers, recorded(9, 'Missed while the connection was down')]),
+    );
     expect(session().answers.map((card) => card.text)).toContain('Missed while the connection was down');
     expect(region().textContent).toBe('');
     answer({ text: 'Fresh', cursor: 1 });

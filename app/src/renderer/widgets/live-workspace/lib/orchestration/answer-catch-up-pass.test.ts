@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { type IAnswer } from '../types/live-session-records';
-import { TimelineMerge } from './timeline-merge';
+import { type IAnswer } from '@/entities/live-session';
+import { CatchUpPass, type ICatchUpLook } from './answer-catch-up-pass';
 
 const card = (text: string, createdAt: number, fields: Partial<IAnswer> = {}): IAnswer => ({
   id: `card-${createdAt}`,
@@ -13,6 +13,16 @@ const card = (text: string, createdAt: number, fields: Partial<IAnswer> = {}): I
   ...fields,
 });
 const line = (speak: string) => ({ kind: 'line' as const, index: 0, speak, stress: [], meaning: null });
+
+/** Every card unchanged since the reconnect, quiet when said, nothing given yet. */
+const look = (quiet: boolean): ICatchUpLook => ({
+  hearing: () => 'before',
+  quiet: () => quiet,
+  dead: () => quiet,
+  holding: () => undefined,
+});
+const pass = (live: readonly IAnswer[], recorded: readonly IAnswer[], quiet = false) =>
+  CatchUpPass.run(live, recorded, look(quiet));
 
 const shown = (answers: readonly IAnswer[]) =>
   answers.map((answer) => [answer.id, answer.text, answer.streaming]);
@@ -68,39 +78,58 @@ describe('catching up on answers after a reconnect', () => {
     ],
   ])('%s', (_case, live, recorded, expected) => {
     // Quiet: what a streaming card is has been left to its stream, which said nothing more.
-    expect(shown(TimelineMerge.catchUpAnswers(live, recorded, { quiet: true }).answers)).toEqual(expected);
+    expect(shown(pass(live, recorded, true).answers)).toEqual(expected);
   });
 
   it('hands back the live list itself when the page missed nothing', () => {
     const live = [card('one', 1000), card('two', 2000)];
-    expect(TimelineMerge.catchUpAnswers(live, [card('two', 2000), card('one', 1000)])).toMatchObject({
+    expect(pass(live, [card('two', 2000), card('one', 1000)])).toMatchObject({
       answers: live,
-      settled: true,
+      waiting: false,
     });
-    expect(TimelineMerge.catchUpAnswers(live, [card('two', 2000), card('one', 1000)]).answers).toBe(live);
-    expect(TimelineMerge.catchUpAnswers(live, []).answers).toBe(live);
+    expect(pass(live, [card('two', 2000), card('one', 1000)]).answers).toBe(live);
+    expect(pass(live, []).answers).toBe(live);
   });
 
   it('while the stream may still speak, places only what no streaming card can be and says it is not done', () => {
     const live = [card('one', 1000), card('I', 3000, { streaming: true, answerId: 'a3' })];
     const recorded = [card('one', 1000), card('Sure.', 1500), card('I think so.', 2000)];
-    const { answers, settled } = TimelineMerge.catchUpAnswers(live, recorded);
-    expect(settled).toBe(false);
+    const { answers, waiting } = pass(live, recorded);
+    expect(waiting).toBe(true);
     expect(shown(answers)).toEqual([
       ['answer-0', 'one', false],
       ['answer-1', 'Sure.', false],
       ['answer-2', 'I', true],
     ]);
     // The same record again over that feed places nothing twice.
-    expect(TimelineMerge.catchUpAnswers(answers, recorded).answers).toBe(answers);
+    expect(pass(answers, recorded).answers).toBe(answers);
   });
 
   it('leaves the finished card its identity, so later messages of that answer still find it', () => {
-    const [finished] = TimelineMerge.catchUpAnswers(
+    const [finished] = pass(
       [card('Half', 500, { streaming: true, answerId: 'a1', attempt: 2 })],
       [card('Half and the rest', 400, { format: 'markdown' })],
-      { quiet: true },
+      true,
     ).answers;
     expect(finished).toMatchObject({ answerId: 'a1', attempt: 2, format: 'markdown', partialLine: null });
+  });
+
+  it.each([
+    ['a silent card it belongs to', [], { streaming: false, empty: true }],
+    [
+      'a silent card beside a finished one with no lines',
+      [card('Sure.', 900, { sequence: [] })],
+      { streaming: false, empty: true },
+    ],
+  ])('ends %s with a recorded empty answer, marked empty', (_case, before, ended) => {
+    const silent = card('', 1000, { streaming: true, answerId: 'a2', source: 'answer_call', sequence: [] });
+    const { answers } = pass([...before, silent], [...before, card('', 995)], true);
+    expect(answers.at(-1)).toMatchObject({ answerId: 'a2', text: '', ...ended });
+    expect(answers).toHaveLength(before.length + 1);
+  });
+
+  it('never places a recorded empty answer as a card of its own', () => {
+    const live = [card('one', 1000)];
+    expect(pass(live, [card('one', 1000), card('', 2000)], true).answers).toBe(live);
   });
 });

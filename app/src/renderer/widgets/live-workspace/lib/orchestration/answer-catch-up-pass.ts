@@ -1,0 +1,305 @@
+import { LineStreamPrinter } from '@velmora/transcript';
+
+import { type IAnswer } from '@/entities/live-session';
+
+/**
+ * How far a card's own start may seem to lie after the recording of its answer: the service records an
+ * answer when it is asked for or when it ends, and the page's session clock follows the service's within
+ * the time a message takes.
+ */
+export const CATCH_UP_CLOCK_SLACK_MS = 1000;
+
+/** Where a streaming card stands since the reconnect: unchanged, spoken since, or made since. */
+export type CatchUpHearing = 'before' | 'since' | 'new';
+
+/** What the catch-up knows of each card between passes. */
+export interface ICatchUpLook {
+  hearing(card: IAnswer): CatchUpHearing;
+  /** The card has not changed for the quiet time. */
+  quiet(card: IAnswer): boolean;
+  /** The card has not changed for the dead-stream time. */
+  dead(card: IAnswer): boolean;
+  /** The recorded answer (by `recordKey`) that the catch-up gave this card, while the card still holds it. */
+  holding(card: IAnswer): string | undefined;
+}
+
+export interface ICatchUpPlan {
+  answers: readonly IAnswer[];
+  /** A recorded answer still waits on a card whose stream may yet settle it. */
+  waiting: boolean;
+  /** The cards this pass finished, as they are in `answers`, each with the recorded answer it took. */
+  finished: readonly { card: IAnswer; recorded: IAnswer }[];
+  /** The copies of recorded answers this pass placed, as they are in `answers`. */
+  placed: readonly IAnswer[];
+}
+
+/** A recorded answer's identity: the record carries no answer ids, and a re-read gives new records. */
+export const recordKey = (answer: Pick<IAnswer, 'createdAt' | 'text'>): string =>
+  `${answer.createdAt}:${answer.text}`;
+
+const TEXTS_OF_CARD = new WeakMap<IAnswer, readonly string[]>();
+
+interface IStreamingCard {
+  index: number;
+  card: IAnswer;
+  streamed: string;
+  hearing: CatchUpHearing;
+  /** Unchanged since the reconnect and quiet: its stream ended with the drop, or speaks too slowly to tell. */
+  settles: boolean;
+  /** Settled and either showing words or silent for the dead-stream time: it may be cut off. */
+  cuttable: boolean;
+  /** Made by the merge without an answer id and no longer the newest card, so no message reaches it. */
+  passed: boolean;
+}
+
+/**
+ * The rules by which a reloaded record of the session meets the live feed after a reconnect or a reload.
+ * Recorded answers carry no answer id, so a recorded answer counts as shown on its exact text, on a card
+ * that could be it by its start, as often as it was recorded. One whose text a streaming card could still
+ * grow into waits for that card's stream, which settles it. What a card could be is bounded three ways:
+ * the words it showed; its start (an answer recorded well before "answer started" made the card is
+ * another one); and, for cards made since the reconnect, the count of the newest unsettled answers.
+ * A card unchanged since the reconnect that stays quiet is finished with the one recorded answer it can
+ * only be; where it could be several, those answers show whole and the card is marked cut off, though a
+ * card that showed nothing yet is cut off only once its stream is dead. A card that spoke since the
+ * reconnect, or was made since, is left to its stream. Cards are never removed: copies are put among the
+ * cards by session time and the list renumbered.
+ */
+export class CatchUpPass {
+  static run(feed: readonly IAnswer[], recorded: readonly IAnswer[], look: ICatchUpLook): ICatchUpPlan {
+    const sorted = [...recorded].sort((left, right) => left.createdAt - right.createdAt);
+    let cards = feed;
+    const finished = new Map<IAnswer, IAnswer>();
+    // Each step finishes or cuts off cards, which frees or settles answers the next step looks at again.
+    for (let step = 0; ; step += 1) {
+      const unheld = CatchUpPass.unheld(cards, sorted, look);
+      const decision = CatchUpPass.decide(cards, unheld, look);
+      if (decision.next === cards || step > cards.length) {
+        return { ...CatchUpPass.placed(feed, cards, decision.missing, finished), waiting: decision.waiting };
+      }
+      for (const [card, answer] of decision.finished) finished.set(card, answer);
+      cards = decision.next;
+    }
+  }
+
+  /** The recorded answers, oldest first, that no card shows. */
+  private static unheld(
+    cards: readonly IAnswer[],
+    sorted: readonly IAnswer[],
+    look: ICatchUpLook,
+  ): readonly IAnswer[] {
+    const open = [...sorted];
+    const take = (match: (answer: IAnswer) => boolean): boolean => {
+      const index = open.findIndex(match);
+      if (index !== -1) open.splice(index, 1);
+      return index !== -1;
+    };
+    const byText: IAnswer[] = [];
+    for (const card of cards) {
+      const given = look.holding(card) ?? (card.fromRecord === true ? recordKey(card) : undefined);
+      if (given !== undefined && take((answer) => recordKey(answer) === given)) continue;
+      if (!card.streaming && card.truncated !== true) byText.push(card);
+    }
+    for (const card of byText) {
+      const texts = CatchUpPass.textsOf(card);
+      take((answer) => texts.includes(answer.text) && CatchUpPass.startsBefore(card, answer));
+    }
+    return open;
+  }
+
+  private static decide(
+    cards: readonly IAnswer[],
+    unheld: readonly IAnswer[],
+    look: ICatchUpLook,
+  ): {
+    next: readonly IAnswer[];
+    missing: IAnswer[];
+    waiting: boolean;
+    finished: Map<IAnswer, IAnswer>;
+  } {
+    const streaming: IStreamingCard[] = cards.flatMap((card, index) => {
+      if (!card.streaming || card.fromRecord === true) return [];
+      const hearing = look.hearing(card);
+      const streamed = CatchUpPass.streamedText(card);
+      // The merge grows a card without an answer id only while it is the newest: once passed, it is done.
+      const passed = card.answerId === undefined && index !== cards.length - 1;
+      const settles = passed || (hearing === 'before' && look.quiet(card));
+      const cuttable = settles && (passed || streamed !== '' || look.dead(card));
+      return [{ index, card, streamed, hearing, passed, settles, cuttable }];
+    });
+    const candidatesOf = unheld.map((answer) =>
+      streaming.filter(
+        ({ card, streamed }) => answer.text.startsWith(streamed) && CatchUpPass.startsBefore(card, answer),
+      ),
+    );
+    const textsByCard = new Map<number, Set<string>>();
+    for (const [position, candidates] of candidatesOf.entries()) {
+      for (const { index } of candidates) {
+        textsByCard.set(index, (textsByCard.get(index) ?? new Set()).add(unheld[position]!.text));
+      }
+    }
+
+    const next = [...cards];
+    const finished = new Map<IAnswer, IAnswer>();
+    const missing: IAnswer[] = [];
+    let changed = false;
+    let waiting = false;
+    for (const [position, answer] of unheld.entries()) {
+      const candidates = candidatesOf[position]!;
+      // An empty answer is shown only on a card it belongs to, never as a copy of its own.
+      const place = (): void => {
+        if (answer.text !== '') missing.push(answer);
+      };
+      if (candidates.length === 0) {
+        place();
+        continue;
+      }
+      if (!candidates.every(({ settles }) => settles)) {
+        waiting = true;
+        continue;
+      }
+      const [only] = candidates;
+      // Identical recorded texts are one text here: a card that can only be "Yes." takes one of them.
+      if (candidates.length === 1 && only !== undefined && textsByCard.get(only.index)!.size === 1) {
+        if (next[only.index] === only.card) {
+          next[only.index] = CatchUpPass.finish(only.card, answer);
+          finished.set(next[only.index]!, answer);
+          changed = true;
+        } else place();
+        continue;
+      }
+      if (!candidates.every(({ cuttable }) => cuttable)) {
+        waiting = true;
+        continue;
+      }
+      place();
+      for (const { index, card } of candidates) {
+        if (next[index] !== card) continue;
+        next[index] = CatchUpPass.cutOff(card);
+        changed = true;
+      }
+    }
+    // A card whose stream is over and that no recorded answer fits is ended, never left streaming.
+    for (const { index, card, streamed, cuttable, passed } of streaming) {
+      if (cuttable && (streamed === '' || passed) && !textsByCard.has(index) && next[index] === card) {
+        next[index] = CatchUpPass.cutOff(card);
+        changed = true;
+      }
+    }
+    return { next: changed ? next : cards, missing, waiting, finished };
+  }
+
+  /**
+   * Whether a card may be a recorded answer by their starts: a card "answer started" made (it carries the
+   * answer's source) began when the answer was asked; a card a message made began only with its words.
+   */
+  private static startsBefore(card: IAnswer, answer: IAnswer): boolean {
+    return card.source === undefined || answer.createdAt >= card.createdAt - CATCH_UP_CLOCK_SLACK_MS;
+  }
+
+  /**
+   * The result of a pass: the missing answers put among the cards by session time, marked as placed
+   * from the record, and the list renumbered.
+   */
+  private static placed(
+    feed: readonly IAnswer[],
+    cards: readonly IAnswer[],
+    missing: readonly IAnswer[],
+    finished: ReadonlyMap<IAnswer, IAnswer>,
+  ): Omit<ICatchUpPlan, 'waiting'> {
+    const sorted = [...missing].sort((left, right) => left.createdAt - right.createdAt);
+    // Nothing placed: the cards keep their ids.
+    if (sorted.length === 0) {
+      const same = cards.every((card, index) => card === feed[index]);
+      const done = [...finished].map(([card, recorded]) => ({ card, recorded }));
+      return { answers: same ? feed : cards, placed: [], finished: done };
+    }
+    const merged = CatchUpPass.place(cards, sorted);
+    const placing = new Set(sorted);
+    const placed: IAnswer[] = [];
+    const finishedCards: { card: IAnswer; recorded: IAnswer }[] = [];
+    const answers = merged.map((card, index) => {
+      const id = `answer-${index}`;
+      if (placing.has(card)) {
+        const copy: IAnswer = { ...card, id, fromRecord: true };
+        placed.push(copy);
+        return copy;
+      }
+      const next = card.id === id ? card : { ...card, id };
+      const recorded = finished.get(card);
+      if (recorded !== undefined) finishedCards.push({ card: next, recorded });
+      return next;
+    });
+    const same = answers.length === feed.length && answers.every((card, index) => card === feed[index]);
+    return { answers: same ? feed : answers, placed, finished: finishedCards };
+  }
+
+  /**
+   * Puts the missing answers among the cards by session time. A streaming card without an answer id stays
+   * last, because the messages that grow it find it only there.
+   */
+  private static place(cards: readonly IAnswer[], missing: readonly IAnswer[]): readonly IAnswer[] {
+    const last = cards.at(-1);
+    const keepsLast = last !== undefined && last.streaming && last.answerId === undefined;
+    const merged: IAnswer[] = [];
+    let next = 0;
+    for (const [index, card] of cards.entries()) {
+      const before = keepsLast && index === cards.length - 1 ? Infinity : card.createdAt;
+      while (next < missing.length && missing[next]!.createdAt < before) merged.push(missing[next++]!);
+      merged.push(card);
+    }
+    merged.push(...missing.slice(next));
+    return merged;
+  }
+
+  /** The texts a finished card is known by: as it streamed, then each version as the service recorded it. */
+  static textsOf(card: IAnswer): readonly string[] {
+    // Cards are never changed in place, and a catch-up compares the same ones on every change of the feed.
+    const known = TEXTS_OF_CARD.get(card);
+    if (known !== undefined) return known;
+    // An empty text counts only where the service said there was no answer; an empty card says nothing.
+    const texts = card.text !== '' || card.empty === true ? [card.text] : [];
+    for (const sequence of [...(card.sequence ? [card.sequence] : []), ...(card.versions ?? [])]) {
+      if (sequence.length === 0) continue;
+      try {
+        texts.push(LineStreamPrinter.print(sequence));
+      } catch {
+        // An item the text format cannot express matches no recorded text.
+      }
+    }
+    const unique = [...new Set(texts)];
+    TEXTS_OF_CARD.set(card, unique);
+    return unique;
+  }
+
+  /** What a streaming card shows so far: its text, else its printed lines; empty before either. */
+  private static streamedText(card: IAnswer): string {
+    if (card.text !== '' || card.sequence === undefined || card.sequence.length === 0) return card.text;
+    try {
+      return LineStreamPrinter.print(card.sequence);
+    } catch {
+      return '';
+    }
+  }
+
+  private static finish(card: IAnswer, recorded: IAnswer): IAnswer {
+    const next: IAnswer = {
+      ...card,
+      text: recorded.text,
+      streaming: false,
+      partialLine: null,
+      empty: recorded.text === '',
+    };
+    if (card.filler) next.filler = { ...card.filler, dimmed: true };
+    if (recorded.format !== undefined) next.format = recorded.format;
+    if (recorded.sequence !== undefined) next.sequence = recorded.sequence;
+    if (recorded.assumptions !== undefined) next.assumptions = recorded.assumptions;
+    return next;
+  }
+
+  private static cutOff(card: IAnswer): IAnswer {
+    const next: IAnswer = { ...card, streaming: false, truncated: true, partialLine: null };
+    if (card.filler) next.filler = { ...card.filler, dimmed: true };
+    return next;
+  }
+}
