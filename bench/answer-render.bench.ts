@@ -10,6 +10,7 @@ import {
   ANSWER_RENDER_INPUTS,
   type IAnswerRenderInput,
   ORDINARY_LONG_NAME,
+  ordinaryLongAnswer,
   PLAIN_TEXT_INPUTS,
   SHORT_INPUT_NAMES,
 } from './answer-render/inputs';
@@ -149,7 +150,9 @@ export async function benchAnswerRender(options: IBenchOptions): Promise<IBenchR
       for (let run = 0; run < runs; run += 1) {
         shown += 1;
         try {
-          const { longestMs: ms, formatted } = await withinGiveUp(longestTask(page, shown, input.text));
+          // Each run a new answer, as the feed gets them: a text the page has parsed before is drawn at once.
+          const text = run === 0 ? input.text : ordinaryLongAnswer(`# Run ${run + 1}\n\n`);
+          const { longestMs: ms, formatted } = await withinGiveUp(longestTask(page, shown, text));
           worst = Math.max(worst, ms);
           if (formatted) format = 'Markdown';
           figures.push(frameFigure(ms));
