@@ -82,7 +82,8 @@ test('a replay of long answers sets their code areas up as they come into view, 
     // The long line scrolls sideways inside its area, not the page.
     await page.mouse.wheel(400, 0);
     await expect.poll(() => viewport.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
-    if (index === PARTS + 1) await page.screenshot({ path: test.info().outputPath('answer-scroll-areas-hover.png') });
+    if (index === PARTS + 1)
+      await page.screenshot({ path: test.info().outputPath('answer-scroll-areas-hover.png') });
   }
   expect(errors).toEqual([]);
 });
