@@ -89,7 +89,7 @@ export async function benchAnswerFeed(app: IAppPages, options: IBenchOptions): P
       {
         name,
         figure: shown.join(', '),
-        input: `${answers} realtime answers of 64 KB Markdown, each with ${countOf(sample, /^```ts$/gm)} code blocks and ${countOf(sample, /^\|---\|/gm)} tables, one after another into the running session's feed`,
+        input: `${answers} realtime ${answers === 1 ? 'answer' : 'answers'} of 64 KB Markdown, each with ${countOf(sample, /^```ts$/gm)} code blocks and ${countOf(sample, /^\|---\|/gm)} tables, one after another into the running session's feed`,
       },
     ];
   } finally {
