@@ -9,9 +9,18 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import {
   ANSWER_RENDER_INPUTS,
   type IAnswerRenderInput,
+  ORDINARY_LONG_NAME,
+  ordinaryLongAnswer,
   PLAIN_TEXT_INPUTS,
   SHORT_INPUT_NAMES,
 } from './answer-render/inputs';
+import {
+  FRAME_PROBE,
+  LONG_FRAME_MS,
+  longestFrame,
+  resetLongFrames,
+  watchUntilQuiet,
+} from './answer-render/frame-probe';
 import { formatFigure, type IBenchOptions, type IBenchResult } from './measure';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -19,19 +28,10 @@ const here = dirname(fileURLToPath(import.meta.url));
 const STALL_MS = 200;
 // An input still drawing after this long is reported as such, and the page replaced.
 const GIVE_UP_MS = 30_000;
-// The long-task observer reports nothing shorter.
-const LONG_TASK_MS = 50;
-
-// Notes every long task of the page's main thread (script, style, layout and paint alike).
-const TASK_PROBE = `
-  window.__tasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__tasks.push(entry.duration);
-  }).observe({ type: 'longtask', buffered: true });
-`;
+// The ordinary long answer, drawn this many times in one pass: its figure is the worst of them.
+const ORDINARY_RUNS = 8;
 
 interface IProbeWindow {
-  __tasks: number[];
   __show(id: number, text: string): void;
   __shown?: number;
   __ready?: boolean;
@@ -40,13 +40,13 @@ interface IProbeWindow {
 
 async function openPage(browser: Browser, url: string): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
-  await page.addInitScript(TASK_PROBE);
+  await page.addInitScript(FRAME_PROBE);
   await page.goto(url);
   await page.waitForFunction(() => (window as unknown as IProbeWindow).__ready === true);
   return page;
 }
 
-// Two frames and a quiet moment after the commit, so layout, paint and idle-time work are counted too.
+// Two frames and a quiet moment after the empty answer, so the next one starts on a still page.
 const settle = (page: Page) =>
   page.evaluate(
     () =>
@@ -65,7 +65,7 @@ interface IMeasured {
 
 const FORMATTED = 'p, li, pre, table, em, strong, del, a, h3, h4, h5, h6, blockquote, hr';
 
-/** The longest main-thread task from handing the text to the answer until the page is still again. */
+/** The longest frame or task from handing the text to the answer until the page is still again. */
 async function longestTask(page: Page, id: number, text: string): Promise<IMeasured> {
   await page.evaluate((shownId) => {
     const probe = window as unknown as IProbeWindow;
@@ -73,10 +73,10 @@ async function longestTask(page: Page, id: number, text: string): Promise<IMeasu
   }, -id);
   await page.waitForFunction((shownId) => (window as unknown as IProbeWindow).__shown === shownId, -id);
   await settle(page);
+  await resetLongFrames(page);
   await page.evaluate(
     ([shownId, shownText]) => {
       const probe = window as unknown as IProbeWindow;
-      probe.__tasks = [];
       setTimeout(() => probe.__show(shownId, shownText), 0);
     },
     [id, text] as const,
@@ -90,14 +90,11 @@ async function longestTask(page: Page, id: number, text: string): Promise<IMeasu
     timeout: GIVE_UP_MS,
     polling: 50,
   });
-  await settle(page);
-  return page.evaluate((formatted) => {
-    const probe = window as unknown as IProbeWindow;
-    return {
-      longestMs: Math.max(0, ...probe.__tasks),
-      formatted: document.querySelector(formatted) !== null,
-    };
-  }, FORMATTED);
+  await watchUntilQuiet(page);
+  return {
+    longestMs: await longestFrame(page),
+    formatted: await page.evaluate((formatted) => document.querySelector(formatted) !== null, FORMATTED),
+  };
 }
 
 // A page still drawing holds every call into it, so each measurement as a whole is given up after a while.
@@ -112,12 +109,16 @@ const sizeOf = (text: string) =>
     ? `${Math.round(text.length / (1024 * 1024))} MB`
     : `${Math.max(1, Math.round(text.length / 1024))} KB`;
 
+const frameFigure = (ms: number) =>
+  ms < LONG_FRAME_MS ? `under ${LONG_FRAME_MS} ms` : formatFigure(ms, 'ms');
+
 /**
  * Each hostile or heavy input drawn alone in a 420 px column, as the narrow answer card draws it: the longest
- * main-thread task it causes. Inputs up to 64 KB go through the Markdown renderer; longer ones are plain text.
+ * frame (script, style, layout and paint) or task it causes, until the page is quiet again. Inputs up to 64 KB go
+ * through the Markdown renderer; longer ones are plain text. The ordinary long answer is drawn several times.
  */
 export async function benchAnswerRender(options: IBenchOptions): Promise<IBenchResult[]> {
-  const name = 'answer render longest task';
+  const name = 'answer render longest frame';
   let executablePath: string;
   try {
     executablePath = findChromium();
@@ -136,22 +137,39 @@ export async function benchAnswerRender(options: IBenchOptions): Promise<IBenchR
   const browser = await chromium.launch({ executablePath, args: [...CHROMIUM_ARGS] });
   const results: IBenchResult[] = [];
   const longest: number[] = [];
+  let shown = 0;
   try {
     let page = await openPage(browser, harness.url);
     // A window that has shown an answer before: the first one's compiling and font loading are not counted.
     await longestTask(page, 0.5, ANSWER_RENDER_INPUTS[0]!.text);
-    for (const [index, input] of chosen.entries()) {
-      let figure: string;
-      try {
-        const { longestMs: ms, formatted } = await withinGiveUp(longestTask(page, index + 1, input.text));
-        longest.push(ms);
-        figure = `${ms < LONG_TASK_MS ? `under ${LONG_TASK_MS} ms` : formatFigure(ms, 'ms')} (${formatted ? 'Markdown' : 'plain text'})`;
-      } catch {
-        longest.push(GIVE_UP_MS);
-        figure = `over ${GIVE_UP_MS / 1000} s`;
-        await page.close().catch(() => undefined);
-        page = await openPage(browser, harness.url);
+    for (const input of chosen) {
+      const runs = input.name === ORDINARY_LONG_NAME && !options.short ? ORDINARY_RUNS : 1;
+      const figures: string[] = [];
+      let worst = 0;
+      let format = 'plain text';
+      for (let run = 0; run < runs; run += 1) {
+        shown += 1;
+        try {
+          // Each run a new answer, as the feed gets them: a text the page has parsed before is drawn at once.
+          const text = run === 0 ? input.text : ordinaryLongAnswer(`# Run ${run + 1}\n\n`);
+          const { longestMs: ms, formatted } = await withinGiveUp(longestTask(page, shown, text));
+          worst = Math.max(worst, ms);
+          if (formatted) format = 'Markdown';
+          figures.push(frameFigure(ms));
+        } catch {
+          worst = GIVE_UP_MS;
+          figures.push(`over ${GIVE_UP_MS / 1000} s`);
+          await page.close().catch(() => undefined);
+          page = await openPage(browser, harness.url);
+        }
       }
+      longest.push(worst);
+      const figure =
+        worst >= GIVE_UP_MS
+          ? `over ${GIVE_UP_MS / 1000} s`
+          : runs > 1
+            ? `worst ${frameFigure(worst)} of ${runs} runs (${figures.join(', ')}) (${format})`
+            : `${frameFigure(worst)} (${format})`;
       results.push({
         name: `${name}, ${input.kind}: ${input.name}`,
         figure,

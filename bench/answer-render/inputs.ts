@@ -36,10 +36,17 @@ const ORDINARY = [
 const MINIFIED_JS = 'var a=function(b,c){return b+c*2};if(a(1,2)>3){console.log("x",[1,2,3].map(e=>e*2))}';
 const JS_LINES = 'const total = items.reduce((sum, item) => sum + item.price * item.count, 0); // sum\n';
 
+// The ordinary answer at the Markdown bound: the benchmarks draw it several times, and three of it in the feed.
+export const ORDINARY_LONG_NAME = 'mixed answer repeated, 64 KB';
+
+/** The ordinary mixed answer repeated to `length` code units, after a first block of the caller's. */
+export const ordinaryLongAnswer = (first = '', length = MARKDOWN_BOUND): string =>
+  `${first}${fill(`${ORDINARY}\n\n`, length - first.length).trimEnd()}`;
+
 export const ANSWER_RENDER_INPUTS: readonly IAnswerRenderInput[] = [
   // What ordinary answers look like.
   { kind: 'ordinary', name: 'mixed answer, 2 KB', text: ORDINARY },
-  { kind: 'ordinary', name: 'mixed answer repeated, 64 KB', text: fill(`${ORDINARY}\n\n`).trimEnd() },
+  { kind: 'ordinary', name: ORDINARY_LONG_NAME, text: ordinaryLongAnswer() },
   { kind: 'ordinary', name: 'prose, 64 KB', text: fill(PROSE) },
   { kind: 'ordinary', name: 'paragraphs, 64 KB', text: fill(`${PROSE}\n\n`) },
 

@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 
-import { LANGUAGE_PATTERN, SAFE_URL_SCHEMES } from './answer-content.constants';
+import { ANSWER_CHARACTERS_PER_LINE, LANGUAGE_PATTERN, SAFE_URL_SCHEMES } from './answer-content.constants';
 
 // The URL parser drops these before it reads a scheme, so the filter must too.
 // eslint-disable-next-line no-control-regex
@@ -29,7 +29,26 @@ const sameProperties = (left: Record<string, unknown> = {}, right: Record<string
   return keys.every((key) => Object.hasOwn(right, key) && sameValue(left[key], right[key]));
 };
 
+// Elements that start a line of their own inside a block.
+const LINE_STARTS: ReadonlySet<string> = new Set(['p', 'li', 'tr', 'br', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
+
 export class AnswerContentUtil {
+  /**
+   * About how many lines a block takes in the narrowest card, before it is laid out: its text cut into lines,
+   * or one line for each item, row or paragraph in it when those are more. At least one.
+   */
+  static estimateLines(node: IDrawnNode | undefined): number {
+    let characters = 0;
+    let starts = 0;
+    const stack: IDrawnNode[] = node ? [...(node.children ?? [])] : [];
+    for (let child = stack.pop(); child; child = stack.pop()) {
+      if (child.type === 'text') characters += child.value?.length ?? 0;
+      else if (child.tagName !== undefined && LINE_STARTS.has(child.tagName)) starts += 1;
+      if (child.children) stack.push(...child.children);
+    }
+    return Math.max(1, starts, Math.ceil(characters / ANSWER_CHARACTERS_PER_LINE));
+  }
+
   /** Whether two syntax-tree nodes draw the same, compared all the way down without recursion. */
   static isSameNode(left: IDrawnNode | undefined, right: IDrawnNode | undefined): boolean {
     if (!left || !right) return left === right;

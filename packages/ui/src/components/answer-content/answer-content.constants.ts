@@ -24,3 +24,6 @@ export const ANSWER_SYNC_PARSE_LENGTH = 1024;
 
 // A longer parse is given up and the text shown as it came: only texts dense in markup take this long.
 export const ANSWER_PARSE_DEADLINE_MS = 3000;
+
+// Roughly how many characters a line of the narrowest card holds, for the height of text not laid out yet.
+export const ANSWER_CHARACTERS_PER_LINE = 48;

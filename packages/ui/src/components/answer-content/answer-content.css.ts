@@ -1,6 +1,7 @@
 import { fallbackVar, globalStyle, style } from '@vanilla-extract/css';
 
 import { themeContract } from '../../theme';
+import { codeBlockFrameStyle } from '../code-block/code-block.css';
 
 const { color, spacing, radius, typography } = themeContract;
 
@@ -17,6 +18,15 @@ export const answerRootStyle = style({
   display: 'flex',
   flexDirection: 'column',
   gap: spacing['3'],
+});
+
+// A top-level block of an answer out of view skips its layout, holding the place its estimate gives it (its
+// own size once it has been laid out): the first frame of a long answer lays out only what is near the view. The
+// clip that this brings lets focus rings and slanted letters reach past the block's edge, as before.
+export const answerBlockStyle = style({});
+globalStyle(`${answerRootStyle} > :is(${answerBlockStyle}, ${codeBlockFrameStyle})`, {
+  contentVisibility: 'auto',
+  overflowClipMargin: spacing['2'],
 });
 
 export const answerRegularStyle = style({ fontSize: scaled(typography.fontSize.sm) });

@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
 
+import { ANSWER_CHARACTERS_PER_LINE } from './answer-content.constants';
 import { answerPlainChunkStyle, answerPlainTextStyle } from './answer-content.css';
 import { LONG_MARK_RUN } from './answer-parse';
 
@@ -7,8 +8,6 @@ import { LONG_MARK_RUN } from './answer-parse';
 export const PLAIN_CHUNK_LENGTH = 4096;
 // Marks stacked on one letter are shaped as one cluster, in time that grows with its square: shorter pieces.
 const MARKED_CHUNK_LENGTH = 1024;
-// Roughly how many characters a line of the narrowest card holds, for the height of a piece not laid out yet.
-const CHARACTERS_PER_LINE = 48;
 
 export interface IPlainChunk {
   text: string;
@@ -32,7 +31,8 @@ export const splitPlainText = (text: string, length = PLAIN_CHUNK_LENGTH): IPlai
     }
     const piece = text.slice(start, end);
     let lines = 0;
-    for (const line of piece.split('\n')) lines += Math.max(1, Math.ceil(line.length / CHARACTERS_PER_LINE));
+    for (const line of piece.split('\n'))
+      lines += Math.max(1, Math.ceil(line.length / ANSWER_CHARACTERS_PER_LINE));
     chunks.push({ text: piece, lines });
     start = end;
   }

@@ -1,8 +1,10 @@
 import { type ComponentType, isValidElement, memo, type ReactElement, type ReactNode } from 'react';
 import { type Components, type ExtraProps } from 'react-markdown';
 
+import { cx } from '../../lib/cx';
 import { CodeBlock } from '../code-block/code-block';
 import {
+  answerBlockStyle,
   blockQuoteStyle,
   cellStyle,
   emphasisStyle,
@@ -22,14 +24,19 @@ import {
   tableStyle,
   unorderedListStyle,
 } from './answer-content.css';
-import { AnswerContentUtil } from './answer-content-util';
+import { AnswerContentUtil, type IDrawnNode } from './answer-content-util';
+
+// The place a block holds before it is laid out, where the answer skips the layout of blocks out of view.
+const blockSize = (node: IDrawnNode | undefined) => ({
+  containIntrinsicBlockSize: `auto ${AnswerContentUtil.estimateLines(node)}lh`,
+});
 
 const FALLBACK_LANGUAGE = 'text';
 
 // A fenced block arrives as <pre> holding only its <code> element.
 const renderPre = (children: ReactNode, compact: boolean): ReactNode => {
   const only = Array.isArray(children) && children.length === 1 ? (children[0] as ReactNode) : children;
-  if (!isValidElement(only)) return <pre>{children}</pre>;
+  if (!isValidElement(only)) return <pre className={answerBlockStyle}>{children}</pre>;
   const code = only as ReactElement<{ className?: string; children?: ReactNode }>;
   const lang = AnswerContentUtil.findLanguage(code.props.className) ?? FALLBACK_LANGUAGE;
   const body = AnswerContentUtil.flattenToText(code.props.children).replace(/\n$/, '');
@@ -61,7 +68,11 @@ export const createAnswerMarkdownComponents = (
 ): Components => memoByNode(drawComponents(compact, options));
 
 const drawComponents = (compact: boolean, { onOpenLink }: IAnswerMarkdownOptions): Components => ({
-  p: ({ children }) => <p className={paragraphStyle}>{children}</p>,
+  p: ({ children, node }) => (
+    <p className={cx(paragraphStyle, answerBlockStyle)} style={blockSize(node)}>
+      {children}
+    </p>
+  ),
   strong: ({ children }) => <strong className={strongStyle}>{children}</strong>,
   em: ({ children }) => <em className={emphasisStyle}>{children}</em>,
   // The address was filtered already; a dropped one leaves a link without a target.
@@ -85,14 +96,22 @@ const drawComponents = (compact: boolean, { onOpenLink }: IAnswerMarkdownOptions
   ),
   // An answer's picture is never fetched: its address could carry the conversation out of the window.
   img: ({ src, alt, title }) => <span title={title}>{imageText(alt, src)}</span>,
-  ul: ({ children }) => <ul className={unorderedListStyle}>{children}</ul>,
-  ol: ({ children, start }) => (
-    <ol className={orderedListStyle} start={start}>
+  ul: ({ children, node }) => (
+    <ul className={cx(unorderedListStyle, answerBlockStyle)} style={blockSize(node)}>
+      {children}
+    </ul>
+  ),
+  ol: ({ children, start, node }) => (
+    <ol className={cx(orderedListStyle, answerBlockStyle)} start={start} style={blockSize(node)}>
       {children}
     </ol>
   ),
   li: ({ children }) => <li className={listItemStyle}>{children}</li>,
-  blockquote: ({ children }) => <blockquote className={blockQuoteStyle}>{children}</blockquote>,
+  blockquote: ({ children, node }) => (
+    <blockquote className={cx(blockQuoteStyle, answerBlockStyle)} style={blockSize(node)}>
+      {children}
+    </blockquote>
+  ),
   h1: ({ children }) => <h3 className={heading1Style}>{children}</h3>,
   h2: ({ children }) => <h4 className={heading2Style}>{children}</h4>,
   h3: ({ children }) => <h5 className={heading3Style}>{children}</h5>,
@@ -100,8 +119,8 @@ const drawComponents = (compact: boolean, { onOpenLink }: IAnswerMarkdownOptions
   h5: ({ children }) => <h6 className={heading4Style}>{children}</h6>,
   h6: ({ children }) => <h6 className={heading4Style}>{children}</h6>,
   hr: () => <hr className={ruleStyle} />,
-  table: ({ children }) => (
-    <div className={tableFrameStyle}>
+  table: ({ children, node }) => (
+    <div className={cx(tableFrameStyle, answerBlockStyle)} style={blockSize(node)}>
       <table className={tableStyle}>{children}</table>
     </div>
   ),

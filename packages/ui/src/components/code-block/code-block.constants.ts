@@ -1,3 +1,6 @@
+// The height a collapsed body is cut at.
+export const CODE_COLLAPSED_BODY_HEIGHT = '22rem';
+
 // The code palette is fixed: the same under every colour theme.
 export const CODE_PLAIN_COLOR = '#c4c4c4';
 

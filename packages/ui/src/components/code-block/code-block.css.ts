@@ -1,6 +1,7 @@
 import { style } from '@vanilla-extract/css';
 
 import { themeContract } from '../../theme';
+import { CODE_COLLAPSED_BODY_HEIGHT } from './code-block.constants';
 
 const { color, spacing, radius, typography } = themeContract;
 
@@ -34,7 +35,7 @@ export const codeBlockLangStyle = style({
 
 export const codeBlockBodyStyle = style({ position: 'relative' });
 
-export const codeBlockCollapsedStyle = style({ maxHeight: '22rem', overflow: 'hidden' });
+export const codeBlockCollapsedStyle = style({ maxHeight: CODE_COLLAPSED_BODY_HEIGHT, overflow: 'hidden' });
 
 export const codeBlockFadeStyle = style({
   position: 'absolute',

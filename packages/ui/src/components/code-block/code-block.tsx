@@ -3,10 +3,12 @@ import { memo, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { Button } from 'react-aria-components';
 
 import { cx } from '../../lib/cx';
+import { themeContract } from '../../theme';
 import { IconButton } from '../icon-button/icon-button';
 import { ScrollArea } from '../scroll-area/scroll-area';
 import {
   CODE_COLLAPSE_LINE_LIMIT,
+  CODE_COLLAPSED_BODY_HEIGHT,
   CODE_COPIED_FEEDBACK_MS,
   CODE_PALETTE,
   CODE_PLAIN_COLOR,
@@ -41,6 +43,21 @@ export interface ICodeBlockProps {
 export const CODE_BLOCK_COPY_LABEL = 'Copy code';
 
 const ICON_SIZE = 14;
+const { spacing, typography } = themeContract;
+// The frame around the lines: the header row, the block's inner margin and the borders.
+const FRAME_CHROME_HEIGHT = `${spacing['1']} * 2 + 1.625rem + ${spacing['2']} * 2 + 3px`;
+const TOGGLE_HEIGHT = `${spacing['1']} * 2 + ${ICON_SIZE}px + 1px`;
+
+/**
+ * The block's height before it is laid out, from its line count: where an answer skips the layout of blocks out
+ * of view, this holds their place until they come near.
+ */
+const intrinsicHeight = (lines: number, compact: boolean, isCollapsible: boolean, isCollapsed: boolean) => {
+  const body = isCollapsed
+    ? CODE_COLLAPSED_BODY_HEIGHT
+    : `${lines} * ${compact ? typography.fontSize.xxs : typography.fontSize.xs} * ${typography.lineHeight.relaxed}`;
+  return `auto calc(${FRAME_CHROME_HEIGHT} + ${body}${isCollapsible ? ` + ${TOGGLE_HEIGHT}` : ''})`;
+};
 const SCROLL_OPTIONS = { overflow: { y: 'hidden' } } as const;
 
 // Plain lines first; the block draws again, highlighted, once the highlighter has loaded.
@@ -163,7 +180,13 @@ const CodeBlockView = ({ lang, body, compact = false }: ICodeBlockProps) => {
   };
 
   return (
-    <div className={codeBlockFrameStyle} data-collapsed={isCollapsed || undefined}>
+    <div
+      className={codeBlockFrameStyle}
+      data-collapsed={isCollapsed || undefined}
+      style={{
+        containIntrinsicBlockSize: intrinsicHeight(lines.length, compact, isCollapsible, isCollapsed),
+      }}
+    >
       <div className={codeBlockHeaderStyle}>
         <span className={codeBlockLangStyle} id={langId}>
           <Code size={ICON_SIZE} aria-hidden />

@@ -1,10 +1,20 @@
 import 'overlayscrollbars/overlayscrollbars.css';
 import { type EventListeners, type PartialOptions } from 'overlayscrollbars';
-import { OverlayScrollbarsComponent, type OverlayScrollbarsComponentRef } from 'overlayscrollbars-react';
-import { forwardRef, useMemo, type ElementType, type HTMLAttributes, type ReactNode } from 'react';
+import { type OverlayScrollbarsComponentRef, useOverlayScrollbars } from 'overlayscrollbars-react';
+import {
+  type ElementType,
+  forwardRef,
+  type HTMLAttributes,
+  type ReactNode,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+} from 'react';
 
 import { cx } from '../../lib/cx';
 import { scrollAreaStyle, scrollbarThemeStyle } from './scroll-area.css';
+import { scrollAreaSetupQueue } from './scroll-area-setup-queue';
 
 export type ScrollAreaAutoHide = 'never' | 'scroll' | 'leave' | 'move';
 
@@ -40,13 +50,18 @@ export function buildScrollAreaOptions(
   };
 }
 
+/**
+ * The library's own component with its setup in the window's shared queue when deferred: until its turn the area
+ * is the same element with the same content, scrolling natively with its bars hidden.
+ */
 export const ScrollArea = forwardRef<OverlayScrollbarsComponentRef, IScrollAreaProps>(function ScrollArea(
   {
     autoHide = 'leave',
     autoHideDelay = SCROLL_AREA_AUTO_HIDE_DELAY_MS,
     defer = true,
     options,
-    element,
+    events,
+    element = 'div',
     className,
     children,
     ...rest
@@ -57,17 +72,49 @@ export const ScrollArea = forwardRef<OverlayScrollbarsComponentRef, IScrollAreaP
     () => buildScrollAreaOptions(autoHide, autoHideDelay, options),
     [autoHide, autoHideDelay, options],
   );
+  const [initialise, instance] = useOverlayScrollbars({ options: merged, events, defer: false });
+  const hostRef = useRef<HTMLDivElement>(null);
+  const contentsRef = useRef<HTMLDivElement>(null);
+  // Read when the area mounts, as the library does: a later change does not set it up again.
+  const isDeferred = useRef(defer);
+  const isBody = element === 'body';
+
+  useEffect(() => {
+    const host = hostRef.current;
+    if (!host) return;
+    const setup = () =>
+      initialise(
+        isBody
+          ? { target: host, cancel: { body: null } }
+          : { target: host, elements: { viewport: contentsRef.current, content: contentsRef.current } },
+      );
+    let leaveQueue: (() => void) | undefined;
+    if (isDeferred.current) leaveQueue = scrollAreaSetupQueue().add(host, setup);
+    else setup();
+    return () => {
+      leaveQueue?.();
+      instance()?.destroy();
+    };
+  }, [initialise, instance, isBody]);
+
+  useImperativeHandle(ref, () => ({ osInstance: instance, getElement: () => hostRef.current }), [instance]);
+
+  // The element kind only changes the tag; the handle keeps the same shape.
+  const Element = element as 'div';
   return (
-    <OverlayScrollbarsComponent
+    <Element
       {...rest}
-      // The element kind only changes the tag; the handle keeps the same shape.
-      element={element as 'div' | undefined}
-      ref={ref}
-      options={merged}
-      defer={defer}
+      data-overlayscrollbars-initialize=""
+      ref={hostRef}
       className={cx(scrollAreaStyle, className)}
     >
-      {children}
-    </OverlayScrollbarsComponent>
+      {isBody ? (
+        children
+      ) : (
+        <div data-overlayscrollbars-contents="" ref={contentsRef}>
+          {children}
+        </div>
+      )}
+    </Element>
   );
 });

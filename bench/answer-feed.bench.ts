@@ -1,0 +1,110 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from '@playwright/test';
+import { sessionDoubleControl } from '@velmora/service-double';
+
+import { writeToneBurstWav } from '../e2e/app/live-session-tone';
+import { fakeMicrophoneArgs, findChromium } from '../e2e/support/chromium';
+import { type IAppPages, startAppPages } from './app-pages';
+import {
+  FRAME_PROBE,
+  LONG_FRAME_MS,
+  longestFrame,
+  resetLongFrames,
+  watchUntilQuiet,
+} from './answer-render/frame-probe';
+import { ordinaryLongAnswer } from './answer-render/inputs';
+import { formatFigure, type IBenchOptions, type IBenchResult } from './measure';
+
+const ANSWERS = 3;
+const ORDINALS = ['first', 'second', 'third'];
+const CONVERSATION_ID = 'answer-feed';
+
+const countOf = (text: string, pattern: RegExp) => text.match(pattern)?.length ?? 0;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The live page as shipped, its feed taking one ordinary 64 KB answer after another (a heading, prose, a list,
+ * a quote, code, a table and a footnote, repeated): the longest frame or task each one causes, from its arrival
+ * until the page is quiet again. Each forced layout lays out the whole feed, so later answers show what grows.
+ */
+export async function benchAnswerFeed(app: IAppPages, options: IBenchOptions): Promise<IBenchResult[]> {
+  const name = 'live feed, ordinary 64 KB answers, longest frame';
+  const answers = options.short ? 1 : ANSWERS;
+  const dir = await mkdtemp(join(tmpdir(), 'velmora-bench-feed-'));
+  const wav = join(dir, 'silence.wav');
+  // Silence for the fake microphone: the side stream runs, but no speech reaches the transcript.
+  writeToneBurstWav(wav, { amplitude: 0 });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: fakeMicrophoneArgs(wav) });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 1280, height: 800 },
+      permissions: ['microphone'],
+    });
+    const page = await context.newPage();
+    await page.addInitScript(FRAME_PROBE);
+    const user = await app.signIn(context);
+    const sessionId = sessionDoubleControl(app.double).seedSession(user.id, {
+      status: 'active',
+      conversationId: CONVERSATION_ID,
+      startedAtMs: Date.now() - 60_000,
+      events: [{ kind: 'transcript', offsetMs: 1000, side: 'other', text: 'How would you drain the queue?' }],
+    });
+    await page.goto(app.mainUrl(`/live/${CONVERSATION_ID}`));
+    const feed = page.getByRole('region', { name: 'Answers' });
+    await feed.waitFor();
+    while ((await app.double.realtime.subscriberCount(sessionId)) === 0) await sleep(20);
+    while (!app.double.gateway.sessions().some((session) => session.attached)) await sleep(20);
+    // Polling gives way to the socket shortly after connecting, and the page's own start-up is over.
+    await sleep(1000);
+    await watchUntilQuiet(page);
+
+    const figures: number[] = [];
+    const sample = ordinaryLongAnswer(`# Long answer 1\n\n`);
+    for (let index = 1; index <= answers; index += 1) {
+      await resetLongFrames(page);
+      app.double.realtime.emitToSession(sessionId, 'answer', {
+        conversationId: CONVERSATION_ID,
+        answerId: `feed-${index}`,
+        kind: 'final',
+        text: ordinaryLongAnswer(`# Long answer ${index}\n\n`),
+        cursor: index,
+      });
+      // Formatted once its parse is back from the worker.
+      await feed.getByRole('heading', { name: `Long answer ${index}` }).waitFor({ timeout: 60_000 });
+      await watchUntilQuiet(page);
+      figures.push(await longestFrame(page));
+    }
+    await context.close();
+    const shown = figures.map((ms, index) =>
+      ms < LONG_FRAME_MS
+        ? `${ORDINALS[index]} under ${LONG_FRAME_MS} ms`
+        : `${ORDINALS[index]} ${formatFigure(ms, 'ms')}`,
+    );
+    return [
+      {
+        name,
+        figure: shown.join(', '),
+        input: `${answers} realtime ${answers === 1 ? 'answer' : 'answers'} of 64 KB Markdown, each with ${countOf(sample, /^```ts$/gm)} code blocks and ${countOf(sample, /^\|---\|/gm)} tables, one after another into the running session's feed`,
+      },
+    ];
+  } finally {
+    await browser.close();
+    await rm(dir, { recursive: true, force: true });
+  }
+}
+
+// Run alone with `npx tsx bench/answer-feed.bench.ts` (it builds the pages first).
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const app = await startAppPages();
+  try {
+    for (const result of await benchAnswerFeed(app, { short: process.argv.includes('--short') }))
+      console.log(`${result.name}: ${result.figure} (input: ${result.input})`);
+  } finally {
+    await app.close();
+  }
+}
