@@ -153,6 +153,8 @@ describe('the plans tab', () => {
     await waitFor(() => expect(toasts.success).toHaveBeenCalledWith('Your plan is now active.'));
     expect(screen.queryByText('Waiting for payment confirmation')).toBeNull();
     expect(card('Pro').getByRole('button', { name: 'Your plan' })).toHaveProperty('disabled', true);
+    // The pressed button is disabled now: its card keeps the focus.
+    expect(document.activeElement).toBe(screen.getByRole('group', { name: 'Pro' }));
     await refresh();
     expect(toasts.success).toHaveBeenCalledTimes(1);
   });
