@@ -144,6 +144,13 @@ describe('AuthPage', () => {
     await waitFor(() => expect(where()).toBe('/sign-in'));
   });
 
+  it.each(['/verify-email', '/reset-password'])('opens %s with the focus on its code field', (path) => {
+    useAuthStore.getState().setPendingVerificationId('v-1');
+    useAuthStore.getState().setPendingResetId('r-1');
+    renderAuth(path, {});
+    expect(document.activeElement).toBe(pinInput('Confirmation code'));
+  });
+
   it.each([
     ['/verify-email', 'resendVerification', { verificationId: 'v-2' }],
     ['/reset-password', 'resendPasswordReset', { resetId: 'r-2' }],
