@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { sessionDoubleControl } from '@velmora/service-double';
+import { billingControlOf, sessionDoubleControl } from '@velmora/service-double';
 
 import { collectPageErrors, expect, hashPath, test } from '../support/app-fixture';
 import { createRoom, startSession } from './live-session-steps';
@@ -124,6 +124,18 @@ test.describe('the focus stays on a control when the pressed one goes or is disa
     expect(errors).toEqual([]);
   });
 
+  test('a dialog opens on its first field: New room on "Room name"', async ({ page, app, signIn }) => {
+    const errors = collectPageErrors(page);
+    const { user } = await signIn(page);
+    billingControlOf(app.double).assignPlan(user.id, 'pro');
+    await page.goto(app.url('main', '/rooms'));
+    await pressByKeyboard(page, page.getByRole('button', { name: 'Create room' }).first());
+    const form = page.getByRole('dialog', { name: 'New room' });
+    await expect(form.getByRole('textbox', { name: 'Room name' })).toBeFocused();
+    await page.screenshot({ path: test.info().outputPath('new-room.png') });
+    expect(errors).toEqual([]);
+  });
+
   test('the profile form: removing the last skill leaves the focus on the skill field', async ({
     page,
     app,
@@ -164,19 +176,31 @@ test.describe('the focus stays on a control when the pressed one goes or is disa
     expect(errors).toEqual([]);
   });
 
-  test('live: Invite → "Go live" leaves the focus on the broadcast button', async ({ page, app, signIn }) => {
+  test('live: Enter on Invite then Enter goes live, leaving the focus on the broadcast button', async ({
+    page,
+    app,
+    signIn,
+  }) => {
     test.setTimeout(90_000);
     const errors = collectPageErrors(page);
     const { user } = await signIn(page);
     await createRoom(page, app, user, 'Focus room');
     await startSession(page, app);
+    // The invite opens on its first room's "Go live": a second Enter starts the broadcast.
     await pressByKeyboard(page, page.getByRole('button', { name: 'Invite' }));
-    await pressByKeyboard(
-      page,
-      page.getByRole('dialog', { name: 'Invite a helper' }).getByRole('button', { name: 'Go live' }),
-    );
+    const goLive = page
+      .getByRole('dialog', { name: 'Invite a helper' })
+      .getByRole('button', { name: 'Go live' });
+    await expect(goLive).toBeFocused();
+    await page.keyboard.press('Enter');
     await expect.poll(() => focused(page)).toMatch(/^button Live · 0 of 1/);
     await page.screenshot({ path: test.info().outputPath('live-went-live.png') });
+
+    // A confirmation opens on the action that changes nothing.
+    await pressByKeyboard(page, page.getByRole('button', { name: 'End', exact: true }));
+    const end = page.getByRole('dialog', { name: 'End the session?' });
+    await expect(end.getByRole('button', { name: 'Keep going' }).last()).toBeFocused();
+    await page.screenshot({ path: test.info().outputPath('live-end-dialog.png') });
     expect(errors).toEqual([]);
   });
 });
