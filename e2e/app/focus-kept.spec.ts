@@ -186,6 +186,15 @@ test.describe('the focus stays on a control when the pressed one goes or is disa
     const { user } = await signIn(page);
     await createRoom(page, app, user, 'Focus room');
     await startSession(page, app);
+    // Answer mode: toggle buttons read with their pressed state; the arrow moves, Space chooses.
+    const mode = page.getByRole('group', { name: 'Answer mode' });
+    await mode.getByRole('button', { name: 'Auto', pressed: true }).focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(mode.getByRole('button', { name: 'Manual' })).toBeFocused();
+    await page.keyboard.press('Space');
+    await expect(mode.getByRole('button', { name: 'Manual', pressed: true })).toBeVisible();
+    await expect(mode.getByRole('button', { name: 'Auto', pressed: false })).toBeVisible();
+
     // The invite opens on its first room's "Go live": a second Enter starts the broadcast.
     await pressByKeyboard(page, page.getByRole('button', { name: 'Invite' }));
     const goLive = page
