@@ -147,7 +147,9 @@ test.describe('the focus stays on a control when the pressed one goes or is disa
     const skills = page.getByRole('textbox', { name: 'Skills' });
     await skills.fill('Go');
     await skills.press('Enter');
-    const remove = page.getByRole('button', { name: 'Remove Go' });
+    // The tag and its remove button each say "Go" once.
+    const remove = page.getByRole('button', { name: 'Remove Go', exact: true });
+    await expect(page.getByRole('gridcell', { name: 'Go Remove Go', exact: true })).toBeVisible();
     await pressByKeyboard(page, remove);
     await expect(remove).toHaveCount(0);
     await expect(skills).toBeFocused();

@@ -75,6 +75,11 @@ describe('TagInput', () => {
     expect(field()!.value).toBe('d');
   });
 
+  it('names a remove button by its label alone, the tag said once', () => {
+    renderWithI18n(<Host initial={['Go']} />);
+    expect(screen.getByRole('button', { name: 'Remove Go' })).toBeTruthy();
+  });
+
   it.each([
     ['its remove button', () => screen.getByRole('button', { name: /^Remove Go/ })],
     ['Backspace on it', () => screen.getByRole('row', { name: /^Go/ })],
