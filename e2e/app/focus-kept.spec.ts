@@ -168,6 +168,9 @@ test.describe('the focus stays on a control when the pressed one goes or is disa
     const opened = page.context().waitForEvent('page');
     await pressByKeyboard(page, pro.getByRole('button', { name: 'Choose plan' }));
     await expect(page.getByText('Waiting for payment confirmation')).toBeVisible();
+    // The notice came in above the plans: the focused button is still in the window.
+    await expect(pro.getByRole('button', { name: 'Choose plan' })).toBeFocused();
+    await expect(pro.getByRole('button', { name: 'Choose plan' })).toBeInViewport({ ratio: 1 });
     const payment = await opened;
     await payment.getByRole('button', { name: 'Pay' }).click();
     await expect(payment.getByText('Payment received.')).toBeVisible();
