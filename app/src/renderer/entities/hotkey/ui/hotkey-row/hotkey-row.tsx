@@ -38,6 +38,8 @@ function HotkeyRowView({
   const controlsRef = useRef<HTMLDivElement>(null);
   const isRecording = state === 'recording';
   const wasRecording = useRef(isRecording);
+  // A focused button that is removed sends no blur: the flag then still says the focus was here.
+  const hadFocus = useRef(false);
   // Rebind and Cancel are separate buttons: one reused element would carry the press of the key just
   // recorded over to Rebind, whose key-up would start a new recording. So the focus is handed over:
   // to Cancel when the recording starts, back to Rebind when it ends, unless the user has put it elsewhere.
@@ -46,8 +48,9 @@ function HotkeyRowView({
     wasRecording.current = isRecording;
     const controls = controlsRef.current;
     const active = document.activeElement;
-    const isDropped = active === null || active === document.body || controls?.contains(active) === true;
-    if (isDropped) controls?.querySelector<HTMLElement>('button')?.focus();
+    const isLostHere = hadFocus.current && (active === null || active === document.body);
+    if (isLostHere || controls?.contains(active) === true)
+      controls?.querySelector<HTMLElement>('button')?.focus();
   }, [isRecording]);
   return (
     <div className={`${styles.row} ${styles.tint[state]}`} data-state={state} data-action-id={actionId}>
@@ -85,7 +88,16 @@ function HotkeyRowView({
           </div>
         ) : null}
       </div>
-      <div ref={controlsRef} className={styles.controls}>
+      <div
+        ref={controlsRef}
+        className={styles.controls}
+        onFocus={() => {
+          hadFocus.current = true;
+        }}
+        onBlur={(event) => {
+          if (!event.currentTarget.contains(event.relatedTarget)) hadFocus.current = false;
+        }}
+      >
         {isRecording ? (
           <>
             <Text size="sm" color="brand">

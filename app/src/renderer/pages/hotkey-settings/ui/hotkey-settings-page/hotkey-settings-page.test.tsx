@@ -114,6 +114,18 @@ describe('HotkeySettingsPage', () => {
     expect(document.activeElement).toBe(within(row).getByRole('button', { name: 'Rebind' }));
   });
 
+  it('moves a recording to another row with the focus on that row’s Cancel', async () => {
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    renderPage();
+    const snap = rowOf(ID.WINDOW_SNAP_5);
+    const mute = rowOf(ID.COMMAND_RECORDING_MUTE);
+    await user.click(within(mute).getByRole('button', { name: 'Rebind' }));
+    await user.click(within(snap).getByRole('button', { name: 'Rebind' }));
+    expect(snap.dataset.state).toBe('recording');
+    expect(mute.dataset.state).toBe('default');
+    expect(document.activeElement).toBe(within(snap).getByRole('button', { name: 'Cancel' }));
+  });
+
   it.each([
     ['Tab', '{Tab}'],
     ['Space', ' '],
