@@ -64,6 +64,8 @@ test.describe('identity and account', () => {
     await pageB.getByRole('button', { name: 'Send code' }).click();
     await landsOn(pageB, '/reset-password');
     await onlyForm(pageB, pageB.getByLabel('New password'));
+    // The code field takes the focus as the page opens, as on the address check.
+    await expect(pageB.getByLabel('Confirmation code')).toBeFocused();
     await expect.poll(() => control.lastCodeMailedTo(email)).not.toBe(signUpCode);
     await pageB.getByLabel('Confirmation code').pressSequentially(control.lastCodeMailedTo(email)!);
     await expect(pageB.getByLabel('New password')).toBeFocused();

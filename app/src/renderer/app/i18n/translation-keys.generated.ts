@@ -781,6 +781,7 @@ declare module '@velmora/ui' {
       | 'overlay:hotkeys.resetAllTitle'
       | 'overlay:hotkeys.row.cancel'
       | 'overlay:hotkeys.row.conflictWith'
+      | 'overlay:hotkeys.row.needsModifier'
       | 'overlay:hotkeys.row.notAssigned'
       | 'overlay:hotkeys.row.rebind'
       | 'overlay:hotkeys.row.recording'

@@ -148,17 +148,14 @@ describe('HintCard', () => {
 
 describe('HintReactions', () => {
   const pressed = () =>
-    screen
-      .getAllByRole('radio')
-      .filter((button) => button.getAttribute('aria-checked') === 'true')
-      .map((button) => button.textContent);
+    screen.queryAllByRole('button', { pressed: true }).map((button) => button.textContent);
 
   it('shows the reaction at once and sends it; pressing it again sends nothing', async () => {
     holdBroadcast();
     hints().applyMessage(message('a'), true, 0);
     const { wrapper, postReaction } = wrapperWith();
     render(<HintReactions messageId="a" />, { wrapper });
-    expect(screen.getAllByRole('radio').map((button) => button.textContent)).toEqual([
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([
       'used it',
       'later',
       'not now',

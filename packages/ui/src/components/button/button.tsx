@@ -26,6 +26,8 @@ interface IButtonOwnProps {
   fullWidth?: boolean;
   isLoading?: boolean;
   isSuccess?: boolean;
+  /** Disabled but still focusable and read as unavailable, for a button that must not drop the focus. */
+  isFocusableWhenDisabled?: boolean;
   disableRipple?: boolean;
   leftIcon?: ReactNode;
   rightIcon?: ReactNode;
@@ -47,6 +49,7 @@ export function Button(props: IButtonProps) {
     fullWidth = false,
     isLoading = false,
     isSuccess = false,
+    isFocusableWhenDisabled = false,
     disableRipple = false,
     leftIcon,
     rightIcon,
@@ -80,12 +83,16 @@ export function Button(props: IButtonProps) {
           );
         }
         const buttonProps = rest as AriaButtonRest;
+        // A disabled button loses the focus; held as pending instead, it keeps it and ignores presses.
+        const isHeld = isFocusableWhenDisabled && buttonProps.isDisabled === true;
         return (
           <AriaButton
             {...buttonProps}
             className={classes}
+            isDisabled={isHeld ? false : buttonProps.isDisabled}
+            data-unavailable={isHeld || undefined}
             // Pending keeps focus and the busy announcement but ignores presses.
-            isPending={isLoading && !isSuccess}
+            isPending={(isLoading && !isSuccess) || isHeld}
             data-success={isSuccess || undefined}
             data-loading={phase !== 'idle' || undefined}
             onPressStart={chainPress(ripple.onPressStart, buttonProps.onPressStart)}

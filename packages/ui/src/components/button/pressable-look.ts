@@ -125,7 +125,7 @@ export const pressableBase: StyleRule = {
     '&[data-focus-visible]': {
       boxShadow: `0 0 0 2px ${color.background}, 0 0 0 4px var(--pressable-focus-hue)`,
     },
-    '&[data-disabled]': { opacity: 0.5, cursor: 'not-allowed' },
+    '&[data-disabled], &[data-unavailable]': { opacity: 0.5, cursor: 'not-allowed' },
     '&[data-loading]': { cursor: 'default' },
   },
 };

@@ -78,6 +78,34 @@ describe('Form', () => {
     expect(typeof onSubmit.mock.calls[0]![1].setError).toBe('function');
   });
 
+  it.each([
+    ['the schema', 'email'],
+    ['the service', 'name'],
+  ])('moves the focus from the submit button to the first field %s refused', async (by, field) => {
+    const user = userEvent.setup();
+    const schema = z.object({ name: z.string().min(1), email: z.string().min(3, 'Too short') });
+    const onSubmit = vi.fn((_values: unknown, methods: { setError(name: string, error: object): void }) =>
+      methods.setError('name', { type: 'server', message: 'Taken' }),
+    );
+    renderWithI18n(
+      <Form
+        schema={schema}
+        defaultValues={{ name: 'Ada', email: by === 'the schema' ? 'a' : 'ada@x' }}
+        onSubmit={onSubmit}
+      >
+        <ControlledTextField name="name" label="Name" />
+        <ControlledTextField name="email" label="Email" />
+        <button type="submit">Save</button>
+      </Form>,
+    );
+    screen.getByRole('button', { name: 'Save' }).focus();
+    await user.keyboard('{Enter}');
+    const target = screen.getByRole('textbox', { name: field === 'name' ? 'Name' : 'Email' });
+    await waitFor(() => expect(document.activeElement).toBe(target));
+    expect(target.getAttribute('aria-invalid')).toBe('true');
+    expect(onSubmit).toHaveBeenCalledTimes(by === 'the service' ? 1 : 0);
+  });
+
   it('refuses a controlled field outside a form', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderWithI18n(<ControlledTextField name="name" label="Name" />)).toThrow('inside <Form>');

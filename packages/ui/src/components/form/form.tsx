@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { type FormEvent, type ReactNode, useCallback } from 'react';
+import { type FormEvent, type ReactNode, useCallback, useEffect, useRef } from 'react';
 import {
   type DefaultValues,
   type FieldErrors,
@@ -42,6 +42,16 @@ export const Form = <TSchema extends FormSchema>({
   });
   const hasErrors = Object.keys(methods.formState.errors).length > 0;
   const { handleSubmit } = methods;
+  const formRef = useRef<HTMLFormElement>(null);
+  const { submitCount, isSubmitting } = methods.formState;
+
+  // A refused submit (by the schema, or by the service through a field's error) moves the focus to the
+  // first field it marked, so its linked error is what a reader says next. Only when a submit ends:
+  // a field refused again while typing keeps the focus.
+  useEffect(() => {
+    if (submitCount === 0 || isSubmitting) return;
+    formRef.current?.querySelector<HTMLElement>('[aria-invalid="true"]')?.focus();
+  }, [submitCount, isSubmitting]);
 
   const submit = useCallback(
     (event: FormEvent<HTMLFormElement>) =>
@@ -55,6 +65,7 @@ export const Form = <TSchema extends FormSchema>({
   return (
     <FormProvider {...methods}>
       <form
+        ref={formRef}
         id={id}
         className={className}
         noValidate

@@ -1,12 +1,13 @@
-import { render, renderHook, screen } from '@testing-library/react';
+import { render, renderHook, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { TooltipContext, TooltipTriggerStateContext } from 'react-aria-components';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { Button } from '../button/button';
 import { Popover } from '../popover/popover';
 import { PopoverTrigger } from '../popover/popover-trigger';
+import { TextField } from '../text-field/text-field';
 import { Tooltip, TooltipBubble } from '../tooltip/tooltip';
 import { Modal } from './modal';
 import { modalOverlayStyle } from './modal.css';
@@ -71,6 +72,53 @@ describe('Modal', () => {
     const backdrop = document.querySelector(`.${modalOverlayStyle}`)!;
     await user.pointer({ keys: '[MouseLeft]', target: backdrop });
     expect(screen.getByTestId('state').textContent).toBe(state);
+  });
+});
+
+describe('the first focus of a dialog', () => {
+  const footer = (
+    <>
+      <Button>Cancel</Button>
+      <Button>Delete</Button>
+    </>
+  );
+
+  it.each([
+    ['its first field', <TextField key="f" label="Room name" />, () => screen.getByRole('textbox')],
+    ['its safe action without a field', 'Body text', () => screen.getByRole('button', { name: 'Cancel' })],
+    [
+      'a child that focuses itself',
+      <Button key="b" autoFocus>
+        Keep
+      </Button>,
+      () => screen.getByRole('button', { name: 'Keep' }),
+    ],
+  ])('a modal opens on %s, never on its frame or Close', async (_case, body, target) => {
+    render(
+      <Modal title="New room" isOpen footer={footer}>
+        {body}
+      </Modal>,
+    );
+    await waitFor(() => expect(document.activeElement).toBe(target()));
+  });
+
+  it('a popover opens on its first control, so Enter acts on it', async () => {
+    const user = userEvent.setup();
+    const onPress = vi.fn();
+    render(
+      <PopoverTrigger>
+        <Button>Invite</Button>
+        <Popover aria-label="Invite a helper">
+          <p>Pick a room</p>
+          <Button onPress={onPress}>Go live</Button>
+        </Popover>
+      </PopoverTrigger>,
+    );
+    screen.getByRole('button', { name: 'Invite' }).focus();
+    await user.keyboard('{Enter}');
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Go live' })));
+    await user.keyboard('{Enter}');
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -8,6 +8,7 @@ import {
   type ModalOverlayProps,
 } from 'react-aria-components';
 
+import { firstFieldIn, firstTabbableIn, useDialogStartFocus } from '../../lib/dialog-start-focus';
 import { IconButton } from '../icon-button/icon-button';
 import { ScrollArea } from '../scroll-area/scroll-area';
 import {
@@ -39,6 +40,14 @@ export interface IModalProps extends Omit<ModalOverlayProps, 'children' | 'class
   'aria-label'?: string;
 }
 
+// A modal opens on its first field; without one, on its first action, which the kit's dialogs make
+// the one that changes nothing (Cancel before Delete).
+const pickModalStart = (dialog: HTMLElement): HTMLElement | null => {
+  const body = dialog.querySelector(`.${modalBodyInnerStyle}`);
+  const footer = dialog.querySelector(`.${modalFooterStyle}`);
+  return (body && firstFieldIn(body)) ?? (footer && firstTabbableIn(footer));
+};
+
 export function Modal({
   children,
   title,
@@ -55,6 +64,7 @@ export function Modal({
   const shown = useRetainedContent(isOpen ?? true, children, title, footer);
   const hasTitle = shown.title !== undefined && shown.title !== null && shown.title !== false;
   const hasFooter = shown.footer !== undefined && shown.footer !== null && shown.footer !== false;
+  const startFocus = useDialogStartFocus(pickModalStart);
   return (
     <ModalOverlay
       {...rest}
@@ -65,6 +75,7 @@ export function Modal({
     >
       <AriaModal className={modalRecipe({ size })}>
         <Dialog
+          ref={startFocus}
           className={modalDialogStyle}
           aria-label={ariaLabel ?? (typeof shown.title === 'string' ? shown.title : undefined)}
         >

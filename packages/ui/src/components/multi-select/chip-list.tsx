@@ -25,6 +25,12 @@ interface IChipListProps {
 
 const REMOVE_ICON_SIZE = 12;
 
+// The toolkit names a remove button by its own label and the tag's; a label that already holds the
+// tag ("Remove Go") is the whole name, or the reader hears "Remove Go Go". An empty labelledby list
+// leaves the label alone.
+const removeNameProps = (label: string | undefined) =>
+  label === undefined ? {} : { 'aria-label': label, 'aria-labelledby': '' };
+
 // The chosen items or tags as removable pills; a disabled field allows no removal.
 export const ChipList = ({
   label,
@@ -44,7 +50,11 @@ export const ChipList = ({
           {entry.icon ? <span className={itemIconStyle}>{entry.icon}</span> : null}
           {entry.label}
           {isDisabled ? null : (
-            <Button slot="remove" className={removeButtonStyle} aria-label={getRemoveLabel?.(entry.label)}>
+            <Button
+              slot="remove"
+              className={removeButtonStyle}
+              {...removeNameProps(getRemoveLabel?.(entry.label))}
+            >
               <X size={REMOVE_ICON_SIZE} aria-hidden />
             </Button>
           )}

@@ -7,6 +7,7 @@ import {
 } from 'react-aria-components';
 
 import { cx } from '../../lib/cx';
+import { firstTabbableIn, useDialogStartFocus } from '../../lib/dialog-start-focus';
 import { themeContract, type SpacingStep } from '../../theme/theme-contract.css';
 import {
   POPOVER_ARROW_SIZE,
@@ -46,6 +47,8 @@ export function Popover({
 }: IPopoverProps) {
   // A given step replaces the inner margin, even 0 and even without `scroll`.
   const paddingStyle = padding === undefined ? undefined : { padding: themeContract.spacing[padding] };
+  // Opened, the focus is on its first control, so Enter acts on it at once.
+  const startFocus = useDialogStartFocus(firstTabbableIn);
   return (
     <AriaPopover {...rest} offset={offset} className={cx(popoverStyle, className)}>
       {showArrow ? (
@@ -62,6 +65,7 @@ export function Popover({
         </OverlayArrow>
       ) : null}
       <Dialog
+        ref={startFocus}
         aria-label={ariaLabel}
         className={cx(popoverDialogStyle, scroll && popoverDialogScrollStyle, dialogClassName)}
         style={{ ...paddingStyle, ...dialogStyle }}

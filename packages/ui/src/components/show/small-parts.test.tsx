@@ -107,8 +107,10 @@ describe('Switch and Slider', () => {
         formatOptions={{ style: 'percent' }}
       />,
     );
-    expect(screen.getByRole('slider')).toBeTruthy();
+    expect(screen.getByRole('slider').getAttribute('aria-valuetext')).toBe('50%');
     expect(container.textContent).toContain('50%');
+    // Said once, by the thumb: the shown value is no live region of its own.
+    expect(screen.queryByRole('status')).toBeNull();
     const marks = container.querySelector('[data-slider-marks]')!;
     expect(marks.getAttribute('aria-hidden')).toBe('true');
     expect([...marks.children].map((mark) => mark.textContent)).toEqual(['0', '0.25', '0.5', '0.75', '1']);

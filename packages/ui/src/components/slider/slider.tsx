@@ -48,7 +48,8 @@ export function Slider({
       {label || showOutput ? (
         <div className={sliderHeaderStyle}>
           {label ? <Label className={sliderLabelStyle}>{label}</Label> : null}
-          {showOutput ? <SliderOutput className={sliderOutputStyle} /> : null}
+          {/* The thumb already says its value: an output would be a second, live, reading of it. */}
+          {showOutput ? <SliderOutput className={sliderOutputStyle} aria-hidden="true" /> : null}
         </div>
       ) : null}
       <SliderTrack className={sliderTrackRecipe({ size })}>

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -73,6 +73,23 @@ describe('TagInput', () => {
     expect(screen.queryByText('Comma separated')).toBeNull();
     await user.click(screen.getByRole('button', { name: /^Remove a/ }));
     expect(field()!.value).toBe('d');
+  });
+
+  it('names a remove button by its label alone, the tag said once', () => {
+    renderWithI18n(<Host initial={['Go']} />);
+    expect(screen.getByRole('button', { name: 'Remove Go' })).toBeTruthy();
+  });
+
+  it.each([
+    ['its remove button', () => screen.getByRole('button', { name: /^Remove Go/ })],
+    ['Backspace on it', () => screen.getByRole('row', { name: /^Go/ })],
+  ])('removing the last tag by %s leaves the focus on the field', async (_case, control) => {
+    const user = userEvent.setup();
+    renderWithI18n(<Host initial={['Go']} />);
+    control().focus();
+    await user.keyboard(control().getAttribute('role') === 'row' ? '{Backspace}' : '{Enter}');
+    expect(chips()).toEqual([]);
+    await waitFor(() => expect(document.activeElement).toBe(field()));
   });
 
   it('with a length limit: Enter on a long text keeps it, a comma after it drops it', async () => {

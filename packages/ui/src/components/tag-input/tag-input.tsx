@@ -1,4 +1,4 @@
-import { type KeyboardEvent, type ReactNode, useState } from 'react';
+import { type KeyboardEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 
 import { type ChipColor, ChipList } from '../multi-select/chip-list';
 import {
@@ -46,6 +46,14 @@ export const TagInput = ({
   // Survives reaching the limit while the field is hidden.
   const [pending, setPending] = useState('');
   const atLimit = value.length >= maxItems;
+  const rootRef = useRef<HTMLDivElement>(null);
+  // Removing the last tag removes the list that had the focus: the field takes it instead.
+  const isFieldFocusDue = useRef(false);
+  useEffect(() => {
+    if (!isFieldFocusDue.current) return;
+    isFieldFocusDue.current = false;
+    rootRef.current?.querySelector('input')?.focus();
+  }, [value.length]);
 
   const addBatch = (raws: string[]): boolean => {
     const { tags, appended } = addTagBatch(value, raws, maxItems, maxItemLength);
@@ -72,7 +80,7 @@ export const TagInput = ({
   };
 
   return (
-    <div className={multiSelectRootStyle}>
+    <div ref={rootRef} className={multiSelectRootStyle}>
       {atLimit ? null : (
         <TextField
           label={label}
@@ -95,7 +103,11 @@ export const TagInput = ({
           chipColor={chipColor}
           isDisabled={isDisabled}
           getRemoveLabel={getRemoveLabel}
-          onRemove={(ids) => onChange(value.filter((tag) => !ids.has(tag)))}
+          onRemove={(ids) => {
+            const rest = value.filter((tag) => !ids.has(tag));
+            if (rest.length === 0) isFieldFocusDue.current = true;
+            onChange(rest);
+          }}
         />
       ) : null}
       <div className={footerStyle}>

@@ -23,7 +23,7 @@ const Providers = ({ children }: { children?: ReactNode }) => (
   </AppTestI18n>
 );
 
-const isPressed = (name: string) => screen.getByRole('radio', { name }).getAttribute('aria-checked');
+const isPressed = (name: string) => screen.getByRole('button', { name }).getAttribute('aria-pressed');
 
 afterEach(() => {
   vi.clearAllMocks();
@@ -34,13 +34,36 @@ describe('ModeToggle', () => {
   it("keeps the owner's value selected and reports the other mode", () => {
     const onChange = vi.fn();
     render(<ModeToggle value="manual" onChange={onChange} />, { wrapper: Providers });
-    expect(screen.getByRole('radiogroup', { name: 'Answer mode' })).toBeTruthy();
-    fireEvent.click(screen.getByRole('radio', { name: 'Auto' }));
+    expect(screen.getByRole('toolbar', { name: 'Answer mode' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Auto' }));
     expect(onChange).toHaveBeenCalledWith('auto');
     expect(isPressed('Manual')).toBe('true');
-    fireEvent.click(screen.getByRole('radio', { name: 'Manual' }));
+    expect(isPressed('Auto')).toBe('false');
+    fireEvent.click(screen.getByRole('button', { name: 'Manual' }));
     expect(onChange).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['alone', false],
+    ['inside the record bar’s toolbar', true],
+  ])(
+    '%s: toggle buttons whose arrows move the focus and whose Space or Enter chooses',
+    async (_case, isNested) => {
+      const user = userEvent.setup();
+      const onChange = vi.fn();
+      const toggle = <ModeToggle value="auto" onChange={onChange} />;
+      render(isNested ? <div role="toolbar">{toggle}</div> : toggle, { wrapper: Providers });
+      expect(screen.queryAllByRole('radio')).toEqual([]);
+      screen.getByRole('button', { name: 'Auto', pressed: true }).focus();
+      await user.keyboard('{ArrowRight}');
+      const manual = screen.getByRole('button', { name: 'Manual', pressed: false });
+      expect(document.activeElement).toBe(manual);
+      await user.keyboard(' ');
+      expect(onChange).toHaveBeenLastCalledWith('manual');
+      await user.keyboard('{ArrowLeft}{Enter}');
+      expect(onChange).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('AnswerNowButton', () => {

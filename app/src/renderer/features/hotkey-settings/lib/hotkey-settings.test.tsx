@@ -121,6 +121,15 @@ describe('useHotkeyRebind', () => {
     expect(sent.map((b) => b.actionId)).toEqual(DEFAULT_BINDINGS.map((b) => b.actionId));
   });
 
+  it('refuses a bare key for a system-wide action only', () => {
+    const { fake, rebind } = setup();
+    expect(rebind(ID.COMMAND_ANSWER_NOW, chord([], 'tab'))).toEqual({ ok: false, needsModifier: true });
+    expect(fake.api.syncBindings).not.toHaveBeenCalled();
+    expect(rebind(ID.COMMAND_ANSWER_NOW, chord(['shift'], 'tab'))).toEqual({ ok: true });
+    expect(rebind(ID.WINDOW_SNAP_4, chord([], 'tab'))).toEqual({ ok: true });
+    expect(chordOf(ID.WINDOW_SNAP_4)).toEqual(chord([], 'tab'));
+  });
+
   it('ignores a refused save and keeps the new chord here', async () => {
     const { fake, rebind } = setup();
     fake.api.syncBindings.mockRejectedValue(new Error('[ipc] bad bindings'));

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import {
   ConflictCheck,
   DEFAULT_BINDINGS,
+  isGlobalAction,
   useHotkeyStore,
   type BindableActionId,
   type IHotkeyBinding,
@@ -13,14 +14,21 @@ import { IS_MAC } from '../config/is-mac';
 import { SystemShortcutDenylist } from './system-shortcut-denylist';
 
 export type IRebindResult =
-  { ok: true } | { ok: false; conflictWith: BindableActionId } | { ok: false; system: true };
+  | { ok: true }
+  | { ok: false; conflictWith: BindableActionId }
+  | { ok: false; system: true }
+  | { ok: false; needsModifier: true };
 
 export interface IUseHotkeyRebindReturn {
   rebind(actionId: BindableActionId, chord: KeyChord): IRebindResult;
   reset(): void;
 }
 
-/** Accepts a chord unless another action or the system holds it, and hands the whole list to main. */
+/**
+ * Accepts a chord unless another action or the system holds it, or it is a bare key for a system-wide
+ * action (main registers none of those, so the action would silently have no hotkey), and hands the
+ * whole list to main.
+ */
 export function useHotkeyRebind(): IUseHotkeyRebindReturn {
   const { hotkeys } = usePlatform();
 
@@ -38,6 +46,7 @@ export function useHotkeyRebind(): IUseHotkeyRebindReturn {
       const conflictWith = ConflictCheck.findConflict(current, actionId, chord);
       if (conflictWith !== null) return { ok: false, conflictWith };
       if (SystemShortcutDenylist.includes(chord, IS_MAC)) return { ok: false, system: true };
+      if (isGlobalAction(actionId) && chord.modifiers.length === 0) return { ok: false, needsModifier: true };
       const next = current.map((binding) => (binding.actionId === actionId ? { actionId, chord } : binding));
       useHotkeyStore.getState().setBindings(next);
       persist(next);

@@ -18,6 +18,8 @@ export function HintReactions({ messageId }: IHintReactionsProps) {
       aria-label={t('rooms:feed.reaction.label')}
       size="sm"
       selectionMode="single"
+      // Toggle buttons whose pressed state is read, not radios.
+      isChoiceOfToggles
       disallowEmptySelection
       selectedKeys={selected ? [selected] : []}
       onSelectionChange={(keys) => {

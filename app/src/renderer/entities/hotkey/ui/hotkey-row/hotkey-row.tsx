@@ -1,7 +1,7 @@
 import type { BindableActionId, KeyChord } from '@velmora/contracts/ipc';
 import { Button, Chip, IconButton, IconTile, Kbd, Text, Tooltip, useTypedTranslation } from '@velmora/ui';
 import { Check, Globe, RotateCw, TriangleAlert } from 'lucide-react';
-import { memo, type ReactElement } from 'react';
+import { memo, useLayoutEffect, useRef, type ReactElement } from 'react';
 import { Focusable } from 'react-aria-components';
 
 import { KeyChordDisplay } from '../../lib/key-chord-display';
@@ -35,6 +35,23 @@ function HotkeyRowView({
   onCancel,
 }: IHotkeyRowProps) {
   const { t } = useTypedTranslation();
+  const controlsRef = useRef<HTMLDivElement>(null);
+  const isRecording = state === 'recording';
+  const wasRecording = useRef(isRecording);
+  // A focused button that is removed sends no blur: the flag then still says the focus was here.
+  const hadFocus = useRef(false);
+  // Rebind and Cancel are separate buttons: one reused element would carry the press of the key just
+  // recorded over to Rebind, whose key-up would start a new recording. So the focus is handed over:
+  // to Cancel when the recording starts, back to Rebind when it ends, unless the user has put it elsewhere.
+  useLayoutEffect(() => {
+    if (wasRecording.current === isRecording) return;
+    wasRecording.current = isRecording;
+    const controls = controlsRef.current;
+    const active = document.activeElement;
+    const isLostHere = hadFocus.current && (active === null || active === document.body);
+    if (isLostHere || controls?.contains(active) === true)
+      controls?.querySelector<HTMLElement>('button')?.focus();
+  }, [isRecording]);
   return (
     <div className={`${styles.row} ${styles.tint[state]}`} data-state={state} data-action-id={actionId}>
       <IconTile size="md" tone={state === 'conflict' ? 'danger' : 'neutral'}>
@@ -71,14 +88,23 @@ function HotkeyRowView({
           </div>
         ) : null}
       </div>
-      <div className={styles.controls}>
-        {state === 'recording' ? (
+      <div
+        ref={controlsRef}
+        className={styles.controls}
+        onFocus={() => {
+          hadFocus.current = true;
+        }}
+        onBlur={(event) => {
+          if (!event.currentTarget.contains(event.relatedTarget)) hadFocus.current = false;
+        }}
+      >
+        {isRecording ? (
           <>
             <Text size="sm" color="brand">
               {t('overlay:hotkeys.row.recording')}
             </Text>
             <Kbd keys={['Esc']} size="md" />
-            <Button variant="ghost" color="neutral" size="sm" onPress={onCancel}>
+            <Button key="cancel" variant="ghost" color="neutral" size="sm" onPress={onCancel}>
               {t('overlay:hotkeys.row.cancel')}
             </Button>
           </>
@@ -92,7 +118,7 @@ function HotkeyRowView({
                 {t('overlay:hotkeys.row.notAssigned')}
               </Text>
             )}
-            <Button size="sm" onPress={() => onRebind(actionId)}>
+            <Button key="rebind" size="sm" onPress={() => onRebind(actionId)}>
               {t('overlay:hotkeys.row.rebind')}
             </Button>
             <IconButton

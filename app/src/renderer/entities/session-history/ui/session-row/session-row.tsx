@@ -23,7 +23,7 @@ export function SessionRow({ session, onOpen, actions }: ISessionRowProps) {
     t('history:row.answers', { count: session.answerCount }),
   ].join(' · ');
   return (
-    <div className={styles.row} data-testid="session-row">
+    <div className={styles.row} data-testid="session-row" data-session-id={session.id}>
       <button type="button" className={styles.open} onClick={() => onOpen(session.id)}>
         <History size={18} className={styles.icon} aria-hidden />
         <span className={styles.text}>

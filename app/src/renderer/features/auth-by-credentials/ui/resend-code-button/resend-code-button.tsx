@@ -24,6 +24,8 @@ export function ResendCodeButton({
       fullWidth
       isLoading={isLoading}
       isDisabled={isCoolingDown}
+      // Pressed, it counts down with the focus kept on it, as a screen reader user would expect.
+      isFocusableWhenDisabled
       onPress={onPress}
     >
       {isCoolingDown ? countdownLabel : label}

@@ -64,6 +64,7 @@ export function ResetPasswordForm({ onSuccess, resetId }: IResetPasswordFormProp
           hideLabel
           size="md"
           autoComplete="one-time-code"
+          autoFocus
           // The code alone resets nothing: the new password comes next.
           onComplete={() => document.getElementById(newPasswordId)?.focus()}
         />

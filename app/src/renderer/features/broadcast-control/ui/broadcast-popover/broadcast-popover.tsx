@@ -23,10 +23,17 @@ export interface IBroadcastPopoverProps {
   soundSlot?: ReactNode;
   /** Called with the held broadcast and its seat limit. */
   participantsSlot?(args: IBroadcastParticipantsSlotArgs): ReactNode;
+  /** Takes the focus on mount: it replaces the invite whose go-live had it. */
+  autoFocus?: boolean;
 }
 
 /** The record bar's broadcast button: state and seats on the trigger, the panel inside. */
-export function BroadcastPopover({ shareSlot, soundSlot, participantsSlot }: IBroadcastPopoverProps) {
+export function BroadcastPopover({
+  shareSlot,
+  soundSlot,
+  participantsSlot,
+  autoFocus = false,
+}: IBroadcastPopoverProps) {
   const { t } = useTypedTranslation();
   const broadcast = useBroadcastStore(selectBroadcast);
   const connectedCount = useBroadcastStore(selectConnectedCount);
@@ -47,6 +54,7 @@ export function BroadcastPopover({ shareSlot, soundSlot, participantsSlot }: IBr
         variant="ghost"
         color={isWaiting ? 'warning' : 'neutral'}
         className={styles.trigger}
+        autoFocus={autoFocus}
         leftIcon={<LiveDot tone={BROADCAST_STATE_TONES[state]} active={state === BROADCAST_STATES.LIVE} />}
       >
         {`${t(BROADCAST_STATE_LABEL_KEYS[state])} · ${counter}`}

@@ -120,10 +120,11 @@ function InviteRoomList({
   }
   return (
     <div className={styles.rooms}>
-      {rooms.map((room) => (
+      {rooms.map((room, index) => (
         <InviteRoomRow
           key={room.id}
           room={room}
+          autoFocus={index === 0}
           isDisabled={isStarting || hasBroadcast}
           isLoading={isStarting && startingRoomId === room.id}
           onGoLive={(roomId) => {

@@ -10,9 +10,17 @@ export interface IInviteRoomRowProps {
   /** This room's start is in flight. */
   isLoading?: boolean;
   onGoLive(roomId: string): void;
+  /** Takes the focus as it appears: the list loads after the invite has opened. */
+  autoFocus?: boolean;
 }
 
-export function InviteRoomRow({ room, isDisabled, isLoading = false, onGoLive }: IInviteRoomRowProps) {
+export function InviteRoomRow({
+  room,
+  isDisabled,
+  isLoading = false,
+  onGoLive,
+  autoFocus = false,
+}: IInviteRoomRowProps) {
   const { t } = useTypedTranslation();
   const shared = ROOM_PERMISSION_ORDER.filter((key) => room.permissions[key]).length;
   return (
@@ -33,6 +41,7 @@ export function InviteRoomRow({ room, isDisabled, isLoading = false, onGoLive }:
         size="sm"
         isDisabled={isDisabled && !isLoading}
         isLoading={isLoading}
+        autoFocus={autoFocus}
         onPress={() => onGoLive(room.id)}
       >
         {t('rooms:invite.go')}

@@ -21,6 +21,8 @@ export function ModeToggle({ value, onChange, disabled = false }: IModeTogglePro
       size="sm"
       variant="segmented"
       selectionMode="single"
+      // Toggle buttons whose pressed state is read, not radios.
+      isChoiceOfToggles
       disallowEmptySelection
       isDisabled={disabled}
       selectedKeys={[value]}

@@ -1,5 +1,6 @@
 import type { BillingInterval, IPlanSummary } from '@velmora/contracts/http';
 import { Button, Card, Chip, HStack, Separator, Text, useTypedTranslation, VStack } from '@velmora/ui';
+import { type FocusEvent, useLayoutEffect, useRef } from 'react';
 
 import { EntitlementsSummary, PlanPriceUtil } from '@/entities/plan';
 
@@ -25,9 +26,34 @@ export function PlanCard({
   const { t, i18n } = useTypedTranslation();
   const price = plan.prices.find((entry) => entry.interval === selectedInterval);
   const hasChips = recommended || current || plan.isDefault;
+  const isUnavailable = current || !price || isDisabled;
+
+  // A paid plan turns its pressed "Choose plan" into the disabled "Your plan", which drops the focus:
+  // the card takes it, so the keyboard stays on the plan just bought.
+  const cardRef = useRef<HTMLElement | null>(null);
+  const hadFocus = useRef(false);
+  const trackFocus = (event: FocusEvent<Element>) => {
+    hadFocus.current = true;
+    cardRef.current = event.target.closest<HTMLElement>('[role="group"]');
+  };
+  const trackBlur = (event: FocusEvent<Element>) => {
+    // The blur of being disabled is the one the card answers.
+    if (!(event.target as HTMLButtonElement).disabled) hadFocus.current = false;
+  };
+  useLayoutEffect(() => {
+    if (!isUnavailable || !hadFocus.current) return;
+    hadFocus.current = false;
+    const active = document.activeElement;
+    const isLost =
+      active === null ||
+      active === document.body ||
+      !active.isConnected ||
+      (active instanceof HTMLButtonElement && active.disabled);
+    if (isLost) cardRef.current?.focus();
+  }, [isUnavailable]);
 
   return (
-    <Card colorScheme={recommended ? 'brand' : 'default'} aria-label={plan.name} role="group">
+    <Card colorScheme={recommended ? 'brand' : 'default'} aria-label={plan.name} role="group" tabIndex={-1}>
       <VStack gap="4" height="100%">
         {hasChips ? (
           <HStack gap="2" wrap>
@@ -71,8 +97,10 @@ export function PlanCard({
         <Button
           fullWidth
           variant={current ? 'ghost' : 'solid'}
-          isDisabled={current || !price || isDisabled}
+          isDisabled={isUnavailable}
           isLoading={isLoading}
+          onFocus={trackFocus}
+          onBlur={trackBlur}
           onPress={() => onChoose(plan)}
         >
           {current ? t('billing:cta.current') : t('billing:cta.choose')}

@@ -5,7 +5,7 @@ import { PlatformProvider } from '@velmora/platform/context';
 import type { IPlatformCapabilities } from '@velmora/platform';
 import { AppError, type SdkClient } from '@velmora/sdk';
 import type * as UiKit from '@velmora/ui';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import {
   entitlement,
@@ -137,8 +137,18 @@ describe('the plans tab', () => {
         await queryClient.invalidateQueries({ queryKey: ['billing', 'subscription'] });
       });
     await chooseInterval('Yearly');
+    const scrolled = vi.fn();
+    HTMLElement.prototype.scrollIntoView = function (this: HTMLElement) {
+      scrolled(this.textContent);
+    };
+    // The test page has no layout and no scrolling of its own.
+    onTestFinished(() => {
+      delete (HTMLElement.prototype as Partial<HTMLElement>).scrollIntoView;
+    });
     await userEvent.click(card('Pro').getByRole('button', { name: 'Choose plan' }));
     await screen.findByText('Waiting for payment confirmation');
+    // The notice comes in above the plans: the pressed button is kept in view.
+    expect(scrolled).toHaveBeenCalledWith('Choose plan');
     expect(billing.startCheckout).toHaveBeenCalledWith({
       planId: 'plan-pro',
       interval: 'year',
@@ -153,6 +163,8 @@ describe('the plans tab', () => {
     await waitFor(() => expect(toasts.success).toHaveBeenCalledWith('Your plan is now active.'));
     expect(screen.queryByText('Waiting for payment confirmation')).toBeNull();
     expect(card('Pro').getByRole('button', { name: 'Your plan' })).toHaveProperty('disabled', true);
+    // The pressed button is disabled now: its card keeps the focus.
+    expect(document.activeElement).toBe(screen.getByRole('group', { name: 'Pro' }));
     await refresh();
     expect(toasts.success).toHaveBeenCalledTimes(1);
   });

@@ -13,7 +13,7 @@ import {
 } from '@velmora/ui';
 import { DatesClient } from '@velmora/utils';
 import { Info } from 'lucide-react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { usePlanList } from '@/entities/plan';
 import {
@@ -75,6 +75,15 @@ export function SubscriptionPlans() {
       setAwaitedPlanId(null);
     },
   });
+
+  // The waiting notice comes in above the plans: the control that has the focus stays in view.
+  const isAwaiting = awaitedPlanId !== null;
+  useLayoutEffect(() => {
+    const active = document.activeElement;
+    if (isAwaiting && active instanceof HTMLElement && active !== document.body) {
+      active.scrollIntoView?.({ block: 'nearest' });
+    }
+  }, [isAwaiting]);
 
   const choose = (plan: IPlanSummary) => {
     if (plan.isDefault) {

@@ -144,6 +144,32 @@ describe('AuthPage', () => {
     await waitFor(() => expect(where()).toBe('/sign-in'));
   });
 
+  it.each(['/verify-email', '/reset-password'])('opens %s with the focus on its code field', (path) => {
+    useAuthStore.getState().setPendingVerificationId('v-1');
+    useAuthStore.getState().setPendingResetId('r-1');
+    renderAuth(path, {});
+    expect(document.activeElement).toBe(pinInput('Confirmation code'));
+  });
+
+  it.each([
+    ['/verify-email', 'resendVerification', { verificationId: 'v-2' }],
+    ['/reset-password', 'resendPasswordReset', { resetId: 'r-2' }],
+  ])('on %s keeps the focus on the pressed resend while it counts down', async (path, call, answer) => {
+    useAuthStore.getState().setPendingVerificationId('v-1');
+    useAuthStore.getState().setPendingResetId('r-1');
+    const resend = vi.fn().mockResolvedValue(answer);
+    renderAuth(path, { [call]: resend });
+    const user = userEvent.setup();
+    screen.getByRole('button', { name: 'Send a new code' }).focus();
+    await user.keyboard('{Enter}');
+    const counting = await screen.findByRole('button', { name: 'Send a new code in 30s' });
+    expect(document.activeElement).toBe(counting);
+    expect(counting.getAttribute('aria-disabled')).toBe('true');
+    await user.keyboard('{Enter}');
+    expect(resend).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
+  });
+
   it('starts the resend countdown only after a successful resend', async () => {
     useAuthStore.getState().setPendingVerificationId('v-1');
     const resendVerification = vi.fn().mockResolvedValue({ verificationId: 'v-2' });

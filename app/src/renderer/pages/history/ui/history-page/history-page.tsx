@@ -15,7 +15,7 @@ import {
 import { PathBuilder } from '@velmora/utils';
 import { QueryParam } from '@velmora/utils/url';
 import { History, SearchX } from 'lucide-react';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 
 import {
@@ -92,6 +92,26 @@ export function HistoryPage() {
   const isFiltered = values.filter !== SESSION_LIST_FILTERS.ALL || values.search.trim() !== '';
   const open = (id: string) => void navigate(PathBuilder.build(AppRouterKeys.HISTORY_SESSION, { id }));
 
+  // A deleted row takes its menu button with it: once it has left the list, the focus goes to the row
+  // that took its place (the next, else the previous), or to the search when none is left.
+  const deletedFocus = useRef<{ deletedId: string; nextId: string | null } | null>(null);
+  const focusAfterDelete = (deletedId: string) => {
+    const index = list.sessions.findIndex((session) => session.id === deletedId);
+    const neighbour = list.sessions[index + 1] ?? list.sessions[index - 1];
+    deletedFocus.current = { deletedId, nextId: neighbour?.id ?? null };
+  };
+  useEffect(() => {
+    const due = deletedFocus.current;
+    if (due === null || list.sessions.some((session) => session.id === due.deletedId)) return;
+    deletedFocus.current = null;
+    const active = document.activeElement;
+    if (active !== null && active !== document.body && active.isConnected) return;
+    const row = document.querySelector(`[data-session-id="${CSS.escape(due.nextId ?? '')}"]`);
+    (
+      row?.querySelector('button') ?? document.querySelector<HTMLElement>('main input[type="search"]')
+    )?.focus();
+  }, [list.sessions]);
+
   return (
     <Page width="lg">
       <VStack gap="5">
@@ -164,7 +184,9 @@ export function HistoryPage() {
                     key={session.id}
                     session={session}
                     onOpen={open}
-                    actions={<SessionActions session={session} />}
+                    actions={
+                      <SessionActions session={session} onDeleted={() => focusAfterDelete(session.id)} />
+                    }
                   />
                 ))}
               </section>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import {
@@ -90,6 +91,66 @@ describe('HotkeySettingsPage', () => {
     expect(rowOf(ID.WINDOW_SNAP_5).dataset.state).toBe('default');
     expect(useHotkeyStore.getState().bindings).toEqual(DEFAULT_BINDINGS);
   });
+
+  it('records by keyboard: the key-up of the recorded key starts nothing and the focus stays on the row', async () => {
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    const fake = renderPage();
+    const row = rowOf(ID.WINDOW_SNAP_5);
+    within(row).getByRole('button', { name: 'Rebind' }).focus();
+    await user.keyboard('{Enter}');
+    expect(row.dataset.state).toBe('recording');
+    expect(document.activeElement).toBe(within(row).getByRole('button', { name: 'Cancel' }));
+
+    // A local action takes a bare key.
+    await user.keyboard('{Enter}');
+    expect(row.dataset.state).toBe('saved');
+    expect(within(row).getByRole('group').textContent).toBe('↵');
+    expect(document.activeElement).toBe(within(row).getByRole('button', { name: 'Rebind' }));
+    expect(fake.api.syncBindings).toHaveBeenCalledTimes(1);
+
+    await user.keyboard('{Enter}');
+    await user.keyboard('{Escape}');
+    expect(row.dataset.state).toBe('saved');
+    expect(document.activeElement).toBe(within(row).getByRole('button', { name: 'Rebind' }));
+  });
+
+  it('moves a recording to another row with the focus on that row’s Cancel', async () => {
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    renderPage();
+    const snap = rowOf(ID.WINDOW_SNAP_5);
+    const mute = rowOf(ID.COMMAND_RECORDING_MUTE);
+    await user.click(within(mute).getByRole('button', { name: 'Rebind' }));
+    await user.click(within(snap).getByRole('button', { name: 'Rebind' }));
+    expect(snap.dataset.state).toBe('recording');
+    expect(mute.dataset.state).toBe('default');
+    expect(document.activeElement).toBe(within(snap).getByRole('button', { name: 'Cancel' }));
+  });
+
+  it.each([
+    ['Tab', '{Tab}'],
+    ['Space', ' '],
+    ['a letter', 'k'],
+  ])(
+    'refuses %s without a modifier for a system-wide action, on its row and outside the banner',
+    async (_case, keys) => {
+      const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+      const fake = renderPage();
+      const row = rowOf(ID.WINDOW_TOGGLE_GHOST);
+      within(row).getByRole('button', { name: 'Rebind' }).focus();
+      await user.keyboard('{Enter}');
+      await user.keyboard(keys);
+      expect(row.dataset.state).toBe('conflict');
+      expect(within(row).getByText('A global hotkey needs a modifier: Ctrl, Alt, Shift or ⌘')).toBeTruthy();
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(useHotkeyStore.getState().bindings).toEqual(DEFAULT_BINDINGS);
+      expect(fake.api.syncBindings).not.toHaveBeenCalled();
+      expect(document.activeElement).toBe(within(row).getByRole('button', { name: 'Rebind' }));
+
+      await user.keyboard('{Enter}');
+      await user.keyboard('{Alt>}k{/Alt}');
+      expect(row.dataset.state).toBe('saved');
+    },
+  );
 
   it('filters by label and shows the empty state; Show conflict does nothing for a hidden row', () => {
     renderPage();

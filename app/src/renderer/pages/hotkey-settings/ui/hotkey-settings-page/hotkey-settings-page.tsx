@@ -41,6 +41,8 @@ export function HotkeySettingsPage() {
   const bindings = useHotkeyStore((state) => state.bindings);
   const { rebind, reset } = useHotkeyRebind();
   const [conflicts, setConflicts] = useState<ConflictMap>(() => new Map());
+  // Chords refused for another reason than a holder; shown on their row, not in the conflict banner.
+  const [refusals, setRefusals] = useState<ConflictMap>(() => new Map());
   const [saved, setSaved] = useState<ReadonlyMap<BindableActionId, true>>(() => new Map());
   const [search, setSearch] = useState('');
   const [isResetOpen, setResetOpen] = useState(false);
@@ -61,6 +63,7 @@ export function HotkeySettingsPage() {
       if (result.ok) {
         setSaved((marks) => new Map(marks).set(actionId, true));
         setConflicts((map) => ConflictMapReducers.remove(map, actionId));
+        setRefusals((map) => ConflictMapReducers.remove(map, actionId));
         // Each success has its own timer, so a second save within the window ends with the first one's.
         const timer = setTimeout(() => {
           timers.current.delete(timer);
@@ -73,7 +76,15 @@ export function HotkeySettingsPage() {
         timers.current.add(timer);
         return;
       }
+      if ('needsModifier' in result) {
+        setConflicts((map) => ConflictMapReducers.remove(map, actionId));
+        setRefusals((map) =>
+          ConflictMapReducers.put(map, actionId, { chord, message: t('overlay:hotkeys.row.needsModifier') }),
+        );
+        return;
+      }
       const holder = 'system' in result ? SYSTEM_HOLDER : labelOf(result.conflictWith);
+      setRefusals((map) => ConflictMapReducers.remove(map, actionId));
       setConflicts((map) =>
         ConflictMapReducers.put(map, actionId, {
           chord,
@@ -97,6 +108,7 @@ export function HotkeySettingsPage() {
   const confirmResetAll = () => {
     reset();
     setConflicts(new Map());
+    setRefusals(new Map());
     setResetOpen(false);
   };
 
@@ -109,7 +121,7 @@ export function HotkeySettingsPage() {
 
   const rowState = (actionId: BindableActionId): HotkeyRowState => {
     if (capturingActionId === actionId) return 'recording';
-    if (conflicts.has(actionId)) return 'conflict';
+    if (conflicts.has(actionId) || refusals.has(actionId)) return 'conflict';
     if (saved.has(actionId)) return 'saved';
     return 'default';
   };
@@ -202,7 +214,7 @@ export function HotkeySettingsPage() {
                         icon={ACTION_ICON_MAP[actionId]}
                         label={labelOf(actionId)}
                         isGlobal={isGlobalAction(actionId)}
-                        conflictMessage={conflicts.get(actionId)?.message}
+                        conflictMessage={(conflicts.get(actionId) ?? refusals.get(actionId))?.message}
                         onRebind={start}
                         onReset={onReset}
                         onCancel={cancel}

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { IRoom } from '@velmora/contracts/http';
 import type { SdkClient } from '@velmora/sdk';
@@ -74,7 +74,9 @@ describe('RecordBarRoomControl', () => {
 
       // The open invite outlives the start, so its answer still reaches the record bar; then the
       // broadcast takes its place.
-      expect(await screen.findByRole('button', { name: /Live · 0 of 3/ })).toBeTruthy();
+      // It also takes the focus the pressed go-live button had.
+      const live = await screen.findByRole('button', { name: /Live · 0 of 3/ });
+      await waitFor(() => expect(document.activeElement).toBe(live));
       expect(screenShare.api.pickSource).toHaveBeenCalledTimes(picks);
       expect(screen.queryByRole('dialog', { name: 'Invite a helper' })).toBeNull();
       expect(screen.queryByRole('button', { name: 'Invite' })).toBeNull();

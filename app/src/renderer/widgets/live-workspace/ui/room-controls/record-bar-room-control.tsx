@@ -37,6 +37,8 @@ export function RecordBarRoomControl() {
         shareSlot={canShare ? <ShareSourceRow /> : undefined}
         soundSlot={<RoomAudioNotice />}
         participantsSlot={participantsSlot}
+        // Went live from the open invite: its go-live button had the focus and has gone with it.
+        autoFocus={wentLiveId === broadcastId}
       />
     );
   }

@@ -31,7 +31,8 @@ export function LaunchProtectionDialog({
           <Button variant="ghost" color="neutral" isDisabled={isPending} onPress={onStartAnyway}>
             {t('session:launch.protection.startAnyway')}
           </Button>
-          <Button isLoading={isPending} onPress={onProtectAndStart}>
+          {/* The safe choice takes the first focus, not "Start anyway". */}
+          <Button isLoading={isPending} autoFocus onPress={onProtectAndStart}>
             {t('session:launch.protection.protect')}
           </Button>
         </div>
