@@ -18,8 +18,13 @@ const SPACE = /\s+/g;
 // Marks piled on one letter say nothing and cost the layout dearly; a few stay.
 const MARK_PILE = /(\p{M}{8})\p{M}+/gu;
 
-/** A card streams, restarts and is renumbered; this names one attempt at one answer throughout. */
-const attemptKey = (card: IAnswer) => `${card.answerId ?? ''}#${card.attempt ?? 0}#${card.createdAt}`;
+/**
+ * Attempts already said, by answer: a card streams, restarts and is renumbered, so an answer is named by when
+ * it began (and its order among answers that began together), and holds the attempt said last. A card said
+ * before it had an attempt of its own holds none: the catch-up hands a card made for a stream whose start was
+ * lost that stream's id and attempt later, and the card is the same attempt still.
+ */
+export type SaidAttempts = Map<string, number | null>;
 
 /** What the live page reads out to a screen reader, and when. */
 export class FeedAnnouncement {
@@ -40,22 +45,30 @@ export class FeedAnnouncement {
 
   /**
    * The answers that this change finished, or brought in already finished, oldest first: each attempt at an
-   * answer once. `handled` keeps the attempts already taken and is updated here; given the feed the page
-   * opened with, it takes every answer finished there. Cards built from the session's record, which a replay
-   * or a catch-up brings, are never read out: they did not arrive while the page listened.
+   * answer once. `said` keeps the attempts already taken and is updated here; given the feed the page opened
+   * with, it takes every answer finished there. Cards built from the session's record, which a replay or a
+   * catch-up brings, are never read out: they did not arrive while the page listened.
    */
-  static finished(answers: readonly IAnswer[], handled: Set<string>): IAnswer[] {
+  static finished(answers: readonly IAnswer[], said: SaidAttempts): IAnswer[] {
     const done: IAnswer[] = [];
-    // Answers without an id that start in the same moment (finals in one batch) tell apart by their order.
-    const repeats = new Map<string, number>();
+    // Answers that start in the same moment (finals in one batch) tell apart by their order.
+    const repeats = new Map<number, number>();
     for (const card of answers) {
       if (card.fromRecord === true) continue;
-      const base = attemptKey(card);
-      const repeat = repeats.get(base) ?? 0;
-      repeats.set(base, repeat + 1);
-      const key = `${base}#${repeat}`;
-      if (card.streaming || handled.has(key)) continue;
-      handled.add(key);
+      const repeat = repeats.get(card.createdAt) ?? 0;
+      repeats.set(card.createdAt, repeat + 1);
+      if (card.streaming) continue;
+      const key = `${card.createdAt}#${repeat}`;
+      const attempt = card.attempt ?? null;
+      if (said.has(key)) {
+        const before = said.get(key) ?? null;
+        if (before === null) {
+          said.set(key, attempt);
+          continue;
+        }
+        if ((attempt ?? 0) <= before) continue;
+      }
+      said.set(key, attempt);
       if (!card.empty && AnswerCopyText.of(card).trim() !== '') done.push(card);
     }
     return done;

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AnswerCopyText, useLiveSessionStore } from '@/entities/live-session';
 import { useRoomHintStore } from '@/entities/room-hint';
 import { AnnouncementQueue, type IFeedAnnouncement } from './announcement-queue';
-import { FeedAnnouncement } from './feed-announcement';
+import { FeedAnnouncement, type SaidAttempts } from './feed-announcement';
 
 /**
  * What the live page says about its feed now: each answer once it has finished and each new helper hint,
@@ -23,13 +23,13 @@ export function useFeedAnnouncements(): IFeedAnnouncement | null {
   useEffect(() => {
     const t = (...args: Parameters<typeof translate.current>) => translate.current(...args);
     const queue = new AnnouncementQueue(setAnnouncement);
-    const handled = new Set<string>();
-    FeedAnnouncement.finished(useLiveSessionStore.getState().answers, handled);
+    const said: SaidAttempts = new Map();
+    FeedAnnouncement.finished(useLiveSessionStore.getState().answers, said);
     const stopAnswers = useLiveSessionStore.subscribe((state, previous) => {
       if (state.answers === previous.answers) return;
       // Another session starts its feed afresh, and its times from zero: what the last one held is done with.
-      if (state.conversationId !== previous.conversationId) handled.clear();
-      for (const card of FeedAnnouncement.finished(state.answers, handled)) {
+      if (state.conversationId !== previous.conversationId) said.clear();
+      for (const card of FeedAnnouncement.finished(state.answers, said)) {
         const { text, more } = FeedAnnouncement.excerpt(AnswerCopyText.of(card));
         queue.say(t(more ? 'session:announce.answerMore' : 'session:announce.answer', { text }));
       }

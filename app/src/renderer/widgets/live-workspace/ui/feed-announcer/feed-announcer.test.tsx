@@ -109,6 +109,19 @@ describe('FeedAnnouncer', () => {
     expect(region().firstElementChild).toBe(said);
   });
 
+  it('says an answer once though the catch-up later gives its card the answer id and attempt of its stream', () => {
+    vi.useFakeTimers();
+    render(<FeedAnnouncer />, { wrapper: AppTestI18n });
+    const heard = listen();
+    answer({ kind: 'final', text: 'Sent whole while the record was read.', cursor: 1 });
+    act(() =>
+      session().catchUpAnswers(session().answers.map((card) => ({ ...card, answerId: 'whole', attempt: 1 }))),
+    );
+    expect(session().answers[0]?.answerId).toBe('whole');
+    act(() => vi.advanceTimersByTime(ANNOUNCEMENT_HOLD_MS * 2));
+    expect(heard()).toEqual(['Answer: Sent whole while the record was read.']);
+  });
+
   it('leaves what the page opened with and what a replay or a catch-up brings unsaid, and a remount says nothing', () => {
     answer({ kind: 'final', text: 'Heard before the page opened', cursor: 1 });
     act(() => session().hydrateTimeline([], [recorded(0, 'An old answer')]));
