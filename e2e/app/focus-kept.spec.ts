@@ -1,25 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
 import { billingControlOf, sessionDoubleControl } from '@velmora/service-double';
 
 import { collectPageErrors, expect, hashPath, test } from '../support/app-fixture';
+import { focused, pressByKeyboard } from '../support/keyboard-focus';
 import { createRoom, startSession } from './live-session-steps';
 
 test.use({ viewport: { width: 1280, height: 720 }, reducedMotion: 'reduce' });
-
-/** What has the focus, as a screen reader would name it: its role, or its tag, and its name. */
-const focused = (page: Page) =>
-  page.evaluate(() => {
-    const active = document.activeElement;
-    if (active === null || active === document.body) return 'body';
-    const name = active.getAttribute('aria-label') ?? (active.textContent ?? '').trim().slice(0, 40);
-    return `${active.getAttribute('role') ?? active.tagName.toLowerCase()} ${name}`;
-  });
-
-/** Presses a control as the keyboard does: focused, then Enter. */
-async function pressByKeyboard(page: Page, control: Locator): Promise<void> {
-  await control.focus();
-  await page.keyboard.press('Enter');
-}
 
 test.describe('the focus stays on a control when the pressed one goes or is disabled', () => {
   test('a refused sign-up focuses the refused field; "Send a new code" keeps the focus while it counts down', async ({

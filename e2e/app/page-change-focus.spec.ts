@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../support/chromium';
 import { collectPageErrors, expect, hashPath, test, type IAppServer } from '../support/app-fixture';
+import { focused, pressByKeyboard } from '../support/keyboard-focus';
 import { startSession } from './live-session-steps';
 
 test.use({
@@ -15,22 +16,8 @@ test.use({
 
 const landsOn = (page: Page, path: string) => expect.poll(() => hashPath(page.url())).toBe(path);
 
-/** What has the focus, as a screen reader would name it: its role, or its tag, and its name. */
-const focused = (page: Page) =>
-  page.evaluate(() => {
-    const active = document.activeElement;
-    if (active === null || active === document.body) return 'body';
-    return `${active.getAttribute('role') ?? active.tagName.toLowerCase()} ${(active.textContent ?? '').trim().slice(0, 40)}`;
-  });
-
 /** The focus is at the page's start: its level-1 heading, or its main region while the heading loads. */
 const expectPageStart = (page: Page) => expect.poll(() => focused(page)).toMatch(/^(h1|main) /);
-
-/** Presses a control as the keyboard does: focused, then Enter. */
-async function pressByKeyboard(page: Page, control: Locator): Promise<void> {
-  await control.focus();
-  await page.keyboard.press('Enter');
-}
 
 /** The texts of the tooltips in the page that do not describe the focused element. */
 const strayTooltips = (page: Page) =>
