@@ -135,6 +135,16 @@ test.describe('a long answer in the live feed by keyboard', () => {
     expect(stops.filter((stop) => stop.inCode).length).toBeGreaterThanOrEqual(4);
     for (const stop of stops) expect(stop.ax, stop.dom).toMatch(/ focused$/);
     expect(stops.map((stop) => stop.ax)).not.toContain('RootWebArea focused');
+
+    // In the entered card a code area scrolls its long line by the arrows.
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    const sideways = () => page.evaluate(() => document.activeElement?.scrollLeft ?? 0);
+    expect((await focusStop(page, cdp)).inCode).toBe(true);
+    expect(await sideways()).toBe(0);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(sideways).toBeGreaterThan(0);
     expect(errors).toEqual([]);
   });
 
