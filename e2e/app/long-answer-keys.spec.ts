@@ -19,8 +19,8 @@ const SHORT_ANSWER = 'Short answer: keep **one queue** per tenant.';
 // Far wider than the card, so every code area scrolls sideways and Chromium makes each a focusable scroller.
 const WIDE_LINE = `const steps = [${Array.from({ length: 30 }, (_, index) => `"step-${index}"`).join(', ')}];`;
 
-/** An ordinary long answer: a heading, prose, a list and a wide code block, repeated to 64 KB. */
-const longAnswer = () => {
+/** An ordinary long answer: a heading, prose, a list and a wide code block, repeated to 64 KB with `tail` last. */
+const longAnswer = (tail?: string) => {
   const part = (index: number) =>
     [
       `## Part ${index}`,
@@ -29,10 +29,18 @@ const longAnswer = () => {
       ['```ts', `// part ${index}`, WIDE_LINE, 'export const done = true;', '```'].join('\n'),
     ].join('\n\n');
   const parts: string[] = ['# Long answer'];
-  for (let index = 1; parts.join('\n\n').length < LONG_ANSWER_BYTES - 1200; index += 1)
-    parts.push(part(index));
+  const room = LONG_ANSWER_BYTES - 1200 - (tail?.length ?? 0);
+  for (let index = 1; parts.join('\n\n').length < room; index += 1) parts.push(part(index));
+  if (tail !== undefined) parts.push(tail);
   return parts.join('\n\n');
 };
+
+// A wide block of 30 lines, past the line count that collapses a block: its area runs on below the body's cut.
+const COLLAPSED_BLOCK = [
+  '```ts',
+  ...Array.from({ length: 30 }, (_, line) => `${WIDE_LINE} // ${line}`),
+  '```',
+].join('\n');
 
 const answerEvent = (offsetMs: number, text: string): ISessionEventView => ({
   kind: 'answer',
@@ -155,7 +163,7 @@ test.describe('a long answer in the live feed by keyboard', () => {
   }) => {
     test.setTimeout(120_000);
     const errors = collectPageErrors(page);
-    await openLive(page, app, signIn, [longAnswer()]);
+    await openLive(page, app, signIn, [longAnswer(COLLAPSED_BLOCK)]);
 
     await page.getByRole('button', { name: 'Answer now' }).focus();
     let inCode = false;
@@ -175,6 +183,8 @@ test.describe('a long answer in the live feed by keyboard', () => {
         focusVisible: area.matches(':focus-visible'),
         boxShadow: after.boxShadow,
         position: after.position,
+        // The area runs on below the collapsed body's cut, where a ring of its own would be cut off.
+        cut: area.getBoundingClientRect().bottom > box.bottom + 1,
         whole:
           box.top >= frame.top &&
           box.bottom <= frame.bottom &&
@@ -186,6 +196,7 @@ test.describe('a long answer in the live feed by keyboard', () => {
     expect(ring.position).toBe('absolute');
     // Two rings drawn inside the area: the ring's hue, then a gap in the background colour.
     expect(ring.boxShadow).toMatch(/rgb\(.+\) 0px 0px 0px 2px inset, rgb\(.+\) 0px 0px 0px 4px inset/);
+    expect(ring.cut).toBe(true);
     expect(ring.whole).toBe(true);
     // The code block around the focused area: the nearest box that holds its "Copy code" button.
     const block = page.locator(':focus').locator('xpath=ancestor::*[.//button[@aria-label="Copy code"]][1]');
