@@ -5,6 +5,7 @@ export { TOAST_LOADING_ICON_CLASS } from './components/toaster/toaster.css';
 export { PageLoader, type IPageLoaderProps } from './components/page-loader/page-loader';
 export {
   ScrollArea,
+  SCROLL_AREA_SCROLLERS,
   SCROLL_AREA_AUTO_HIDE_DELAY_MS,
   type IScrollAreaProps,
   type ScrollAreaAutoHide,

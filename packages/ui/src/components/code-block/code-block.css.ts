@@ -1,4 +1,4 @@
-import { style } from '@vanilla-extract/css';
+import { globalStyle, style } from '@vanilla-extract/css';
 
 import { themeContract } from '../../theme';
 import { CODE_COLLAPSED_BODY_HEIGHT } from './code-block.constants';
@@ -34,6 +34,22 @@ export const codeBlockLangStyle = style({
 });
 
 export const codeBlockBodyStyle = style({ position: 'relative' });
+
+// The code area takes the keyboard focus to scroll sideways; the scroll bars' library takes the outline off its
+// viewport, and the area runs on below a collapsed body's cut, so the kit's two rings are drawn inside the body:
+// the ring's hue at the edge, the gap in the block's background within it.
+globalStyle(
+  `${codeBlockBodyStyle}:has(> [data-overlayscrollbars-initialize]:focus-visible, > * > [data-overlayscrollbars-viewport]:focus-visible)::after`,
+  {
+    content: '""',
+    position: 'absolute',
+    inset: 0,
+    zIndex: 1,
+    borderRadius: radius.sm,
+    boxShadow: `inset 0 0 0 2px ${color.focusRing}, inset 0 0 0 4px ${color.background}`,
+    pointerEvents: 'none',
+  },
+);
 
 export const codeBlockCollapsedStyle = style({ maxHeight: CODE_COLLAPSED_BODY_HEIGHT, overflow: 'hidden' });
 

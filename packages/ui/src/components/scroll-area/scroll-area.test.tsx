@@ -1,6 +1,7 @@
+import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { buildScrollAreaOptions } from './scroll-area';
+import { buildScrollAreaOptions, ScrollArea } from './scroll-area';
 import { scrollbarThemeStyle } from './scroll-area.css';
 
 describe('buildScrollAreaOptions', () => {
@@ -20,5 +21,24 @@ describe('buildScrollAreaOptions', () => {
     const merged = buildScrollAreaOptions('scroll', 200, { overflow: { x: 'hidden' } });
     expect(merged.overflow).toEqual({ x: 'hidden' });
     expect(merged.scrollbars).toMatchObject({ autoHide: 'scroll', autoHideDelay: 200 });
+  });
+});
+
+describe('ScrollArea', () => {
+  it('sets an area that takes the focus before its turn up at once, and hands the focus to its viewport', () => {
+    // The host is focusable here as the browser makes a scrolling host focusable.
+    const { container } = render(
+      <ScrollArea tabIndex={-1}>
+        <pre>const wide = 1;</pre>
+      </ScrollArea>,
+    );
+    const host = container.querySelector<HTMLElement>('[data-overlayscrollbars-initialize]')!;
+    const viewport = container.querySelector<HTMLElement>('[data-overlayscrollbars-contents]')!;
+    expect(host.hasAttribute('data-overlayscrollbars')).toBe(false);
+
+    act(() => host.focus());
+    expect(host.hasAttribute('data-overlayscrollbars')).toBe(true);
+    expect(viewport.hasAttribute('data-overlayscrollbars-viewport')).toBe(true);
+    expect(document.activeElement).toBe(viewport);
   });
 });

@@ -20,6 +20,13 @@ export type ScrollAreaAutoHide = 'never' | 'scroll' | 'leave' | 'move';
 
 export const SCROLL_AREA_AUTO_HIDE_DELAY_MS = 600;
 
+/**
+ * The elements of a scroll area that the browser makes a Tab stop of while they scroll and hold no control: the
+ * host until its setup, the viewport inside it after.
+ */
+export const SCROLL_AREA_SCROLLERS =
+  '[data-overlayscrollbars-initialize]:not(body), [data-overlayscrollbars-contents]';
+
 export interface IScrollAreaProps extends Omit<HTMLAttributes<HTMLDivElement>, 'children'> {
   autoHide?: ScrollAreaAutoHide;
   autoHideDelay?: number;
@@ -82,17 +89,34 @@ export const ScrollArea = forwardRef<OverlayScrollbarsComponentRef, IScrollAreaP
   useEffect(() => {
     const host = hostRef.current;
     if (!host) return;
-    const setup = () =>
+    const viewport = contentsRef.current;
+    let leaveQueue: (() => void) | undefined;
+    const setup = () => {
+      leaveQueue?.();
+      leaveQueue = undefined;
+      host.removeEventListener('focus', onHostFocus);
+      const hadFocus = host.ownerDocument.activeElement === host;
       initialise(
         isBody
           ? { target: host, cancel: { body: null } }
-          : { target: host, elements: { viewport: contentsRef.current, content: contentsRef.current } },
+          : { target: host, elements: { viewport, content: viewport } },
       );
-    let leaveQueue: (() => void) | undefined;
-    if (isDeferred.current) leaveQueue = scrollAreaSetupQueue().add(host, setup);
-    else setup();
+      // The scrolling moves inside, so the host is no longer a focusable scroller: the focus goes with it
+      // rather than falling to the page.
+      if (hadFocus && viewport !== null) viewport.focus({ preventScroll: true });
+    };
+    // Until its turn the host scrolls natively, and the browser may give it the focus as a scroller: an area
+    // that takes the focus is set up at once.
+    function onHostFocus(event: FocusEvent) {
+      if (event.target === host) setup();
+    }
+    if (isDeferred.current) {
+      leaveQueue = scrollAreaSetupQueue().add(host, setup);
+      host.addEventListener('focus', onHostFocus);
+    } else setup();
     return () => {
       leaveQueue?.();
+      host.removeEventListener('focus', onHostFocus);
       instance()?.destroy();
     };
   }, [initialise, instance, isBody]);

@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, type FocusEvent, type KeyboardEvent } from 'react';
 
 import { useAnswerNavigationStore } from '@/entities/answer-navigation';
+import { FeedScrollUtil } from '../feed-scroll/feed-scroll-util';
 import { FEED_ROW_ID_ATTRIBUTE, feedRowOf } from '../feed-scroll/use-focused-row-placement';
 
 type FeedStep = 'older' | 'newer' | 'newest' | 'oldest';
@@ -19,6 +20,9 @@ const STEP_BY_KEY: Readonly<Record<string, FeedStep>> = {
 // between cards; the arrows belong to the controls.
 const KEYS_FROM_CONTROLS: ReadonlySet<string> = new Set(['PageDown', 'PageUp']);
 
+// On a card taller than the view the arrows first read on within it, by the browser's own arrow-key step.
+const READING_STEP_BY_KEY: Readonly<Record<string, number>> = { ArrowDown: 40, ArrowUp: -40 };
+
 function stepFrom(ids: readonly string[], index: number, step: FeedStep): string | undefined {
   if (step === 'newest') return ids[0];
   if (step === 'oldest') return ids[ids.length - 1];
@@ -34,7 +38,8 @@ export interface IFeedRowKeyboard {
 /**
  * The feed's cards as one composite for the keyboard: the arrow keys, Page Up and Page Down, Home and
  * End move the focus from card to card through the answer-navigation store, and while a card itself
- * holds the keyboard focus, the focus follows the store's focused item wherever it moves.
+ * holds the keyboard focus, the focus follows the store's focused item wherever it moves. The arrows
+ * scroll a card taller than the view until its edge shows, so a long answer can be read by keys.
  */
 export function useFeedKeyboard(
   list: HTMLElement | null,
@@ -54,13 +59,21 @@ export function useFeedKeyboard(
       const fromCard = event.target === event.currentTarget;
       if (!fromCard && !KEYS_FROM_CONTROLS.has(event.key)) return;
       event.preventDefault();
+      const readingStep = READING_STEP_BY_KEY[event.key];
+      if (
+        fromCard &&
+        readingStep !== undefined &&
+        list !== null &&
+        FeedScrollUtil.readOn(list, event.currentTarget, readingStep)
+      )
+        return;
       const index = ids.indexOf(event.currentTarget.getAttribute(FEED_ROW_ID_ATTRIBUTE) ?? '');
       const next = index === -1 ? undefined : stepFrom(ids, index, step);
       if (next === undefined) return;
       isMoveAsked.current = true;
       useAnswerNavigationStore.getState().focusItem(next);
     },
-    [ids],
+    [list, ids],
   );
 
   const onFocus = useCallback((event: FocusEvent<HTMLElement>) => {

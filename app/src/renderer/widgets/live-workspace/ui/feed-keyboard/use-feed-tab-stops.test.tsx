@@ -1,4 +1,5 @@
 import { render, waitFor } from '@testing-library/react';
+import { ScrollArea } from '@velmora/ui';
 import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 
@@ -64,5 +65,21 @@ describe('the tab stops of the feed', () => {
     const code = container.querySelector<HTMLElement>(`[${FEED_ROW_ID_ATTRIBUTE}="b"] [tabindex]`)!;
     code.setAttribute('tabindex', '0');
     await waitFor(() => expect(code.getAttribute('tabindex')).toBe('-1'));
+  });
+
+  it('takes the code areas of a row without the focus out of the Tab order too, and gives them back', () => {
+    const code = (
+      <ScrollArea>
+        <pre>const wide = 1;</pre>
+      </ScrollArea>
+    );
+    const { container, rerender } = render(<Feed focusedId="a" rows={{ a: null, b: code }} />);
+    // The browser makes a scrolling box a Tab stop of its own, with no tab index to find it by.
+    const host = container.querySelector('[data-overlayscrollbars-initialize]')!;
+    const viewport = container.querySelector('[data-overlayscrollbars-contents]')!;
+    expect([host.getAttribute('tabindex'), viewport.getAttribute('tabindex')]).toEqual(['-1', '-1']);
+
+    rerender(<Feed focusedId="b" rows={{ a: null, b: code }} />);
+    expect([host.getAttribute('tabindex'), viewport.getAttribute('tabindex')]).toEqual([null, null]);
   });
 });

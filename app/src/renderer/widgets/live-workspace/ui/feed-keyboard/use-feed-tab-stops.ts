@@ -1,10 +1,10 @@
+import { SCROLL_AREA_SCROLLERS } from '@velmora/ui';
 import { useLayoutEffect, useRef } from 'react';
 
 import { FEED_ROW_ID_ATTRIBUTE } from '../feed-scroll/use-focused-row-placement';
 
-// Everything inside a card that the Tab key would stop at.
-const TABBABLE =
-  'a[href], area[href], button, input, select, textarea, iframe, summary, [tabindex], [contenteditable]';
+// Everything inside a card that the Tab key would stop at, code areas that scroll sideways among them.
+const TABBABLE = `a[href], area[href], button, input, select, textarea, iframe, summary, [tabindex], [contenteditable], ${SCROLL_AREA_SCROLLERS}`;
 // The tab index a control had before it was taken out of the Tab order ('' for none).
 const PARKED_ATTRIBUTE = 'data-feed-parked-tabindex';
 

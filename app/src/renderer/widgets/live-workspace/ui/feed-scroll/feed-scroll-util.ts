@@ -25,15 +25,36 @@ export class FeedScrollUtil {
    */
   static reveal(list: HTMLElement, row: HTMLElement): void {
     const scroller = FeedScrollUtil.scrollerOf(list);
-    const isPage = scroller === scroller.ownerDocument.scrollingElement;
-    const box = scroller.getBoundingClientRect();
-    const viewTop = isPage ? 0 : box.top + scroller.clientTop;
-    const viewBottom =
-      viewTop + (isPage ? (scroller.ownerDocument.defaultView?.innerHeight ?? 0) : scroller.clientHeight);
+    const view = FeedScrollUtil.viewOf(scroller);
     const { top, bottom } = row.getBoundingClientRect();
-    if (top < viewTop) FeedScrollUtil.scrollBy(scroller, top - viewTop);
-    else if (bottom > viewBottom)
-      FeedScrollUtil.scrollBy(scroller, Math.min(bottom - viewBottom, top - viewTop));
+    if (top < view.top) FeedScrollUtil.scrollBy(scroller, top - view.top);
+    else if (bottom > view.bottom)
+      FeedScrollUtil.scrollBy(scroller, Math.min(bottom - view.bottom, top - view.top));
+  }
+
+  /**
+   * Scrolls the view by up to `step` towards the row's edge in that direction (down for a positive step) while
+   * that edge is out of view, and tells whether it did: a row taller than the view is read this way.
+   */
+  static readOn(list: HTMLElement, row: HTMLElement, step: number): boolean {
+    const scroller = FeedScrollUtil.scrollerOf(list);
+    const view = FeedScrollUtil.viewOf(scroller);
+    const { top, bottom } = row.getBoundingClientRect();
+    // Less than a pixel out is in view: offsets and boxes round differently.
+    const hidden = step > 0 ? bottom - view.bottom : top - view.top;
+    if (step > 0 ? hidden < 1 : hidden > -1) return false;
+    FeedScrollUtil.scrollBy(scroller, step > 0 ? Math.min(step, hidden) : Math.max(step, hidden));
+    return true;
+  }
+
+  /** The visible band of the scroller, in the window's coordinates. */
+  private static viewOf(scroller: HTMLElement): { top: number; bottom: number } {
+    const isPage = scroller === scroller.ownerDocument.scrollingElement;
+    const top = isPage ? 0 : scroller.getBoundingClientRect().top + scroller.clientTop;
+    return {
+      top,
+      bottom: top + (isPage ? (scroller.ownerDocument.defaultView?.innerHeight ?? 0) : scroller.clientHeight),
+    };
   }
 
   static scrollBy(scroller: HTMLElement, delta: number): void {

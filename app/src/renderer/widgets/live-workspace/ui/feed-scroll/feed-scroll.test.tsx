@@ -220,3 +220,26 @@ describe('revealing a row in its list', () => {
     expect(row.scrollIntoView).not.toHaveBeenCalled();
   });
 });
+
+describe('reading on within a row', () => {
+  const rect = (top: number, height: number) => ({ top, bottom: top + height }) as DOMRect;
+
+  // The list's view runs from 100 to 400 on screen; the step is 40 px either way.
+  it.each([
+    ['a tall row, down', 100, 2000, 40, true, 40],
+    ['a tall row, up, its top above the view', -500, 2000, -40, true, -40],
+    ['a tall row, down, its end 10 px below the view', -1590, 2000, 40, true, 10],
+    ['a tall row, down, its end in view', -1650, 2000, 40, false, 0],
+    ['a tall row, up, its top in view', 100, 2000, -40, false, 0],
+    ['a row that fits, either way', 150, 100, 40, false, 0],
+  ])('%s', (_case, top, height, step, read, moved) => {
+    const list = fakePanel({ scrollHeight: 5000, clientHeight: 300 });
+    list.scrollTop = 1000;
+    list.getBoundingClientRect = () => rect(100, 300);
+    const row = document.createElement('div');
+    row.getBoundingClientRect = () => rect(top, height);
+    list.append(row);
+    expect(FeedScrollUtil.readOn(list, row, step)).toBe(read);
+    expect(list.scrollTop - 1000).toBe(moved);
+  });
+});
