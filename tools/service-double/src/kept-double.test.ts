@@ -484,6 +484,9 @@ describe('a kept double answering calls that change nothing', () => {
     const profile = await call('/profiles', { token, body: { name: 'Work' } });
     const profileId = (profile.json!.data as { id: string }).id;
     const ended = await refreshTokenOfSignIn();
+    const rename = (title: string) =>
+      call(`/sessions/${sessionId}`, { method: 'PATCH', token, body: { title } });
+    const favourite = () => call(`/sessions/${sessionId}/favorite`, { method: 'PATCH', token });
     await keeper.commit();
 
     // In order: each row's state is what the rows before it left.
@@ -493,6 +496,10 @@ describe('a kept double answering calls that change nothing', () => {
       ['a sign-out of an ended sign-in', 0, () => logout(ended)],
       ['closing a running session', 1, () => call(`/sessions/${sessionId}/close`, { token, body: {} })],
       ['closing an ended session', 0, () => call(`/sessions/${sessionId}/close`, { token, body: {} })],
+      ['renaming a session', 1, () => rename('Weekly')],
+      ['renaming a session to the title it has', 0, () => rename('Weekly')],
+      ['marking a session as favourite', 1, () => favourite()],
+      ['taking the mark off again', 1, () => favourite()],
       [
         'discarding with nothing pending',
         0,

@@ -193,10 +193,12 @@ export class SessionStore {
       .map((record) => this.summary(record));
   }
 
-  rename(userId: string, sessionId: string, title: string): ISessionSummary {
+  /** Sets the title; answers whether it changed, since the title it has already changes nothing. */
+  rename(userId: string, sessionId: string, title: string): { summary: ISessionSummary; changed: boolean } {
     const record = this.owned(userId, sessionId);
+    const changed = record.title !== title;
     record.title = title;
-    return this.summary(record);
+    return { summary: this.summary(record), changed };
   }
 
   /** Flips the mark; `limit` bounds how many sessions may carry it (null: no bound). */
