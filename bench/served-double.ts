@@ -8,7 +8,7 @@ import { formatFigure } from './measure';
 const ADMIN_EMAIL = 'bench-admin@example.com';
 export const BENCH_PASSWORD = 'bench-password-7!';
 
-const percentile = (sorted: readonly number[], share: number): number =>
+export const percentile = (sorted: readonly number[], share: number): number =>
   sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? Number.NaN;
 
 export const spread = (times: number[]): string => {

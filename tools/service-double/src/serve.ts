@@ -61,11 +61,15 @@ lock.keepFresh(({ whileNotRunning }) =>
 );
 const stateFilePath = join(options.dataDir, 'state.json');
 const stateFile = new StateFile(stateFilePath);
+// Tests fold the journal into the state file sooner, to crash the double in the middle of a fold.
+const foldAtBytes = Number(process.env.DOUBLE_JOURNAL_FOLD_BYTES);
 const keeper = new StateKeeper(
   stateFile,
   (line) => console.log(line),
   undefined,
   () => lock.holds(),
+  undefined,
+  Number.isInteger(foldAtBytes) && foldAtBytes > 0 ? foldAtBytes : undefined,
 );
 let double: IServiceDouble;
 try {
