@@ -1,4 +1,4 @@
-import { mkdtempSync, statSync } from 'node:fs';
+import { closeSync, mkdtempSync, openSync, readSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -29,62 +29,91 @@ interface IFinalFigures {
   reads: number[];
   signUps: number[];
   stateMb: number;
+  /** The last journal entry the state file holds: above 0 once a fold ran. */
+  foldedUpTo: number;
+}
+
+// The state file names the last journal entry it holds near its start.
+function foldedUpTo(path: string): number {
+  const fd = openSync(path, 'r');
+  try {
+    const head = Buffer.alloc(200);
+    readSync(fd, head, 0, head.length, 0);
+    return Number(/"journal":(\d+)/.exec(head.toString('utf8'))?.[1] ?? 0);
+  } finally {
+    closeSync(fd);
+  }
 }
 
 /**
  * Streams real-paced utterances into a live session of a served double on `dataDir` for `runMs`,
  * timing each final from the silence that ends it to its arrival; sign-ups and a reader run beside.
  */
-async function finalsOn(dataDir: string, runMs: number): Promise<IFinalFigures> {
-  return withSignedInDouble(dataDir, async ({ apiUrl, token, post, readUntil }) => {
-    const { peer } = await startLiveStream(apiUrl, token);
-    const sentAt: number[] = [];
-    const finals: number[] = [];
-    peer.socket.on('message', (data, isBinary) => {
-      if (isBinary) return;
-      const message = JSON.parse(String(data)) as { type?: string; kind?: string };
-      if (message.type === 'transcript' && message.kind === 'final') {
-        finals.push(performance.now() - sentAt[finals.length]!);
+async function finalsOn(
+  dataDir: string,
+  runMs: number,
+  env: Record<string, string> = {},
+): Promise<IFinalFigures> {
+  return withSignedInDouble(
+    dataDir,
+    async ({ apiUrl, token, post, readUntil }) => {
+      const { peer } = await startLiveStream(apiUrl, token);
+      const sentAt: number[] = [];
+      const finals: number[] = [];
+      peer.socket.on('message', (data, isBinary) => {
+        if (isBinary) return;
+        const message = JSON.parse(String(data)) as { type?: string; kind?: string };
+        if (message.type === 'transcript' && message.kind === 'final') {
+          finals.push(performance.now() - sentAt[finals.length]!);
+        }
+      });
+      const until = performance.now() + runMs;
+      const stream = async () => {
+        for (let next = performance.now(); performance.now() < until; next += PAIR_EVERY_MS) {
+          peer.socket.send(WORD);
+          sentAt.push(performance.now());
+          peer.socket.send(SILENCE);
+          await new Promise((resolve) =>
+            setTimeout(resolve, Math.max(0, next + PAIR_EVERY_MS - performance.now())),
+          );
+        }
+      };
+      const signUps: number[] = [];
+      const signUp = async () => {
+        for (let n = 0; performance.now() < until; n += 1) {
+          const answer = await timed(() =>
+            post('/auth/register', {
+              email: `final${n}@example.com`,
+              login: `final${n}`,
+              password: BENCH_PASSWORD,
+            }),
+          );
+          if (answer.status !== 201) throw new Error(`a sign-up was answered ${answer.status}`);
+          signUps.push(answer.ms);
+          await new Promise((resolve) => setTimeout(resolve, 50));
+        }
+      };
+      const reads: number[] = [];
+      const [, , failed] = await Promise.all([stream(), signUp(), readUntil(until, reads)]);
+      if (failed > 0) throw new Error(`${failed} reads failed`);
+      // The last finals are still on their way.
+      const deadline = performance.now() + 5000;
+      while (finals.length < sentAt.length && performance.now() < deadline) {
+        await new Promise((resolve) => setTimeout(resolve, 10));
       }
-    });
-    const until = performance.now() + runMs;
-    const stream = async () => {
-      for (let next = performance.now(); performance.now() < until; next += PAIR_EVERY_MS) {
-        peer.socket.send(WORD);
-        sentAt.push(performance.now());
-        peer.socket.send(SILENCE);
-        await new Promise((resolve) =>
-          setTimeout(resolve, Math.max(0, next + PAIR_EVERY_MS - performance.now())),
-        );
-      }
-    };
-    const signUps: number[] = [];
-    const signUp = async () => {
-      for (let n = 0; performance.now() < until; n += 1) {
-        const answer = await timed(() =>
-          post('/auth/register', {
-            email: `final${n}@example.com`,
-            login: `final${n}`,
-            password: BENCH_PASSWORD,
-          }),
-        );
-        if (answer.status !== 201) throw new Error(`a sign-up was answered ${answer.status}`);
-        signUps.push(answer.ms);
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      }
-    };
-    const reads: number[] = [];
-    const [, , failed] = await Promise.all([stream(), signUp(), readUntil(until, reads)]);
-    if (failed > 0) throw new Error(`${failed} reads failed`);
-    // The last finals are still on their way.
-    const deadline = performance.now() + 5000;
-    while (finals.length < sentAt.length && performance.now() < deadline) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-    peer.socket.terminate();
-    if (finals.length < sentAt.length) throw new Error(`${sentAt.length - finals.length} finals never came`);
-    return { finals, reads, signUps, stateMb: statSync(join(dataDir, 'state.json')).size / 1e6 };
-  });
+      peer.socket.terminate();
+      if (finals.length < sentAt.length)
+        throw new Error(`${sentAt.length - finals.length} finals never came`);
+      return {
+        finals,
+        reads,
+        signUps,
+        stateMb: statSync(join(dataDir, 'state.json')).size / 1e6,
+        foldedUpTo: foldedUpTo(join(dataDir, 'state.json')),
+      };
+    },
+    env,
+  );
 }
 
 /**
@@ -99,7 +128,8 @@ export async function benchDoubleFinals(options: IBenchOptions): Promise<IBenchR
   const empty = await finalsOn(mkdtempSync(join(tmpdir(), 'bench-finals-empty-')), runMs);
   const largeDir = mkdtempSync(join(tmpdir(), 'bench-finals-large-'));
   await writeLargeState(join(largeDir, 'state.json'), megabytes);
-  const large = await finalsOn(largeDir, runMs);
+  // The journal is folded into the large state file each 2 MB, so folds run beside the finals.
+  const large = await finalsOn(largeDir, runMs, { DOUBLE_JOURNAL_FOLD_BYTES: String(2 * 1024 * 1024) });
 
   const sorted = (times: number[]) => [...times].sort((a, b) => a - b);
   const [emptyP50, largeP50, largeP99] = [
@@ -115,7 +145,7 @@ export async function benchDoubleFinals(options: IBenchOptions): Promise<IBenchR
     process.exitCode = 1;
   }
   const input = (figures: IFinalFigures) =>
-    `a real-paced stream, one utterance each ${PAIR_EVERY_MS} ms for ${runMs / 1000} s, a sign-up each 50 ms and a reader beside it, state ${formatFigure(figures.stateMb, 'MB')}`;
+    `a real-paced stream, one utterance each ${PAIR_EVERY_MS} ms for ${runMs / 1000} s, a sign-up each 50 ms and a reader beside it (the large state's journal folded each 2 MB), state ${formatFigure(figures.stateMb, 'MB')}`;
   return [
     {
       name: 'served double finals on an empty state',
@@ -125,7 +155,7 @@ export async function benchDoubleFinals(options: IBenchOptions): Promise<IBenchR
     {
       name: `served double finals on a ${megabytes} MB state`,
       input: input(large),
-      figure: `${spread(large.finals)}, ${large.finals.length} finals; reads ${spread(large.reads)}; sign-ups ${spread(large.signUps)}${options.short ? '' : within ? ' (within the bound)' : ' (PAST THE BOUND)'}`,
+      figure: `${spread(large.finals)}, ${large.finals.length} finals; reads ${spread(large.reads)}; sign-ups ${spread(large.signUps)}; ${large.foldedUpTo > 0 ? 'folded beside them' : 'no fold ran'}${options.short ? '' : within ? ' (within the bound)' : ' (PAST THE BOUND)'}`,
     },
   ];
 }

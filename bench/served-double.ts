@@ -42,9 +42,10 @@ export interface ISignedInDouble {
 export async function withSignedInDouble<T>(
   dataDir: string,
   use: (double: ISignedInDouble) => Promise<T>,
+  env: Record<string, string> = {},
 ): Promise<T> {
   const served = await startServedDouble(dataDir, {
-    env: { DOUBLE_ADMIN_EMAIL: ADMIN_EMAIL, DOUBLE_ADMIN_PASSWORD: BENCH_PASSWORD },
+    env: { DOUBLE_ADMIN_EMAIL: ADMIN_EMAIL, DOUBLE_ADMIN_PASSWORD: BENCH_PASSWORD, ...env },
   });
   try {
     const apiUrl = served.apiUrl;

@@ -61,7 +61,7 @@ lock.keepFresh(({ whileNotRunning }) =>
 );
 const stateFilePath = join(options.dataDir, 'state.json');
 const stateFile = new StateFile(stateFilePath);
-// Tests fold the journal into the state file sooner, to crash the double in the middle of a fold.
+// Tests and the bench fold the journal sooner, to crash the double in a fold or time calls beside one.
 const foldAtBytes = Number(process.env.DOUBLE_JOURNAL_FOLD_BYTES);
 const keeper = new StateKeeper(
   stateFile,

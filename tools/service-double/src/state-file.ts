@@ -218,12 +218,18 @@ export class StateFile {
       this.path,
       async (handle) => {
         let chunk = '';
+        let unsynced = 0;
         for (const slice of slices) {
           chunk += slice;
           if (chunk.length < SLICE_CHARS) continue;
           stillGoing();
           await handle.write(chunk);
+          unsynced += chunk.length;
           chunk = '';
+          // A sync of the journal waits for the disk to take what is pending, so little is left pending.
+          if (unsynced < SYNC_EVERY_CHARS) continue;
+          await handle.datasync();
+          unsynced = 0;
         }
         await handle.write(chunk);
       },
@@ -261,6 +267,7 @@ export async function replaceWhole(
 
 // About a millisecond of stringifying, or less, between two turns of the event loop.
 const SLICE_CHARS = 256 * 1024;
+const SYNC_EVERY_CHARS = 4 * 1024 * 1024;
 
 type Captured =
   { list: unknown[]; marker: string | null } | { fields: [string, Captured][] } | { leaf: unknown };

@@ -80,7 +80,8 @@ export class StateKeeper {
      */
     private readonly stillHolds: () => boolean = () => true,
     readonly journal = new StateJournal(journalPathOf(file.path)),
-    private readonly foldAtBytes = FOLD_AT_BYTES,
+    /** The journal's size that folds it; unless given, it grows with the state file. */
+    private readonly foldAtBytes: number | null = null,
   ) {}
 
   /** Where the state is kept, for the lines that name it. */
@@ -316,7 +317,7 @@ export class StateKeeper {
    */
   private foldSoon(): void {
     if (this.folding !== null || this.stopped || this.source === null) return;
-    const due = Math.max(this.foldAtBytes, (this.stateBytes ?? 0) / 2);
+    const due = this.foldAtBytes ?? Math.max(FOLD_AT_BYTES, (this.stateBytes ?? 0) / 2);
     if (!this.foldWanted && this.journal.size < due) return;
     this.foldWanted = false;
     const upTo = this.seq;
