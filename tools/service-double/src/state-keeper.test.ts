@@ -287,6 +287,29 @@ describe('the state journal', () => {
     expect(notices.at(-1)).toMatch(/^Starting fresh; the previous journal was moved to /);
   });
 
+  it('folds once more when what a tidy dropped is still in the journal as a fold ends', async () => {
+    const { source, bump } = counter();
+    let dropped = false;
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const writeNow = file.write.bind(file);
+    const write = vi.spyOn(file, 'write').mockImplementationOnce(async (...args) => {
+      await held;
+      return writeNow(...args);
+    });
+    // The start's fold (there is no state file yet) is held while a code expires.
+    keeper.keep({ ...source, tidy: () => dropped && !(dropped = false) });
+    await keeper.commit();
+    await settled(() => expect(write).toHaveBeenCalledTimes(1));
+    dropped = true;
+    bump(1);
+    await keeper.commit();
+    release();
+    await settled(() => expect(write).toHaveBeenCalledTimes(2));
+    await keeper.folded();
+    expect(file.read()).toMatchObject({ parts: { counter: { count: 1 } } });
+  });
+
   it('folds the journal into the state file, keeping the entries made meanwhile, and a start finds them all', async () => {
     keeper = new StateKeeper(file, (line) => notices.push(line), CHECK_MS, undefined, undefined, 200);
     const { source, bump } = counter();

@@ -331,15 +331,20 @@ export class StateKeeper {
         // Entries a failed append left unwritten are in the state file now, if they are that old.
         this.unwritten = this.unwritten.filter((entry) => entry.seq > upTo);
         this.stateBytes = StateKeeper.sizeOf(this.file.path);
+        return true;
       })
       .catch((error: unknown) => {
         if (error instanceof FolderLostError) this.giveUp(error);
         else if (!(error instanceof FoldCutOffError)) {
           this.notice(`Cannot write the state file ${this.file.path}: ${(error as Error).message}`);
         }
+        // A failed fold is tried again after the next entry, not at once.
+        return false;
       })
-      .finally(() => {
+      .then((done) => {
         this.folding = null;
+        // A fold asked for while this one ran (codes that expired meanwhile) runs now.
+        if (done) this.foldSoon();
       });
   }
 }
