@@ -17,15 +17,16 @@ const FORMAT = 'velmora-service-double-state';
 const VERSION = 1;
 const BYTE_ORDER_MARK = '\uFEFF';
 // Opening a FIFO for reading waits for a writer; without blocking, it opens at once and is refused.
-const OPEN_WITHOUT_WAITING = constants.O_RDONLY | (constants.O_NONBLOCK ?? 0);
+export const OPEN_WITHOUT_WAITING = constants.O_RDONLY | (constants.O_NONBLOCK ?? 0);
 
 /** The state file's path holds something other than a file (a folder, a FIFO, a device, a link). */
 export class StateFileKindError extends Error {
   constructor(
     readonly path: string,
     what = 'is not a regular file; move it away or choose another folder',
+    file = 'state file',
   ) {
-    super(`its state file ${path} ${what}`);
+    super(`its ${file} ${path} ${what}`);
   }
 }
 

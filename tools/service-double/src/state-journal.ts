@@ -2,7 +2,14 @@ import { closeSync, fstatSync, lstatSync, openSync, readFileSync, renameSync } f
 import { open, type FileHandle } from 'node:fs/promises';
 import { basename, dirname, join } from 'node:path';
 
-import { decode, encode, replaceWhole, StateFileKindError, syncFolder } from './state-file';
+import {
+  decode,
+  encode,
+  OPEN_WITHOUT_WAITING,
+  replaceWhole,
+  StateFileKindError,
+  syncFolder,
+} from './state-file';
 
 const HEADER = JSON.stringify({ format: 'velmora-service-double-journal', version: 1 });
 
@@ -86,11 +93,15 @@ export class StateJournal {
     let text: string;
     try {
       if (lstatSync(this.path).isSymbolicLink()) {
-        throw new StateFileKindError(this.path, 'is a symbolic link; put the file it points to in its place');
+        throw new StateFileKindError(
+          this.path,
+          'is a symbolic link, which a fold would replace; put the file it points to in its place',
+          'journal',
+        );
       }
-      const fd = openSync(this.path, 'r');
+      const fd = openSync(this.path, OPEN_WITHOUT_WAITING);
       try {
-        if (!fstatSync(fd).isFile()) throw new StateFileKindError(this.path);
+        if (!fstatSync(fd).isFile()) throw new StateFileKindError(this.path, undefined, 'journal');
         text = readFileSync(fd, 'utf8');
       } finally {
         closeSync(fd);

@@ -1,4 +1,14 @@
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -275,6 +285,15 @@ describe('the state journal', () => {
     expect(keeper.open(false)).toBeUndefined();
     expect(notices).toEqual([expect.stringMatching(told)]);
     expect(readdirSync(dir)).toEqual([expect.stringMatching(/^state-.+\.set-aside\.journal$/)]);
+  });
+
+  it.each([
+    ['a folder', () => mkdirSync(journalPath()), 'is not a regular file'],
+    ['a FIFO', () => execFileSync('mkfifo', [journalPath()]), 'is not a regular file'],
+    ['a symbolic link', () => symlinkSync(file.path, journalPath()), 'is a symbolic link'],
+  ])('stops the start on a journal that is %s, naming it, without waiting on it', (_case, make, what) => {
+    make();
+    expect(() => keeper.open(false)).toThrow(`its journal ${journalPath()} ${what}`);
   });
 
   it('moves the journal aside with the state file on a fresh start, and with a state file set aside', async () => {
