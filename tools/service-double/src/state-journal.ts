@@ -113,8 +113,10 @@ export class StateJournal {
     const lines = text.split('\n');
     // What follows the last line break was being written when the double stopped.
     let tornTail = lines.pop() !== '';
+    // A header cut short is a journal a crash stopped as it began; anything else is no journal of ours.
+    const torn = lines.length === 0 && `${HEADER}\n`.startsWith(text);
+    if (!torn && lines[0] !== HEADER) return this.setAside('it is not a journal of the service double');
     if (lines.length === 0) return this.readAs([], tornTail, text);
-    if (lines[0] !== HEADER) return this.setAside('it is not a journal of the service double');
     const entries: IEntry[] = [];
     let good = HEADER.length + 1;
     for (let index = 1; index < lines.length; index += 1) {

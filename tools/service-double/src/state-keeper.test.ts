@@ -276,6 +276,11 @@ describe('the state journal', () => {
       /since it is not a journal of the service double\.$/,
     ],
     [
+      'is some other file, with no line break',
+      'some other program',
+      /since it is not a journal of the service double\.$/,
+    ],
+    [
       'follows a state file that is gone',
       `${'{"format":"velmora-service-double-journal","version":1}'}\n{"seq":5,"changes":[{"part":"counter","value":{"count":5}}]}\n`,
       /does not follow the state file, which lacks its first 4 entries; it was set aside as .+, starting from the state file alone\.$/,
