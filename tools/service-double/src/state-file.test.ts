@@ -138,8 +138,10 @@ describe('the state file', () => {
       'state.json.XYZ1.tmp',
       'other.json.ab12cd34.tmp',
       'state-2026-01-02T03-04-05-000Z.set-aside.json',
+      'state.journal',
+      'state.journal.tmp',
     ];
-    for (const name of [...others, 'state.json.ab12cd34.tmp', 'state.json.0f.tmp'])
+    for (const name of [...others, 'state.json.ab12cd34.tmp', 'state.json.0f.tmp', 'state.journal.9a8b.tmp'])
       writeFileSync(join(dir, name), '{}');
     mkdirSync(join(dir, 'state.json.cafe.tmp'));
     file.removeStrayTemporaries();
