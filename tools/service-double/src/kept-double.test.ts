@@ -85,10 +85,11 @@ const settled = (check: () => void) => vi.waitFor(check, { timeout: 5_000, inter
 /** The state file as text, parsed without the double's reader, as anyone opening it would see it. */
 const fileText = () => readFileSync(file.path, 'utf8');
 /** The state file and its journal as text: what the folder holds. */
-const keptText = () => {
-  const journal = journalPathOf(file.path);
-  return `${fileText()}\n${existsSync(journal) ? readFileSync(journal, 'utf8') : ''}`;
-};
+const keptText = () =>
+  // The state file of a start on an empty folder is written in the background.
+  [file.path, journalPathOf(file.path)]
+    .map((path) => (existsSync(path) ? readFileSync(path, 'utf8') : ''))
+    .join('\n');
 /** What a start on the folder would load: the state file with the journal's entries put onto it. */
 const keptParts = () => new StateKeeper(file, () => undefined, CHECK_MS).open(false)!;
 
