@@ -7,6 +7,7 @@ import { benchAnswerRender } from './answer-render.bench';
 import { startAppPages } from './app-pages';
 import { benchCriticalValueExtractor } from './critical-value-extractor.bench';
 import { benchDoubleRefusedCalls } from './double-refused-calls.bench';
+import { benchDoubleFinals } from './double-finals.bench';
 import { benchDoubleSignUps } from './double-sign-ups.bench';
 import { benchDoubleStateLoad } from './double-state-load.bench';
 import { benchGatewayFlood } from './gateway-flood.bench';
@@ -58,6 +59,7 @@ try {
 (await benchDoubleSignUps(options)).forEach(print);
 (await benchDoubleRefusedCalls(options)).forEach(print);
 (await benchDoubleStateLoad(options)).forEach(print);
+(await benchDoubleFinals(options)).forEach(print);
 (await benchGatewayFlood(options)).forEach(print);
 (await benchAnswerRender(options)).forEach(print);
 

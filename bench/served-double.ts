@@ -8,7 +8,7 @@ import { formatFigure } from './measure';
 const ADMIN_EMAIL = 'bench-admin@example.com';
 export const BENCH_PASSWORD = 'bench-password-7!';
 
-const percentile = (sorted: readonly number[], share: number): number =>
+export const percentile = (sorted: readonly number[], share: number): number =>
   sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? Number.NaN;
 
 export const spread = (times: number[]): string => {
@@ -42,9 +42,10 @@ export interface ISignedInDouble {
 export async function withSignedInDouble<T>(
   dataDir: string,
   use: (double: ISignedInDouble) => Promise<T>,
+  env: Record<string, string> = {},
 ): Promise<T> {
   const served = await startServedDouble(dataDir, {
-    env: { DOUBLE_ADMIN_EMAIL: ADMIN_EMAIL, DOUBLE_ADMIN_PASSWORD: BENCH_PASSWORD },
+    env: { DOUBLE_ADMIN_EMAIL: ADMIN_EMAIL, DOUBLE_ADMIN_PASSWORD: BENCH_PASSWORD, ...env },
   });
   try {
     const apiUrl = served.apiUrl;

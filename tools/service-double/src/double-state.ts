@@ -128,8 +128,8 @@ export class DoubleState {
     this.kept.keep('account-records', this.accounts.kept());
   }
 
-  /** Codes that expired are dropped, so no write holds them; a drop counts as a change. */
-  dropExpiredCodes(nowMs: number): void {
+  /** Codes that expired are dropped, so no write holds them; a drop counts as a change, and is answered. */
+  dropExpiredCodes(nowMs: number): boolean {
     let dropped = this.accounts.dropExpiredCodes(nowMs);
     for (const pending of this.verifications.values()) {
       if (pending.code !== null && nowMs >= pending.expiresAtMs) {
@@ -138,6 +138,7 @@ export class DoubleState {
       }
     }
     if (dropped) this.noteChange();
+    return dropped;
   }
 
   private keptAccounts(): IKeptPart {

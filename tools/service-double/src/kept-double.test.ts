@@ -1,4 +1,4 @@
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -9,7 +9,8 @@ import { billingControlOf } from './billing/index';
 import { DoubleState } from './double-state';
 import { startKeptDouble } from './kept-double';
 import { startServiceDouble, type IServiceDouble } from './start-service-double';
-import { StateFile } from './state-file';
+import { journalPathOf, StateFile } from './state-file';
+import { StateJournal } from './state-journal';
 import { StateKeeper } from './state-keeper';
 
 const CHECK_MS = 20;
@@ -83,6 +84,14 @@ const settled = (check: () => void) => vi.waitFor(check, { timeout: 5_000, inter
 
 /** The state file as text, parsed without the double's reader, as anyone opening it would see it. */
 const fileText = () => readFileSync(file.path, 'utf8');
+/** The state file and its journal as text: what the folder holds. */
+const keptText = () =>
+  // The state file of a start on an empty folder is written in the background.
+  [file.path, journalPathOf(file.path)]
+    .map((path) => (existsSync(path) ? readFileSync(path, 'utf8') : ''))
+    .join('\n');
+/** What a start on the folder would load: the state file with the journal's entries put onto it. */
+const keptParts = () => new StateKeeper(file, () => undefined, CHECK_MS).open(false)!;
 
 type Parts = Record<string, unknown>;
 const mapIn = (parts: Parts, part: string, field: string) =>
@@ -273,7 +282,7 @@ describe('a kept double loading a state file', () => {
 
 describe('a kept double writing its state', () => {
   it('writes nothing while idle or read, once per change, and catches what arrives over the audio gateway', async () => {
-    const write = vi.spyOn(file, 'write');
+    const write = vi.spyOn(keeper.journal, 'append');
     await started();
     const token = await signedIn();
     await settled(() => expect(write).toHaveBeenCalledTimes(2));
@@ -288,7 +297,7 @@ describe('a kept double writing its state', () => {
     // A change is written before it is answered.
     expect((await signUp(2)).status).toBe(201);
     expect(write).toHaveBeenCalledTimes(1);
-    expect(fileText()).toContain('user2@example.com');
+    expect(keptText()).toContain('user2@example.com');
 
     // A final transcript comes over the gateway, with no HTTP call to answer: the next check writes it.
     const created = await call('/sessions', { token, body: { conversationId: 'conv', scenario: 'general' } });
@@ -307,7 +316,7 @@ describe('a kept double writing its state', () => {
     for (let i = 0; i < 6; i += 1) socket.send(loud);
     await settled(() => expect(finals).toBe(1));
     socket.close();
-    await settled(() => expect(fileText()).toContain('"kind":"transcript"'));
+    await settled(() => expect(keptText()).toContain('"kind":"transcript"'));
     expect(write).toHaveBeenCalledTimes(1);
     await pause(CHECK_MS * 8);
     expect(write).toHaveBeenCalledTimes(1);
@@ -319,11 +328,11 @@ describe('a kept double writing its state', () => {
     await keeper.commit();
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    const write = vi.spyOn(file, 'write');
-    const realWrite = StateFile.prototype.write;
-    write.mockImplementationOnce(async function (this: StateFile, parts) {
+    const write = vi.spyOn(keeper.journal, 'append');
+    const realAppend = StateJournal.prototype.append;
+    write.mockImplementationOnce(async function (this: StateJournal, entries) {
       await held;
-      return realWrite.call(this, parts);
+      return realAppend.call(this, entries);
     });
     let answered = false;
     const first = signUp(1).then((answer) => ((answered = true), answer));
@@ -337,7 +346,39 @@ describe('a kept double writing its state', () => {
     expect((await first).status).toBe(201);
     expect((await Promise.all(more)).map((answer) => answer.status)).toEqual([201, 201]);
     expect(write).toHaveBeenCalledTimes(2);
-    expect(fileText()).toContain('user3@example.com');
+    expect(keptText()).toContain('user3@example.com');
+  });
+
+  it('journals a session by what changed in it, and a start finds every session as the double holds it', async () => {
+    await started();
+    const token = await signedIn();
+    await keeper.folded();
+    const append = vi.spyOn(keeper.journal, 'append');
+    const session = async (conversationId: string) => {
+      const created = await call('/sessions', { token, body: { conversationId, scenario: 'general' } });
+      return (created.json!.data as { sessionId: string }).sessionId;
+    };
+    const gone = await session('gone');
+    await call(`/sessions/${gone}/close`, { token, body: {} });
+    await call(`/sessions/${gone}`, { method: 'DELETE', token });
+    const id = await session('kept');
+    for (let n = 0; n < 3; n += 1) {
+      await call(`/sessions/${id}/answers:generate`, { token, body: { conversationId: 'kept' } });
+    }
+    const lastEntry = () => String(append.mock.calls.at(-1)![0].at(-1)!.text);
+    // An answer's entry holds that answer, not the ones before it.
+    expect(lastEntry()).toContain('Answer 3:');
+    expect(lastEntry()).not.toContain('Answer 2:');
+    await call(`/sessions/${id}`, { method: 'PATCH', token, body: { title: 'Kept' } });
+    expect(lastEntry()).not.toContain('Answer 3:');
+    await call(`/sessions/${id}/favorite`, { method: 'PATCH', token });
+    await call(`/sessions/${id}/close`, { token, body: {} });
+    await keeper.commit();
+    const asText = (value: unknown) =>
+      JSON.stringify(value, (_key, item: unknown) => (item instanceof Map ? [...item] : item));
+    expect(asText(keptParts().sessions)).toBe(asText(double!.state.kept.save().sessions));
+    expect(asText(keptParts().sessions)).toContain('"title":"Kept"');
+    expect(asText(keptParts().sessions)).not.toContain(gone);
   });
 
   it('keeps the token hashes of live sign-ins only, and still catches a reused token', async () => {
@@ -368,9 +409,7 @@ describe('a kept double writing its state', () => {
     expect(signOut.status).toBeLessThan(300);
     await keeper.commit();
 
-    const kept = file.read();
-    if (kept.kind !== 'loaded') throw new Error('no state file');
-    const accounts = kept.parts.accounts as {
+    const accounts = keptParts().accounts as {
       familyByTokenHash: Map<string, string>;
       families: Map<string, { id: string; revoked: boolean }>;
     };
@@ -396,7 +435,7 @@ describe('a kept double answering calls that change nothing', () => {
     fetch(`${double!.apiUrl}${path}`, { method, headers: { 'content-type': 'application/json' }, body });
 
   it('writes nothing for a refused call, and once for each kind of change, a counted code attempt included', async () => {
-    const write = vi.spyOn(file, 'write');
+    const write = vi.spyOn(keeper.journal, 'append');
     await started();
     const token = await signedIn();
     await signUp(1);
@@ -471,7 +510,7 @@ describe('a kept double answering calls that change nothing', () => {
   });
 
   it('writes nothing for a call answered with success that changed nothing, and once when the same call changes something', async () => {
-    const write = vi.spyOn(file, 'write');
+    const write = vi.spyOn(keeper.journal, 'append');
     await started();
     const token = await signedIn();
     const logout = (refreshToken?: string) =>
@@ -484,6 +523,9 @@ describe('a kept double answering calls that change nothing', () => {
     const profile = await call('/profiles', { token, body: { name: 'Work' } });
     const profileId = (profile.json!.data as { id: string }).id;
     const ended = await refreshTokenOfSignIn();
+    const rename = (title: string) =>
+      call(`/sessions/${sessionId}`, { method: 'PATCH', token, body: { title } });
+    const favourite = () => call(`/sessions/${sessionId}/favorite`, { method: 'PATCH', token });
     await keeper.commit();
 
     // In order: each row's state is what the rows before it left.
@@ -493,6 +535,10 @@ describe('a kept double answering calls that change nothing', () => {
       ['a sign-out of an ended sign-in', 0, () => logout(ended)],
       ['closing a running session', 1, () => call(`/sessions/${sessionId}/close`, { token, body: {} })],
       ['closing an ended session', 0, () => call(`/sessions/${sessionId}/close`, { token, body: {} })],
+      ['renaming a session', 1, () => rename('Weekly')],
+      ['renaming a session to the title it has', 0, () => rename('Weekly')],
+      ['marking a session as favourite', 1, () => favourite()],
+      ['taking the mark off again', 1, () => favourite()],
       [
         'discarding with nothing pending',
         0,
@@ -547,8 +593,8 @@ describe('a kept double answering calls that change nothing', () => {
     });
     expect(analysis.status).toBe(200);
     // Answered before the analysis streamed: the file holds the batch, and the answer once its check runs.
-    expect(fileText()).toContain('"kind":"screenshot"');
-    await settled(() => expect(fileText()).toContain('"kind":"answer"'));
+    expect(keptText()).toContain('"kind":"screenshot"');
+    await settled(() => expect(keptText()).toContain('"kind":"answer"'));
   });
 
   // Hundreds of calls, each with a snapshot of the state: longer than the default time on a busy machine.
@@ -594,12 +640,12 @@ describe('a kept double that cannot write', () => {
   it('answers a change it could not keep with 500, and the next one once it can', async () => {
     await started();
     await keeper.commit();
-    vi.spyOn(file, 'write').mockRejectedValueOnce(new Error('ENOSPC: no space left on device'));
+    vi.spyOn(keeper.journal, 'append').mockRejectedValueOnce(new Error('ENOSPC: no space left on device'));
     const failed = await signUp(1);
     expect(failed).toMatchObject({ status: 500, json: { success: false, error: { code: 'INTERNAL' } } });
     expect(notices).toEqual([expect.stringContaining('Cannot write the state file')]);
     expect((await signUp(2)).status).toBe(201);
-    expect(fileText()).toContain('user2@example.com');
+    expect(keptText()).toContain('user2@example.com');
   });
 });
 
@@ -617,10 +663,9 @@ describe('secrets in the state file', () => {
       body: { name: 'Panel', password: 'open sesame', approvalGate: false },
     });
     expect(room.status).toBe(201);
-    expect(fileText()).not.toContain('open sesame');
+    expect(keptText()).not.toContain('open sesame');
     const roomId = room.json!.data.id as string;
-    const kept = file.read();
-    if (kept.kind !== 'loaded') throw new Error('no state file');
+    const kept = { parts: keptParts() };
     const { passwords } = kept.parts['room-passwords'] as {
       passwords: Map<string, { salt: string; hash: string }>;
     };
@@ -631,13 +676,15 @@ describe('secrets in the state file', () => {
     await double!.stop();
     passwords.set(roomId, 'open sesame' as never);
     await file.write(kept.parts);
+    rmSync(journalPathOf(file.path));
     expect(fileText()).toContain('open sesame');
     keeper = new StateKeeper(file, (line) => notices.push(line), CHECK_MS);
     await started();
     expect(notices).toEqual([]);
-    // The first write after the start holds the converted password.
+    // The first write after the start holds the converted password, the state file too.
     await keeper.commit();
-    expect(fileText()).not.toContain('open sesame');
+    await keeper.folded();
+    expect(keptText()).not.toContain('open sesame');
     const login = await call('/auth/login', { body: { email: 'ada@example.com', password: PASSWORD } });
     const rooms = await call('/rooms', { token: login.json!.data.accessToken as string });
     expect(rooms.json!.data).toEqual([expect.objectContaining({ id: roomId, passwordSet: true })]);
@@ -650,17 +697,17 @@ describe('secrets in the state file', () => {
     await call('/auth/forgot-password', { body: { email: 'user1@example.com' } });
     const code = double!.control.lastCodeMailedTo('user1@example.com')!;
     const verificationCode = double!.control.verificationCode(verificationId)!;
-    expect(fileText()).toContain(code);
-    expect(fileText()).toContain(verificationCode);
+    expect(keptText()).toContain(code);
+    expect(keptText()).toContain(verificationCode);
 
     // Sixteen minutes on: every code has expired.
     const now = Date.now() + 16 * 60 * 1000;
     vi.spyOn(Date, 'now').mockReturnValue(now);
-    const write = vi.spyOn(file, 'write');
+    const write = vi.spyOn(keeper.journal, 'append');
     await settled(() => expect(write).toHaveBeenCalledTimes(1));
     await settled(() => {
-      expect(fileText()).not.toContain(`"${code}"`);
-      expect(fileText()).not.toContain(`"${verificationCode}"`);
+      expect(keptText()).not.toContain(`"${code}"`);
+      expect(keptText()).not.toContain(`"${verificationCode}"`);
     });
     expect(double!.control.lastCodeMailedTo('user1@example.com')).toBeUndefined();
     // The expired verification is still told as expired, and can be sent anew.

@@ -42,6 +42,7 @@ export async function startKeptDouble(
   keeper.keep({
     save: () => state.kept.save(),
     changes: () => state.changeCount,
+    journal: () => state.kept.changes(),
     tidy: () => state.dropExpiredCodes(Date.now()),
   });
   return double;

@@ -1,4 +1,6 @@
 import { record, type Shape } from './record-shape';
+import { encode } from './state-file';
+import { RawJson, type JournalChange, type RecordChange } from './state-journal';
 
 /** One store's share of what a served double keeps across restarts. */
 export interface IKeptPart {
@@ -6,6 +8,11 @@ export interface IKeptPart {
   save(): unknown;
   /** Puts saved data back in place; throws on data of another shape. */
   load(saved: unknown): void;
+  /**
+   * The records changed since it was last asked, for a part too large to be compared whole at every
+   * change; a part without it is journaled whole whenever its text differs.
+   */
+  changes?(): RecordChange[];
 }
 
 type Container = Map<unknown, unknown> | Set<unknown> | unknown[];
@@ -76,6 +83,39 @@ export function keptFields(target: object, shapes: Readonly<Record<string, Shape
 /** The parts of one double that a restart keeps, by name. */
 export class KeptState {
   private readonly parts = new Map<string, IKeptPart>();
+  /** The text of each part compared whole, as last journaled or loaded. */
+  private readonly journaled = new Map<string, string>();
+  /**
+   * The saved data of each part compared whole, as a load found it, until the first changes are asked
+   * for: loading refills the live containers, so these stay as they were read.
+   */
+  private loaded: Map<string, unknown> | null = null;
+
+  /**
+   * What changed since it was last asked, as journal changes: the records a part names, and every part
+   * compared whole whose text differs. The first time after a load, `rewrite` tells whether a part
+   * differs from what was loaded: loading converted it, so the saved form must go.
+   */
+  changes(): { changes: JournalChange[]; rewrite: boolean } {
+    const changes: JournalChange[] = [];
+    let rewrite = false;
+    for (const [name, part] of this.parts) {
+      if (part.changes) {
+        for (const change of part.changes()) changes.push({ ...change, part: name });
+        continue;
+      }
+      const value = part.save();
+      const text = JSON.stringify(value, encode);
+      if (this.loaded?.has(name)) this.journaled.set(name, JSON.stringify(this.loaded.get(name), encode));
+      if (this.journaled.get(name) === text) continue;
+      if (this.loaded?.has(name)) rewrite = true;
+      this.journaled.set(name, text);
+      // The journal's line is made from the text already made here.
+      changes.push({ part: name, value: new RawJson(text) });
+    }
+    this.loaded = null;
+    return { changes, rewrite };
+  }
 
   keep(name: string, part: IKeptPart): void {
     this.parts.set(name, part);
@@ -90,8 +130,10 @@ export class KeptState {
    * that does not fit throws `MisfitError`; any other error is the double's own fault, named with its part.
    */
   load(saved: Record<string, unknown>): void {
+    this.loaded = new Map();
     for (const [name, part] of this.parts) {
       if (!(name in saved)) continue;
+      if (!part.changes) this.loaded.set(name, saved[name]);
       try {
         part.load(saved[name]);
       } catch (error) {

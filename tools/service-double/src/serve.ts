@@ -61,11 +61,15 @@ lock.keepFresh(({ whileNotRunning }) =>
 );
 const stateFilePath = join(options.dataDir, 'state.json');
 const stateFile = new StateFile(stateFilePath);
+// Tests and the bench fold the journal sooner, to crash the double in a fold or time calls beside one.
+const foldAtBytes = Number(process.env.DOUBLE_JOURNAL_FOLD_BYTES);
 const keeper = new StateKeeper(
   stateFile,
   (line) => console.log(line),
   undefined,
   () => lock.holds(),
+  undefined,
+  Number.isInteger(foldAtBytes) && foldAtBytes > 0 ? foldAtBytes : undefined,
 );
 let double: IServiceDouble;
 try {

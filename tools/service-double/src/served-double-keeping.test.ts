@@ -451,4 +451,83 @@ describe('a served double and its data folder', { timeout: 60_000 }, () => {
     }
     expect(lost).toEqual([]);
   });
+
+  it('loses no acknowledged change to kill -9 at any point of a journal entry or of a fold, round after round', async () => {
+    const dataDir = dataFolder();
+    // Folds follow one another all the while, so the kills land in them too.
+    const options = {
+      env: {
+        DOUBLE_ADMIN_EMAIL: 'admin@example.com',
+        DOUBLE_ADMIN_PASSWORD: PASSWORD,
+        DOUBLE_JOURNAL_FOLD_BYTES: '16384',
+      },
+    };
+    const signUps: string[] = [];
+    const answers: string[] = [];
+    let sessionId = '';
+    const bearer = (apiUrl: string, token: string, path: string, body?: unknown) =>
+      fetch(`${apiUrl}${path}`, {
+        method: body === undefined ? 'GET' : 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+        ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+      });
+    for (let round = 0; round < 3; round += 1) {
+      const double = await served(dataDir, options);
+      const apiUrl = double.apiUrl!;
+      expect(double.lines.filter((line) => /set aside|Cannot|journal/.test(line))).toEqual([]);
+      const login = await post(apiUrl, '/auth/login', { email: 'admin@example.com', password: PASSWORD });
+      const token = String(login.json.data!.accessToken);
+      if (round === 0) {
+        const created = await bearer(apiUrl, token, '/sessions', {
+          conversationId: 'c',
+          scenario: 'general',
+        });
+        sessionId = ((await created.json()) as { data: { sessionId: string } }).data.sessionId;
+      }
+      // Everything earlier rounds acknowledged is there.
+      const detail = await bearer(apiUrl, token, `/sessions/${sessionId}`);
+      const events = ((await detail.json()) as { data: { events: { text: string }[] } }).data.events;
+      const texts = events.map((event) => event.text.split(':')[0]!);
+      expect(answers.filter((answer) => !texts.includes(answer))).toEqual([]);
+      // An answer cut off by the kill may have been kept all the same; numbers go on from the kept ones.
+      let answered = texts.length;
+      const lost: string[] = [];
+      for (const name of signUps) if (!(await knows(apiUrl, name))) lost.push(name);
+      expect(lost).toEqual([]);
+
+      let killed = false;
+      const guarded = async (work: () => Promise<void>) => {
+        while (!killed) {
+          try {
+            await work();
+          } catch {
+            // Cut off by the kill: never acknowledged.
+          }
+        }
+      };
+      let next = 0;
+      const signUpOne = async () => {
+        const name = `r${round}n${(next += 1)}`;
+        if ((await signUp(apiUrl, name)).status === 201) signUps.push(name);
+      };
+      const answerOne = async () => {
+        const response = await bearer(apiUrl, token, `/sessions/${sessionId}/answers:generate`, {
+          conversationId: 'c',
+        });
+        // The answer's number is the count of answers before it, so every acknowledged one is told apart.
+        if (response.status === 202) answers.push(`Answer ${(answered += 1)}`);
+      };
+      const running = [...Array.from({ length: 4 }, () => guarded(signUpOne)), guarded(answerOne)];
+      const until = signUps.length + answers.length + 60 + round * 40;
+      while (signUps.length + answers.length < until) await pause(5);
+      double.child.kill('SIGKILL');
+      killed = true;
+      await Promise.all(running);
+      await double.exited;
+    }
+    expect(signUps.length).toBeGreaterThan(100);
+    // Folds ran: the state file names the last journal entry it holds.
+    const state = JSON.parse(readFileSync(join(dataDir, 'state.json'), 'utf8')) as { journal: number };
+    expect(state.journal).toBeGreaterThan(0);
+  });
 });

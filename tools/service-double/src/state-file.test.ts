@@ -36,7 +36,7 @@ describe('the state file', () => {
       billing: { plans: [{ id: 'plan-free' }], epoch: 3 },
     };
     await file.write(parts);
-    expect(file.read()).toEqual({ kind: 'loaded', parts });
+    expect(file.read()).toEqual({ kind: 'loaded', parts, journal: 0 });
     expect(readdirSync(dir)).toEqual(['state.json']);
   });
 
@@ -76,7 +76,7 @@ describe('the state file', () => {
       '{"format":"velmora-service-double-state","version":1,"parts":{"a":{"__proto__":{"polluted":true}}}}',
     );
     const reading = file.read();
-    expect(reading).toEqual({ kind: 'loaded', parts: { a: {} } });
+    expect(reading).toEqual({ kind: 'loaded', parts: { a: {} }, journal: 0 });
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
@@ -100,13 +100,14 @@ describe('the state file', () => {
     expect(file.read()).toEqual({
       kind: 'loaded',
       parts: { accounts: { users: { $map: [null] }, tags: new Set(['a']) } },
+      journal: 0,
     });
   });
 
   it('reads a file that begins with a byte-order mark', async () => {
     await file.write({ billing: { epoch: 3 } });
     writeFileSync(join(dir, 'state.json'), `\uFEFF${readFileSync(join(dir, 'state.json'), 'utf8')}`);
-    expect(file.read()).toEqual({ kind: 'loaded', parts: { billing: { epoch: 3 } } });
+    expect(file.read()).toEqual({ kind: 'loaded', parts: { billing: { epoch: 3 } }, journal: 0 });
   });
 
   it('refuses a path that is not a regular file, naming it, and leaves it in place', () => {
@@ -137,8 +138,10 @@ describe('the state file', () => {
       'state.json.XYZ1.tmp',
       'other.json.ab12cd34.tmp',
       'state-2026-01-02T03-04-05-000Z.set-aside.json',
+      'state.journal',
+      'state.journal.tmp',
     ];
-    for (const name of [...others, 'state.json.ab12cd34.tmp', 'state.json.0f.tmp'])
+    for (const name of [...others, 'state.json.ab12cd34.tmp', 'state.json.0f.tmp', 'state.journal.9a8b.tmp'])
       writeFileSync(join(dir, name), '{}');
     mkdirSync(join(dir, 'state.json.cafe.tmp'));
     file.removeStrayTemporaries();

@@ -10,22 +10,23 @@ import {
   renameSync,
   rmSync,
 } from 'node:fs';
-import { mkdir, open, rename, rm } from 'node:fs/promises';
+import { mkdir, open, rename, rm, type FileHandle } from 'node:fs/promises';
 import { basename, dirname, join } from 'node:path';
 
 const FORMAT = 'velmora-service-double-state';
 const VERSION = 1;
 const BYTE_ORDER_MARK = '\uFEFF';
 // Opening a FIFO for reading waits for a writer; without blocking, it opens at once and is refused.
-const OPEN_WITHOUT_WAITING = constants.O_RDONLY | (constants.O_NONBLOCK ?? 0);
+export const OPEN_WITHOUT_WAITING = constants.O_RDONLY | (constants.O_NONBLOCK ?? 0);
 
 /** The state file's path holds something other than a file (a folder, a FIFO, a device, a link). */
 export class StateFileKindError extends Error {
   constructor(
     readonly path: string,
     what = 'is not a regular file; move it away or choose another folder',
+    file = 'state file',
   ) {
-    super(`its state file ${path} ${what}`);
+    super(`its ${file} ${path} ${what}`);
   }
 }
 
@@ -42,10 +43,16 @@ function escaped(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
+/** The journal beside a state file: `state.journal` beside `state.json`. */
+export function journalPathOf(statePath: string): string {
+  return join(dirname(statePath), `${basename(statePath, '.json')}.journal`);
+}
+
 /** What reading the state file found. */
 export type StateFileReading =
   | { kind: 'none' }
-  | { kind: 'loaded'; parts: Record<string, unknown> }
+  /** `journal`: the last journal entry the file holds (0 for a file written before the journal). */
+  | { kind: 'loaded'; parts: Record<string, unknown>; journal: number }
   /** The file could not be used; it now lies at `setAsidePath`. */
   | { kind: 'set-aside'; reason: string; setAsidePath: string };
 
@@ -53,7 +60,7 @@ export type StateFileReading =
 const MAP = '$map';
 const SET = '$set';
 
-function encode(_key: string, value: unknown): unknown {
+export function encode(_key: string, value: unknown): unknown {
   if (value instanceof Map) return { [MAP]: [...value] };
   if (value instanceof Set) return { [SET]: [...value] };
   return value;
@@ -66,7 +73,7 @@ const isEntry = (entry: unknown): boolean => Array.isArray(entry) && entry.lengt
  * object's prototype. A walk after a plain parse takes half the time a reviver does on a large file.
  * A marker whose entries are not pairs is left as a record, for the stores' checks to refuse by name.
  */
-function decode(value: unknown): unknown {
+export function decode(value: unknown): unknown {
   if (typeof value !== 'object' || value === null) return value;
   if (Array.isArray(value)) {
     for (let index = 0; index < value.length; index += 1) value[index] = decode(value[index]);
@@ -125,7 +132,7 @@ export class StateFile {
       if (!(error instanceof RangeError)) throw error;
       return this.setAside('it is nested too deeply to be a state file of the service double');
     }
-    const file = parsed as { format?: unknown; version?: unknown; parts?: unknown } | null;
+    const file = parsed as { format?: unknown; version?: unknown; parts?: unknown; journal?: unknown } | null;
     if (typeof file !== 'object' || file === null || file.format !== FORMAT) {
       return this.setAside('it is not a state file of the service double');
     }
@@ -133,7 +140,8 @@ export class StateFile {
     if (typeof file.parts !== 'object' || file.parts === null || Array.isArray(file.parts)) {
       return this.setAside('it holds no state');
     }
-    return { kind: 'loaded', parts: file.parts as Record<string, unknown> };
+    const journal = Number.isSafeInteger(file.journal) ? (file.journal as number) : 0;
+    return { kind: 'loaded', parts: file.parts as Record<string, unknown>, journal };
   }
 
   /**
@@ -142,7 +150,8 @@ export class StateFile {
    */
   removeStrayTemporaries(): void {
     const folder = dirname(this.path);
-    const temporary = new RegExp(`^${escaped(basename(this.path))}\\.[0-9a-f]+\\.tmp$`);
+    const names = [basename(this.path), basename(journalPathOf(this.path))].map(escaped).join('|');
+    const temporary = new RegExp(`^(${names})\\.[0-9a-f]+\\.tmp$`);
     let entries;
     try {
       entries = readdirSync(folder, { withFileTypes: true });
@@ -191,43 +200,131 @@ export class StateFile {
 
   /**
    * Writes a temporary file beside the state file and renames it over, so a crash leaves one whole file.
-   * The state is taken as it is when called; the disk work runs off the main thread, and the returned
-   * promise settles once the new file is in place. `beforeReplace` may refuse, by throwing, to put it
-   * in place; the temporary file is then removed.
+   * Which records the state holds is taken when called; each record is written as it is when its turn
+   * comes, a slice at a time between which the event loop runs, and the returned promise settles once
+   * the new file is in place. `journal` names the last journal entry the state holds. `beforeReplace`
+   * may refuse, by throwing, to put it in place (as `stillGoing` may, at any slice); the temporary file
+   * is then removed.
    */
-  async write(parts: Record<string, unknown>, beforeReplace?: () => void): Promise<void> {
-    const text = JSON.stringify({ format: FORMAT, version: VERSION, parts }, encode);
+  async write(
+    parts: Record<string, unknown>,
+    beforeReplace?: () => void,
+    journal = 0,
+    stillGoing: () => void = () => undefined,
+  ): Promise<void> {
+    const slices = sliced(capture({ format: FORMAT, version: VERSION, journal, parts }));
     const folder = dirname(this.path);
     await mkdir(folder, { recursive: true });
-    const temporary = `${this.path}.${randomBytes(4).toString('hex')}.tmp`;
-    try {
-      const handle = await open(temporary, 'w', 0o600);
-      try {
-        await handle.writeFile(text);
-        await handle.sync();
-      } finally {
-        await handle.close();
-      }
-      beforeReplace?.();
-      await rename(temporary, this.path);
-    } catch (error) {
-      await rm(temporary, { force: true });
-      throw error;
-    }
-    await StateFile.syncFolder(folder);
+    await replaceWhole(
+      this.path,
+      async (handle) => {
+        let chunk = '';
+        let unsynced = 0;
+        for (const slice of slices) {
+          chunk += slice;
+          if (chunk.length < SLICE_CHARS) continue;
+          stillGoing();
+          await handle.write(chunk);
+          unsynced += chunk.length;
+          chunk = '';
+          // A sync of the journal waits for the disk to take what is pending, so little is left pending.
+          if (unsynced < SYNC_EVERY_CHARS) continue;
+          await handle.datasync();
+          unsynced = 0;
+        }
+        await handle.write(chunk);
+      },
+      beforeReplace,
+    );
   }
+}
 
-  // The rename itself lasts through a power cut only once the folder is synced; not every system can.
-  private static async syncFolder(folder: string): Promise<void> {
+/**
+ * Writes a temporary file beside `path` and renames it over, so a crash leaves the old file or the new
+ * one, whole; `beforeReplace` may refuse, by throwing, and the temporary file is then removed.
+ */
+export async function replaceWhole(
+  path: string,
+  fill: (handle: FileHandle) => Promise<void>,
+  beforeReplace?: () => void,
+): Promise<void> {
+  const temporary = `${path}.${randomBytes(4).toString('hex')}.tmp`;
+  try {
+    const handle = await open(temporary, 'w', 0o600);
     try {
-      const handle = await open(folder, 'r');
-      try {
-        await handle.sync();
-      } finally {
-        await handle.close();
-      }
-    } catch {
-      // Windows cannot open a folder for syncing; the rename is what it offers.
+      await fill(handle);
+      await handle.sync();
+    } finally {
+      await handle.close();
     }
+    beforeReplace?.();
+    await rename(temporary, path);
+  } catch (error) {
+    await rm(temporary, { force: true });
+    throw error;
+  }
+  await syncFolder(dirname(path));
+}
+
+// About a millisecond of stringifying, or less, between two turns of the event loop.
+const SLICE_CHARS = 256 * 1024;
+const SYNC_EVERY_CHARS = 4 * 1024 * 1024;
+
+type Captured =
+  { list: unknown[]; marker: string | null } | { fields: [string, Captured][] } | { leaf: unknown };
+
+const SLICED_DEPTH = 4;
+
+// Which records the containers hold, down to a part's fields, taken at once; the records themselves
+// are written as they are when their turn comes.
+function capture(value: unknown, depth = 0): Captured {
+  if (depth >= SLICED_DEPTH || typeof value !== 'object' || value === null) return { leaf: value };
+  if (value instanceof Map) return { list: [...value], marker: MAP };
+  if (value instanceof Set) return { list: [...value], marker: SET };
+  if (Array.isArray(value)) return { list: [...(value as unknown[])], marker: null };
+  const fields: [string, Captured][] = [];
+  for (const [key, field] of Object.entries(value as Record<string, unknown>)) {
+    // As JSON.stringify leaves them out.
+    if (field === undefined || typeof field === 'function' || typeof field === 'symbol') continue;
+    fields.push([key, capture(field, depth + 1)]);
+  }
+  return { fields };
+}
+
+/**
+ * The state file's text in slices, as `JSON.stringify` with `encode` would give it whole: the records
+ * of records down to each part's fields, then their maps, sets and lists record by record.
+ */
+function* sliced(node: Captured): Generator<string> {
+  if ('leaf' in node) {
+    yield JSON.stringify(node.leaf, encode) ?? 'null';
+  } else if ('list' in node) {
+    yield node.marker === null ? '[' : `{${JSON.stringify(node.marker)}:[`;
+    for (let index = 0; index < node.list.length; index += 1) {
+      yield `${index === 0 ? '' : ','}${JSON.stringify(node.list[index], encode) ?? 'null'}`;
+    }
+    yield node.marker === null ? ']' : ']}';
+  } else {
+    yield '{';
+    for (let index = 0; index < node.fields.length; index += 1) {
+      const [key, field] = node.fields[index]!;
+      yield `${index === 0 ? '' : ','}${JSON.stringify(key)}:`;
+      yield* sliced(field);
+    }
+    yield '}';
+  }
+}
+
+// The rename itself lasts through a power cut only once the folder is synced; not every system can.
+export async function syncFolder(folder: string): Promise<void> {
+  try {
+    const handle = await open(folder, 'r');
+    try {
+      await handle.sync();
+    } finally {
+      await handle.close();
+    }
+  } catch {
+    // Windows cannot open a folder for syncing; the rename is what it offers.
   }
 }

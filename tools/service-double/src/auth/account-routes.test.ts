@@ -2,7 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { readCookie } from '../cookies';
 import { startServiceDouble, type IServiceDouble } from '../start-service-double';
-import { FORGOT_PASSWORD_CALLS_PER_MINUTE } from './password-reset-routes';
+import {
+  FORGOT_PASSWORD_CALLS_PER_ADDRESS,
+  RESET_CALLS_PER_CALLER_MINUTE,
+  RESET_CODES_PER_ADDRESS_HOUR,
+} from './password-reset-routes';
 
 let double: IServiceDouble;
 
@@ -112,8 +116,19 @@ describe('e-mail verification resend', () => {
   });
 });
 
+// Far enough apart that every resend is past its wait.
+const RESEND_SPACING_MS = 31_000;
+
 describe('password reset', () => {
+  // The reset limits read the monotonic clock; each test moves it by hand.
+  let clockMs: number;
+  const later = (ms: number) => {
+    clockMs += ms;
+  };
   beforeEach(() => {
+    // Whole milliseconds, so that sums of waits land exactly on the limits' edges.
+    clockMs = Math.ceil(performance.now());
+    vi.spyOn(performance, 'now').mockImplementation(() => clockMs);
     double.control.addUser({ email: 'ada@example.com', password: 'old-pass-1' });
   });
 
@@ -141,6 +156,7 @@ describe('password reset', () => {
 
   it('answers a reset of an unknown address as a known one, resend included, and keeps it out of the saved state', async () => {
     const unknown = await forgot('who@example.com');
+    later(30_000);
     const resent = await call('POST', '/auth/resend-password-reset', { body: { resetId: unknown } });
     expect(resent.status).toBe(200);
     const known = await forgot('ada@example.com');
@@ -150,20 +166,93 @@ describe('password reset', () => {
     expect([...passwordResets.keys()]).toEqual([known]);
   });
 
-  it('answers a caller past its forgot-password calls of the minute with RATE_LIMIT_EXCEEDED, and again a minute on', async () => {
-    const nowMs = Date.now();
-    vi.spyOn(Date, 'now').mockReturnValue(nowMs);
-    for (let n = 0; n < FORGOT_PASSWORD_CALLS_PER_MINUTE; n += 1) await forgot(`who${n}@example.com`);
+  const refusal = (retryAfter: number) => [
+    429,
+    'RATE_LIMIT_EXCEEDED',
+    expect.objectContaining({ details: { retryAfter } }),
+  ];
+  const answerOf = (answer: IAnswer) => [answer.status, codeOf(answer), answer.body.error];
+  // Tries a wrong code `times` times on ada's reset; answers the right one.
+  async function guessWrong(resetId: string, times: number): Promise<string> {
+    const code = double.control.lastCodeMailedTo('ada@example.com')!;
+    const wrong = code === '111111' ? '222222' : '111111';
+    for (let attempt = 0; attempt < times; attempt += 1) {
+      const answer = await call('POST', '/auth/reset-password', {
+        body: { code: wrong, newPassword: 'new-pass-1', resetId },
+      });
+      expect(codeOf(answer)).toBe('PASSWORD_RESET_CODE_INVALID');
+    }
+    return code;
+  }
+  const resend = (resetId: string) => call('POST', '/auth/resend-password-reset', { body: { resetId } });
+
+  it.each([
+    ['a known address', 'ada@example.com'],
+    ['an unknown address', 'who@example.com'],
+  ])(
+    'limits the forgot-password calls naming %s, leaving every other address served, whatever the wall clock does',
+    async (_case, address) => {
+      for (let n = 0; n < FORGOT_PASSWORD_CALLS_PER_ADDRESS; n += 1) {
+        await forgot(address);
+        later(RESEND_SPACING_MS);
+      }
+      // A wall clock set back two hours changes no wait.
+      vi.spyOn(Date, 'now').mockReturnValue(Date.now() - 2 * 3600_000);
+      const over = await call('POST', '/auth/forgot-password', { body: { email: address.toUpperCase() } });
+      expect(answerOf(over)).toEqual(
+        refusal(15 * 60 - (FORGOT_PASSWORD_CALLS_PER_ADDRESS * RESEND_SPACING_MS) / 1000),
+      );
+      vi.restoreAllMocks();
+      vi.spyOn(performance, 'now').mockImplementation(() => clockMs);
+      await forgot(address === 'ada@example.com' ? 'who@example.com' : 'ada@example.com');
+      later(15 * 60_000);
+      await forgot(address);
+    },
+  );
+
+  it('refuses a caller past its reset calls of the minute, whatever the addresses, and serves it a minute on', async () => {
+    for (let n = 0; n < RESET_CALLS_PER_CALLER_MINUTE; n += 1) await forgot(`who${n}@example.com`);
     const over = await call('POST', '/auth/forgot-password', { body: { email: 'ada@example.com' } });
-    expect([over.status, codeOf(over), over.body.error]).toEqual([
-      429,
-      'RATE_LIMIT_EXCEEDED',
-      expect.objectContaining({ details: { retryAfter: 60 } }),
-    ]);
+    expect(answerOf(over)).toEqual(refusal(60));
     expect(double.control.lastCodeMailedTo('ada@example.com')).toBeUndefined();
-    vi.spyOn(Date, 'now').mockReturnValue(nowMs + 60_000);
+    later(60_000);
     await forgot('ada@example.com');
     expect(double.control.lastCodeMailedTo('ada@example.com')).toMatch(/^\d{6}$/);
+  });
+
+  it('spaces new codes 30 s apart and counts them per address and hour, a new code still giving its five guesses', async () => {
+    let resetId = await forgot('ada@example.com');
+    expect(answerOf(await resend(resetId))).toEqual(refusal(30));
+    later(29_000);
+    expect(answerOf(await resend(resetId))).toEqual(refusal(1));
+    later(1_000);
+    const resent = await resend(resetId);
+    expect(resent.status).toBe(200);
+    resetId = dataOf<{ resetId: string }>(resent).resetId;
+    // A forgot-password call mails a code too, so a resend right after it waits as well.
+    later(RESEND_SPACING_MS);
+    resetId = await forgot('ada@example.com');
+    expect(codeOf(await resend(resetId))).toBe('RATE_LIMIT_EXCEEDED');
+    for (let sent = 3; sent < RESET_CODES_PER_ADDRESS_HOUR; sent += 1) {
+      later(RESEND_SPACING_MS);
+      resetId = dataOf<{ resetId: string }>(await resend(resetId)).resetId;
+    }
+    later(RESEND_SPACING_MS);
+    const capped = await resend(resetId);
+    expect(codeOf(capped)).toBe('RATE_LIMIT_EXCEEDED');
+    expect((capped.body.error as unknown as { details: { retryAfter: number } }).details.retryAfter).toBe(
+      // The first code went out 30 s before the first resend, and each later one 31 s after the last.
+      3600 - (30 + ((RESET_CODES_PER_ADDRESS_HOUR - 1) * RESEND_SPACING_MS) / 1000),
+    );
+    // The reset still stands, with its five guesses.
+    const code = await guessWrong(resetId, 4);
+    const reset = await call('POST', '/auth/reset-password', {
+      body: { code, newPassword: 'new-pass-1', resetId },
+    });
+    expect(reset.status).toBe(200);
+    // An unknown address's reset is spaced as a known one's is.
+    const unknown = await forgot('who@example.com');
+    expect(codeOf(await resend(unknown))).toBe('RATE_LIMIT_EXCEEDED');
   });
 
   it('sets the new password with the mailed code and ends every sign-in of the account', async () => {
@@ -189,14 +278,7 @@ describe('password reset', () => {
 
   it('counts wrong codes and refuses after five, even the right one', async () => {
     const resetId = await forgot('ada@example.com');
-    const code = double.control.lastCodeMailedTo('ada@example.com')!;
-    const wrong = code === '111111' ? '222222' : '111111';
-    for (let attempt = 0; attempt < 5; attempt += 1) {
-      const answer = await call('POST', '/auth/reset-password', {
-        body: { code: wrong, newPassword: 'new-pass-1', resetId },
-      });
-      expect(codeOf(answer)).toBe('PASSWORD_RESET_CODE_INVALID');
-    }
+    const code = await guessWrong(resetId, 5);
     const locked = await call('POST', '/auth/reset-password', {
       body: { code, newPassword: 'new-pass-1', resetId },
     });
@@ -206,6 +288,7 @@ describe('password reset', () => {
   it('resends under a new id whose code replaces the old one', async () => {
     const first = await forgot('ada@example.com');
     const firstCode = double.control.lastCodeMailedTo('ada@example.com')!;
+    later(30_000);
     const resent = await call('POST', '/auth/resend-password-reset', { body: { resetId: first } });
     const second = dataOf<{ resetId: string }>(resent).resetId;
     expect(second).not.toBe(first);

@@ -1,26 +1,52 @@
-/** At most `max` calls per caller within any `windowMs`; what it counts lives in memory only. */
+import { performance } from 'node:perf_hooks';
+
+/**
+ * At most `max` calls per key within any `windowMs`; what it counts lives in memory only. Times come
+ * from a monotonic clock, so a change of the wall clock neither extends nor lifts a wait.
+ */
 export class CallerLimit {
   private readonly calls = new Map<string, number[]>();
 
   constructor(
     private readonly max: number,
     private readonly windowMs: number,
+    private readonly nowMs: () => number = () => performance.now(),
   ) {}
 
-  /** Counts a call; answers the whole seconds to wait when the caller has none left, else null. */
-  take(caller: string, nowMs: number): number | null {
-    this.forgetQuiet(nowMs);
-    const recent = (this.calls.get(caller) ?? []).filter((at) => nowMs - at < this.windowMs);
-    this.calls.set(caller, recent);
-    if (recent.length >= this.max) return Math.max(1, Math.ceil((recent[0]! + this.windowMs - nowMs) / 1000));
-    recent.push(nowMs);
-    return null;
+  /** The whole seconds to wait before the key has a call left, or null when it has one now. */
+  wait(key: string): number | null {
+    const now = this.nowMs();
+    this.forgetQuiet(now);
+    const recent = this.recent(key, now);
+    if (recent.length < this.max) return null;
+    return Math.max(1, Math.ceil((this.windowMs - (now - recent[0]!)) / 1000));
   }
 
-  // Callers that made no call within the window hold no entry, so the map stays as small as the traffic.
-  private forgetQuiet(nowMs: number): void {
-    for (const [caller, times] of this.calls) {
-      if (times.length === 0 || nowMs - times.at(-1)! >= this.windowMs) this.calls.delete(caller);
+  /** Counts a call unless the key has none left; answers the seconds to wait then, else null. */
+  take(key: string): number | null {
+    const wait = this.wait(key);
+    if (wait === null) this.note(key);
+    return wait;
+  }
+
+  /** Counts a call whatever is left, for a call that another limit already let through. */
+  note(key: string): void {
+    const now = this.nowMs();
+    const recent = this.recent(key, now);
+    recent.push(now);
+    this.calls.set(key, recent);
+  }
+
+  // An entry dated after now could only come from a clock that went back; it tells nothing, so it goes.
+  private recent(key: string, now: number): number[] {
+    return (this.calls.get(key) ?? []).filter((at) => at <= now && now - at < this.windowMs);
+  }
+
+  // Keys that made no call within the window hold no entry, so the map stays as small as the traffic.
+  private forgetQuiet(now: number): void {
+    for (const [key, times] of this.calls) {
+      const last = times.at(-1);
+      if (last === undefined || last > now || now - last >= this.windowMs) this.calls.delete(key);
     }
   }
 }

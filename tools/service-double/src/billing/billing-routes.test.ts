@@ -519,7 +519,7 @@ describe('the payment page of a checkout', () => {
     const answer = await fetch(`${double.apiUrl}/checkout/nope${step}`, { method });
     expect(answer.status).toBe(404);
     expect(await answer.text()).toContain(
-      'This payment page does not exist, or a newer checkout of the same account replaced it. Nothing was charged',
+      'This payment page is no longer open. Check your plan in Velmora before you pay again.',
     );
   });
 
@@ -548,23 +548,33 @@ describe('the payment page of a checkout', () => {
     }
   });
 
-  it("keeps a user's newest checkouts only: an older one's page refuses to pay, and others' stay", async () => {
+  it("keeps a user's newest open checkouts only, and every settled one: an older open one's page refuses to pay, and others' stay", async () => {
     const [ada, bob] = [await signIn(), await signIn()];
     const bobs = await startCheckout(bob);
+    const paid = await startCheckout(ada);
+    expect((await press(paid, 'pay')).status).toBe(303);
+    const abandoned = await startCheckout(ada);
+    expect((await press(abandoned, 'cancel')).status).toBe(303);
     const adas: string[] = [];
     for (let n = 0; n < MAX_CHECKOUTS_PER_USER + 2; n += 1) adas.push(await startCheckout(ada));
     const [oldest, older, ...kept] = adas;
-    expect(billing.checkouts().map((attempt) => attempt.checkoutUrl)).toEqual([bobs, ...kept]);
+    expect(billing.checkouts().map((attempt) => attempt.checkoutUrl)).toEqual([
+      bobs,
+      paid,
+      abandoned,
+      ...kept,
+    ]);
 
     for (const url of [oldest!, older!]) {
       const shown = await fetch(url);
       expect(shown.status).toBe(404);
-      expect(await shown.text()).toContain('a newer checkout of the same account replaced it');
+      expect(await shown.text()).toContain('This payment page is no longer open');
       expect((await press(url, 'pay')).status).toBe(404);
     }
-    expect((await ada.call('GET', '/billing/subscription')).data.entitlement.planCode).toBe('free');
+    // A settled checkout's page still tells how it ended, however many came after it.
+    expect(await (await fetch(paid)).text()).toContain('Payment received.');
+    expect(await (await fetch(abandoned)).text()).toContain('Checkout cancelled.');
     expect((await press(kept.at(-1)!, 'pay')).status).toBe(303);
-    expect((await ada.call('GET', '/billing/subscription')).data.entitlement.planCode).toBe('pro');
     expect((await press(bobs, 'pay')).status).toBe(303);
   });
 

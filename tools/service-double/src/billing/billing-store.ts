@@ -30,7 +30,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const PERIOD_DAYS: Readonly<Record<BillingInterval, number>> = { month: 30, year: 365 };
 const PROMO_DEFAULT_DAYS = 30;
 const SOURCES: readonly string[] = Object.values(CHECKOUT_SOURCES);
-/** The checkouts kept per user, newest first; an older one is dropped, and its page says it is gone. */
+/** The open checkouts kept per user; an older open one is dropped, and its page says it is no longer open. */
 export const MAX_CHECKOUTS_PER_USER = 10;
 
 /** One checkout the service handed a payment page for; the provider's confirmation is a test control. */
@@ -267,17 +267,22 @@ export class BillingStore {
   }
 
   /**
-   * Keeps each user's newest checkouts only: every start adds one, so without a bound one user's starts
-   * would pile up without end. A state an earlier double kept may hold more.
+   * Keeps each user's newest open checkouts only: every start adds one, so without a bound one user's
+   * starts would pile up without end. A paid or abandoned one is kept, since its page tells how it ended
+   * and each took the payer's own press. A state an earlier double kept may hold more.
    */
   dropOldCheckouts(): void {
     const kept = new Map<string, number>();
     const keep = this.checkouts.map(() => false);
     for (let index = this.checkouts.length - 1; index >= 0; index -= 1) {
-      const { userId } = this.checkouts[index]!;
-      const newer = kept.get(userId) ?? 0;
+      const attempt = this.checkouts[index]!;
+      if (attempt.confirmed || attempt.abandoned) {
+        keep[index] = true;
+        continue;
+      }
+      const newer = kept.get(attempt.userId) ?? 0;
       keep[index] = newer < MAX_CHECKOUTS_PER_USER;
-      kept.set(userId, newer + 1);
+      kept.set(attempt.userId, newer + 1);
     }
     let next = 0;
     this.checkouts.forEach((attempt, index) => {

@@ -126,13 +126,14 @@ export function registerCheckoutPage(
   store: BillingStore,
   ownOrigin: () => string,
 ): void {
-  // Only the newest checkouts of an account are kept, so an old page's checkout may be gone.
+  // Only the newest open checkouts of an account are kept, so an old page's checkout may be gone; what
+  // became of a checkout the double does not know (an earlier start's, a fresh start's) it cannot tell.
   const missing = (reply: FastifyReply) =>
     page(
       reply,
       404,
-      'No such checkout',
-      '<h1>No such checkout</h1><p>This payment page does not exist, or a newer checkout of the same account replaced it. Nothing was charged: start the checkout again from Velmora.</p>',
+      'Payment page closed',
+      '<h1>Payment page closed</h1><p>This payment page is no longer open. Check your plan in Velmora before you pay again.</p>',
     );
   const refused = (reply: FastifyReply) =>
     page(

@@ -23,7 +23,16 @@ const sessionAndProfileRoutes: DoubleRoutePlugin = (app, ctx) => {
     profiles.owns(userId, profileId),
   );
   ctx.state.kept.keep('profiles', keptFields(profiles, PROFILE_SHAPES));
-  ctx.state.kept.keep('sessions', keptFields(sessions, SESSION_SHAPES));
+  const sessionFields = keptFields(sessions, SESSION_SHAPES);
+  ctx.state.kept.keep('sessions', {
+    save: () => sessionFields.save(),
+    load: (saved) => {
+      sessionFields.load(saved);
+      sessions.loaded();
+    },
+    // Sessions hold the transcripts, most of a state: each change is journaled by its session.
+    changes: () => sessions.changes(),
+  });
   registerProfileRoutes(app, ctx, profiles);
   registerSessionRoutes(app, ctx, sessions);
   registerLiveSessionRoutes(app, ctx, sessions);

@@ -14,6 +14,7 @@ import {
 
 import type { Side } from '@velmora/contracts/events';
 
+import type { RecordChange } from '../state-journal';
 import { RouteError } from './route-error';
 
 // The ids a client makes (a conversation's random UUID) and the profile ids it names fit well within this.
@@ -60,6 +61,10 @@ export class SessionStore {
   private readonly sessions = new Map<string, ISessionRecord>();
   /** What follows the first line of each answer asked for; a test lengthens answers with it. */
   answerBody = '';
+  /** Sessions changed since the journal was last told of them; every change below marks its session. */
+  private readonly touched = new Set<string>();
+  /** How many events each session held when the journal was last told of it. */
+  private readonly journaledEvents = new Map<string, number>();
 
   constructor(
     private readonly newId: () => string,
@@ -90,6 +95,7 @@ export class SessionStore {
       events: [],
     };
     this.sessions.set(record.id, record);
+    this.touched.add(record.id);
     return this.createdAnswer(record);
   }
 
@@ -120,6 +126,7 @@ export class SessionStore {
     if (record.status !== SESSION_STATUSES.ACTIVE) return false;
     record.status = SESSION_STATUSES.ENDED;
     record.endedAtMs = this.now();
+    this.touched.add(record.id);
     return true;
   }
 
@@ -147,6 +154,7 @@ export class SessionStore {
       format: 'markdown',
     };
     record.events.push(event);
+    this.touched.add(record.id);
     return event;
   }
 
@@ -165,6 +173,7 @@ export class SessionStore {
     }
     const recorded: ISessionEventView = { ...event, offsetMs: Math.max(0, this.now() - record.startedAtMs) };
     record.events.push(recorded);
+    this.touched.add(record.id);
     return recorded;
   }
 
@@ -182,6 +191,7 @@ export class SessionStore {
       side,
       text,
     });
+    this.touched.add(record.id);
     return true;
   }
 
@@ -193,10 +203,13 @@ export class SessionStore {
       .map((record) => this.summary(record));
   }
 
-  rename(userId: string, sessionId: string, title: string): ISessionSummary {
+  /** Sets the title; answers whether it changed, since the title it has already changes nothing. */
+  rename(userId: string, sessionId: string, title: string): { summary: ISessionSummary; changed: boolean } {
     const record = this.owned(userId, sessionId);
+    const changed = record.title !== title;
     record.title = title;
-    return this.summary(record);
+    if (changed) this.touched.add(record.id);
+    return { summary: this.summary(record), changed };
   }
 
   /** Flips the mark; `limit` bounds how many sessions may carry it (null: no bound). */
@@ -211,12 +224,14 @@ export class SessionStore {
       }
     }
     record.isFavorite = !record.isFavorite;
+    this.touched.add(record.id);
     return record.isFavorite;
   }
 
   remove(userId: string, sessionId: string): void {
     this.owned(userId, sessionId);
     this.sessions.delete(sessionId);
+    this.touched.add(sessionId);
   }
 
   /** Adds a recorded session as it would stand after a run; for tests. */
@@ -239,7 +254,44 @@ export class SessionStore {
       isFavorite: input.isFavorite ?? false,
       events: [...(input.events ?? [])],
     });
+    this.touched.add(id);
     return id;
+  }
+
+  /**
+   * The sessions changed since it was last asked, for the journal: each with its fields and the events
+   * added since, or as removed. Events are only ever added, so a session's change costs what was added.
+   */
+  changes(): RecordChange[] {
+    const changes: RecordChange[] = [];
+    for (const id of this.touched) {
+      const record = this.sessions.get(id);
+      if (!record) {
+        this.journaledEvents.delete(id);
+        changes.push({ field: 'sessions', key: id, deleted: true });
+        continue;
+      }
+      const { events, ...fields } = record;
+      const from = Math.min(this.journaledEvents.get(id) ?? 0, events.length);
+      changes.push({
+        field: 'sessions',
+        key: id,
+        record: fields,
+        list: 'events',
+        from,
+        items: events.slice(from),
+      });
+      this.journaledEvents.set(id, events.length);
+    }
+    this.touched.clear();
+    return changes;
+  }
+
+  /** The sessions as a start loaded them are in the journal's past: only later changes are told. */
+  loaded(): void {
+    this.touched.clear();
+    this.journaledEvents.clear();
+    for (const [id, record] of this.sessions) this.journaledEvents.set(id, record.events.length);
   }
 
   private createdAnswer(record: ISessionRecord): ICreateSessionResponse {

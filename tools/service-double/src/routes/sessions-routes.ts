@@ -80,7 +80,9 @@ export function registerSessionRoutes(
     if (!signedIn) return reply;
     try {
       const title = readTitle(request.body);
-      return ctx.ok(reply, sessions.rename(signedIn.user.id, request.params.id, title));
+      const { summary, changed } = sessions.rename(signedIn.user.id, request.params.id, title);
+      if (!changed) ctx.changedNothing(request);
+      return ctx.ok(reply, summary);
     } catch (error) {
       return RouteError.answer(ctx, reply, error);
     }
