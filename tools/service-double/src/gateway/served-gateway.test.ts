@@ -1,34 +1,19 @@
-import type { ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
 
-import { afterEach, describe, expect, it } from 'vitest';
-
-import { startServedDouble, type IServedDouble } from '../serve-process';
+import type { IServedDouble } from '../serve-process';
 import { silentFrame, speechFrame, startLiveStream, type IGatewayPeer } from '../test-support/gateway-peer';
+import { servedDoubles } from '../test-support/served-doubles';
 import { AUDIO_AHEAD_MAX_MS, AUDIO_PACE_TOLERANCE } from './audio-pace';
 import { WORD_MS } from './speech-script';
 
-const dirs: string[] = [];
-const children: { child: ChildProcess; closed: Promise<unknown> }[] = [];
-
-afterEach(async () => {
-  for (const { child, closed } of children.splice(0)) {
-    if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
-    await closed;
-  }
-  for (const dir of dirs.splice(0)) rmSync(dir, { recursive: true, force: true });
-});
+const doubles = servedDoubles();
 
 const EMAIL = 'speaker@example.com';
 const PASSWORD = 'correct horse 1';
 
 async function served(dataDir: string): Promise<IServedDouble & { apiUrl: string }> {
-  const double = await startServedDouble(dataDir, {
+  const double = await doubles.served(dataDir, {
     env: { DOUBLE_ADMIN_EMAIL: EMAIL, DOUBLE_ADMIN_PASSWORD: PASSWORD },
-    onSpawn: (child) =>
-      children.push({ child, closed: new Promise((resolve) => child.once('close', resolve)) }),
   });
   if (double.apiUrl === null) throw new Error(`the double did not start: ${double.lines.join(' ')}`);
   return { ...double, apiUrl: double.apiUrl };
@@ -58,8 +43,7 @@ const transcripts = (peer: IGatewayPeer, kind?: string) =>
 // Each test starts doubles as child processes, which takes a moment on a busy machine.
 describe('the gateway of a served double', { timeout: 60_000 }, () => {
   it('keeps every final transcript it sent through kill -9 right after the last one', async () => {
-    const dataDir = mkdtempSync(join(tmpdir(), 'double-gateway-'));
-    dirs.push(dataDir);
+    const dataDir = doubles.dataFolder('double-gateway-');
     const first = await served(dataDir);
     const { peer, sessionId } = await startLiveStream(first.apiUrl, await signIn(first.apiUrl));
     // Two words and a pause, five times over: five utterances.
@@ -77,8 +61,7 @@ describe('the gateway of a served double', { timeout: 60_000 }, () => {
   });
 
   it('takes a flood of tiny frames at the pace of real time, keeping what that allows, and answers reads meanwhile', async () => {
-    const dataDir = mkdtempSync(join(tmpdir(), 'double-gateway-'));
-    dirs.push(dataDir);
+    const dataDir = doubles.dataFolder('double-gateway-');
     const double = await served(dataDir);
     const token = await signIn(double.apiUrl);
     const openedAt = Date.now();
