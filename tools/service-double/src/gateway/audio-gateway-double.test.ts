@@ -165,7 +165,7 @@ describe('the pace of the audio and the order of what goes back', () => {
     'lets through the audio real time allows and drops the rest, telling the client at most once a second: %s',
     async (_title, frameBytes) => {
       // The clock stands still unless the test moves it.
-      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.useFakeTimers({ toFake: ['performance'] });
       const peer = await connect(['qell-bearer', token]);
       peer.socket.send(JSON.stringify(START));
       await peer.next('started');
@@ -191,7 +191,7 @@ describe('the pace of the audio and the order of what goes back', () => {
       expect(tooFast()).toHaveLength(1);
 
       // A second later a second's audio, and a little more for a clock that drifts, passes again.
-      vi.setSystemTime(Date.now() + 1000);
+      vi.advanceTimersByTime(1000);
       await stream(2000);
       const passed = AUDIO_AHEAD_MAX_MS / 10 + (1000 * AUDIO_PACE_TOLERANCE) / 10;
       expect(ofType(peer, 'transcript')).toHaveLength(passed);
@@ -200,6 +200,23 @@ describe('the pace of the audio and the order of what goes back', () => {
       expect(double.gateway.framesReceived()).toBe((5500 * 32) / frameBytes);
     },
   );
+
+  it('goes on taking a real-paced stream when the wall clock jumps back two hours', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'performance'] });
+    const peer = await connect(['qell-bearer', token]);
+    peer.socket.send(JSON.stringify(START));
+    await peer.next('started');
+    const second = Array.from({ length: 100 }, () => speechFrame(320));
+    for (let n = 0; n < 6; n += 1) {
+      vi.advanceTimersByTime(1000);
+      // The clock jumps back, as a clock corrected by hand or by the network does, and runs on from there.
+      if (n === 1) vi.setSystemTime(Date.now() - 2 * 3600_000);
+      for (const frame of second) peer.socket.send(frame);
+      await settled(peer);
+    }
+    expect(peer.messages.filter((message) => message.reason === 'RATE_LIMIT_EXCEEDED')).toEqual([]);
+    expect(ofType(peer, 'transcript')).toHaveLength(600);
+  });
 
   it.each([
     ['once the state holding it is written', null, { type: 'transcript', kind: 'final', text: 'Could you' }],

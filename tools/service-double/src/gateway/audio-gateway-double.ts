@@ -172,8 +172,8 @@ export interface IAudioGatewayDoubleOptions {
 /**
  * The audio gateway at "/ws/audio-gateway" on the double's HTTP server: checks the bearer
  * subprotocol, answers "catalog", "state" and "started", takes binary frames and turns speech into
- * "transcript" messages from a fixed script, at the pace of the audio's own time: audio that comes
- * much faster than real time is dropped and the socket told "RATE_LIMIT_EXCEEDED".
+ * "transcript" messages from a fixed script, at the pace of the audio's own time: audio that runs
+ * ahead of real time since the socket opened is dropped and the socket told "RATE_LIMIT_EXCEEDED".
  */
 export function attachAudioGatewayDouble(
   server: Server,
@@ -318,9 +318,8 @@ export function attachAudioGatewayDouble(
 
   const handleFrame = (connection: IConnection, frame: Buffer): void => {
     frames += 1;
-    const nowMs = Date.now();
-    if (!connection.pace.admit(frame.byteLength, nowMs)) {
-      if (connection.pace.shouldNotice(nowMs)) send(connection.socket, TOO_FAST);
+    if (!connection.pace.admit(frame.byteLength)) {
+      if (connection.pace.shouldNotice()) send(connection.socket, TOO_FAST);
       return;
     }
     const session = connection.session;
@@ -353,7 +352,7 @@ export function attachAudioGatewayDouble(
       socket,
       userId,
       session: null,
-      pace: new AudioPace(Date.now()),
+      pace: new AudioPace(),
     };
     connections.add(connection);
     socket.on('message', (data, isBinary) => {

@@ -1,3 +1,5 @@
+import { fileURLToPath } from 'node:url';
+
 import { describe, expect, it } from 'vitest';
 
 import type { IServedDouble } from '../serve-process';
@@ -11,9 +13,12 @@ const doubles = servedDoubles();
 const EMAIL = 'speaker@example.com';
 const PASSWORD = 'correct horse 1';
 
-async function served(dataDir: string): Promise<IServedDouble & { apiUrl: string }> {
+async function served(
+  dataDir: string,
+  env: Record<string, string> = {},
+): Promise<IServedDouble & { apiUrl: string }> {
   const double = await doubles.served(dataDir, {
-    env: { DOUBLE_ADMIN_EMAIL: EMAIL, DOUBLE_ADMIN_PASSWORD: PASSWORD },
+    env: { DOUBLE_ADMIN_EMAIL: EMAIL, DOUBLE_ADMIN_PASSWORD: PASSWORD, ...env },
   });
   if (double.apiUrl === null) throw new Error(`the double did not start: ${double.lines.join(' ')}`);
   return { ...double, apiUrl: double.apiUrl };
@@ -33,6 +38,40 @@ async function eventsOf(apiUrl: string, token: string, sessionId: string) {
     headers: { authorization: `Bearer ${token}` },
   });
   return ((await response.json()) as { data: { events: Array<Record<string, unknown>> } }).data.events;
+}
+
+const HOLD_LOOP = fileURLToPath(new URL('../hold-loop-preload.mjs', import.meta.url));
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Two words and a pause, 30 ms of audio: one final each. */
+const UTTERANCE = [speechFrame(320), speechFrame(320), silentFrame(320)];
+const UTTERANCE_MS = 30;
+
+/**
+ * Streams utterances at the pace of real time for `streamMs`, never ahead of it. During a stall the
+ * client holds what falls due, as its network would, and sends it all once the stall ends.
+ */
+async function streamRealPaced(
+  peer: IGatewayPeer,
+  streamMs: number,
+  { onAtMs, on, stall }: { onAtMs?: number; on?: () => void; stall?: { atMs: number; forMs: number } },
+): Promise<number> {
+  const total = Math.floor(streamMs / UTTERANCE_MS);
+  const startedAt = performance.now();
+  let sent = 0;
+  let acted = false;
+  while (sent < total) {
+    const elapsed = performance.now() - startedAt;
+    if (!acted && onAtMs !== undefined && elapsed >= onAtMs) {
+      acted = true;
+      on?.();
+    }
+    const stalled = stall !== undefined && elapsed >= stall.atMs && elapsed < stall.atMs + stall.forMs;
+    const due = Math.min(total, Math.floor(elapsed / UTTERANCE_MS));
+    for (; !stalled && sent < due; sent += 1) for (const frame of UTTERANCE) peer.socket.send(frame);
+    await pause(5);
+  }
+  return total;
 }
 
 const transcripts = (peer: IGatewayPeer, kind?: string) =>
@@ -59,6 +98,40 @@ describe('the gateway of a served double', { timeout: 60_000 }, () => {
       transcripts(peer, 'final').map(({ side, text }) => ({ kind: 'transcript', side, text })),
     );
   });
+
+  it.each([
+    ['its event loop is held 3 s', { onAtMs: 1000, hold: true }],
+    ['the client stalls 3 s and then sends what it held', { stall: { atMs: 1000, forMs: 3000 } }],
+  ] as const)(
+    'keeps every final of real-paced streams and refuses none when %s',
+    async (
+      _title,
+      { hold, ...plan }: { hold?: boolean; onAtMs?: number; stall?: { atMs: number; forMs: number } },
+    ) => {
+      const dataDir = doubles.dataFolder('double-gateway-');
+      const double = await served(dataDir, {
+        NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ''} --import ${HOLD_LOOP}`,
+        HOLD_LOOP_MS: '3000',
+      });
+      const token = await signIn(double.apiUrl);
+      const { peer, sessionId } = await startLiveStream(double.apiUrl, token);
+      const utterances = await streamRealPaced(peer, 5000, {
+        ...plan,
+        on: () => hold && double.child.kill('SIGUSR2'),
+      });
+      peer.socket.send('not json');
+      while ((await peer.next('error')).reason !== 'INVALID_PAYLOAD');
+
+      expect(
+        peer.messages.filter((message) => message.type === 'error' && message.reason !== 'INVALID_PAYLOAD'),
+      ).toEqual([]);
+      expect(transcripts(peer, 'final')).toHaveLength(utterances);
+      const events = await eventsOf(double.apiUrl, token, sessionId);
+      expect(events.map((event) => event.text)).toEqual(
+        transcripts(peer, 'final').map((final) => final.text),
+      );
+    },
+  );
 
   it('takes a flood of tiny frames at the pace of real time, keeping what that allows, and answers reads meanwhile', async () => {
     const dataDir = doubles.dataFolder('double-gateway-');
