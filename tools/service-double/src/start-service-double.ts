@@ -282,7 +282,11 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
     app.server,
     verifyAccessToken,
     (transcript) => {
-      if (transcriptSinkOf(state)?.(transcript)) state.noteChange();
+      try {
+        if (transcriptSinkOf(state)?.(transcript)) state.noteChange();
+      } catch (refusal) {
+        return Promise.reject(refusal);
+      }
       return options.commit?.() ?? Promise.resolve();
     },
     { allowedOrigins: options.allowedOrigins ?? [], record: recordRequests },

@@ -98,7 +98,18 @@ export interface IGatewayFinalTranscript {
   text: string;
 }
 
-/** Takes a final transcript in; settles once it is kept, rejects when keeping it failed. */
+/** A final transcript its session refused to keep; the stream is told its message. */
+export class TranscriptRefusal extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'TranscriptRefusal';
+  }
+}
+
+/**
+ * Takes a final transcript in; settles once it is kept, rejects when keeping it failed (with a
+ * `TranscriptRefusal` when its session would not keep it).
+ */
 export type GatewayTranscriptSink = (transcript: IGatewayFinalTranscript) => Promise<void>;
 
 export interface IAudioGatewayDouble {
@@ -147,6 +158,9 @@ const TOO_FAST = errorOf(
   'Audio arrives faster than real time; what came beyond it was dropped',
 );
 const NOT_KEPT = errorOf(AUDIO_GATEWAY_REASON_CODES.INTERNAL, 'The transcript could not be saved');
+// "INTERNAL" is shown to the user as the stream's error; "RATE_LIMIT_EXCEEDED" would show nothing.
+const notKept = (error: unknown) =>
+  error instanceof TranscriptRefusal ? errorOf(AUDIO_GATEWAY_REASON_CODES.INTERNAL, error.message) : NOT_KEPT;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -333,10 +347,11 @@ export function attachAudioGatewayDouble(
       send(connection.socket, message);
       return;
     }
-    // A final goes out once the session holding it is written, so a crash never loses one it sent.
+    // A final goes out once the session holding it is written, so a crash never loses one it sent;
+    // one its session would not keep goes out as an error in its place.
     const { userId, serviceSessionId, side } = session;
     const kept = onFinalTranscript({ userId, sessionId: serviceSessionId, side, text: chunk.text });
-    outboxes.get(connection.socket)?.sendOnceKept(kept, message, NOT_KEPT);
+    outboxes.get(connection.socket)?.sendOnceKept(kept, message, notKept);
   };
 
   const onConnection = (socket: WebSocket, userId: string | null): void => {
