@@ -17,7 +17,8 @@ import {
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 
 import { socketOriginCheck } from '../cors';
-import { AUDIO_BYTES_PER_MS, AudioPace } from './audio-pace';
+import { AUDIO_BYTES_PER_MS, AudioPace, monotonicNow } from './audio-pace';
+import { ControlPace } from './control-pace';
 import { SocketOutbox } from './socket-outbox';
 import { frameRms, SPEECH_RMS_THRESHOLD, SpeechScriptReader } from './speech-script';
 
@@ -137,6 +138,11 @@ interface IConnection {
   userId: string;
   session: IGatewaySession | null;
   pace: AudioPace;
+  controlPace: ControlPace;
+  /** Whether it sent anything, a pong included, since the last ping. */
+  answered: boolean;
+  /** Closed for sending control messages too fast: what still arrives is dropped. */
+  cut: boolean;
 }
 
 const SIDE_VALUES: readonly string[] = Object.values(SIDES);
@@ -144,6 +150,8 @@ const CLOSE_POLICY_VIOLATION = 1008;
 const CLOSE_MESSAGE_TOO_BIG = 1009;
 /** The largest audio frame: the longest frame of 16-bit mono PCM at the gateway's rate (3200 bytes). */
 export const AUDIO_FRAME_MAX_BYTES = AUDIO_FORMAT.FRAME_MAX_MS * AUDIO_BYTES_PER_MS;
+/** How often a socket is pinged; one that answered nothing since the last ping is closed. */
+export const GATEWAY_PING_EVERY_MS = 30_000;
 // A "start" with a full glossary of recognition terms stays far below this; the socket library closes
 // a message beyond it with 1009 before holding it whole.
 const MESSAGE_MAX_BYTES = 64 * 1024;
@@ -181,6 +189,8 @@ export interface IAudioGatewayDoubleOptions {
   allowedOrigins?: readonly string[];
   /** Keeps the control messages for the test controls; a double serving people keeps none. */
   record?: boolean;
+  /** `GATEWAY_PING_EVERY_MS` unless a test shortens it. */
+  pingEveryMs?: number;
 }
 
 /**
@@ -368,14 +378,27 @@ export function attachAudioGatewayDouble(
       userId,
       session: null,
       pace: new AudioPace(),
+      controlPace: new ControlPace(),
+      answered: true,
+      cut: false,
     };
     connections.add(connection);
+    socket.on('pong', () => {
+      connection.answered = true;
+    });
     socket.on('message', (data, isBinary) => {
+      connection.answered = true;
+      if (connection.cut) return;
       const bytes = toBuffer(data);
       if (isBinary && bytes.byteLength > AUDIO_FRAME_MAX_BYTES) {
         socket.close(CLOSE_MESSAGE_TOO_BIG, AUDIO_GATEWAY_REASON_CODES.INVALID_PAYLOAD);
       } else if (isBinary) handleFrame(connection, bytes);
-      else handleControl(connection, bytes.toString('utf8'));
+      else if (connection.controlPace.admit()) handleControl(connection, bytes.toString('utf8'));
+      else {
+        // A flood of control messages is cut before it stalls every other socket; what follows is dropped.
+        connection.cut = true;
+        socket.close(CLOSE_POLICY_VIOLATION, 'Too many control messages');
+      }
     });
     socket.on('close', () => {
       detach(connection);
@@ -414,6 +437,25 @@ export function attachAudioGatewayDouble(
     );
   };
   server.on('upgrade', onUpgrade);
+
+  // A socket is closed only when it stops answering pings: a paused session sends no audio for long.
+  const pingEveryMs = options.pingEveryMs ?? GATEWAY_PING_EVERY_MS;
+  let lastPingMs = monotonicNow();
+  const pinger = setInterval(() => {
+    const nowMs = monotonicNow();
+    // After a held loop the answers may wait unread behind this timer: no one is judged on that round.
+    const held = nowMs - lastPingMs > pingEveryMs * 1.5;
+    lastPingMs = nowMs;
+    for (const connection of connections) {
+      if (!connection.answered && !held) {
+        connection.socket.terminate();
+        continue;
+      }
+      connection.answered = false;
+      connection.socket.ping();
+    }
+  }, pingEveryMs);
+  pinger.unref();
 
   const control: IAudioGatewayControl = {
     dropSockets() {
@@ -471,6 +513,7 @@ export function attachAudioGatewayDouble(
     control,
     servesUpgrade,
     close() {
+      clearInterval(pinger);
       server.off('upgrade', onUpgrade);
       for (const connection of connections) connection.socket.terminate();
       return new Promise((resolve) => wss.close(() => resolve()));
