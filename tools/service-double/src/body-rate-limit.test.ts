@@ -29,7 +29,10 @@ async function settle(): Promise<void> {
 const SIGN_UP = JSON.stringify({ email: 'slow@example.com', login: 'slow', password: 'correct horse 1' });
 
 /** A client that sends the head of a sign-up with this body at once and the body as the steps say. */
-async function slowClient(body: string): Promise<{
+async function slowClient(
+  body: string,
+  type = 'application/json',
+): Promise<{
   received: () => string;
   closed: () => boolean;
   send(text: string): Promise<void>;
@@ -43,7 +46,7 @@ async function slowClient(body: string): Promise<{
   client.on('close', () => (closed = true));
   await new Promise((resolve) => client.once('connect', resolve));
   client.write(
-    `POST /auth/register HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n`,
+    `POST /auth/register HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: ${type}\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n`,
   );
   await settle();
   return {
@@ -112,10 +115,17 @@ describe('a request whose body is slow to arrive', () => {
     expect(double.state.findUserByEmail('slow@example.com')).toBeDefined();
   });
 
-  it('stops watching a body once the request is answered without reading it', async () => {
-    const client = await slowClient(SIGN_UP + ' '.repeat(2 * 1024 * 1024));
-    await vi.waitUntil(() => client.closed(), { timeout: 2_000, interval: 5 });
-    expect(client.received()).toMatch(/^HTTP\/1\.1 413 /);
-    expect(vi.getTimerCount()).toBe(0);
-  });
+  it.each([
+    ['too large', 'application/json', SIGN_UP + ' '.repeat(2 * 1024 * 1024), 413],
+    ['of a type no route reads', 'text/weird', SIGN_UP, 415],
+  ])(
+    'stops watching a body answered without being read, %s, and closes its connection',
+    async (_title, type, body, status) => {
+      const client = await slowClient(body, type);
+      await vi.waitUntil(() => client.closed(), { timeout: 2_000, interval: 5 });
+      expect(client.received()).toMatch(new RegExp(`^HTTP/1\\.1 ${status} `));
+      expect(client.received().toLowerCase()).toContain('connection: close');
+      expect(vi.getTimerCount()).toBe(0);
+    },
+  );
 });

@@ -24,15 +24,23 @@ export class BodyTooSlowError extends Error {
  * pace is let be, however long it takes.
  */
 export function limitBodyRate(app: FastifyInstance): void {
+  const unread = new WeakMap<object, () => boolean>();
   app.addHook('preParsing', async (request, reply, payload) => {
     const { headers } = request;
     const announced =
       headers['transfer-encoding'] !== undefined || Number(headers['content-length'] ?? 0) > 0;
     if (!announced) return payload;
-    const { through, stop } = watched(payload);
+    const { through, stop, arriving } = watched(payload);
+    unread.set(request, arriving);
     // The watch ends with the request: answered (a 413 answers before reading), closed or aborted.
     reply.raw.once('close', stop);
     return through;
+  });
+  // A request answered before its body was all read (a 415, say) leaves the rest to come on the
+  // connection, which then cannot carry another request.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (unread.get(request)?.()) reply.header('connection', 'close');
+    return payload;
   });
 }
 
@@ -41,7 +49,7 @@ interface IArrival {
   bytes: number;
 }
 
-function watched(payload: Readable): { through: PassThrough; stop: () => void } {
+function watched(payload: Readable): { through: PassThrough; stop: () => void; arriving: () => boolean } {
   const through = new PassThrough();
   // A body answered before it was read has no reader to hear its error.
   through.on('error', () => undefined);
@@ -50,6 +58,7 @@ function watched(payload: Readable): { through: PassThrough; stop: () => void } 
   const arrivals: IArrival[] = [];
   let held = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let ended = false;
 
   const deadlineMs = (): number =>
     (held >= BODY_MIN_BYTES ? arrivals[0]!.atMs : startedAtMs) + BODY_RATE_WINDOW_MS;
@@ -73,9 +82,10 @@ function watched(payload: Readable): { through: PassThrough; stop: () => void } 
     while (held - arrivals[0]!.bytes >= BODY_MIN_BYTES) held -= arrivals.shift()!.bytes;
   };
   payload.on('data', onData);
+  payload.once('end', () => (ended = true));
   for (const ending of ['end', 'close', 'error']) payload.once(ending, stop);
   through.once('close', stop);
   payload.pipe(through);
   timer = setTimeout(check, BODY_RATE_WINDOW_MS);
-  return { through, stop };
+  return { through, stop, arriving: () => !ended };
 }
