@@ -13,7 +13,7 @@ import {
   type IGatewayPeer,
 } from '../test-support/gateway-peer';
 import { AUDIO_AHEAD_MAX_MS, AUDIO_PACE_TOLERANCE } from './audio-pace';
-import { CONTROL_MESSAGES_PER_S } from './control-pace';
+import { CONTROL_MESSAGES_AT_ONCE } from './control-pace';
 import { frameRms, SpeechScriptReader } from './speech-script';
 import { APP_SPEECH_PROVIDER, attachAudioGatewayDouble } from './audio-gateway-double';
 
@@ -300,17 +300,22 @@ describe('the pace of the audio and the order of what goes back', () => {
     vi.useFakeTimers({ toFake: ['performance'] });
     const honest = await connect(['qell-bearer', token]);
     const flooder = await connect(['qell-bearer', token]);
-    // Fifteen a second for five seconds, every one answered.
-    for (let second = 0; second < 5; second += 1) {
+    // Fifteen a second for ten seconds, then as many as may come at once, every one answered.
+    for (let second = 0; second < 10; second += 1) {
       for (let n = 0; n < 15; n += 1) honest.socket.send(JSON.stringify({ type: 'dance' }));
       await pinged(honest);
       vi.advanceTimersByTime(1000);
     }
-    expect(ofType(honest, 'error')).toHaveLength(75);
+    vi.advanceTimersByTime(10_000);
+    for (let n = 0; n < CONTROL_MESSAGES_AT_ONCE; n += 1)
+      honest.socket.send(JSON.stringify({ type: 'dance' }));
+    await pinged(honest);
+    expect(ofType(honest, 'error')).toHaveLength(150 + CONTROL_MESSAGES_AT_ONCE);
 
     for (let n = 0; n < 500; n += 1) flooder.socket.send('not json');
     expect(await flooder.closed).toBe(1008);
-    expect(ofType(flooder, 'error').length).toBeLessThanOrEqual(CONTROL_MESSAGES_PER_S);
+    expect(ofType(flooder, 'error').length).toBeLessThanOrEqual(CONTROL_MESSAGES_AT_ONCE);
+    vi.advanceTimersByTime(1000);
     honest.socket.send(JSON.stringify(START));
     expect(await honest.next('started')).toMatchObject({ type: 'started' });
   });
