@@ -17,7 +17,7 @@ import {
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 
 import { socketOriginCheck } from '../cors';
-import { AUDIO_BYTES_PER_MS, AudioPace, monotonicNow } from './audio-pace';
+import { AUDIO_BYTES_PER_MS, AudioPace } from './audio-pace';
 import { ControlPace } from './control-pace';
 import { SocketOutbox } from './socket-outbox';
 import { frameRms, SPEECH_RMS_THRESHOLD, SpeechScriptReader } from './speech-script';
@@ -439,22 +439,19 @@ export function attachAudioGatewayDouble(
   server.on('upgrade', onUpgrade);
 
   // A socket is closed only when it stops answering pings: a paused session sends no audio for long.
-  const pingEveryMs = options.pingEveryMs ?? GATEWAY_PING_EVERY_MS;
-  let lastPingMs = monotonicNow();
   const pinger = setInterval(() => {
-    const nowMs = monotonicNow();
-    // After a held loop the answers may wait unread behind this timer: no one is judged on that round.
-    const held = nowMs - lastPingMs > pingEveryMs * 1.5;
-    lastPingMs = nowMs;
-    for (const connection of connections) {
-      if (!connection.answered && !held) {
-        connection.socket.terminate();
-        continue;
+    // Judged once what came in is read: after a held loop, answers wait unread behind this timer.
+    setImmediate(() => {
+      for (const connection of connections) {
+        if (!connection.answered) {
+          connection.socket.terminate();
+          continue;
+        }
+        connection.answered = false;
+        connection.socket.ping();
       }
-      connection.answered = false;
-      connection.socket.ping();
-    }
-  }, pingEveryMs);
+    });
+  }, options.pingEveryMs ?? GATEWAY_PING_EVERY_MS);
   pinger.unref();
 
   const control: IAudioGatewayControl = {
