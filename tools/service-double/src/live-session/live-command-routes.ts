@@ -116,9 +116,15 @@ export class LiveAnswerStreams {
       answerId,
       attempt: known.attempt,
     };
+    // The status goes too, so "thinking" does not stay once the answer has failed.
     afterStreamSteps(
       1,
-      () => this.ctx.emitToSession(sessionId, REALTIME_EVENTS.ANSWER_ERROR, error),
+      () => {
+        this.ctx.emitToSession(sessionId, REALTIME_EVENTS.ANSWER_STATUS, {
+          status: GENERATION_STATUSES.ERROR,
+        });
+        this.ctx.emitToSession(sessionId, REALTIME_EVENTS.ANSWER_ERROR, error);
+      },
       this.stepMs,
     );
   }

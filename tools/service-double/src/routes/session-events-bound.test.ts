@@ -136,6 +136,8 @@ describe('a session that reaches its most events', () => {
     );
     expect(started).toEqual([['live', expect.objectContaining({ conversationId: 'conv', attempt: 1 })]]);
     expect(errors()[1]).toEqual({ reason: 'INTERNAL', answerId: started[0]![1].answerId, attempt: 1 });
+    const statuses = received.filter(([event]) => event === 'answer-status').map(([, payload]) => payload);
+    expect(statuses).toEqual([{ status: 'thinking' }, { status: 'error' }]);
 
     const second = await analyze(sessionId, key);
     expect(second.status).toBe(200);
