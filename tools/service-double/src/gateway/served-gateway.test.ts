@@ -142,10 +142,12 @@ describe('the gateway of a served double', { timeout: 60_000 }, () => {
 
     // 2-byte frames of speech, each a sixteenth of a millisecond, as fast as the socket takes them.
     const until = Date.now() + 1500;
+    let framesSent = 0;
     const flood = async () => {
       const frame = speechFrame(2);
       while (Date.now() < until) {
         for (let i = 0; i < 500; i += 1) peer.socket.send(frame);
+        framesSent += 500;
         while (peer.socket.bufferedAmount > 256 * 1024)
           await new Promise((resolve) => setTimeout(resolve, 1));
         await new Promise((resolve) => setImmediate(resolve));
@@ -171,7 +173,9 @@ describe('the gateway of a served double', { timeout: 60_000 }, () => {
     expect(transcripts(peer).length).toBeGreaterThanOrEqual(AUDIO_AHEAD_MAX_MS / WORD_MS);
     expect.soft(transcripts(peer).length).toBeLessThanOrEqual(words);
     const tooFast = peer.messages.filter((message) => message.reason === 'RATE_LIMIT_EXCEEDED');
-    expect.soft(tooFast.length).toBeGreaterThanOrEqual(1);
+    // A busy machine may send slower than real time allows; what runs ahead of it is always refused.
+    if ((framesSent * 2) / 32 > AUDIO_AHEAD_MAX_MS + streamedMs * AUDIO_PACE_TOLERANCE)
+      expect(tooFast.length).toBeGreaterThanOrEqual(1);
     expect(tooFast.length).toBeLessThanOrEqual(Math.floor(streamedMs / 1000) + 1);
     // Reads kept being answered all along: a double busy with every frame answered one or two.
     expect(reads.length).toBeGreaterThanOrEqual(10);
