@@ -18,7 +18,7 @@ test('a live session that holds its most events says so on its stream and cuts o
   page,
   app,
   signIn,
-}) => {
+}, testInfo) => {
   test.setTimeout(90_000);
   const { user } = await signIn(page);
   const conversationId = crypto.randomUUID();
@@ -43,5 +43,5 @@ test('a live session that holds its most events says so on its stream and cuts o
   await expect(page.getByText('Answer generation error: INTERNAL')).toBeVisible();
   // Its status does not say it is still being written.
   await expect(page.getByText('writing an answer')).toBeHidden({ timeout: 5_000 });
-  await page.screenshot({ path: 'test-results/session-events-bound.png' });
+  await page.screenshot({ path: testInfo.outputPath('session-events-bound.png') });
 });
