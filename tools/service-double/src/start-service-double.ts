@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { AccessTokens } from './access-tokens';
-import { BodyIdleError, limitBodyIdleTime } from './body-idle-limit';
+import { BodyTooSlowError, limitBodyRate } from './body-rate-limit';
 import { installCors } from './cors';
 import { authRoutes } from './auth/auth-routes';
 import type { DoubleContext, DoubleRoutePlugin } from './double-context';
@@ -193,7 +193,7 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
   };
 
   installJsonParser(app);
-  limitBodyIdleTime(app);
+  limitBodyRate(app);
   installCors(app, options.allowedOrigins ?? []);
 
   const recordRequests = options.recordRequests ?? true;
@@ -214,8 +214,8 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
 
   app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
     const status = error.statusCode ?? 500;
-    // The rest of a body that went quiet may still come; the connection cannot carry another request.
-    if (error instanceof BodyIdleError) reply.header('connection', 'close');
+    // The rest of a body that came too slowly may still come; the connection cannot carry another request.
+    if (error instanceof BodyTooSlowError) reply.header('connection', 'close');
     if (status >= 400 && status < 500) {
       ctx.fail(reply, status, 'BAD_REQUEST', error.message ?? 'Bad request');
     } else {
@@ -282,7 +282,11 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
     app.server,
     verifyAccessToken,
     (transcript) => {
-      if (transcriptSinkOf(state)?.(transcript)) state.noteChange();
+      try {
+        if (transcriptSinkOf(state)?.(transcript)) state.noteChange();
+      } catch (refusal) {
+        return Promise.reject(refusal);
+      }
       return options.commit?.() ?? Promise.resolve();
     },
     { allowedOrigins: options.allowedOrigins ?? [], record: recordRequests },

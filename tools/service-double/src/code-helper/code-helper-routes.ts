@@ -1,4 +1,10 @@
-import { ANSWER_FORMATS, SIDES, type IClientAnswerMessage } from '@velmora/contracts/events';
+import {
+  ANSWER_FORMATS,
+  LLM_ORCHESTRATOR_REASON_CODES,
+  SIDES,
+  type IClientAnswerErrorMessage,
+  type IClientAnswerMessage,
+} from '@velmora/contracts/events';
 import {
   MAX_BATCH_SIZE,
   SESSION_EVENT_KINDS,
@@ -12,7 +18,7 @@ import type { DoubleContext } from '../double-context';
 import { afterStreamSteps } from '../live-session/live-command-routes';
 import { isRecord } from '../routes/is-record';
 import { RouteError } from '../routes/route-error';
-import type { SessionStore } from '../routes/session-store';
+import { SessionFullError, type SessionStore } from '../routes/session-store';
 import { SCREENSHOT_CONTENT_TYPE, SCREENSHOT_MAX_BYTES, ScreenshotStorage } from './screenshot-storage';
 
 const badRequest = (message: string) => new RouteError(400, 'BAD_REQUEST', message);
@@ -149,23 +155,35 @@ export function registerCodeHelperRoutes(
     }
     const conversationId = ctx.newId();
     const clarification = request.clarification?.trim() || null;
-    sessions.recordEvent(userId, sessionId, {
-      kind: SESSION_EVENT_KINDS.SCREENSHOT,
-      side: null,
-      text: clarification ?? '',
-      refId: conversationId,
-      screenshotKeys: request.keys,
-    });
+    const failAnalysis = () =>
+      ctx.emitToSession(sessionId, REALTIME_EVENTS.ANSWER_ERROR, analysisError(conversationId));
+    try {
+      sessions.recordEvent(userId, sessionId, {
+        kind: SESSION_EVENT_KINDS.SCREENSHOT,
+        side: null,
+        text: clarification ?? '',
+        refId: conversationId,
+        screenshotKeys: request.keys,
+      });
+    } catch (error) {
+      if (!(error instanceof SessionFullError)) throw error;
+      // The analysis fails as one does, once the client holds its entry.
+      afterStreamSteps(1, failAnalysis);
+      ctx.changedNothing(reply.request);
+      return ctx.ok(reply, { conversationId });
+    }
     streamAnalysis(
       ctx,
       sessionId,
       conversationId,
       analysisText(request.keys.length, clarification),
       (final) => {
-        recordAnswer(sessions, userId, sessionId, conversationId, final);
+        if (!recordAnswer(sessions, userId, sessionId, conversationId, final)) return false;
         // The answer lands after the call was answered, so nothing else tells the keeper.
         ctx.state.noteChange();
+        return true;
       },
+      failAnalysis,
     );
     return ctx.ok(reply, { conversationId });
   });
@@ -173,13 +191,19 @@ export function registerCodeHelperRoutes(
 
 const ANALYSIS_CHIPS = [{ kind: 'topic', label: 'code' }] as const;
 
+const analysisError = (conversationId: string): IClientAnswerErrorMessage => ({
+  reason: LLM_ORCHESTRATOR_REASON_CODES.INTERNAL,
+  answerId: conversationId,
+});
+
+/** Keeps the analysis in its session; false when the session is full, so the final is not sent. */
 function recordAnswer(
   sessions: SessionStore,
   userId: string,
   sessionId: string,
   refId: string,
   final: IClientAnswerMessage,
-): void {
+): boolean {
   try {
     sessions.recordEvent(userId, sessionId, {
       kind: SESSION_EVENT_KINDS.ANSWER,
@@ -189,18 +213,24 @@ function recordAnswer(
       chips: ANALYSIS_CHIPS,
       refId,
     });
-  } catch {
+  } catch (error) {
+    if (error instanceof SessionFullError) return false;
     // The session closed while the analysis streamed; like the service, nothing more is kept.
   }
+  return true;
 }
 
-/** The analysis line by line as growing partial messages, then the final one, which is recorded. */
+/**
+ * The analysis line by line as growing partial messages, then the final one, which is recorded; one its
+ * session cannot keep ends with an answer error instead.
+ */
 function streamAnalysis(
   ctx: DoubleContext,
   sessionId: string,
   conversationId: string,
   text: string,
-  onFinal: (final: IClientAnswerMessage) => void,
+  onFinal: (final: IClientAnswerMessage) => boolean,
+  onRefused: () => void,
 ): void {
   const answerId = ctx.newId();
   const lines = text.split('\n');
@@ -217,8 +247,8 @@ function streamAnalysis(
       chips: ANALYSIS_CHIPS,
     };
     afterStreamSteps(index + 1, () => {
-      if (final) onFinal(message);
-      ctx.emitToSession(sessionId, REALTIME_EVENTS.ANSWER, message);
+      if (final && !onFinal(message)) onRefused();
+      else ctx.emitToSession(sessionId, REALTIME_EVENTS.ANSWER, message);
     });
   });
 }

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { WebSocket } from 'ws';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { WebSocket } from 'ws';
 
 import { startServiceDouble, type IServiceDouble } from '../start-service-double';
 import {
@@ -10,9 +13,9 @@ import {
   type IGatewayPeer,
 } from '../test-support/gateway-peer';
 import { AUDIO_AHEAD_MAX_MS, AUDIO_PACE_TOLERANCE } from './audio-pace';
-import { OUTGOING_BUFFER_MAX_BYTES } from './socket-outbox';
+import { CONTROL_MESSAGES_AT_ONCE } from './control-pace';
 import { frameRms, SpeechScriptReader } from './speech-script';
-import { APP_SPEECH_PROVIDER } from './audio-gateway-double';
+import { APP_SPEECH_PROVIDER, attachAudioGatewayDouble } from './audio-gateway-double';
 
 let double: IServiceDouble;
 let token: string;
@@ -165,7 +168,7 @@ describe('the pace of the audio and the order of what goes back', () => {
     'lets through the audio real time allows and drops the rest, telling the client at most once a second: %s',
     async (_title, frameBytes) => {
       // The clock stands still unless the test moves it.
-      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.useFakeTimers({ toFake: ['performance'] });
       const peer = await connect(['qell-bearer', token]);
       peer.socket.send(JSON.stringify(START));
       await peer.next('started');
@@ -191,7 +194,7 @@ describe('the pace of the audio and the order of what goes back', () => {
       expect(tooFast()).toHaveLength(1);
 
       // A second later a second's audio, and a little more for a clock that drifts, passes again.
-      vi.setSystemTime(Date.now() + 1000);
+      vi.advanceTimersByTime(1000);
       await stream(2000);
       const passed = AUDIO_AHEAD_MAX_MS / 10 + (1000 * AUDIO_PACE_TOLERANCE) / 10;
       expect(ofType(peer, 'transcript')).toHaveLength(passed);
@@ -200,6 +203,23 @@ describe('the pace of the audio and the order of what goes back', () => {
       expect(double.gateway.framesReceived()).toBe((5500 * 32) / frameBytes);
     },
   );
+
+  it('goes on taking a real-paced stream when the wall clock jumps back two hours', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'performance'] });
+    const peer = await connect(['qell-bearer', token]);
+    peer.socket.send(JSON.stringify(START));
+    await peer.next('started');
+    const second = Array.from({ length: 100 }, () => speechFrame(320));
+    for (let n = 0; n < 6; n += 1) {
+      vi.advanceTimersByTime(1000);
+      // The clock jumps back, as a clock corrected by hand or by the network does, and runs on from there.
+      if (n === 1) vi.setSystemTime(Date.now() - 2 * 3600_000);
+      for (const frame of second) peer.socket.send(frame);
+      await settled(peer);
+    }
+    expect(peer.messages.filter((message) => message.reason === 'RATE_LIMIT_EXCEEDED')).toEqual([]);
+    expect(ofType(peer, 'transcript')).toHaveLength(600);
+  });
 
   it.each([
     ['once the state holding it is written', null, { type: 'transcript', kind: 'final', text: 'Could you' }],
@@ -262,17 +282,73 @@ describe('the pace of the audio and the order of what goes back', () => {
     }
     deaf.socket.pause();
     const attached = () => double.gateway.sessions().filter((session) => session.attached).length;
-    // Each message it cannot read is answered with an error of about 90 bytes, which it never reads.
+    const text = JSON.stringify({ type: 'notice', text: 'x'.repeat(64 * 1024) });
+    // Far beyond the limit and what the sockets' buffers in the system take.
     let sent = 0;
-    while (attached() === 2 && sent < (16 * OUTGOING_BUFFER_MAX_BYTES) / 90) {
-      for (let i = 0; i < 1000; i += 1) deaf.socket.send('not json');
-      sent += 1000;
+    while (attached() === 2 && sent < 1000) {
+      double.gateway.sendRaw(text);
+      sent += 1;
       await new Promise((resolve) => setImmediate(resolve));
     }
+    expect(sent).toBeLessThan(1000);
     await settled(reading);
     expect(attached()).toBe(1);
-    // Filling a megabyte one small error at a time takes seconds on a busy machine.
-  }, 30_000);
+    expect(ofType(reading, 'notice')).toHaveLength(sent);
+  });
+
+  it('closes a socket that floods control messages, never one at an honest pace, and answers the others meanwhile', async () => {
+    vi.useFakeTimers({ toFake: ['performance'] });
+    const honest = await connect(['qell-bearer', token]);
+    const flooder = await connect(['qell-bearer', token]);
+    // Fifteen a second for ten seconds, then as many as may come at once, every one answered.
+    for (let second = 0; second < 10; second += 1) {
+      for (let n = 0; n < 15; n += 1) honest.socket.send(JSON.stringify({ type: 'dance' }));
+      await pinged(honest);
+      vi.advanceTimersByTime(1000);
+    }
+    vi.advanceTimersByTime(10_000);
+    for (let n = 0; n < CONTROL_MESSAGES_AT_ONCE; n += 1)
+      honest.socket.send(JSON.stringify({ type: 'dance' }));
+    await pinged(honest);
+    expect(ofType(honest, 'error')).toHaveLength(150 + CONTROL_MESSAGES_AT_ONCE);
+
+    for (let n = 0; n < 500; n += 1) flooder.socket.send('not json');
+    expect(await flooder.closed).toBe(1008);
+    expect(ofType(flooder, 'error').length).toBeLessThanOrEqual(CONTROL_MESSAGES_AT_ONCE);
+    vi.advanceTimersByTime(1000);
+    honest.socket.send(JSON.stringify(START));
+    expect(await honest.next('started')).toMatchObject({ type: 'started' });
+  });
+});
+
+describe('the pings of the gateway', () => {
+  it('closes a socket that stops answering pings, never one that is only quiet', async () => {
+    const server = createServer();
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const gateway = attachAudioGatewayDouble(server, async () => ({ userId: 'u' }), undefined, {
+      pingEveryMs: 50,
+    });
+    const url = `ws://127.0.0.1:${(server.address() as AddressInfo).port}/ws/audio-gateway`;
+    const open = (options: { autoPong?: boolean }) => {
+      const socket = new WebSocket(url, ['qell-bearer', 'token'], options);
+      sockets.push(socket);
+      const closed = new Promise<number>((resolve) => socket.once('close', (code) => resolve(code)));
+      return new Promise<{ socket: WebSocket; closed: Promise<number> }>((resolve) =>
+        socket.once('open', () => resolve({ socket, closed })),
+      );
+    };
+    try {
+      const quiet = await open({});
+      const dead = await open({ autoPong: false });
+      // Cut with no close frame, as a lost network is.
+      expect(await dead.closed).toBe(1006);
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      expect(quiet.socket.readyState).toBe(WebSocket.OPEN);
+    } finally {
+      await gateway.close();
+      server.close();
+    }
+  });
 });
 
 describe('the speech script', () => {

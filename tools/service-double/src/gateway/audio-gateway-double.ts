@@ -18,6 +18,7 @@ import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 
 import { socketOriginCheck } from '../cors';
 import { AUDIO_BYTES_PER_MS, AudioPace } from './audio-pace';
+import { ControlPace } from './control-pace';
 import { SocketOutbox } from './socket-outbox';
 import { frameRms, SPEECH_RMS_THRESHOLD, SpeechScriptReader } from './speech-script';
 
@@ -98,7 +99,18 @@ export interface IGatewayFinalTranscript {
   text: string;
 }
 
-/** Takes a final transcript in; settles once it is kept, rejects when keeping it failed. */
+/** A final transcript its session refused to keep; the stream is told its message. */
+export class TranscriptRefusal extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'TranscriptRefusal';
+  }
+}
+
+/**
+ * Takes a final transcript in; settles once it is kept, rejects when keeping it failed (with a
+ * `TranscriptRefusal` when its session would not keep it).
+ */
 export type GatewayTranscriptSink = (transcript: IGatewayFinalTranscript) => Promise<void>;
 
 export interface IAudioGatewayDouble {
@@ -126,6 +138,11 @@ interface IConnection {
   userId: string;
   session: IGatewaySession | null;
   pace: AudioPace;
+  controlPace: ControlPace;
+  /** Whether it sent anything, a pong included, since the last ping. */
+  answered: boolean;
+  /** Closed for sending control messages too fast: what still arrives is dropped. */
+  cut: boolean;
 }
 
 const SIDE_VALUES: readonly string[] = Object.values(SIDES);
@@ -133,6 +150,8 @@ const CLOSE_POLICY_VIOLATION = 1008;
 const CLOSE_MESSAGE_TOO_BIG = 1009;
 /** The largest audio frame: the longest frame of 16-bit mono PCM at the gateway's rate (3200 bytes). */
 export const AUDIO_FRAME_MAX_BYTES = AUDIO_FORMAT.FRAME_MAX_MS * AUDIO_BYTES_PER_MS;
+/** How often a socket is pinged; one that answered nothing since the last ping is closed. */
+export const GATEWAY_PING_EVERY_MS = 30_000;
 // A "start" with a full glossary of recognition terms stays far below this; the socket library closes
 // a message beyond it with 1009 before holding it whole.
 const MESSAGE_MAX_BYTES = 64 * 1024;
@@ -147,6 +166,9 @@ const TOO_FAST = errorOf(
   'Audio arrives faster than real time; what came beyond it was dropped',
 );
 const NOT_KEPT = errorOf(AUDIO_GATEWAY_REASON_CODES.INTERNAL, 'The transcript could not be saved');
+// "INTERNAL" is shown to the user as the stream's error; "RATE_LIMIT_EXCEEDED" would show nothing.
+const notKept = (error: unknown) =>
+  error instanceof TranscriptRefusal ? errorOf(AUDIO_GATEWAY_REASON_CODES.INTERNAL, error.message) : NOT_KEPT;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -167,13 +189,15 @@ export interface IAudioGatewayDoubleOptions {
   allowedOrigins?: readonly string[];
   /** Keeps the control messages for the test controls; a double serving people keeps none. */
   record?: boolean;
+  /** `GATEWAY_PING_EVERY_MS` unless a test shortens it. */
+  pingEveryMs?: number;
 }
 
 /**
  * The audio gateway at "/ws/audio-gateway" on the double's HTTP server: checks the bearer
  * subprotocol, answers "catalog", "state" and "started", takes binary frames and turns speech into
- * "transcript" messages from a fixed script, at the pace of the audio's own time: audio that comes
- * much faster than real time is dropped and the socket told "RATE_LIMIT_EXCEEDED".
+ * "transcript" messages from a fixed script, at the pace of the audio's own time: audio that runs
+ * ahead of real time since the socket opened is dropped and the socket told "RATE_LIMIT_EXCEEDED".
  */
 export function attachAudioGatewayDouble(
   server: Server,
@@ -318,9 +342,8 @@ export function attachAudioGatewayDouble(
 
   const handleFrame = (connection: IConnection, frame: Buffer): void => {
     frames += 1;
-    const nowMs = Date.now();
-    if (!connection.pace.admit(frame.byteLength, nowMs)) {
-      if (connection.pace.shouldNotice(nowMs)) send(connection.socket, TOO_FAST);
+    if (!connection.pace.admit(frame.byteLength)) {
+      if (connection.pace.shouldNotice()) send(connection.socket, TOO_FAST);
       return;
     }
     const session = connection.session;
@@ -334,10 +357,11 @@ export function attachAudioGatewayDouble(
       send(connection.socket, message);
       return;
     }
-    // A final goes out once the session holding it is written, so a crash never loses one it sent.
+    // A final goes out once the session holding it is written, so a crash never loses one it sent;
+    // one its session would not keep goes out as an error in its place.
     const { userId, serviceSessionId, side } = session;
     const kept = onFinalTranscript({ userId, sessionId: serviceSessionId, side, text: chunk.text });
-    outboxes.get(connection.socket)?.sendOnceKept(kept, message, NOT_KEPT);
+    outboxes.get(connection.socket)?.sendOnceKept(kept, message, notKept);
   };
 
   const onConnection = (socket: WebSocket, userId: string | null): void => {
@@ -353,15 +377,28 @@ export function attachAudioGatewayDouble(
       socket,
       userId,
       session: null,
-      pace: new AudioPace(Date.now()),
+      pace: new AudioPace(),
+      controlPace: new ControlPace(),
+      answered: true,
+      cut: false,
     };
     connections.add(connection);
+    socket.on('pong', () => {
+      connection.answered = true;
+    });
     socket.on('message', (data, isBinary) => {
+      connection.answered = true;
+      if (connection.cut) return;
       const bytes = toBuffer(data);
       if (isBinary && bytes.byteLength > AUDIO_FRAME_MAX_BYTES) {
         socket.close(CLOSE_MESSAGE_TOO_BIG, AUDIO_GATEWAY_REASON_CODES.INVALID_PAYLOAD);
       } else if (isBinary) handleFrame(connection, bytes);
-      else handleControl(connection, bytes.toString('utf8'));
+      else if (connection.controlPace.admit()) handleControl(connection, bytes.toString('utf8'));
+      else {
+        // A flood of control messages is cut before it stalls every other socket; what follows is dropped.
+        connection.cut = true;
+        socket.close(CLOSE_POLICY_VIOLATION, 'Too many control messages');
+      }
     });
     socket.on('close', () => {
       detach(connection);
@@ -400,6 +437,22 @@ export function attachAudioGatewayDouble(
     );
   };
   server.on('upgrade', onUpgrade);
+
+  // A socket is closed only when it stops answering pings: a paused session sends no audio for long.
+  const pinger = setInterval(() => {
+    // Judged once what came in is read: after a held loop, answers wait unread behind this timer.
+    setImmediate(() => {
+      for (const connection of connections) {
+        if (!connection.answered) {
+          connection.socket.terminate();
+          continue;
+        }
+        connection.answered = false;
+        connection.socket.ping();
+      }
+    });
+  }, options.pingEveryMs ?? GATEWAY_PING_EVERY_MS);
+  pinger.unref();
 
   const control: IAudioGatewayControl = {
     dropSockets() {
@@ -457,6 +510,7 @@ export function attachAudioGatewayDouble(
     control,
     servesUpgrade,
     close() {
+      clearInterval(pinger);
       server.off('upgrade', onUpgrade);
       for (const connection of connections) connection.socket.terminate();
       return new Promise((resolve) => wss.close(() => resolve()));

@@ -29,14 +29,18 @@ export class SocketOutbox {
     else this.queue.push({ text });
   }
 
-  /** Sends `message` once `kept` settles, or `failed` in its place when keeping it failed. */
-  sendOnceKept(kept: Promise<void>, message: Record<string, unknown>, failed: Record<string, unknown>): void {
+  /** Sends `message` once `kept` settles, or what `failed` makes of the failure in its place. */
+  sendOnceKept(
+    kept: Promise<void>,
+    message: Record<string, unknown>,
+    failed: (error: unknown) => Record<string, unknown>,
+  ): void {
     const entry: IQueued = { text: null };
     this.queue.push(entry);
     void kept
       .then(
         () => JSON.stringify(message),
-        () => JSON.stringify(failed),
+        (error: unknown) => JSON.stringify(failed(error)),
       )
       .then((text) => {
         entry.text = text;

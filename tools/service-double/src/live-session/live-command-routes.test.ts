@@ -1,7 +1,8 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { startServiceDouble, type IServiceDouble } from '../start-service-double';
+import { followSession } from '../test-support/realtime-follower';
 
 let double: IServiceDouble;
 let socket: Socket | null = null;
@@ -44,13 +45,9 @@ async function liveSession() {
   const token = await signIn();
   const created = await call(token, 'POST', '/sessions', { conversationId: 'c1', scenario: 'general' });
   const sessionId = (created.body as unknown as { data: { sessionId: string } }).data.sessionId;
-  const received: [string, Record<string, unknown>][] = [];
-  socket = io(`${double.realtimeUrl}/realtime`, { auth: { token }, transports: ['websocket'] });
-  socket.onAny((event: string, payload: Record<string, unknown>) => received.push([event, payload]));
-  await new Promise<void>((resolve) => socket!.on('connect', () => resolve()));
-  socket.emit('subscribe', { sessionId });
-  await until(async () => (await double.realtime.subscriberCount(sessionId)) === 1);
-  return { token, sessionId, received };
+  const follower = await followSession(double, token, sessionId);
+  socket = follower.socket;
+  return { token, sessionId, received: follower.received };
 }
 
 async function until(check: () => boolean | Promise<boolean>): Promise<void> {

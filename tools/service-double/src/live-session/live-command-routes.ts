@@ -9,7 +9,9 @@ import {
   GENERATION_STATUSES,
   LAYER_SWITCH_STATES,
   LIVE_EVENT_TYPES,
+  LLM_ORCHESTRATOR_REASON_CODES,
   type AnswerFormat,
+  type IClientAnswerErrorMessage,
   type LayerSwitchState,
 } from '@velmora/contracts/events';
 import { REALTIME_EVENTS } from '@velmora/contracts/ws';
@@ -98,6 +100,35 @@ export class LiveAnswerStreams {
     this.stream(sessionId, conversationId, answerId, known);
   }
 
+  /**
+   * A new answer the session cannot keep: it starts as any answer does, and an answer error cuts its
+   * card off before any text, so no answer is shown that is not kept.
+   */
+  streamRefused(sessionId: string, conversationId: string): void {
+    const answerId = this.ctx.newId();
+    const known: IKnownAnswer = { attempt: 1, format: ANSWER_FORMATS.MARKDOWN, text: '' };
+    this.ctx.emitToSession(sessionId, REALTIME_EVENTS.ANSWER_STATUS, {
+      status: GENERATION_STATUSES.THINKING,
+    });
+    this.announce(sessionId, conversationId, answerId, known);
+    const error: IClientAnswerErrorMessage = {
+      reason: LLM_ORCHESTRATOR_REASON_CODES.INTERNAL,
+      answerId,
+      attempt: known.attempt,
+    };
+    // The status goes too, so "thinking" does not stay once the answer has failed.
+    afterStreamSteps(
+      1,
+      () => {
+        this.ctx.emitToSession(sessionId, REALTIME_EVENTS.ANSWER_STATUS, {
+          status: GENERATION_STATUSES.ERROR,
+        });
+        this.ctx.emitToSession(sessionId, REALTIME_EVENTS.ANSWER_ERROR, error);
+      },
+      this.stepMs,
+    );
+  }
+
   /** The next attempt of an answer; one the double did not write (a test sent it) comes back as a line stream. */
   streamRetry(sessionId: string, conversationId: string, answerId: string): void {
     const previous = this.answers.get(answerId);
@@ -110,10 +141,8 @@ export class LiveAnswerStreams {
     this.stream(sessionId, conversationId, answerId, known);
   }
 
-  private stream(sessionId: string, conversationId: string, answerId: string, known: IKnownAnswer): void {
-    const { stepMs } = this;
-    const emit = (event: string, payload: unknown): void => this.ctx.emitToSession(sessionId, event, payload);
-    emit(REALTIME_EVENTS.LIVE, {
+  private announce(sessionId: string, conversationId: string, answerId: string, known: IKnownAnswer): void {
+    this.ctx.emitToSession(sessionId, REALTIME_EVENTS.LIVE, {
       type: LIVE_EVENT_TYPES.ANSWER_STARTED,
       conversationId,
       answerId,
@@ -124,6 +153,12 @@ export class LiveAnswerStreams {
       utteranceId: null,
       layerActive: this.layerActive.get(sessionId) ?? false,
     });
+  }
+
+  private stream(sessionId: string, conversationId: string, answerId: string, known: IKnownAnswer): void {
+    const { stepMs } = this;
+    const emit = (event: string, payload: unknown): void => this.ctx.emitToSession(sessionId, event, payload);
+    this.announce(sessionId, conversationId, answerId, known);
     if (known.format === ANSWER_FORMATS.LINE_STREAM) {
       const item = (seq: number, event: unknown) => () =>
         emit(REALTIME_EVENTS.LIVE, {

@@ -1,7 +1,8 @@
 import type { Server as HttpServer, IncomingMessage } from 'node:http';
 
 import { REALTIME_EVENTS, REALTIME_NAMESPACE, REALTIME_REASON_CODES } from '@velmora/contracts/ws';
-import { Server } from 'socket.io';
+import { Server, type Socket } from 'socket.io';
+import type { WebSocket } from 'ws';
 
 import { socketOriginCheck } from '../cors';
 import type { VerifyAccessToken } from '../gateway/audio-gateway-double';
@@ -48,6 +49,47 @@ export interface IRealtimeDouble {
   /** Whether an upgrade request is the realtime server's to answer. */
   servesUpgrade(request: IncomingMessage): boolean;
   close(): Promise<void>;
+}
+
+/**
+ * What one realtime socket may hold unread before its transport is cut, as on the gateway: far more than
+ * a client that reads ever leaves behind, little enough that one that never reads cannot grow the double
+ * without end.
+ */
+export const REALTIME_UNREAD_MAX_BYTES = 1024 * 1024;
+
+const byteSize = (data: unknown): number => {
+  if (typeof data === 'string') return Buffer.byteLength(data);
+  if (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) return data.byteLength;
+  return 0;
+};
+
+/**
+ * Cuts the transport of a socket once what it has not read passes the bound: the packets its
+ * transport could not take yet and what the WebSocket under it holds unsent. It looks like a lost
+ * connection, so the client reconnects by itself.
+ */
+function boundUnread(socket: Socket): void {
+  const conn = socket.conn;
+  let queuedBytes = 0;
+  let cut = false;
+  const webSocketOf = () =>
+    conn.transport.name === 'websocket'
+      ? (conn.transport as unknown as { socket?: WebSocket }).socket
+      : undefined;
+  conn.on('packetCreate', (packet: { data?: unknown }) => {
+    queuedBytes += byteSize(packet.data);
+    if (cut || queuedBytes + (webSocketOf()?.bufferedAmount ?? 0) <= REALTIME_UNREAD_MAX_BYTES) return;
+    cut = true;
+    // A close would queue behind what the client does not read; a polling client gets none.
+    const webSocket = webSocketOf();
+    if (webSocket) webSocket.terminate();
+    else conn.close(true);
+  });
+  // The transport took every queued packet.
+  conn.on('flush', () => {
+    queuedBytes = 0;
+  });
 }
 
 const sessionRoom = (sessionId: string): string => `session:${sessionId}`;
@@ -108,6 +150,7 @@ export function attachRealtimeDouble(
   });
 
   namespace.on('connection', (socket) => {
+    boundUnread(socket);
     const userId = String(socket.data.userId);
     void socket.join(userRoom(userId));
     const record = (event: string, payload: unknown): void => {

@@ -32,7 +32,10 @@ export function sessionDoubleControl(double: { state: DoubleState }): ISessionDo
   return control;
 }
 
-/** Keeps a final transcript of the gateway in its session; answers whether that changed anything. */
+/**
+ * Keeps a final transcript of the gateway in its session; answers whether that changed anything, and
+ * throws `TranscriptRefusal` when the session keeps no more.
+ */
 export type TranscriptSink = (transcript: IGatewayFinalTranscript) => boolean;
 
 const TRANSCRIPT_SINKS = new WeakMap<DoubleState, TranscriptSink>();

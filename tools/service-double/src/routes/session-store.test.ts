@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { RouteError } from './route-error';
-import { SESSION_EVENTS_MAX, SessionStore } from './session-store';
+import { SESSION_EVENTS_MAX, SessionFullError, SessionStore } from './session-store';
+import { transcriptLines } from '../test-support/transcript-lines';
 
 function storeAt(startMs: number) {
   const clock = { nowMs: startMs };
@@ -86,19 +87,38 @@ describe('SessionStore', () => {
     ['an ended session', 'u', 'ended', 0, 'Could you', false],
     ['a blank text', 'u', 'active', 0, '  ', false],
     ['a session one short of its most events', 'u', 'active', SESSION_EVENTS_MAX - 1, 'Could you', true],
-    ['a session holding its most events', 'u', 'active', SESSION_EVENTS_MAX, 'Could you', false],
   ] as const)('keeps a final transcript for %s: %s', (_title, userId, status, held, text, kept) => {
     const { store } = storeAt(1_000_000);
-    const events = Array.from({ length: held }, (_, n) => ({
-      kind: 'transcript' as const,
-      offsetMs: n,
-      side: 'other' as const,
-      text: `line ${n}`,
-    }));
+    const events = transcriptLines(held);
     const sessionId = store.seed('u', { status, events });
     expect(store.recordTranscript(userId, sessionId, 'me', text)).toBe(kept);
     const stored = store.detail('u', sessionId).events;
     expect(stored).toHaveLength(held + (kept ? 1 : 0));
     if (kept) expect(stored.at(-1)).toMatchObject({ kind: 'transcript', side: 'me', text });
+  });
+
+  it.each([
+    [
+      'a final transcript',
+      (store: SessionStore, id: string) => store.recordTranscript('u', id, 'me', 'Could you'),
+    ],
+    [
+      'an answer asked for',
+      (store: SessionStore, id: string) => store.generateAnswer('u', id, { conversationId: 'conv' }),
+    ],
+    [
+      'a screenshot batch',
+      (store: SessionStore, id: string) =>
+        store.recordEvent('u', id, { kind: 'screenshot', side: null, text: '', screenshotKeys: ['k'] }),
+    ],
+  ])('refuses %s in a session that holds its most events, saying so', (_title, add) => {
+    const { store } = storeAt(1_000_000);
+    const events = transcriptLines(SESSION_EVENTS_MAX);
+    const sessionId = store.seed('u', { status: 'active', conversationId: 'conv', events });
+    expect(() => add(store, sessionId)).toThrow(new SessionFullError());
+    expect(new SessionFullError().message).toBe(
+      'The session holds its most events (20,000); nothing more is kept in it',
+    );
+    expect(store.detail('u', sessionId).events).toHaveLength(SESSION_EVENTS_MAX);
   });
 });

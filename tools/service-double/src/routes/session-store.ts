@@ -25,6 +25,16 @@ const ID_MAX_LENGTH = 200;
  */
 export const SESSION_EVENTS_MAX = 20_000;
 
+/** The session holds as many events as it may: a transcript, an answer or a screenshot batch more is not kept. */
+export class SessionFullError extends Error {
+  constructor() {
+    super(
+      `The session holds its most events (${SESSION_EVENTS_MAX.toLocaleString('en-US')}); nothing more is kept in it`,
+    );
+    this.name = 'SessionFullError';
+  }
+}
+
 interface ISessionRecord {
   id: string;
   userId: string;
@@ -145,6 +155,7 @@ export class SessionStore {
     if (record.status !== SESSION_STATUSES.ACTIVE) {
       throw new RouteError(409, 'SESSION_NOT_ACTIVE', 'The session is no longer active');
     }
+    SessionStore.makeRoom(record);
     const answerCount = record.events.filter((event) => event.kind === SESSION_EVENT_KINDS.ANSWER).length;
     const event: ISessionEventView = {
       kind: SESSION_EVENT_KINDS.ANSWER,
@@ -160,7 +171,7 @@ export class SessionStore {
 
   /**
    * Adds an event to the caller's running session at the current offset and returns it; a closed
-   * session is answered with "SESSION_NOT_ACTIVE".
+   * session is answered with "SESSION_NOT_ACTIVE", a full one throws `SessionFullError`.
    */
   recordEvent(
     userId: string,
@@ -171,6 +182,7 @@ export class SessionStore {
     if (record.status !== SESSION_STATUSES.ACTIVE) {
       throw new RouteError(409, 'SESSION_NOT_ACTIVE', 'The session is no longer active');
     }
+    SessionStore.makeRoom(record);
     const recorded: ISessionEventView = { ...event, offsetMs: Math.max(0, this.now() - record.startedAtMs) };
     record.events.push(recorded);
     this.touched.add(record.id);
@@ -178,13 +190,14 @@ export class SessionStore {
   }
 
   /**
-   * Keeps a final transcript of a running session and answers whether it did: any other session id,
-   * and a session that holds as many events as it may, are left as they are.
+   * Keeps a final transcript of a running session and answers whether it did: any other session id is
+   * left as it is, and a session that holds as many events as it may throws `SessionFullError`.
    */
   recordTranscript(userId: string, sessionId: string, side: Side, text: string): boolean {
     const record = this.sessions.get(sessionId);
     if (!record || record.userId !== userId || record.status !== SESSION_STATUSES.ACTIVE) return false;
-    if (text.trim() === '' || record.events.length >= SESSION_EVENTS_MAX) return false;
+    if (text.trim() === '') return false;
+    SessionStore.makeRoom(record);
     record.events.push({
       kind: SESSION_EVENT_KINDS.TRANSCRIPT,
       offsetMs: Math.max(0, this.now() - record.startedAtMs),
@@ -327,6 +340,10 @@ export class SessionStore {
     // Another user's session is answered as missing, so ids reveal nothing.
     if (!record || record.userId !== userId) throw new RouteError(404, 'NOT_FOUND', 'Session not found');
     return record;
+  }
+
+  private static makeRoom(record: ISessionRecord): void {
+    if (record.events.length >= SESSION_EVENTS_MAX) throw new SessionFullError();
   }
 
   private static readCreateRequest(body: unknown) {

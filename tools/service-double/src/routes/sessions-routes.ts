@@ -2,6 +2,7 @@ import { SESSION_LIST_FILTERS, SESSION_STATUSES, type ISessionSummary } from '@v
 import type { FastifyInstance } from 'fastify';
 
 import type { DoubleContext } from '../double-context';
+import { TranscriptRefusal } from '../gateway/audio-gateway-double';
 import { DOUBLE_STREAM_STEP_MS, LiveAnswerStreams } from '../live-session/live-command-routes';
 import { stringField } from '../request-fields';
 import { PageQuery } from './page-query';
@@ -11,7 +12,7 @@ import {
   attachTranscriptSink,
   type ISessionDoubleSettings,
 } from './session-double-control';
-import type { SessionStore } from './session-store';
+import { SessionFullError, type SessionStore } from './session-store';
 
 const TITLE_MAX = 200;
 
@@ -58,9 +59,13 @@ export function registerSessionRoutes(
     },
     seedSession: (userId, session = {}) => sessions.seed(userId, session),
   });
-  attachTranscriptSink(ctx.state, ({ userId, sessionId, side, text }) =>
-    sessions.recordTranscript(userId, sessionId, side, text),
-  );
+  attachTranscriptSink(ctx.state, ({ userId, sessionId, side, text }) => {
+    try {
+      return sessions.recordTranscript(userId, sessionId, side, text);
+    } catch (error) {
+      throw error instanceof SessionFullError ? new TranscriptRefusal(error.message) : error;
+    }
+  });
 
   app.get('/sessions', async (request, reply) => {
     const signedIn = await ctx.requireUser(request, reply);
@@ -158,7 +163,12 @@ export function registerSessionRoutes(
       LiveAnswerStreams.of(ctx, sessions).streamNew(request.params.id, conversationId, answer);
       return ctx.ok(reply, null, { status: 202 });
     } catch (error) {
-      return RouteError.answer(ctx, reply, error);
+      if (!(error instanceof SessionFullError)) return RouteError.answer(ctx, reply, error);
+      // Asked for like any answer, it fails as an answer does: its card is cut off by an answer error.
+      const { conversationId } = request.body as { conversationId: string };
+      LiveAnswerStreams.of(ctx, sessions).streamRefused(request.params.id, conversationId);
+      ctx.changedNothing(request);
+      return ctx.ok(reply, null, { status: 202 });
     }
   });
 }
