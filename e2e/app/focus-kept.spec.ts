@@ -109,6 +109,38 @@ test.describe('the focus stays on a control when the pressed one goes or is disa
     expect(errors).toEqual([]);
   });
 
+  test('history: the favourite star keeps the focus while its call runs', async ({ page, app, signIn }) => {
+    const errors = collectPageErrors(page);
+    const { user } = await signIn(page);
+    sessionDoubleControl(app.double).seedSession(user.id, {
+      title: 'Starred talk',
+      startedAtMs: Date.now() - 30 * 60_000,
+      durationMs: 60_000,
+    });
+    // The service answers only once the focus has been looked at mid-call.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/sessions/*/favorite', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(app.url('main', '/history'));
+    const row = page.getByTestId('session-row');
+    await pressByKeyboard(page, row.getByRole('button', { name: 'Add to favourites' }));
+    const star = row.getByRole('button', { name: /favourites$/ });
+    await expect(star).toHaveAttribute('aria-disabled', 'true');
+    await expect(star).toBeFocused();
+    await page.screenshot({ path: test.info().outputPath('history-star-pending.png') });
+    release();
+    await expect(row.getByRole('button', { name: 'Remove from favourites' })).not.toHaveAttribute(
+      'aria-disabled',
+    );
+    await expect(row.getByRole('button', { name: 'Remove from favourites' })).toBeFocused();
+    expect(errors).toEqual([]);
+  });
+
   test('a dialog opens on its first field: New room on "Room name"', async ({ page, app, signIn }) => {
     const errors = collectPageErrors(page);
     const { user } = await signIn(page);
@@ -198,7 +230,9 @@ test.describe('the focus stays on a control when the pressed one goes or is disa
     // A confirmation opens on the action that changes nothing.
     await pressByKeyboard(page, page.getByRole('button', { name: 'End', exact: true }));
     const end = page.getByRole('dialog', { name: 'End the session?' });
-    await expect(end.getByRole('button', { name: 'Keep going' }).last()).toBeFocused();
+    // The header's cross is "Close", not a second "Keep going" beside the footer's.
+    await expect(end.getByRole('button', { name: 'Keep going' })).toBeFocused();
+    await expect(end.getByRole('button', { name: 'Close' })).toHaveCount(1);
     await page.screenshot({ path: test.info().outputPath('live-end-dialog.png') });
     expect(errors).toEqual([]);
   });
