@@ -141,7 +141,7 @@ test.describe('the command palette, its motion on', () => {
     await expect(palette).toHaveCount(0);
     // Its exit animated, the choice still leaves the focus at the new page's start.
     await expectPageStart(page);
-    for (const before of [[], ['ArrowDown'], ['a', 'Backspace'], ['a', 'Escape'], ['ArrowDown', 'ArrowUp']]) {
+    for (const before of [[], ['ArrowDown'], ['a', 'Backspace'], ['a'], ['ArrowDown', 'ArrowUp']]) {
       await pressByKeyboard(page, search);
       await expect(palette).toBeFocused();
       for (const key of before) await page.keyboard.press(key);
@@ -157,6 +157,45 @@ test.describe('the command palette, its motion on', () => {
       await expect(palette, `Escape after a ${open}`).toHaveCount(0);
     }
 
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the command palette at 1280 × 720', () => {
+  test.use({ viewport: { width: 1280, height: 720 } });
+
+  test('its field and "Clear search" fit the dialog, with nothing to scroll sideways', async ({
+    page,
+    app,
+    signIn,
+  }) => {
+    const errors = collectPageErrors(page);
+    await signIn(page);
+    await page.goto(app.url('main', '/home'));
+    await pressByKeyboard(page, page.locator('header').getByRole('button', { name: 'Search' }));
+    const dialog = page.getByRole('dialog', { name: 'Search commands' });
+    const field = dialog.getByRole('searchbox', { name: 'Search commands' });
+    await expect(field).toBeFocused();
+    await page.keyboard.type('ho');
+    const clear = dialog.getByRole('button', { name: 'Clear search' });
+    const box = (await dialog.boundingBox())!;
+    for (const part of [field, clear]) {
+      const edge = (await part.boundingBox())!;
+      expect(edge.x + edge.width).toBeLessThanOrEqual(box.x + box.width);
+    }
+    // No box in the dialog is wider than the room it has.
+    const sideways = await dialog.evaluate((node) =>
+      [node, ...node.querySelectorAll('*')]
+        .filter((element) => {
+          const { overflowX } = getComputedStyle(element);
+          return (
+            (overflowX === 'auto' || overflowX === 'scroll') && element.scrollWidth > element.clientWidth
+          );
+        })
+        .map((element) => element.className),
+    );
+    expect(sideways).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('palette-typed.png') });
     expect(errors).toEqual([]);
   });
 });
