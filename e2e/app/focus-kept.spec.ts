@@ -1,7 +1,7 @@
 import { billingControlOf, sessionDoubleControl } from '@velmora/service-double';
 
 import { collectPageErrors, expect, hashPath, test } from '../support/app-fixture';
-import { focused, pressByKeyboard } from '../support/keyboard-focus';
+import { focused, focusedAx, pressByKeyboard } from '../support/keyboard-focus';
 import { createRoom, startSession } from './live-session-steps';
 
 test.use({ viewport: { width: 1280, height: 720 }, reducedMotion: 'reduce' });
@@ -32,6 +32,25 @@ test.describe('the focus stays on a control when the pressed one goes or is disa
     await expect(counting).toBeFocused();
     await expect(counting).toHaveAttribute('aria-disabled', 'true');
     await page.screenshot({ path: test.info().outputPath('verify-counting.png') });
+    expect(errors).toEqual([]);
+  });
+
+  test('a sign-up without the terms focuses their box, read with its message', async ({ page, app }) => {
+    const errors = collectPageErrors(page);
+    await page.goto(app.url('main', '/sign-up'));
+    await page.getByLabel('Email').fill(`terms-${process.pid}-${Date.now()}@velmora.test`);
+    await page.getByLabel('Login').fill('terms_unticked');
+    await page.getByLabel('Password', { exact: true }).fill('long-enough-pass-1!');
+    await pressByKeyboard(page, page.getByRole('button', { name: 'Create account' }));
+    await expect(page.getByText('You must accept the terms.')).toBeVisible();
+    await expect
+      .poll(() => focusedAx(page))
+      .toMatchObject({
+        role: 'checkbox',
+        description: 'You must accept the terms.',
+        invalid: 'true',
+      });
+    await page.screenshot({ path: test.info().outputPath('sign-up-terms.png') });
     expect(errors).toEqual([]);
   });
 
@@ -75,6 +94,12 @@ test.describe('the focus stays on a control when the pressed one goes or is disa
     await expect(ghost.getByText('A global hotkey needs a modifier: Ctrl, Alt, Shift or ⌘')).toBeVisible();
     await expect(ghost.getByRole('group')).toHaveText(before ?? '');
     await expect(ghost.getByRole('button', { name: 'Rebind' })).toBeFocused();
+    // The focus landing back on Rebind says why.
+    expect(await focusedAx(page)).toMatchObject({
+      role: 'button',
+      name: 'Rebind',
+      description: 'A global hotkey needs a modifier: Ctrl, Alt, Shift or ⌘',
+    });
     await ghost.scrollIntoViewIfNeeded();
     await page.screenshot({ path: test.info().outputPath('hotkey-refused.png') });
     expect(errors).toEqual([]);
