@@ -195,6 +195,15 @@ test.describe('the focus stays on a control when the pressed one goes or is disa
     await pressByKeyboard(page, remove);
     await expect(remove).toHaveCount(0);
     await expect(skills).toBeFocused();
+
+    // The 30th skill hides the field: the focus goes to that skill's tag.
+    await skills.fill(Array.from({ length: 29 }, (_, index) => `Skill ${index + 1},`).join(''));
+    await skills.press('Enter');
+    await page.keyboard.type('Skill 30');
+    await page.keyboard.press('Enter');
+    await expect(skills).toHaveCount(0);
+    await expect.poll(() => focusedAx(page)).toMatchObject({ role: 'row', name: 'Skill 30' });
+    await page.screenshot({ path: test.info().outputPath('skills-at-limit.png') });
     expect(errors).toEqual([]);
   });
 
