@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { sessionDoubleControl } from '@velmora/service-double';
 
 import { CHROMIUM_ARGS, findChromium } from '../support/chromium';
 import { collectPageErrors, expect, hashPath, test, type IAppServer } from '../support/app-fixture';
@@ -102,6 +103,39 @@ test.describe('the focus after a page change', () => {
     await landsOn(page, '/sign-in');
     await expectPageStart(page);
     await page.screenshot({ path: test.info().outputPath('logged-out.png') });
+    expect(errors).toEqual([]);
+  });
+
+  test('Start session and opening a recorded session leave the focus on the new page’s heading', async ({
+    page,
+    app,
+    signIn,
+  }) => {
+    test.setTimeout(90_000);
+    const errors = collectPageErrors(page);
+    const { user } = await signIn(page);
+    const conversationId = crypto.randomUUID();
+    await page.goto(app.url('main', `/live/${conversationId}/setup`));
+    await pressByKeyboard(page, page.getByRole('button', { name: 'Start session' }));
+    await landsOn(page, `/live/${conversationId}`);
+    await expect.poll(() => focused(page)).toBe('h1 Live session');
+    await pressByKeyboard(page, page.getByRole('button', { name: 'End', exact: true }));
+    await pressByKeyboard(
+      page,
+      page.getByRole('dialog', { name: 'End the session?' }).getByRole('button', { name: 'End session' }),
+    );
+    await landsOn(page, '/home');
+
+    sessionDoubleControl(app.double).seedSession(user.id, {
+      title: 'Replayed talk',
+      startedAtMs: Date.now() - 60 * 60_000,
+      durationMs: 60_000,
+    });
+    await page.goto(app.url('main', '/history'));
+    await pressByKeyboard(page, page.getByRole('button', { name: /Replayed talk/ }));
+    await expect.poll(() => hashPath(page.url())).toMatch(/^\/history\/./);
+    await expect.poll(() => focused(page)).toBe('h1 Replayed talk');
+    await page.screenshot({ path: test.info().outputPath('replay-start.png') });
     expect(errors).toEqual([]);
   });
 
