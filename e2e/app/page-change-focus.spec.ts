@@ -84,12 +84,12 @@ test.describe('the focus after a page change', () => {
     await expectPageStart(page);
 
     await pressByKeyboard(page, page.getByRole('button', { name: 'Create profile' }).first());
-    await pressByKeyboard(
-      page,
-      page
-        .getByRole('dialog', { name: 'Create a profile' })
-        .getByRole('button', { name: /Fill in manually/ }),
-    );
+    const choice = page.getByRole('dialog', { name: 'Create a profile' });
+    // It opens on its first choice, not on its frame.
+    await expect(choice.getByRole('button', { name: /From a CV/ })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(choice.getByRole('button', { name: /Fill in manually/ })).toBeFocused();
+    await page.keyboard.press('Enter');
     await landsOn(page, '/profiles/new');
     await expect.poll(() => focused(page)).not.toBe('body');
     await page.getByRole('textbox', { name: /Profile name/ }).fill('Teacher');
