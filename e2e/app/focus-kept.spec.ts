@@ -1,7 +1,7 @@
 import { billingControlOf, sessionDoubleControl } from '@velmora/service-double';
 
 import { collectPageErrors, expect, hashPath, test } from '../support/app-fixture';
-import { focused, pressByKeyboard } from '../support/keyboard-focus';
+import { focused, focusedAx, pressByKeyboard } from '../support/keyboard-focus';
 import { createRoom, startSession } from './live-session-steps';
 
 test.use({ viewport: { width: 1280, height: 720 }, reducedMotion: 'reduce' });
@@ -32,6 +32,25 @@ test.describe('the focus stays on a control when the pressed one goes or is disa
     await expect(counting).toBeFocused();
     await expect(counting).toHaveAttribute('aria-disabled', 'true');
     await page.screenshot({ path: test.info().outputPath('verify-counting.png') });
+    expect(errors).toEqual([]);
+  });
+
+  test('a sign-up without the terms focuses their box, read with its message', async ({ page, app }) => {
+    const errors = collectPageErrors(page);
+    await page.goto(app.url('main', '/sign-up'));
+    await page.getByLabel('Email').fill(`terms-${process.pid}-${Date.now()}@velmora.test`);
+    await page.getByLabel('Login').fill('terms_unticked');
+    await page.getByLabel('Password', { exact: true }).fill('long-enough-pass-1!');
+    await pressByKeyboard(page, page.getByRole('button', { name: 'Create account' }));
+    await expect(page.getByText('You must accept the terms.')).toBeVisible();
+    await expect
+      .poll(() => focusedAx(page))
+      .toMatchObject({
+        role: 'checkbox',
+        description: 'You must accept the terms.',
+        invalid: 'true',
+      });
+    await page.screenshot({ path: test.info().outputPath('sign-up-terms.png') });
     expect(errors).toEqual([]);
   });
 
@@ -75,6 +94,12 @@ test.describe('the focus stays on a control when the pressed one goes or is disa
     await expect(ghost.getByText('A global hotkey needs a modifier: Ctrl, Alt, Shift or ⌘')).toBeVisible();
     await expect(ghost.getByRole('group')).toHaveText(before ?? '');
     await expect(ghost.getByRole('button', { name: 'Rebind' })).toBeFocused();
+    // The focus landing back on Rebind says why.
+    expect(await focusedAx(page)).toMatchObject({
+      role: 'button',
+      name: 'Rebind',
+      description: 'A global hotkey needs a modifier: Ctrl, Alt, Shift or ⌘',
+    });
     await ghost.scrollIntoViewIfNeeded();
     await page.screenshot({ path: test.info().outputPath('hotkey-refused.png') });
     expect(errors).toEqual([]);
@@ -109,6 +134,38 @@ test.describe('the focus stays on a control when the pressed one goes or is disa
     expect(errors).toEqual([]);
   });
 
+  test('history: the favourite star keeps the focus while its call runs', async ({ page, app, signIn }) => {
+    const errors = collectPageErrors(page);
+    const { user } = await signIn(page);
+    sessionDoubleControl(app.double).seedSession(user.id, {
+      title: 'Starred talk',
+      startedAtMs: Date.now() - 30 * 60_000,
+      durationMs: 60_000,
+    });
+    // The service answers only once the focus has been looked at mid-call.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/sessions/*/favorite', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(app.url('main', '/history'));
+    const row = page.getByTestId('session-row');
+    await pressByKeyboard(page, row.getByRole('button', { name: 'Add to favourites' }));
+    const star = row.getByRole('button', { name: /favourites$/ });
+    await expect(star).toHaveAttribute('aria-disabled', 'true');
+    await expect(star).toBeFocused();
+    await page.screenshot({ path: test.info().outputPath('history-star-pending.png') });
+    release();
+    await expect(row.getByRole('button', { name: 'Remove from favourites' })).not.toHaveAttribute(
+      'aria-disabled',
+    );
+    await expect(row.getByRole('button', { name: 'Remove from favourites' })).toBeFocused();
+    expect(errors).toEqual([]);
+  });
+
   test('a dialog opens on its first field: New room on "Room name"', async ({ page, app, signIn }) => {
     const errors = collectPageErrors(page);
     const { user } = await signIn(page);
@@ -138,6 +195,15 @@ test.describe('the focus stays on a control when the pressed one goes or is disa
     await pressByKeyboard(page, remove);
     await expect(remove).toHaveCount(0);
     await expect(skills).toBeFocused();
+
+    // The 30th skill hides the field: the focus goes to that skill's tag.
+    await skills.fill(Array.from({ length: 29 }, (_, index) => `Skill ${index + 1},`).join(''));
+    await skills.press('Enter');
+    await page.keyboard.type('Skill 30');
+    await page.keyboard.press('Enter');
+    await expect(skills).toHaveCount(0);
+    await expect.poll(() => focusedAx(page)).toMatchObject({ role: 'row', name: 'Skill 30' });
+    await page.screenshot({ path: test.info().outputPath('skills-at-limit.png') });
     expect(errors).toEqual([]);
   });
 
@@ -198,7 +264,9 @@ test.describe('the focus stays on a control when the pressed one goes or is disa
     // A confirmation opens on the action that changes nothing.
     await pressByKeyboard(page, page.getByRole('button', { name: 'End', exact: true }));
     const end = page.getByRole('dialog', { name: 'End the session?' });
-    await expect(end.getByRole('button', { name: 'Keep going' }).last()).toBeFocused();
+    // The header's cross is "Close", not a second "Keep going" beside the footer's.
+    await expect(end.getByRole('button', { name: 'Keep going' })).toBeFocused();
+    await expect(end.getByRole('button', { name: 'Close' })).toHaveCount(1);
     await page.screenshot({ path: test.info().outputPath('live-end-dialog.png') });
     expect(errors).toEqual([]);
   });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { sessionDoubleControl } from '@velmora/service-double';
 
 import { CHROMIUM_ARGS, findChromium } from '../support/chromium';
 import { collectPageErrors, expect, hashPath, test, type IAppServer } from '../support/app-fixture';
@@ -83,12 +84,12 @@ test.describe('the focus after a page change', () => {
     await expectPageStart(page);
 
     await pressByKeyboard(page, page.getByRole('button', { name: 'Create profile' }).first());
-    await pressByKeyboard(
-      page,
-      page
-        .getByRole('dialog', { name: 'Create a profile' })
-        .getByRole('button', { name: /Fill in manually/ }),
-    );
+    const choice = page.getByRole('dialog', { name: 'Create a profile' });
+    // It opens on its first choice, not on its frame.
+    await expect(choice.getByRole('button', { name: /From a CV/ })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(choice.getByRole('button', { name: /Fill in manually/ })).toBeFocused();
+    await page.keyboard.press('Enter');
     await landsOn(page, '/profiles/new');
     await expect.poll(() => focused(page)).not.toBe('body');
     await page.getByRole('textbox', { name: /Profile name/ }).fill('Teacher');
@@ -102,6 +103,39 @@ test.describe('the focus after a page change', () => {
     await landsOn(page, '/sign-in');
     await expectPageStart(page);
     await page.screenshot({ path: test.info().outputPath('logged-out.png') });
+    expect(errors).toEqual([]);
+  });
+
+  test('Start session and opening a recorded session leave the focus on the new page’s heading', async ({
+    page,
+    app,
+    signIn,
+  }) => {
+    test.setTimeout(90_000);
+    const errors = collectPageErrors(page);
+    const { user } = await signIn(page);
+    const conversationId = crypto.randomUUID();
+    await page.goto(app.url('main', `/live/${conversationId}/setup`));
+    await pressByKeyboard(page, page.getByRole('button', { name: 'Start session' }));
+    await landsOn(page, `/live/${conversationId}`);
+    await expect.poll(() => focused(page)).toBe('h1 Live session');
+    await pressByKeyboard(page, page.getByRole('button', { name: 'End', exact: true }));
+    await pressByKeyboard(
+      page,
+      page.getByRole('dialog', { name: 'End the session?' }).getByRole('button', { name: 'End session' }),
+    );
+    await landsOn(page, '/home');
+
+    sessionDoubleControl(app.double).seedSession(user.id, {
+      title: 'Replayed talk',
+      startedAtMs: Date.now() - 60 * 60_000,
+      durationMs: 60_000,
+    });
+    await page.goto(app.url('main', '/history'));
+    await pressByKeyboard(page, page.getByRole('button', { name: /Replayed talk/ }));
+    await expect.poll(() => hashPath(page.url())).toMatch(/^\/history\/./);
+    await expect.poll(() => focused(page)).toBe('h1 Replayed talk');
+    await page.screenshot({ path: test.info().outputPath('replay-start.png') });
     expect(errors).toEqual([]);
   });
 
@@ -141,7 +175,7 @@ test.describe('the command palette, its motion on', () => {
     await expect(palette).toHaveCount(0);
     // Its exit animated, the choice still leaves the focus at the new page's start.
     await expectPageStart(page);
-    for (const before of [[], ['ArrowDown'], ['a', 'Backspace'], ['a', 'Escape'], ['ArrowDown', 'ArrowUp']]) {
+    for (const before of [[], ['ArrowDown'], ['a', 'Backspace'], ['a'], ['ArrowDown', 'ArrowUp']]) {
       await pressByKeyboard(page, search);
       await expect(palette).toBeFocused();
       for (const key of before) await page.keyboard.press(key);
@@ -157,6 +191,45 @@ test.describe('the command palette, its motion on', () => {
       await expect(palette, `Escape after a ${open}`).toHaveCount(0);
     }
 
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the command palette at 1280 × 720', () => {
+  test.use({ viewport: { width: 1280, height: 720 } });
+
+  test('its field and "Clear search" fit the dialog, with nothing to scroll sideways', async ({
+    page,
+    app,
+    signIn,
+  }) => {
+    const errors = collectPageErrors(page);
+    await signIn(page);
+    await page.goto(app.url('main', '/home'));
+    await pressByKeyboard(page, page.locator('header').getByRole('button', { name: 'Search' }));
+    const dialog = page.getByRole('dialog', { name: 'Search commands' });
+    const field = dialog.getByRole('searchbox', { name: 'Search commands' });
+    await expect(field).toBeFocused();
+    await page.keyboard.type('ho');
+    const clear = dialog.getByRole('button', { name: 'Clear search' });
+    const box = (await dialog.boundingBox())!;
+    for (const part of [field, clear]) {
+      const edge = (await part.boundingBox())!;
+      expect(edge.x + edge.width).toBeLessThanOrEqual(box.x + box.width);
+    }
+    // No box in the dialog is wider than the room it has.
+    const sideways = await dialog.evaluate((node) =>
+      [node, ...node.querySelectorAll('*')]
+        .filter((element) => {
+          const { overflowX } = getComputedStyle(element);
+          return (
+            (overflowX === 'auto' || overflowX === 'scroll') && element.scrollWidth > element.clientWidth
+          );
+        })
+        .map((element) => element.className),
+    );
+    expect(sideways).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('palette-typed.png') });
     expect(errors).toEqual([]);
   });
 });

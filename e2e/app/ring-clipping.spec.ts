@@ -1,5 +1,5 @@
-import type { Locator } from '@playwright/test';
-import { roomsDoubleControl } from '@velmora/service-double';
+import type { Locator, Page } from '@playwright/test';
+import { roomsDoubleControl, sessionDoubleControl } from '@velmora/service-double';
 
 import { collectPageErrors, expect, test } from '../support/app-fixture';
 import { admitHelper, createRoom, startSession } from './live-session-steps';
@@ -7,14 +7,19 @@ import { admitHelper, createRoom, startSession } from './live-session-steps';
 test.use({ viewport: { width: 1280, height: 720 }, reducedMotion: 'reduce' });
 
 /**
- * How many pixels of an element's outline ring fall outside the nearest box that clips it
- * (0 when the whole ring shows).
+ * How many pixels of an element's ring (its outline, or the spread of its box-shadow) fall outside the
+ * window or the nearest box that clips it (0 when the whole ring shows).
  */
 const clippedRing = (element: Locator) =>
   element.evaluate((node) => {
     const style = getComputedStyle(node);
-    const extent =
+    const outline =
       style.outlineStyle === 'none' ? 0 : parseFloat(style.outlineWidth) + parseFloat(style.outlineOffset);
+    // Each shadow is "x y blur spread colour": the solid ring is its spread.
+    const spreads = [...style.boxShadow.matchAll(/(-?[\d.]+)px (-?[\d.]+)px (-?[\d.]+)px (-?[\d.]+)px/g)].map(
+      (shadow) => (style.boxShadow.includes('inset') ? 0 : parseFloat(shadow[4]!)),
+    );
+    const extent = Math.max(outline, 0, ...spreads);
     const ring = node.getBoundingClientRect();
     let clip = node.parentElement;
     while (clip !== null) {
@@ -22,16 +27,34 @@ const clippedRing = (element: Locator) =>
       if (overflowX !== 'visible' || overflowY !== 'visible') break;
       clip = clip.parentElement;
     }
-    if (clip === null) return 0;
-    const box = clip.getBoundingClientRect();
+    const box = clip?.getBoundingClientRect() ?? new DOMRect(0, 0, innerWidth, innerHeight);
+    const left = Math.max(box.left, 0);
+    const top = Math.max(box.top, 0);
+    const right = Math.min(box.right, innerWidth);
+    const bottom = Math.min(box.bottom, innerHeight);
     return Math.max(
       0,
-      box.left - (ring.left - extent),
-      box.top - (ring.top - extent),
-      ring.right + extent - box.right,
-      ring.bottom + extent - box.bottom,
+      left - (ring.left - extent),
+      top - (ring.top - extent),
+      ring.right + extent - right,
+      ring.bottom + extent - bottom,
     );
   });
+
+/** Presses Tab from the page's start until the control has the focus, as a keyboard user reaches it. */
+async function tabTo(page: Page, control: Locator, presses = 80): Promise<void> {
+  await page.evaluate(() => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    document.querySelectorAll('*').forEach((element) => {
+      if (element.scrollTop > 0) element.scrollTop = 0;
+    });
+  });
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    if (await control.evaluate((node) => node === document.activeElement)) return;
+  }
+  throw new Error(`${presses} presses of Tab never reached the control`);
+}
 
 test.describe('focus and brand rings are drawn whole', () => {
   test('Settings: the first tab’s ring by keyboard', async ({ page, app, signIn }) => {
@@ -65,6 +88,44 @@ test.describe('focus and brand rings are drawn whole', () => {
     await expect(current).toHaveCount(1);
     expect(await clippedRing(current)).toBe(0);
     await page.screenshot({ path: test.info().outputPath('feed-newest-ring.png') });
+    expect(errors).toEqual([]);
+  });
+
+  test('a stop Tab scrolls into view shows its whole ring: home, set-up, Hotkeys and the plans', async ({
+    page,
+    app,
+    signIn,
+  }) => {
+    test.setTimeout(90_000);
+    const errors = collectPageErrors(page);
+    const { user } = await signIn(page);
+    sessionDoubleControl(app.double).seedSession(user.id, {
+      title: 'Earlier talk',
+      startedAtMs: Date.now() - 60 * 60_000,
+      durationMs: 60_000,
+    });
+    const stops: [string, string, (page: Page) => Locator][] = [
+      ['home', '/home', (at) => at.getByRole('button', { name: 'All sessions' })],
+      [
+        'set-up',
+        `/live/${crypto.randomUUID()}/setup`,
+        (at) => at.getByRole('button', { name: 'Start session' }),
+      ],
+      ['hotkeys', '/settings/hotkeys', (at) => at.getByRole('button', { name: 'Rebind' }).last()],
+      [
+        'plans',
+        '/subscription?tab=plans',
+        (at) => at.getByRole('group', { name: 'Pro' }).getByRole('button', { name: 'Choose plan' }),
+      ],
+    ];
+    for (const [name, path, stopOf] of stops) {
+      await page.goto(app.url('main', path));
+      const stop = stopOf(page);
+      await expect(stop).toBeVisible();
+      await tabTo(page, stop, name === 'hotkeys' ? 200 : 80);
+      expect.soft(await clippedRing(stop), `the ring of ${name}'s stop`).toBe(0);
+      await page.screenshot({ path: test.info().outputPath(`tabbed-${name}.png`) });
+    }
     expect(errors).toEqual([]);
   });
 });

@@ -14,3 +14,33 @@ export async function pressByKeyboard(page: Page, control: Locator): Promise<voi
   await control.focus();
   await page.keyboard.press('Enter');
 }
+
+export interface IAxFocus {
+  role: string;
+  name: string;
+  description: string;
+  /** Chromium's invalid state ("false", "true", …). */
+  invalid: string;
+}
+
+/** The focused node of Chromium's own accessibility tree: what a screen reader says as the focus lands. */
+export async function focusedAx(page: Page): Promise<IAxFocus | null> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Accessibility.enable');
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    const property = (node: (typeof nodes)[number], name: string) =>
+      node.properties?.find((entry) => entry.name === name)?.value.value as unknown;
+    // The page's root is focused too while the focus is in it: the deepest focused node is the control.
+    const node = nodes.findLast((candidate) => !candidate.ignored && property(candidate, 'focused') === true);
+    if (node === undefined) return null;
+    return {
+      role: String(node.role?.value ?? ''),
+      name: String(node.name?.value ?? ''),
+      description: String(node.description?.value ?? ''),
+      invalid: String(property(node, 'invalid') ?? 'false'),
+    };
+  } finally {
+    await cdp.detach();
+  }
+}

@@ -113,4 +113,48 @@ describe('Button', () => {
     });
     expect(container.querySelectorAll('[data-ripple]')).toHaveLength(0);
   });
+
+  it.each([
+    [
+      'a button',
+      (disabled: boolean, onPress: () => void) => (
+        <Button isFocusableWhenDisabled isDisabled={disabled} onPress={onPress}>
+          Save
+        </Button>
+      ),
+    ],
+    [
+      'an icon button',
+      (disabled: boolean, onPress: () => void) => (
+        <IconButton
+          isFocusableWhenDisabled
+          isDisabled={disabled}
+          onPress={onPress}
+          aria-label="Save"
+          icon="★"
+        />
+      ),
+    ],
+  ])(
+    '%s disabled but focusable keeps the focus, is read as unavailable and ignores presses',
+    async (_case, draw) => {
+      const user = userEvent.setup();
+      const onPress = vi.fn();
+      const { container, rerender } = render(draw(false, onPress));
+      const button = screen.getByRole('button', { name: 'Save' });
+      await user.tab();
+      rerender(draw(true, onPress));
+      // A disabled attribute would drop the focus to the page in a browser.
+      expect(button.hasAttribute('disabled')).toBe(false);
+      expect(document.activeElement).toBe(button);
+      expect(button.getAttribute('aria-disabled')).toBe('true');
+      await user.keyboard('{Enter}');
+      mousePress(button);
+      expect(onPress).not.toHaveBeenCalled();
+      expect(container.querySelectorAll('[data-ripple]')).toHaveLength(0);
+      rerender(draw(false, onPress));
+      await user.keyboard('{Enter}');
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -12,6 +12,7 @@ import { cx } from '../../lib/cx';
 import { ButtonContent } from './button-content';
 import { buttonRecipe } from './button.css';
 import { chainPress } from './chain-press';
+import { holdDisabled } from './hold-disabled';
 import { type PressableColor, type PressableVariant } from './pressable-look';
 import { resolveButtonPhase } from './resolve-button-phase';
 
@@ -83,13 +84,12 @@ export function Button(props: IButtonProps) {
           );
         }
         const buttonProps = rest as AriaButtonRest;
-        // A disabled button loses the focus; held as pending instead, it keeps it and ignores presses.
-        const isHeld = isFocusableWhenDisabled && buttonProps.isDisabled === true;
+        const { isHeld, isDisabled } = holdDisabled(isFocusableWhenDisabled, buttonProps.isDisabled);
         return (
           <AriaButton
             {...buttonProps}
             className={classes}
-            isDisabled={isHeld ? false : buttonProps.isDisabled}
+            isDisabled={isDisabled}
             data-unavailable={isHeld || undefined}
             // Pending keeps focus and the busy announcement but ignores presses.
             isPending={(isLoading && !isSuccess) || isHeld}

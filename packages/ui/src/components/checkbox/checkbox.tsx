@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { Checkbox as AriaCheckbox } from 'react-aria-components';
 
 import { cx } from '../../lib/cx';
@@ -38,19 +38,33 @@ export const Checkbox = ({
   children,
   isInvalid = false,
   ...rest
-}: ICheckboxProps) => (
-  <div className={cx(checkboxFieldStyle, className)}>
-    <AriaCheckbox {...rest} isInvalid={isInvalid} className={checkboxButtonStyle}>
-      <span className={boxRecipe({ size })} aria-hidden>
-        <svg viewBox="0 0 18 18" className={checkIconStyle}>
-          <path d="M4 9.5 7.5 13 14 5" />
-        </svg>
-        <svg viewBox="0 0 18 18" className={dashIconStyle}>
-          <path d="M4 9h10" />
-        </svg>
-      </span>
-      {children ? <span className={labelStyle}>{children}</span> : null}
-    </AriaCheckbox>
-    {isInvalid && hasContent(errorMessage) ? <div className={helperStyle}>{errorMessage}</div> : null}
-  </div>
-);
+}: ICheckboxProps) => {
+  const errorId = useId();
+  const showsError = isInvalid && hasContent(errorMessage);
+  return (
+    <div className={cx(checkboxFieldStyle, className)}>
+      <AriaCheckbox
+        {...rest}
+        isInvalid={isInvalid}
+        // The message under the row is the box's own: a reader hears it with the box.
+        aria-describedby={showsError ? errorId : undefined}
+        className={checkboxButtonStyle}
+      >
+        <span className={boxRecipe({ size })} aria-hidden>
+          <svg viewBox="0 0 18 18" className={checkIconStyle}>
+            <path d="M4 9.5 7.5 13 14 5" />
+          </svg>
+          <svg viewBox="0 0 18 18" className={dashIconStyle}>
+            <path d="M4 9h10" />
+          </svg>
+        </span>
+        {children ? <span className={labelStyle}>{children}</span> : null}
+      </AriaCheckbox>
+      {showsError ? (
+        <div id={errorId} className={helperStyle}>
+          {errorMessage}
+        </div>
+      ) : null}
+    </div>
+  );
+};

@@ -6,6 +6,7 @@ import { Ripple } from '../../motion/ripple/ripple';
 import { rippleHostStyle } from '../../motion/ripple/ripple.css';
 import { chainPress } from '../button/chain-press';
 import { type ButtonColor, type ButtonSize, type ButtonVariant } from '../button/button';
+import { holdDisabled } from '../button/hold-disabled';
 import { iconButtonRecipe } from './icon-button.css';
 
 // No accessible name of its own: every caller gives one ("aria-label").
@@ -15,6 +16,8 @@ export interface IIconButtonProps extends Omit<AriaButtonProps, 'children' | 'cl
   color?: ButtonColor;
   size?: ButtonSize;
   disableRipple?: boolean;
+  /** Disabled but still focusable and read as unavailable, for a button that must not drop the focus. */
+  isFocusableWhenDisabled?: boolean;
   className?: string;
 }
 
@@ -24,18 +27,22 @@ export function IconButton({
   color = 'neutral',
   size = 'md',
   disableRipple = false,
+  isFocusableWhenDisabled = false,
   className,
-  isDisabled,
+  isDisabled: isDisabledAsked,
   onPressStart,
   onPressEnd,
   ...rest
 }: IIconButtonProps) {
+  const { isHeld, isDisabled } = holdDisabled(isFocusableWhenDisabled, isDisabledAsked);
   return (
-    <Ripple enabled={!disableRipple && !isDisabled}>
+    <Ripple enabled={!disableRipple && isDisabledAsked !== true}>
       {(ripple) => (
         <AriaButton
           {...rest}
           isDisabled={isDisabled}
+          data-unavailable={isHeld || undefined}
+          isPending={isHeld || rest.isPending}
           className={cx(iconButtonRecipe({ variant, color, size }), rippleHostStyle, className)}
           onPressStart={chainPress(ripple.onPressStart, onPressStart)}
           onPressEnd={chainPress(ripple.onPressEnd, onPressEnd)}

@@ -62,6 +62,28 @@ describe('choice bindings', () => {
     expect(onSubmit.mock.calls[0]![0]).toEqual({ v: false });
   });
 
+  it('links an unticked checkbox’s message to the box and marks it invalid', async () => {
+    const user = userEvent.setup();
+    const schema = z.object({
+      v: z.boolean().refine((ticked) => ticked, 'You must accept the terms.'),
+    }) as unknown as FormSchema;
+    renderWithI18n(
+      <Form schema={schema} defaultValues={{ v: false }} onSubmit={vi.fn()}>
+        <ControlledCheckbox name="v">Agree</ControlledCheckbox>
+        <button type="submit">Save</button>
+      </Form>,
+    );
+    const box = screen.getByRole('checkbox', { name: 'Agree' });
+    expect(box.hasAttribute('aria-describedby')).toBe(false);
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await screen.findByText('You must accept the terms.');
+    expect(box.getAttribute('aria-invalid')).toBe('true');
+    const described = (box.getAttribute('aria-describedby') ?? '').split(' ');
+    expect(described.map((id) => document.getElementById(id)?.textContent)).toContain(
+      'You must accept the terms.',
+    );
+  });
+
   it.each([null, undefined])('a select given %j shows its placeholder', (value) => {
     renderBound(
       <ControlledSelect

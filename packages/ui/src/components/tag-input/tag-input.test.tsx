@@ -75,6 +75,17 @@ describe('TagInput', () => {
     expect(field()!.value).toBe('d');
   });
 
+  it.each([
+    ['Enter', 'b{Enter}'],
+    ['a comma', 'b,'],
+  ])('the tag that reaches the limit by %s takes the focus from the hidden field', async (_case, keys) => {
+    const user = userEvent.setup();
+    renderWithI18n(<Host initial={['a']} maxItems={2} />);
+    await user.type(field()!, keys);
+    expect(field()).toBeNull();
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('row', { name: /^b/ })));
+  });
+
   it('names a remove button by its label alone, the tag said once', () => {
     renderWithI18n(<Host initial={['Go']} />);
     expect(screen.getByRole('button', { name: 'Remove Go' })).toBeTruthy();

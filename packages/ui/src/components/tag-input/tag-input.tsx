@@ -49,16 +49,34 @@ export const TagInput = ({
   const rootRef = useRef<HTMLDivElement>(null);
   // Removing the last tag removes the list that had the focus: the field takes it instead.
   const isFieldFocusDue = useRef(false);
+  // Reaching the limit hides the field that had the focus: the newest tag takes it instead.
+  const isLastTagFocusDue = useRef(false);
   useEffect(() => {
-    if (!isFieldFocusDue.current) return;
-    isFieldFocusDue.current = false;
-    rootRef.current?.querySelector('input')?.focus();
-  }, [value.length]);
+    if (isFieldFocusDue.current) {
+      isFieldFocusDue.current = false;
+      rootRef.current?.querySelector('input')?.focus();
+    }
+    if (!isLastTagFocusDue.current) return;
+    isLastTagFocusDue.current = false;
+    if (!atLimit) return;
+    // The list draws a new tag a moment after the value has it.
+    const frame = requestAnimationFrame(() => {
+      const active = document.activeElement;
+      if (active !== null && active !== document.body && !rootRef.current?.contains(active)) return;
+      const tags = rootRef.current?.querySelectorAll<HTMLElement>('[role="row"]');
+      tags?.[tags.length - 1]?.focus();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [value.length, atLimit]);
 
   const addBatch = (raws: string[]): boolean => {
     const { tags, appended } = addTagBatch(value, raws, maxItems, maxItemLength);
-    if (appended) onChange(tags);
-    return appended;
+    if (!appended) return false;
+    const field = rootRef.current?.querySelector('input');
+    if (tags.length >= maxItems && field != null && field === document.activeElement)
+      isLastTagFocusDue.current = true;
+    onChange(tags);
+    return true;
   };
 
   const onType = (text: string) => {

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { MemoryRouter, Route, Routes, useNavigate } from 'react-router';
 import { describe, expect, it } from 'vitest';
 
@@ -10,6 +10,16 @@ import { PAGE_START_FOCUS_STATE, usePageStartFocus } from './use-page-start-focu
 function Frame({ children }: { children: ReactNode }) {
   usePageStartFocus();
   return <main {...skipLinkTarget}>{children}</main>;
+}
+
+/** A page that shows its heading only once its data has come. */
+function LoadingPage() {
+  const [isLoaded, setLoaded] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setLoaded(true), 300);
+    return () => clearTimeout(timer);
+  }, []);
+  return isLoaded ? <h1>Replay</h1> : <p>Loading</p>;
 }
 
 function Leave({ to, asking = false }: { to: string; asking?: boolean }) {
@@ -48,6 +58,8 @@ function Window({ entry, overlay }: { entry: string; overlay: Overlay }) {
           <Route path="/plain" element={<Leave to="/untitled" />} />
           <Route path="/verify" element={<Leave to="/code" />} />
           <Route path="/palette" element={<Leave to="/history" asking />} />
+          <Route path="/list" element={<Leave to="/replay" />} />
+          <Route path="/replay" element={<LoadingPage />} />
           <Route path="/titled" element={<h1>Profile</h1>} />
           <Route path="/untitled" element={<p>Loading</p>} />
           <Route path="/code" element={<input aria-label="Code" autoFocus />} />
@@ -103,6 +115,20 @@ describe('usePageStartFocus', () => {
     await user.click(screen.getByRole('button', { name: 'Leave' }));
     await settled();
     expect(document.activeElement).toBe(expected());
+  });
+
+  it.each([
+    ['hands the focus on to a heading that shows after the content', false, 'heading'],
+    ['leaves it on the content once the user has pressed a key there', true, 'main'],
+  ] as const)('%s', async (_case, pressesKey, where) => {
+    const user = userEvent.setup();
+    renderAt('/list');
+    await user.click(screen.getByRole('button', { name: 'Leave' }));
+    await settled();
+    expect(document.activeElement).toBe(screen.getByRole('main'));
+    if (pressesKey) await user.keyboard('{Shift}');
+    await screen.findByRole('heading', { name: 'Replay' });
+    expect(document.activeElement).toBe(screen.getByRole(where));
   });
 
   it.each([

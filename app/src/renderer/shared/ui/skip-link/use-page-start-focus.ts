@@ -8,6 +8,8 @@ const EXITING = '[data-exiting]';
 const DIALOG = '[role="dialog"], [role="alertdialog"]';
 // A bound on the wait, far past any exit the kit animates.
 const MAX_EXIT_FRAMES = 120;
+// How long a page's content keeps the focus for a heading still loading (a session resuming, a replay).
+const HEADING_WAIT_MS = 10_000;
 
 const isDialogClosing = (): boolean =>
   [...document.querySelectorAll(EXITING)].some(
@@ -31,7 +33,7 @@ const asksPageStart = (state: unknown): boolean =>
 /**
  * After another page replaces the one whose control had the focus, the focus is on nothing and the
  * next Tab starts from the top of the window: it moves to the new page's heading, or its content
- * where it has none yet. A focus that is still somewhere (a field that focuses itself) is left alone
+ * where it has none yet and on to the heading once it shows. A focus that is still somewhere (a field that focuses itself) is left alone
  * unless the move asked otherwise, and so is every page the window shows before the user acts.
  * Once the user presses a key or the pointer on the new page, a focus they have put somewhere is
  * theirs, asked or not; and the move never scrolls, so a page they have scrolled stays where it is.
@@ -65,17 +67,34 @@ export function usePageStartFocus(): void {
     };
     window.addEventListener('keydown', act, { capture: true });
     window.addEventListener('pointerdown', act, { capture: true });
+    let headingWatch: MutationObserver | null = null;
+    let headingWatchEnd = 0;
+    const stopWatching = () => {
+      headingWatch?.disconnect();
+      headingWatch = null;
+      clearTimeout(headingWatchEnd);
+    };
+    const focusHeading = (content: HTMLElement | null): boolean => {
+      const heading = content?.querySelector<HTMLElement>('h1');
+      if (!heading) return false;
+      if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+      heading.focus({ preventScroll: true });
+      return true;
+    };
     const moveFocus = () => {
       const lost = wasLost(document.activeElement);
       if (!lost && (actedHere || !asked)) return;
       const content = document.getElementById(SKIP_LINK_TARGET_ID);
-      const heading = content?.querySelector<HTMLElement>('h1');
-      if (heading) {
-        if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
-        heading.focus({ preventScroll: true });
-        return;
-      }
-      content?.focus({ preventScroll: true });
+      if (focusHeading(content) || content === null) return;
+      content.focus({ preventScroll: true });
+      // A page that loads before it shows its heading hands the focus on to it once it appears,
+      // unless the user has acted or put the focus elsewhere meanwhile.
+      headingWatch = new MutationObserver(() => {
+        if (actedHere || document.activeElement !== content) stopWatching();
+        else if (focusHeading(content)) stopWatching();
+      });
+      headingWatch.observe(content, { childList: true, subtree: true });
+      headingWatchEnd = window.setTimeout(stopWatching, HEADING_WAIT_MS);
     };
     // A closing dialog keeps the focus inside until its exit ends and hands it back once it is gone,
     // so the move waits for that, a frame after.
@@ -89,6 +108,7 @@ export function usePageStartFocus(): void {
     frame = requestAnimationFrame(afterDialogs);
     return () => {
       cancelAnimationFrame(frame);
+      stopWatching();
       window.removeEventListener('keydown', act, { capture: true });
       window.removeEventListener('pointerdown', act, { capture: true });
     };

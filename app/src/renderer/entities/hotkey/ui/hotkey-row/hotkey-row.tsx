@@ -1,7 +1,7 @@
 import type { BindableActionId, KeyChord } from '@velmora/contracts/ipc';
 import { Button, Chip, IconButton, IconTile, Kbd, Text, Tooltip, useTypedTranslation } from '@velmora/ui';
 import { Check, Globe, RotateCw, TriangleAlert } from 'lucide-react';
-import { memo, useLayoutEffect, useRef, type ReactElement } from 'react';
+import { memo, useId, useLayoutEffect, useRef, type ReactElement } from 'react';
 import { Focusable } from 'react-aria-components';
 
 import { KeyChordDisplay } from '../../lib/key-chord-display';
@@ -37,6 +37,8 @@ function HotkeyRowView({
   const { t } = useTypedTranslation();
   const controlsRef = useRef<HTMLDivElement>(null);
   const isRecording = state === 'recording';
+  const messageId = useId();
+  const message = state === 'conflict' && conflictMessage ? conflictMessage : undefined;
   const wasRecording = useRef(isRecording);
   // A focused button that is removed sends no blur: the flag then still says the focus was here.
   const hadFocus = useRef(false);
@@ -79,11 +81,11 @@ function HotkeyRowView({
             </Tooltip>
           </div>
         ) : null}
-        {state === 'conflict' && conflictMessage ? (
-          <div className={styles.conflictLine}>
+        {message ? (
+          <div id={messageId} className={styles.conflictLine}>
             <TriangleAlert size={14} aria-hidden="true" />
             <Text size="xs" color="danger">
-              {conflictMessage}
+              {message}
             </Text>
           </div>
         ) : null}
@@ -118,7 +120,13 @@ function HotkeyRowView({
                 {t('overlay:hotkeys.row.notAssigned')}
               </Text>
             )}
-            <Button key="rebind" size="sm" onPress={() => onRebind(actionId)}>
+            {/* The refusal is Rebind's description: the focus comes back to it as the recording ends, so it is read then. */}
+            <Button
+              key="rebind"
+              size="sm"
+              aria-describedby={message ? messageId : undefined}
+              onPress={() => onRebind(actionId)}
+            >
               {t('overlay:hotkeys.row.rebind')}
             </Button>
             <IconButton

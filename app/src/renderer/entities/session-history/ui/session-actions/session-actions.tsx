@@ -29,7 +29,9 @@ export function SessionActions({ session, onDeleted }: ISessionActionsProps) {
           size="sm"
           aria-label={favoriteLabel}
           aria-pressed={session.isFavorite}
+          // Held while its call runs, so the focus stays on the star.
           isDisabled={isPending}
+          isFocusableWhenDisabled
           icon={<Star size={16} fill={session.isFavorite ? 'currentColor' : 'none'} />}
           onPress={() => toggleFavorite(session.id)}
         />

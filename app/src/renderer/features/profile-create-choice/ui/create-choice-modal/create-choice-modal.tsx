@@ -75,7 +75,8 @@ export function CreateChoiceModal({ isOpen, onOpenChange }: ICreateChoiceModalPr
     >
       {mode === 'choice' && (
         <VStack gap="3">
-          <button type="button" className={styles.option} onClick={() => setMode('cv')}>
+          {/* With no field to start on, the dialog opens on its first choice rather than its frame. */}
+          <button type="button" className={styles.option} autoFocus onClick={() => setMode('cv')}>
             <IconTile tone="brand">
               <FileUp size={20} aria-hidden />
             </IconTile>

@@ -12,6 +12,13 @@ import { HotkeySettingsPage, SAVED_MARK_MS } from './hotkey-settings-page';
 
 const rowOf = (actionId: string) => document.querySelector<HTMLElement>(`[data-action-id="${actionId}"]`)!;
 const press = (element: HTMLElement) => fireEvent.click(element);
+/** The text a reader hears after a control's name: what its aria-describedby points at. */
+const descriptionOf = (element: HTMLElement) =>
+  (element.getAttribute('aria-describedby') ?? '')
+    .split(' ')
+    .map((id) => (id === '' ? '' : (document.getElementById(id)?.textContent ?? '')))
+    .join(' ')
+    .trim();
 const record = (actionId: string, init: KeyboardEventInit) => {
   press(within(rowOf(actionId)).getByRole('button', { name: 'Rebind' }));
   fireEvent.keyDown(window, init);
@@ -59,6 +66,9 @@ describe('HotkeySettingsPage', () => {
     expect(rowOf(ID.WINDOW_SNAP_5).dataset.state).toBe('conflict');
     expect(rowOf(ID.WINDOW_TOGGLE_GHOST).dataset.state).toBe('default');
     expect(within(rowOf(ID.WINDOW_SNAP_5)).getByText('Conflict: used by Click-through mode')).toBeTruthy();
+    expect(descriptionOf(within(rowOf(ID.WINDOW_SNAP_5)).getByRole('button', { name: 'Rebind' }))).toBe(
+      'Conflict: used by Click-through mode',
+    );
     record(ID.WINDOW_SNAP_6, { key: 'w', code: 'KeyW', ctrlKey: true });
     expect(within(rowOf(ID.WINDOW_SNAP_6)).getByText('Conflict: used by System')).toBeTruthy();
     const banner = screen.getByRole('alert');
@@ -77,6 +87,12 @@ describe('HotkeySettingsPage', () => {
     record(ID.WINDOW_SNAP_7, { key: 'x', code: 'KeyX', altKey: true });
     press(screen.getAllByRole('button', { name: 'Reset all' })[0]!);
     const dialog = screen.getByRole('dialog');
+    // The header's cross closes; Cancel is the footer's own.
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((button) => button.getAttribute('aria-label') ?? button.textContent),
+    ).toEqual(['Close', 'Cancel', 'Reset all']);
     press(within(dialog).getByRole('button', { name: 'Reset all' }));
     expect(screen.queryByRole('alert')).toBeNull();
     expect(useHotkeyStore.getState().bindings).toEqual(DEFAULT_BINDINGS);
@@ -144,11 +160,15 @@ describe('HotkeySettingsPage', () => {
       expect(screen.queryByRole('alert')).toBeNull();
       expect(useHotkeyStore.getState().bindings).toEqual(DEFAULT_BINDINGS);
       expect(fake.api.syncBindings).not.toHaveBeenCalled();
-      expect(document.activeElement).toBe(within(row).getByRole('button', { name: 'Rebind' }));
+      const rebind = within(row).getByRole('button', { name: 'Rebind' });
+      expect(document.activeElement).toBe(rebind);
+      // The focus coming back to Rebind reads the refusal with it.
+      expect(descriptionOf(rebind)).toBe('A global hotkey needs a modifier: Ctrl, Alt, Shift or ⌘');
 
       await user.keyboard('{Enter}');
       await user.keyboard('{Alt>}k{/Alt}');
       expect(row.dataset.state).toBe('saved');
+      expect(descriptionOf(within(row).getByRole('button', { name: 'Rebind' }))).toBe('');
     },
   );
 

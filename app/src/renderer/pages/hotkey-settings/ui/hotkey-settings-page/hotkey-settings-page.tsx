@@ -237,7 +237,7 @@ export function HotkeySettingsPage() {
         isOpen={isResetOpen}
         onOpenChange={setResetOpen}
         title={t('overlay:hotkeys.resetAllTitle')}
-        closeLabel={t('overlay:hotkeys.row.cancel')}
+        closeLabel={t('overlay:hotkeys.resetAllClose')}
         footer={
           <div className={styles.dialogActions}>
             <Button variant="ghost" color="neutral" onPress={() => setResetOpen(false)}>

@@ -16,7 +16,7 @@ export function EndSessionDialog({ isOpen, onOpenChange, onConfirm }: IEndSessio
       size="sm"
       isOpen={isOpen}
       onOpenChange={onOpenChange}
-      closeLabel={t('session:live.end.cancel')}
+      closeLabel={t('session:live.end.close')}
       title={t('session:live.end.title')}
       footer={
         <div className={styles.dialogFooter}>

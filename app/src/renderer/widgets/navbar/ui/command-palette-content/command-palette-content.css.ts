@@ -5,7 +5,6 @@ export const body = style({
   display: 'flex',
   flexDirection: 'column',
   gap: themeContract.spacing[2],
-  minWidth: 'min(560px, 90vw)',
 });
 export const menuArea = style({ overflow: 'hidden' });
 export const menuScroll = style({ maxHeight: '360px', overflowY: 'auto' });

@@ -140,6 +140,22 @@ describe('CommandPaletteContent', () => {
     expect(onClose).toHaveBeenCalled();
   });
 
+  it('closes on the first Escape with text typed, and leaves the confirmation’s Escape to it', async () => {
+    const { onClose, windowControl } = renderPalette();
+    const field = screen.getByRole('searchbox', { name: 'Search commands' });
+    type('ho');
+    fireEvent.keyDown(field, { key: 'Escape' });
+    expect(onClose).toHaveBeenCalledTimes(1);
+
+    onClose.mockClear();
+    await waitFor(() => expect(windowControl.api.getState).toHaveBeenCalled());
+    type('');
+    fireEvent.click(screen.getByRole('menuitem', { name: /Hide from capture/ }));
+    const confirm = await screen.findByRole('dialog', { name: 'Disable capture protection?' });
+    fireEvent.keyDown(within(confirm).getAllByRole('button')[0]!, { key: 'Escape' });
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
   it('keeps the palette open for the capture-protection confirmation', async () => {
     const { onClose, windowControl } = renderPalette();
     await waitFor(() => expect(windowControl.api.getState).toHaveBeenCalled());

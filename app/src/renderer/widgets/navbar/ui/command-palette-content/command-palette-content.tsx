@@ -1,6 +1,6 @@
 import { Autocomplete, AutocompleteMenu, MenuSection, MenuSeparator, useTypedTranslation } from '@velmora/ui';
 import { AnimatePresence, motion } from 'motion/react';
-import { Fragment, useMemo, useState } from 'react';
+import { Fragment, useMemo, useState, type KeyboardEvent } from 'react';
 import type { Key } from 'react-aria-components';
 import { useNavigate } from 'react-router';
 
@@ -81,9 +81,19 @@ export function CommandPaletteContent({ onClose }: ICommandPaletteContentProps) 
     if (!command.keepOpen) onClose();
   };
 
+  // The search field would spend the first Escape on clearing its text; in the palette Escape closes.
+  // The confirmation opened from here is a React child but not inside this element: its Escape is its own.
+  const closeOnEscape = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'Escape' || event.nativeEvent.isComposing) return;
+    if (!event.currentTarget.contains(event.target as Node)) return;
+    event.preventDefault();
+    event.stopPropagation();
+    onClose();
+  };
+
   const label = t('common:commandPalette.ariaLabel');
   return (
-    <div className={styles.body}>
+    <div className={styles.body} onKeyDownCapture={closeOnEscape}>
       <Autocomplete
         label={label}
         placeholder={t('common:commandPalette.placeholder')}
