@@ -54,7 +54,7 @@ export type StateFileReading =
   /** `journal`: the last journal entry the file holds (0 for a file written before the journal). */
   | { kind: 'loaded'; parts: Record<string, unknown>; journal: number }
   /** The file could not be used; it now lies at `setAsidePath`. */
-  | { kind: 'set-aside'; reason: string; setAsidePath: string };
+  | { kind: 'set-aside'; reason: string; setAsidePath: string; atMs: number };
 
 // Maps and sets carry a marker key that no stored record has.
 const MAP = '$map';
@@ -192,10 +192,11 @@ export class StateFile {
 
   /** Moves the file aside, for a state that loaded but would not fit, or for a fresh start. */
   setAside(reason: string): StateFileReading & { kind: 'set-aside' } {
-    const stamp = new Date(this.nowMs()).toISOString().replace(/[:.]/g, '-');
+    const atMs = this.nowMs();
+    const stamp = new Date(atMs).toISOString().replace(/[:.]/g, '-');
     const setAsidePath = join(dirname(this.path), `${basename(this.path, '.json')}-${stamp}.set-aside.json`);
     renameSync(this.path, setAsidePath);
-    return { kind: 'set-aside', reason, setAsidePath };
+    return { kind: 'set-aside', reason, setAsidePath, atMs };
   }
 
   /**

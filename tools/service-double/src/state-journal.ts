@@ -155,9 +155,9 @@ export class StateJournal {
     }
   }
 
-  /** Moves the journal aside, beside the state file, as the state file is moved. */
-  setAside(reason: string): JournalReading & { kind: 'set-aside' } {
-    const stamp = new Date(this.nowMs()).toISOString().replace(/[:.]/g, '-');
+  /** Moves the journal aside, beside the state file; `atMs` is the state file's own time, so the pair share a name. */
+  setAside(reason: string, atMs = this.nowMs()): JournalReading & { kind: 'set-aside' } {
+    const stamp = new Date(atMs).toISOString().replace(/[:.]/g, '-');
     const setAsidePath = join(
       dirname(this.path),
       `${basename(this.path, '.journal')}-${stamp}.set-aside.journal`,

@@ -16,6 +16,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { journalPathOf, StateFile } from './state-file';
 import { FolderLostError, StateKeeper } from './state-keeper';
+import { StateJournal } from './state-journal';
 
 let dir: string;
 let file: StateFile;
@@ -303,11 +304,25 @@ describe('the state journal', () => {
 
   it('moves the journal aside with the state file on a fresh start, and with a state file set aside', async () => {
     await crashedAt(2);
+    // A clock that moves on between the two moves, as a busy start's does.
+    let now = Date.parse('2026-01-01T00:00:00.000Z');
+    const ticking = () => (now += 1);
+    file = new StateFile(file.path, ticking);
+    keeper = new StateKeeper(
+      file,
+      (line) => notices.push(line),
+      CHECK_MS,
+      undefined,
+      new StateJournal(journalPath(), ticking),
+    );
     expect(keeper.open(true)).toBeUndefined();
-    expect(readdirSync(dir).sort()).toEqual([
+    const names = readdirSync(dir).sort();
+    expect(names).toEqual([
       expect.stringMatching(/^state-.+\.set-aside\.journal$/),
       expect.stringMatching(/^state-.+\.set-aside\.json$/),
     ]);
+    // The pair keeps one time in its names, so it is told apart from other pairs set aside.
+    expect(names[0]!.replace(/\.journal$/, '')).toBe(names[1]!.replace(/\.json$/, ''));
     expect(notices.at(-1)).toMatch(/^Starting fresh; the previous journal was moved to /);
   });
 

@@ -96,13 +96,16 @@ export class StateKeeper {
   open(fresh: boolean): Record<string, unknown> | undefined {
     if (fresh) {
       const reading = this.file.read();
+      let atMs: number | undefined;
       if (reading.kind === 'loaded') {
-        const { setAsidePath } = this.file.setAside('fresh start');
-        this.notice(`Starting fresh; the previous state was moved to ${setAsidePath}`);
+        const setAside = this.file.setAside('fresh start');
+        atMs = setAside.atMs;
+        this.notice(`Starting fresh; the previous state was moved to ${setAside.setAsidePath}`);
       } else if (reading.kind === 'set-aside') {
+        atMs = reading.atMs;
         this.notice(`Starting fresh; the previous state file was moved to ${reading.setAsidePath}`);
       }
-      this.setJournalAside((path) => `Starting fresh; the previous journal was moved to ${path}`);
+      this.setJournalAside((path) => `Starting fresh; the previous journal was moved to ${path}`, atMs);
       return undefined;
     }
     const reading = this.file.read();
@@ -110,7 +113,7 @@ export class StateKeeper {
       this.notice(
         `The state file ${this.file.path} was set aside as ${reading.setAsidePath}, since ${reading.reason}; starting empty.`,
       );
-      this.setJournalAside((path) => `Its journal was set aside as ${path}.`);
+      this.setJournalAside((path) => `Its journal was set aside as ${path}.`, reading.atMs);
       return undefined;
     }
     const parts = reading.kind === 'loaded' ? reading.parts : {};
@@ -152,20 +155,22 @@ export class StateKeeper {
     return reading.kind === 'none' && later.length === 0 ? undefined : parts;
   }
 
-  private setJournalAside(told: (path: string) => string): void {
+  private setJournalAside(told: (path: string) => string, atMs?: number): void {
     if (StateKeeper.sizeOf(this.journal.path) === null) return;
-    this.notice(told(this.journal.setAside('set aside with its state file').setAsidePath));
+    this.notice(told(this.journal.setAside('set aside with its state file', atMs).setAsidePath));
   }
 
   /** Saved data that read well but does not fit the double's stores. */
   misfit(reason: string): void {
+    let atMs: number | undefined;
     if (StateKeeper.sizeOf(this.file.path) !== null) {
-      const { setAsidePath } = this.file.setAside(reason);
+      const setAside = this.file.setAside(reason);
+      atMs = setAside.atMs;
       this.notice(
-        `The state file ${this.file.path} does not fit this double (${reason}); it was set aside as ${setAsidePath}, starting empty.`,
+        `The state file ${this.file.path} does not fit this double (${reason}); it was set aside as ${setAside.setAsidePath}, starting empty.`,
       );
     }
-    this.setJournalAside((path) => `Its journal was set aside as ${path}.`);
+    this.setJournalAside((path) => `Its journal was set aside as ${path}.`, atMs);
     this.seq = 0;
   }
 
