@@ -63,6 +63,17 @@ async function liveSession(page: Page, app: IAppServer, signIn: (page: Page) => 
       await page.unroute(handshakes);
       await expect.poll(subscribes).toBeGreaterThan(subscribedBefore);
     },
+    /** Drops the connection, asks for an answer while it is down, so its start is lost, then reconnects. */
+    async askWhileDown(downMs: number): Promise<void> {
+      const handshakes = '**/socket.io/**';
+      await page.route(handshakes, (route) => route.abort());
+      const subscribedBefore = subscribes();
+      app.double.realtime.dropConnections();
+      await answerNow.click();
+      await page.waitForTimeout(downMs);
+      await page.unroute(handshakes);
+      await expect.poll(subscribes).toBeGreaterThan(subscribedBefore);
+    },
     async missOneAnswer(): Promise<() => void> {
       await answerNow.click();
       await expect(rows(FULL_ANSWER(1))).toHaveCount(1);
@@ -88,6 +99,25 @@ async function liveSession(page: Page, app: IAppServer, signIn: (page: Page) => 
       return releaseRecord;
     },
   };
+}
+
+/** Every text the page's feed announcer puts in its live region, in order, as the page reads it out. */
+async function listenToAnnouncer(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const said: string[] = [];
+    Object.assign(window, { __said: said });
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          const region = node.parentElement?.closest(
+            '[role="status"][aria-live="polite"][aria-atomic="true"]',
+          );
+          if (region && node.textContent) said.push(node.textContent);
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => [...(window as unknown as { __said: string[] }).__said]);
 }
 
 /** How many rows showed a text, each time it was sampled for a while. */
@@ -229,6 +259,35 @@ test('an answer whose first word comes after a drop and the quiet time shows on 
   await expect(session.feed.getByRole('listitem')).toHaveCount(1);
   expect(errors).toEqual([]);
 });
+
+// Models that think first: the first word, and every one after it, comes long after the record was read back.
+for (const stepMs of [6500, 12_000]) {
+  test(`an answer whose start the drop took, at ${stepMs / 1000} s a word, shows on one row and is said once`, async ({
+    page,
+    app,
+    signIn,
+  }, testInfo) => {
+    test.setTimeout(45_000 + WORDS * stepMs);
+    const errors = collectPageErrors(page);
+    const session = await liveSession(page, app, signIn);
+    const said = await listenToAnnouncer(page);
+    sessionDoubleControl(app.double).setAnswerStepMs(stepMs);
+    await session.askWhileDown(800);
+    const counts: number[] = [];
+    while (!session.ended(1)) counts.push(...(await rowsShowing(page, session.rows('Answer 1'), 1000)));
+    await expect(session.rows(FULL_ANSWER(1))).toHaveCount(1);
+    await expect(session.feed.getByRole('listitem')).toHaveCount(1);
+    expect(Math.max(...counts)).toBe(1);
+    await expect
+      .poll(async () => (await said()).filter((text) => text.includes(FULL_ANSWER(1))).length)
+      .toBe(1);
+    // Nothing more is said about it afterwards.
+    await page.waitForTimeout(2500);
+    expect((await said()).filter((text) => text.includes('Answer 1'))).toEqual([`Answer: ${FULL_ANSWER(1)}`]);
+    await page.screenshot({ path: testInfo.outputPath(`slow-model-${stepMs}.png`) });
+    expect(errors).toEqual([]);
+  });
+}
 
 test('an answer whose every word the drop took ends on its card with the recorded answer, once', async ({
   page,

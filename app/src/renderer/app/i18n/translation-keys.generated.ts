@@ -1414,6 +1414,7 @@ declare module '@velmora/ui' {
       | 'session:active.indicator'
       | 'session:active.return'
       | 'session:announce.answer'
+      | 'session:announce.answerCutOff'
       | 'session:announce.answerMore'
       | 'session:announce.hint'
       | 'session:announce.hintMore'

@@ -94,6 +94,30 @@ describe('AnswerMerge.reduce', () => {
     });
   });
 
+  it.each([
+    [
+      'its lines from the final text when it was adopted after its first lines were lost',
+      true,
+      ['One', 'Two'],
+    ],
+    ['its own lines when a live start made it', false, ['Two']],
+  ])('a line-stream final by id on a card with later lines only keeps %s', (_case, adopted, lines) => {
+    const two = { kind: 'line' as const, index: 1, speak: 'Two', stress: [], meaning: null };
+    const prev = state(
+      card(0, {
+        answerId: 'a',
+        streaming: true,
+        format: 'line_stream',
+        sequence: [two],
+        ...(adopted ? { adopted: true } : {}),
+      }),
+    );
+    const text = 'S: One\nS: Two';
+    const next = AnswerMerge.reduce(prev, message({ answerId: 'a', kind: 'final', text }), 0);
+    const sequence = next.answers[0]!.sequence ?? [];
+    expect(sequence.map((item) => (item.kind === 'line' ? item.speak : item.kind))).toEqual(lines);
+  });
+
   it('marks a final empty answer for a card with its id as empty and ended', () => {
     const prev = state(card(0, { answerId: 'a', streaming: true, cursor: 1 }));
     const next = AnswerMerge.reduce(

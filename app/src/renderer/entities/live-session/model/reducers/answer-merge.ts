@@ -1,4 +1,5 @@
 import { type IClientAnswerMessage } from '@velmora/contracts/events';
+import { LineStreamPrinter } from '@velmora/transcript';
 import { DurationClient } from '@velmora/utils';
 
 import { AnswerLookup } from '../../lib/utils/answer-lookup';
@@ -61,8 +62,23 @@ export class AnswerMerge {
     if (final) {
       next.partialLine = null;
       next = AnswerCard.withOptional(next, 'filler', AnswerCard.dimFiller(card.filler));
+      if (AnswerMerge.missesLines(next)) next.sequence = LineStreamText.parse(message.text);
     }
     return { answers: AnswerCard.replaceAt(prev.answers, index, next) };
+  }
+
+  /**
+   * A line-stream card that took its answer id only after its first items were lost gets its lines from the
+   * final text, as a card made by a final does, when the items it took do not print to that text.
+   */
+  private static missesLines(card: IAnswer): boolean {
+    if (card.format !== 'line_stream' || card.adopted !== true) return false;
+    if (card.sequence === undefined || card.sequence.length === 0) return true;
+    try {
+      return LineStreamPrinter.print(card.sequence) !== card.text;
+    } catch {
+      return true;
+    }
   }
 
   private static reduceUnmatched(

@@ -13,12 +13,17 @@ export interface IFeedAnnouncement {
   text: string;
 }
 
-/** Shows the texts said, one at a time, each at least `ANNOUNCEMENT_HOLD_MS`, oldest first. */
+/**
+ * Shows the texts said, one at a time, each at least `ANNOUNCEMENT_HOLD_MS` from when it reached the region
+ * (`reached`), oldest first: a busy page may draw a text well after it was handed over.
+ */
 export class AnnouncementQueue {
   private readonly waiting: string[] = [];
   private timer: ReturnType<typeof setTimeout> | null = null;
   private holding = false;
   private count = 0;
+  /** The announcement shown and not yet in the region; its hold starts when it gets there. */
+  private pending: number | null = null;
 
   constructor(private readonly show: (announcement: IFeedAnnouncement | null) => void) {}
 
@@ -27,11 +32,19 @@ export class AnnouncementQueue {
     if (!this.holding) this.next();
   }
 
+  /** The announcement with this id is in the region now. */
+  reached(id: number): void {
+    if (id !== this.pending) return;
+    this.pending = null;
+    this.timer = setTimeout(() => this.next(), ANNOUNCEMENT_HOLD_MS);
+  }
+
   stop(): void {
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
     this.waiting.length = 0;
     this.holding = false;
+    this.pending = null;
   }
 
   private next(): void {
@@ -47,8 +60,9 @@ export class AnnouncementQueue {
       return;
     }
     this.count += 1;
-    this.show({ id: this.count, text });
     this.holding = true;
-    this.timer = setTimeout(() => this.next(), ANNOUNCEMENT_HOLD_MS);
+    this.timer = null;
+    this.pending = this.count;
+    this.show({ id: this.count, text });
   }
 }

@@ -20,11 +20,13 @@ const MARK_PILE = /(\p{M}{8})\p{M}+/gu;
 
 /**
  * Attempts already said, by answer: a card streams, restarts and is renumbered, so an answer is named by when
- * it began (and its order among answers that began together), and holds the attempt said last. A card said
- * before it had an attempt of its own holds none: the catch-up hands a card made for a stream whose start was
- * lost that stream's id and attempt later, and the card is the same attempt still.
+ * it began (and its order among answers that began together), and holds the attempt said last and the text
+ * it ended with. A card said before it had an attempt of its own holds none: the catch-up hands a card made
+ * for a stream whose start was lost that stream's id and attempt later, and the card is the same attempt
+ * still. A card the catch-up finished with a recorded text whose own stream then ends on another text is
+ * said again with that text.
  */
-export type SaidAttempts = Map<string, number | null>;
+export type SaidAttempts = Map<string, { attempt: number | null; text: string }>;
 
 /** What the live page reads out to a screen reader, and when. */
 export class FeedAnnouncement {
@@ -60,15 +62,13 @@ export class FeedAnnouncement {
       if (card.streaming) continue;
       const key = `${card.createdAt}#${repeat}`;
       const attempt = card.attempt ?? null;
-      if (said.has(key)) {
-        const before = said.get(key) ?? null;
-        if (before === null) {
-          said.set(key, attempt);
-          continue;
-        }
-        if ((attempt ?? 0) <= before) continue;
-      }
-      said.set(key, attempt);
+      const before = said.get(key);
+      const known =
+        before !== undefined &&
+        before.text === card.text &&
+        (before.attempt === null || (attempt ?? 0) <= before.attempt);
+      said.set(key, { attempt: attempt ?? before?.attempt ?? null, text: card.text });
+      if (known) continue;
       if (!card.empty && AnswerCopyText.of(card).trim() !== '') done.push(card);
     }
     return done;

@@ -1,5 +1,5 @@
 import { useTypedTranslation } from '@velmora/ui';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { AnswerCopyText, useLiveSessionStore } from '@/entities/live-session';
 import { useRoomHintStore } from '@/entities/room-hint';
@@ -14,6 +14,11 @@ import { FeedAnnouncement, type SaidAttempts } from './feed-announcement';
 export function useFeedAnnouncements(): IFeedAnnouncement | null {
   const { t } = useTypedTranslation();
   const [announcement, setAnnouncement] = useState<IFeedAnnouncement | null>(null);
+  const queueRef = useRef<AnnouncementQueue | null>(null);
+  // The text is in the region once this render is committed; its hold is timed from then.
+  useLayoutEffect(() => {
+    if (announcement !== null) queueRef.current?.reached(announcement.id);
+  }, [announcement]);
   // A change of language must not start the watch afresh: an answer streaming then would go unsaid.
   const translate = useRef(t);
   useEffect(() => {
@@ -23,6 +28,7 @@ export function useFeedAnnouncements(): IFeedAnnouncement | null {
   useEffect(() => {
     const t = (...args: Parameters<typeof translate.current>) => translate.current(...args);
     const queue = new AnnouncementQueue(setAnnouncement);
+    queueRef.current = queue;
     const said: SaidAttempts = new Map();
     FeedAnnouncement.finished(useLiveSessionStore.getState().answers, said);
     const stopAnswers = useLiveSessionStore.subscribe((state, previous) => {
@@ -31,7 +37,8 @@ export function useFeedAnnouncements(): IFeedAnnouncement | null {
       if (state.conversationId !== previous.conversationId) said.clear();
       for (const card of FeedAnnouncement.finished(state.answers, said)) {
         const { text, more } = FeedAnnouncement.excerpt(AnswerCopyText.of(card));
-        queue.say(t(more ? 'session:announce.answerMore' : 'session:announce.answer', { text }));
+        if (card.truncated === true) queue.say(t('session:announce.answerCutOff', { text }));
+        else queue.say(t(more ? 'session:announce.answerMore' : 'session:announce.answer', { text }));
       }
     });
     const stopHints = useRoomHintStore.subscribe((state, previous) => {
@@ -46,6 +53,7 @@ export function useFeedAnnouncements(): IFeedAnnouncement | null {
       stopAnswers();
       stopHints();
       queue.stop();
+      queueRef.current = null;
     };
   }, []);
 

@@ -48,6 +48,8 @@ interface IStreamingCard {
   settles: boolean;
   /** Settled and either showing words or silent for the dead-stream time: it may be cut off. */
   cuttable: boolean;
+  /** Unchanged for the dead-stream time: its stream is over, whatever it showed. */
+  dead: boolean;
   /** Made by the merge without an answer id and no longer the newest card, so no message reaches it. */
   passed: boolean;
 }
@@ -98,7 +100,14 @@ export class CatchUpPass {
     for (const card of cards) {
       const given = look.holding(card) ?? (card.fromRecord === true ? recordKey(card) : undefined);
       if (given !== undefined && take((answer) => recordKey(answer) === given)) continue;
-      if (!card.streaming && card.truncated !== true) byText.push(card);
+      // A retried card keeps the answer recorded when it was first asked: its earlier attempt, or the
+      // retry recorded in its place. A retry recorded as a new answer is known by its text below.
+      const ended = !card.streaming && card.truncated !== true;
+      if ((card.attempt ?? 0) > 1 && !card.streaming && take((answer) => CatchUpPass.near(card, answer))) {
+        if (ended) byText.push(card);
+        continue;
+      }
+      if (ended) byText.push(card);
     }
     for (const card of byText) {
       const texts = CatchUpPass.textsOf(card);
@@ -123,14 +132,24 @@ export class CatchUpPass {
       const streamed = CatchUpPass.streamedText(card);
       // The merge grows a card without an answer id only while it is the newest: once passed, it is done.
       const passed = card.answerId === undefined && index !== cards.length - 1;
-      const settles = passed || (hearing === 'before' && look.quiet(card));
-      const cuttable = settles && (passed || streamed !== '' || look.dead(card));
-      return [{ index, card, streamed, hearing, passed, settles, cuttable }];
+      const dead = look.dead(card);
+      // A card made or spoken since the reconnect settles too once its stream is dead (its error was lost).
+      const settles = passed || dead || (hearing === 'before' && look.quiet(card));
+      const cuttable = settles && (passed || streamed !== '' || dead);
+      return [{ index, card, streamed, hearing, passed, settles, cuttable, dead }];
     });
+    const fitting = (answer: IAnswer, { card, streamed }: IStreamingCard): boolean =>
+      answer.text.startsWith(streamed) && CatchUpPass.startsBefore(card, answer);
+    // A card that began when it was asked and has one fitting recorded answer within the clock slack of its
+    // start is that answer, whatever later answers it could also grow into.
+    const anchored = new Map<number, IAnswer>();
+    for (const each of streaming) {
+      if (each.card.source === undefined) continue;
+      const near = unheld.filter((answer) => CatchUpPass.near(each.card, answer) && fitting(answer, each));
+      if (near.length === 1) anchored.set(each.index, near[0]!);
+    }
     const candidatesOf = unheld.map((answer) =>
-      streaming.filter(
-        ({ card, streamed }) => answer.text.startsWith(streamed) && CatchUpPass.startsBefore(card, answer),
-      ),
+      streaming.filter((each) => fitting(answer, each) && (anchored.get(each.index) ?? answer) === answer),
     );
     const textsByCard = new Map<number, Set<string>>();
     for (const [position, candidates] of candidatesOf.entries()) {
@@ -180,8 +199,8 @@ export class CatchUpPass {
       }
     }
     // A card whose stream is over and that no recorded answer fits is ended, never left streaming.
-    for (const { index, card, streamed, cuttable, passed } of streaming) {
-      if (cuttable && (streamed === '' || passed) && !textsByCard.has(index) && next[index] === card) {
+    for (const { index, card, cuttable, passed, dead } of streaming) {
+      if (cuttable && (passed || dead) && !textsByCard.has(index) && next[index] === card) {
         next[index] = CatchUpPass.cutOff(card);
         changed = true;
       }
@@ -195,6 +214,11 @@ export class CatchUpPass {
    */
   private static startsBefore(card: IAnswer, answer: IAnswer): boolean {
     return card.source === undefined || answer.createdAt >= card.createdAt - CATCH_UP_CLOCK_SLACK_MS;
+  }
+
+  /** Whether an answer was recorded within the clock slack of a card's start. */
+  private static near(card: IAnswer, answer: IAnswer): boolean {
+    return Math.abs(answer.createdAt - card.createdAt) <= CATCH_UP_CLOCK_SLACK_MS;
   }
 
   /**

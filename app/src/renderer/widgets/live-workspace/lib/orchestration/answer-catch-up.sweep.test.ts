@@ -3,33 +3,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type IAnswer, useLiveSessionStore } from '@/entities/live-session';
 import { AnswerCatchUp } from './answer-catch-up';
+import { seededBetween, SWEEP_ANSWERS } from './answer-catch-up.test-kit';
 
 const CONVERSATION = 'conversation-1';
-// Shared first words and repeats, so a card's words often fit more than one recorded answer.
-const POOL = [
-  'Yes.',
-  'Yes, I have used it for years.',
-  'I think so.',
-  'I think the second option is safer.',
-  'I would ask about the budget first.',
-  'Sure.',
-];
-/** Set to a seed to replay that seed alone. */
+const POOL = SWEEP_ANSWERS;
+/** Set to a seed to replay that seed alone, or to a count to sweep that many seeds. */
 const REPLAY = Number(process.env.CATCH_UP_SEED ?? Number.NaN);
-const SEEDS = Number.isNaN(REPLAY) ? Array.from({ length: 2000 }, (_seed, index) => index + 1) : [REPLAY];
+const COUNT = Number(process.env.CATCH_UP_SEEDS ?? 2000);
+const SEEDS = Number.isNaN(REPLAY) ? Array.from({ length: COUNT }, (_seed, index) => index + 1) : [REPLAY];
 
-/** A small seeded generator (mulberry32), so a seed replays the same session. */
-const generator = (seed: number) => {
-  let state = seed >>> 0;
-  const next = (): number => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let value = state;
-    value = Math.imul(value ^ (value >>> 15), value | 1);
-    value ^= value + Math.imul(value ^ (value >>> 7), value | 61);
-    return ((value ^ (value >>> 14)) >>> 0) / 4294967296;
-  };
-  return (low: number, high: number): number => low + Math.floor(next() * (high - low + 1));
-};
+const generator = seededBetween;
 
 type Delivery = { at: number } & ({ started: IAnswerStartedEvent } | { message: IClientAnswerMessage });
 

@@ -431,7 +431,12 @@ describe('catching up on answers after a reconnect', () => {
     [
       'past its watch, a finished card that ends on its own other text keeps the recorded text it was given',
       [card(ONE, 1000), asked('I', 2100, 'a2')],
-      [{ record: [card(ONE, 1000), card(THINK, 2000)] }, QUIET, { at: 9000 }, message('final', WOULD, 'a2')],
+      [
+        { record: [card(ONE, 1000), card(THINK, 2000)] },
+        QUIET,
+        { at: 2100 + CATCH_UP_QUIET_MS + CATCH_UP_DEAD_MS + 1000 },
+        message('final', WOULD, 'a2'),
+      ],
       [
         [ONE, false, null, false],
         [WOULD, false, 'a2', false],
@@ -484,6 +489,65 @@ describe('catching up on answers after a reconnect', () => {
         ['Sure.', false, 'a1', false],
         ['', false, 'a2', false],
       ],
+    ],
+    [
+      'after a reload, a copy recorded when asked is taken over by a model slow to every word, 6.5 s apart',
+      [],
+      [
+        { record: [card(ONE, 1000), card(WOULD, 3000)] },
+        ...WOULD.split(' ').flatMap((_word, index, words): Step[] => [
+          { at: 3000 + 6500 * (index + 1) },
+          message(
+            index === words.length - 1 ? 'final' : 'partial',
+            words.slice(0, index + 1).join(' '),
+            'a3',
+          ),
+        ]),
+      ],
+      [
+        [ONE, false, null, false],
+        [WOULD, false, 'a3', false],
+      ],
+    ],
+    [
+      "after a reload, a different answer sharing a copy's first words does not take the copy",
+      [],
+      [
+        { record: [card(THINK, 2000)] },
+        { at: 3000 },
+        message('partial', 'I', 'a3'),
+        message('partial', 'I think', 'a3'),
+        message('final', 'I think so.', 'a3'),
+      ],
+      [
+        [THINK, false, null, false],
+        ['I think so.', false, 'a3', false],
+      ],
+    ],
+    [
+      'a card with words unchanged since the reconnect that no recorded answer fits ends cut off once dead',
+      [card(ONE, 1000), asked('I would', 2100, 'a2')],
+      [{ record: [card(ONE, 1000)] }],
+      [
+        [ONE, false, null, false],
+        ['I would', false, 'a2', true],
+      ],
+    ],
+    [
+      'a silent card takes the one answer recorded as it began, though later missed answers fit it too',
+      [card(ONE, 1000), asked('', 2000, 'a2', { cursor: 0 })],
+      [{ record: [card(ONE, 1000), card(THINK, 2500), card(WOULD, 4000)] }, QUIET],
+      [
+        [ONE, false, null, false],
+        [THINK, false, 'a2', false],
+        [WOULD, false, null, false],
+      ],
+    ],
+    [
+      'a retried card keeps the answer recorded when it was first asked: the earlier attempt never comes back',
+      [card('Sure.', 1000, { answerId: 'a1', attempt: 2, source: 'answer_call' })],
+      [{ record: [card(ONE, 1000)] }],
+      [['Sure.', false, 'a1', false]],
     ],
     [
       'after a reload, a placed copy takes over its live stream instead of a second card',

@@ -1,7 +1,11 @@
-import { type ClientLiveEvent, type IClientAnswerMessage } from '@velmora/contracts/events';
+import {
+  type ClientLiveEvent,
+  type IClientAnswerErrorMessage,
+  type IClientAnswerMessage,
+} from '@velmora/contracts/events';
 
 import { AnswerLookup, type IAnswer, useLiveSessionStore } from '@/entities/live-session';
-import { type CatchUpHearing, CatchUpPass, recordKey } from './answer-catch-up-pass';
+import { CATCH_UP_CLOCK_SLACK_MS, type CatchUpHearing, CatchUpPass, recordKey } from './answer-catch-up-pass';
 
 /**
  * How long a card must stay unchanged before its stream is taken as ended with the drop. Partial answer
@@ -11,10 +15,18 @@ import { type CatchUpHearing, CatchUpPass, recordKey } from './answer-catch-up-p
 export const CATCH_UP_QUIET_MS = 2000;
 
 /**
- * How long a card that shows nothing may stay silent, and how long a card given a recorded answer is
- * watched for its own stream, before the catch-up takes that stream as dead.
+ * How long a card may stay unchanged, and how long a card given a recorded answer is watched for its own
+ * stream, before the catch-up takes that stream as dead. Longer than the slowest gap between two words of
+ * a model (12 s), so a slow answer that still speaks is never ended.
  */
-export const CATCH_UP_DEAD_MS = 2 * CATCH_UP_QUIET_MS;
+export const CATCH_UP_DEAD_MS = 15_000;
+
+/**
+ * How long after it was asked an answer may still come to its first word: models that think first take
+ * up to half a minute. A card that shows nothing is dead only after it, and a placed copy stays claimable
+ * by its own stream until it has passed from the recorded answer's own time.
+ */
+export const CATCH_UP_FIRST_WORD_MS = 30_000;
 
 const store = useLiveSessionStore.getState;
 
@@ -38,9 +50,13 @@ interface IGiven {
   record: string;
   text: string;
   attempt: number;
-  /** When its own stream was last heard of, or when it was given the answer. */
-  heardAt: number;
+  /** Until when its own stream may still speak: the dead-stream time after it was last heard of. */
+  until: number;
 }
+
+const heard = (given: IGiven, now: number): void => {
+  given.until = Math.max(given.until, now + CATCH_UP_DEAD_MS);
+};
 
 /**
  * Merges a session's reloaded record into the feed after a reconnect or a reload and, while a card may
@@ -75,6 +91,8 @@ export class AnswerCatchUp {
   private settledAt: number | null = null;
   private lateAt = 0;
   private reread: (() => Promise<readonly IAnswer[]>) | null = null;
+  /** How to read the record; it is read again after a copy is claimed, too. */
+  private readRecord: (() => Promise<readonly IAnswer[]>) | null = null;
   private reading = false;
   private run = 0;
 
@@ -103,6 +121,7 @@ export class AnswerCatchUp {
     this.recorded = recorded;
     this.atReconnect = new Map(atReconnect.map((card) => [keyOf(card), card]));
     this.reread = reread ?? null;
+    this.readRecord = this.reread;
     this.unsubscribe = useLiveSessionStore.subscribe((next, previous) => {
       if (next.answers !== previous.answers) this.merge();
     });
@@ -129,6 +148,7 @@ export class AnswerCatchUp {
     this.unsubscribe = null;
     this.recorded = null;
     this.reread = null;
+    this.readRecord = null;
     this.reading = false;
     this.settledAt = null;
   }
@@ -139,10 +159,13 @@ export class AnswerCatchUp {
    * copy takes its answer id and the message finds it; one that would grow the streaming card of another
    * answer is held back (the record brings that answer); one without an answer id that only repeats a
    * given answer's text while that stream may still speak is used up, since the merge would show it again.
+   * A stream claims a copy only once its words are the copy's whole text; until then they are held back,
+   * and once they no longer fit a copy they make the stream's own card. `receivedAtMs` is the message's
+   * receipt, which the queue stamps it with too, so a card made for it is known by that time.
    */
-  absorbs(message: IClientAnswerMessage): boolean {
+  absorbs(message: IClientAnswerMessage, receivedAtMs = Date.now()): boolean {
     if (!this.watching || message.conversationId !== this.conversationId) return false;
-    const now = Date.now();
+    const now = receivedAtMs;
     const final = message.kind === 'final';
     const fits = (text: string): boolean => (final ? text === message.text : text.startsWith(message.text));
     this.adopt();
@@ -151,30 +174,30 @@ export class AnswerCatchUp {
     const { answerId } = message;
     if (answerId !== undefined) {
       const given = this.given.get(`id:${answerId}`);
-      if (given !== undefined) given.heardAt = now;
+      if (given !== undefined) heard(given, now);
       if (AnswerLookup.lastIndexById(answers, answerId) !== -1 || this.startedIds.has(answerId)) return false;
       this.lateAt = now;
-      // Placed copies this stream may be, by its words so far.
-      const copies = message.text === '' ? [] : this.copiesFitting(answers, fits, now);
+      // Placed copies this stream may be, by its words so far, and the one its words are whole.
+      const copies =
+        message.text === '' ? [] : this.copiesFitting(answers, (text) => text.startsWith(message.text), now);
+      const whole = copies.find(({ given: copy }) => copy.text === message.text);
       // The merge is making its card: it takes the answer id once it is in the feed.
       if ([...this.madeBy.values()].some((made) => made.answerId === answerId)) return false;
       const owner =
         last === undefined ? undefined : (last.answerId ?? this.madeBy.get(keyOf(last))?.answerId);
       const heldBack =
-        (last?.streaming === true && owner !== undefined) ||
-        (new Set(copies.map(({ given }) => given.text)).size > 1 && !final);
+        (last?.streaming === true && owner !== undefined) || (whole === undefined && copies.length > 0);
       if (heldBack) {
-        // Kept from another answer's card, or its words do not tell yet which copy it is.
-        for (const { given } of copies) given.heardAt = now;
+        // Kept from another answer's card, or its words may yet be a copy's whole text.
+        for (const { given: copy } of copies) heard(copy, now);
         if (final) this.heldBack.delete(answerId);
         else this.heldBack.set(answerId, now);
         return true;
       }
       if (last?.streaming === true) return false;
       this.heldBack.delete(answerId);
-      const [copy] = copies;
-      if (copy !== undefined) {
-        this.claim(copy.index, answerId, message.attempt, now);
+      if (whole !== undefined) {
+        this.claim(whole.index, answerId, message.attempt, now);
         return false;
       }
       // The merge makes a card of its own for it, stamped with this arrival.
@@ -189,10 +212,13 @@ export class AnswerCatchUp {
     // The merge grows a streaming newest card with such a message; one that does not go on from its words
     // may still be a given answer's own stream.
     if (last?.streaming === true && message.text.startsWith(last.text)) return false;
+    // Answers without ids come one at a time, so only the newest by its start may still be streaming.
+    const newest = Math.max(...answers.map((card) => card.createdAt));
     for (const card of answers) {
       const given = card.answerId === undefined ? this.given.get(keyOf(card)) : undefined;
       if (given === undefined || !this.speaking(given, now) || !fits(given.text)) continue;
-      given.heardAt = now;
+      if (card.createdAt < newest) continue;
+      heard(given, now);
       if (final) this.keep(keyOf(card), given);
       return true;
     }
@@ -203,6 +229,16 @@ export class AnswerCatchUp {
   hears(event: ClientLiveEvent): void {
     if (!this.watching || event.conversationId !== this.conversationId) return;
     if (event.type === 'answer.started') this.startedIds.add(event.answerId);
+  }
+
+  /**
+   * Looks at an answer error before the store's error steps: a card the merge made for a stream whose
+   * start was lost takes that stream's id first, so the error finds it; a stream held back has ended.
+   */
+  hearsError(error: IClientAnswerErrorMessage): void {
+    if (!this.watching || error.answerId === undefined) return;
+    this.heldBack.delete(error.answerId);
+    this.adopt();
   }
 
   /** The placed copies, oldest first, whose answer a stream's words so far fit while that may still stream. */
@@ -224,13 +260,18 @@ export class AnswerCatchUp {
     const copy = answers[index]!;
     const given = this.given.get(keyOf(copy))!;
     this.given.delete(keyOf(copy));
-    const claimed: IAnswer = { ...copy, answerId, ...(attempt === undefined ? {} : { attempt }) };
-    this.given.set(keyOf(claimed), { ...given, attempt: attempt ?? 0, heardAt: now });
+    // No longer a copy: its stream reached it live, so it is read out as an answer that ended live.
+    const { fromRecord: _copied, ...card } = copy;
+    const claimed: IAnswer = { ...card, answerId, ...(attempt === undefined ? {} : { attempt }) };
+    this.given.set(keyOf(claimed), { ...given, attempt: attempt ?? 0, until: now + CATCH_UP_DEAD_MS });
+    // A copy recorded as its answer ended may be claimed by another answer of the same text; the record
+    // read once more then holds that one too, and it comes back.
+    this.reread ??= this.readRecord;
     store().catchUpAnswers(answers.map((card, at) => (at === index ? claimed : card)));
   }
 
   private speaking(given: IGiven, now: number): boolean {
-    return now - given.heardAt < CATCH_UP_DEAD_MS;
+    return now < given.until;
   }
 
   private keep(key: string, given: IGiven): void {
@@ -248,6 +289,11 @@ export class AnswerCatchUp {
     return now - (this.seen.get(keyOf(card))?.at ?? now);
   }
 
+  /** How long a card may stay unchanged before its stream is dead: a silent one may still be thinking. */
+  private static deadAfter(card: IAnswer): number {
+    return card.text === '' && (card.sequence?.length ?? 0) === 0 ? CATCH_UP_FIRST_WORD_MS : CATCH_UP_DEAD_MS;
+  }
+
   /** Notes which cards changed, and which given answers their cards still hold. */
   private observe(answers: readonly IAnswer[], now: number): void {
     for (const card of answers) {
@@ -260,6 +306,11 @@ export class AnswerCatchUp {
     for (const [key, given] of this.given) {
       const card = byKey.get(key);
       if (card === undefined) continue;
+      // Its stream failed: the service records no failed answer, so the one it was given is another's.
+      if (card.truncated === true) {
+        this.given.delete(key);
+        continue;
+      }
       // A retry or a transform made the card something else; the answer it was given stays shown by it.
       if ((card.attempt ?? 0) > given.attempt || card.versions !== undefined || card.transform) {
         this.keep(key, given);
@@ -288,15 +339,20 @@ export class AnswerCatchUp {
       const plan = CatchUpPass.run(store().answers, this.recorded, {
         hearing: (card) => this.hearing(card),
         quiet: (card) => this.idleFor(card, now) >= CATCH_UP_QUIET_MS,
-        dead: (card) => this.idleFor(card, now) >= CATCH_UP_DEAD_MS,
+        dead: (card) => this.idleFor(card, now) >= AnswerCatchUp.deadAfter(card),
         holding: (card) => {
           const key = keyOf(card);
           return this.given.get(key)?.record ?? this.kept.get(key);
         },
       });
       store().catchUpAnswers(plan.answers);
-      for (const { card, recorded } of plan.finished) this.give(card, recorded, now);
-      for (const copy of plan.placed) this.give(copy, copy, now);
+      for (const { card, recorded } of plan.finished) this.give(card, recorded, now, now);
+      // A copy waits for a stream slow to its first word from the recorded answer's own time.
+      const startedAtMs = store().startedAtMs ?? now;
+      for (const copy of plan.placed) {
+        const due = startedAtMs + copy.createdAt + CATCH_UP_CLOCK_SLACK_MS + CATCH_UP_FIRST_WORD_MS;
+        this.give(copy, copy, now, due);
+      }
       this.observe(store().answers, now);
       this.settle(plan.waiting, now);
     } finally {
@@ -317,63 +373,63 @@ export class AnswerCatchUp {
       if (made === undefined) return card;
       this.madeBy.delete(keyOf(card));
       adopted = true;
-      return { ...card, ...made };
+      return { ...card, ...made, adopted: true };
     });
     if (adopted) store().catchUpAnswers(next);
   }
 
-  private give(card: IAnswer, recorded: IAnswer, now: number): void {
+  private give(card: IAnswer, recorded: IAnswer, now: number, until: number): void {
     this.given.set(keyOf(card), {
       record: recordKey(recorded),
       text: recorded.text,
       attempt: card.attempt ?? 0,
-      heardAt: now,
+      until: Math.max(until, now + CATCH_UP_DEAD_MS),
     });
   }
 
   /** Arms the next look, reads the record once more, or stops once nothing is left to settle. */
   private settle(waiting: boolean, now: number): void {
+    // The next look that may change what the record should hold.
     let next = Infinity;
+    // Every streaming card is looked at again when it turns quiet (one unchanged since the reconnect) and
+    // when its stream turns dead, so none is left streaming for good.
     for (const card of store().answers) {
-      if (!card.streaming || card.fromRecord === true || this.hearing(card) !== 'before') continue;
+      if (!card.streaming || card.fromRecord === true) continue;
       const idle = this.idleFor(card, now);
-      if (idle < CATCH_UP_QUIET_MS) next = Math.min(next, CATCH_UP_QUIET_MS - idle);
-      else if (idle < CATCH_UP_DEAD_MS && card.text === '') next = Math.min(next, CATCH_UP_DEAD_MS - idle);
-    }
-    for (const given of this.given.values()) {
-      next = Math.min(next, Math.max(1, CATCH_UP_DEAD_MS - (now - given.heardAt)));
+      const dead = AnswerCatchUp.deadAfter(card);
+      if (idle < CATCH_UP_QUIET_MS && this.hearing(card) === 'before') {
+        next = Math.min(next, CATCH_UP_QUIET_MS - idle);
+      } else if (idle < dead) next = Math.min(next, dead - idle);
     }
     // The record read once more should hold the answers held back, so it waits for their ends.
     for (const [answerId, heardAt] of this.heldBack) {
       if (now - heardAt >= CATCH_UP_DEAD_MS) this.heldBack.delete(answerId);
       else next = Math.min(next, CATCH_UP_DEAD_MS - (now - heardAt));
     }
+    // Given answers are watched for their own streams meanwhile; that does not hold the read back.
+    let look = next;
+    for (const given of this.given.values()) look = Math.min(look, Math.max(1, given.until - now));
+    if (waiting) this.settledAt = null;
+    if (next === Infinity && !waiting && !this.reading && this.reread !== null) {
+      // Read once the answers whose start the drop took have had the time to reach the record.
+      this.settledAt ??= now;
+      const due = Math.max(this.settledAt, this.lateAt) + CATCH_UP_QUIET_MS;
+      if (now >= due) this.readAgain(this.reread);
+      else look = Math.min(look, due - now);
+    }
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
-    if (next !== Infinity) {
+    if (look !== Infinity) {
       this.timer = setTimeout(() => {
         this.timer = null;
         this.merge();
-      }, next);
+      }, look);
       return;
     }
-    if (waiting) this.settledAt = null;
-    if (waiting || this.reading) return;
-    const reread = this.reread;
-    if (reread === null) {
-      this.stop();
-      return;
-    }
-    // Read once every answer whose start the drop took has had the time to end, so the record holds it.
-    this.settledAt ??= now;
-    const due = Math.max(this.settledAt, this.lateAt) + CATCH_UP_DEAD_MS;
-    if (now < due) {
-      this.timer = setTimeout(() => {
-        this.timer = null;
-        this.merge();
-      }, due - now);
-      return;
-    }
+    if (!waiting && !this.reading && this.reread === null) this.stop();
+  }
+
+  private readAgain(reread: () => Promise<readonly IAnswer[]>): void {
     this.reread = null;
     const run = this.run;
     this.reading = true;
@@ -385,7 +441,9 @@ export class AnswerCatchUp {
         this.merge();
       },
       () => {
-        if (run === this.run) this.stop();
+        if (run !== this.run) return;
+        this.reading = false;
+        this.merge();
       },
     );
   }

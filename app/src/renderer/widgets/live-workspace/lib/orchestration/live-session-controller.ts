@@ -10,7 +10,6 @@ import { STORAGE_KEYS, StorageClient } from '@velmora/utils';
 
 import {
   buildTimelineFromEvents,
-  type IAnswer,
   MuteMemory,
   PauseOffsetStore,
   SESSION_HEARTBEAT_INTERVAL_MS,
@@ -18,7 +17,7 @@ import {
   SYSTEM_SOURCE_ID,
   useLiveSessionStore,
 } from '@/entities/live-session';
-import { AnswerCatchUp } from './answer-catch-up';
+import { AnswerCatchUpLink } from './answer-catch-up-link';
 import { type IUseRealtimeEventQueueReturn } from '../realtime-queue/use-realtime-event-queue';
 import { type ILiveSessionInputs, type IReplayedVisionEntry } from '../session-inputs/live-session-inputs';
 import { createSideStream } from '../side-streams/create-side-stream';
@@ -70,7 +69,7 @@ export class LiveSessionController {
   private realtimeHandlers: (() => void)[] = [];
   private subscribedSessionId: string | null = null;
   private micChain: Promise<void> = Promise.resolve();
-  private readonly answerCatchUp = new AnswerCatchUp();
+  private answerLink: AnswerCatchUpLink | null = null;
 
   constructor(
     private readonly conversationId: string,
@@ -156,12 +155,13 @@ export class LiveSessionController {
     const { sessionId } = resolution;
     this.serverSessionId = sessionId;
     store().setHistorySessionId(sessionId);
+    const link = this.linkAnswers(sessionId, runId);
     if (!this.launched) {
       const paused = PauseOffsetStore.get(this.conversationId);
       if (paused > 0) store().setPausedAccumMs(paused);
-      this.replay(sessionId, runId);
+      this.replay(link, sessionId, runId);
     }
-    this.attachRealtime(sessionId);
+    this.attachRealtime(link, sessionId);
     this.heartbeat = setInterval(
       () => this.d.realtime?.sessionHeartbeat(sessionId),
       SESSION_HEARTBEAT_INTERVAL_MS,
@@ -206,80 +206,60 @@ export class LiveSessionController {
     });
   }
 
-  private replay(sessionId: string, runId: number): void {
-    this.answerCatchUp.expectRecord();
-    this.d.sdk.sessions.get(sessionId).then((detail) => {
-      if (this.isStale(runId)) return;
-      const answerLanguage = detail.primaryTargetLanguage ?? null;
-      store().setPrimaryTargetLanguage(answerLanguage);
-      store().setSessionNotes(detail.sessionNotes ?? null);
-      const timeline = buildTimelineFromEvents(detail.events);
-      // Merged with what arrived live, so an answer that streams meanwhile goes on.
-      store().hydrateTimeline(timeline.turns, []);
-      // The record may hold an answer still streaming: its card, made since this page opened, continues
-      // that answer, which shows once.
-      this.d.queue.flush();
-      this.answerCatchUp.begin(timeline.answers, [], this.rereadAnswers(sessionId, runId));
-      const replayed: IReplayedVisionEntry[] = timeline.screenshots.map((shot) => ({
-        conversationId: shot.id,
-        phase: 'ready',
-        text: shot.answerText ?? '',
-        chips: shot.chips,
-        format: shot.format,
-        sequence: shot.sequence,
-        answerLanguage,
-        createdAt: shot.offsetMs,
-        t: shot.t,
-      }));
-      const vision = this.d.inputs.vision();
-      const replayedIds = new Set(replayed.map((entry) => entry.conversationId));
-      const live = vision.entries.filter((entry) => !replayedIds.has(entry.conversationId));
-      vision.hydrateEntries([...live, ...replayed].sort((left, right) => right.createdAt - left.createdAt));
-    }, ignore);
-  }
-
-  private catchUpAnswers(sessionId: string, runId: number): void {
-    // The feed as the reconnect finds it: a card that changes after this has spoken since.
-    this.d.queue.flush();
-    const atReconnect = store().answers;
-    this.answerCatchUp.expectRecord();
-    this.d.sdk.sessions.get(sessionId).then((detail) => {
-      if (this.isStale(runId)) return;
-      // Whatever the queue holds is on screen before the record is compared with it.
-      this.d.queue.flush();
-      this.answerCatchUp.begin(
-        buildTimelineFromEvents(detail.events).answers,
-        atReconnect,
-        this.rereadAnswers(sessionId, runId),
-      );
-    }, ignore);
-  }
-
-  /** The session's recorded answers read again, for a catch-up that has settled. */
-  private rereadAnswers(sessionId: string, runId: number): () => Promise<readonly IAnswer[]> {
-    return () =>
+  /** The answers' path into the feed for this run, with its catch-up after a drop or a reload. */
+  private linkAnswers(sessionId: string, runId: number): AnswerCatchUpLink {
+    this.answerLink?.stop();
+    this.answerLink = new AnswerCatchUpLink(this.d.queue, () =>
       this.d.sdk.sessions.get(sessionId).then((detail) => {
         if (this.isStale(runId)) throw new Error('stale');
-        // Whatever the queue holds is on screen before the record is compared with it.
-        this.d.queue.flush();
         return buildTimelineFromEvents(detail.events).answers;
-      });
+      }),
+    );
+    return this.answerLink;
   }
 
-  private attachRealtime(sessionId: string): void {
+  private replay(link: AnswerCatchUpLink, sessionId: string, runId: number): void {
+    link.opened(
+      () => this.d.sdk.sessions.get(sessionId),
+      (detail) => {
+        if (this.isStale(runId)) return null;
+        const answerLanguage = detail.primaryTargetLanguage ?? null;
+        store().setPrimaryTargetLanguage(answerLanguage);
+        store().setSessionNotes(detail.sessionNotes ?? null);
+        const timeline = buildTimelineFromEvents(detail.events);
+        // Merged with what arrived live, so an answer that streams meanwhile goes on.
+        store().hydrateTimeline(timeline.turns, []);
+        const replayed: IReplayedVisionEntry[] = timeline.screenshots.map((shot) => ({
+          conversationId: shot.id,
+          phase: 'ready',
+          text: shot.answerText ?? '',
+          chips: shot.chips,
+          format: shot.format,
+          sequence: shot.sequence,
+          answerLanguage,
+          createdAt: shot.offsetMs,
+          t: shot.t,
+        }));
+        const vision = this.d.inputs.vision();
+        const replayedIds = new Set(replayed.map((entry) => entry.conversationId));
+        const live = vision.entries.filter((entry) => !replayedIds.has(entry.conversationId));
+        vision.hydrateEntries([...live, ...replayed].sort((left, right) => right.createdAt - left.createdAt));
+        // The record may hold an answer still streaming: its card, made since this page opened, continues
+        // that answer, which shows once.
+        return timeline.answers;
+      },
+    );
+  }
+
+  private attachRealtime(link: AnswerCatchUpLink, sessionId: string): void {
     const client = this.d.realtime;
     if (client === null) return;
     const { queue } = this.d;
     // What the service sent while the socket was down is gone; the session's record still holds it.
     let dropped = false;
     this.realtimeHandlers = [
-      client.on('answer', (message) => {
-        if (!this.answerCatchUp.absorbs(message)) queue.enqueueAnswer(message);
-      }),
-      client.on('live', (event) => {
-        this.answerCatchUp.hears(event);
-        queue.enqueueLive(event);
-      }),
+      client.on('answer', (message) => link.answer(message)),
+      client.on('live', (event) => link.live(event)),
       client.on('answerStatus', (message) => {
         // Flushed first, so the status lands after everything that came before it.
         queue.flush();
@@ -288,8 +268,7 @@ export class LiveSessionController {
       client.on('answerError', (message) => {
         queue.flush();
         if (this.d.inputs.vision().applyError(message)) return;
-        store().setAnswerError(message.reason);
-        if (message.answerId !== undefined) store().markAnswerTruncated(message.answerId, message.attempt);
+        link.answerError(message);
       }),
       client.on('reconnecting', () => store().setAnswerReconnecting(true)),
       client.on('disconnect', () => {
@@ -299,7 +278,7 @@ export class LiveSessionController {
         store().setAnswerReconnecting(false);
         if (!dropped) return;
         dropped = false;
-        this.catchUpAnswers(sessionId, this.runId);
+        link.reconnected();
       }),
     ];
     this.subscribedSessionId = sessionId;
@@ -396,7 +375,8 @@ export class LiveSessionController {
     for (const off of this.unsubscribers) off();
     this.unsubscribers = [];
     this.detachRealtime();
-    this.answerCatchUp.stop();
+    this.answerLink?.stop();
+    this.answerLink = null;
     this.refs.capturing = { me: false, other: false };
     this.refs.everStreamed = { me: false, other: false };
     const deps = this.deps;

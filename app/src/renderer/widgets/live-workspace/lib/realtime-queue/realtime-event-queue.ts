@@ -21,8 +21,9 @@ export class RealtimeEventQueue {
     this.vision = vision;
   }
 
-  readonly enqueueAnswer = (message: IClientAnswerMessage): void => {
-    this.entries.push({ kind: 'answer', message, receivedAtMs: Date.now() });
+  /** `receivedAtMs` when the caller already stamped the message's receipt, so both know it by one time. */
+  readonly enqueueAnswer = (message: IClientAnswerMessage, receivedAtMs = Date.now()): void => {
+    this.entries.push({ kind: 'answer', message, receivedAtMs });
     this.schedule();
   };
 

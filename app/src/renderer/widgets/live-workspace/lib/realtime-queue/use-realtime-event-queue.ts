@@ -5,7 +5,7 @@ import { useLiveSessionInputs } from '../session-inputs/live-session-inputs';
 import { RealtimeEventQueue } from './realtime-event-queue';
 
 export interface IUseRealtimeEventQueueReturn {
-  enqueueAnswer(message: IClientAnswerMessage): void;
+  enqueueAnswer(message: IClientAnswerMessage, receivedAtMs?: number): void;
   enqueueLive(event: ClientLiveEvent): void;
   flush(): void;
 }

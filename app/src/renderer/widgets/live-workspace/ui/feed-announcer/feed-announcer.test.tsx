@@ -12,7 +12,13 @@ import {
 import { useRoomHintStore } from '@/entities/room-hint';
 import { AppTestI18n, createAppTestI18n } from '@/shared/testing';
 import { FeedAnnouncement } from '../../lib/announcements/feed-announcement';
-import { ANNOUNCEMENT_CLEAR_MS, ANNOUNCEMENT_HOLD_MS } from '../../lib/announcements/announcement-queue';
+import {
+  ANNOUNCEMENT_CLEAR_MS,
+  ANNOUNCEMENT_HOLD_MS,
+  AnnouncementQueue,
+  type IFeedAnnouncement,
+} from '../../lib/announcements/announcement-queue';
+import { AnswerCatchUp } from '../../lib/orchestration/answer-catch-up';
 import { FeedAnnouncer } from './feed-announcer';
 
 const CONVERSATION = 'c1';
@@ -73,13 +79,20 @@ const batch = (...entries: Entry[]) =>
 
 /** Every text the region takes in, in order, each a node of its own; read when the returned call asks. */
 const listen = () => {
-  const observer = new MutationObserver(() => undefined);
+  const heard: string[] = [];
+  // Records reach the callback when microtasks run (an async act), or are taken when read.
+  const take = (records: MutationRecord[]) =>
+    heard.push(
+      ...records
+        .flatMap((record) => [...record.addedNodes].map((node) => node.textContent ?? ''))
+        .filter((text) => text !== ''),
+    );
+  const observer = new MutationObserver(take);
   observer.observe(region(), { childList: true });
-  return () =>
-    observer
-      .takeRecords()
-      .flatMap((record) => [...record.addedNodes].map((node) => node.textContent ?? ''))
-      .filter((text) => text !== '');
+  return () => {
+    take(observer.takeRecords());
+    return heard;
+  };
 };
 
 const region = () => screen.getByRole('status');
@@ -236,6 +249,60 @@ describe('FeedAnnouncer', () => {
     expect(region().textContent).toBe('Answer: And a third');
     act(() => vi.advanceTimersByTime(1));
     expect(region().textContent).toBe('');
+  });
+
+  it('says a cut-off answer once, as cut off', () => {
+    vi.useFakeTimers();
+    render(<FeedAnnouncer />, { wrapper: AppTestI18n });
+    const heard = listen();
+    batch({ started: 'a1', attempt: 1 }, { answer: { answerId: 'a1', attempt: 1, text: 'I think the' } });
+    act(() => session().markAnswerTruncated('a1', 1));
+    act(() => session().markAnswerTruncated('a1', 1));
+    act(() => vi.advanceTimersByTime(ANNOUNCEMENT_HOLD_MS * 2));
+    expect(heard()).toEqual(['Answer, cut off: I think the']);
+  });
+
+  it('follows the catch-up: a card finished with a recorded text is said again with the text its own stream ends on, and a claimed copy is said once', async () => {
+    vi.useFakeTimers();
+    render(<FeedAnnouncer />, { wrapper: AppTestI18n });
+    const heard = listen();
+    const catchUp = new AnswerCatchUp();
+    batch({ started: 'a1', attempt: 1 }, { answer: { answerId: 'a1', attempt: 1, text: 'I', cursor: 1 } });
+    const atReconnect = session().answers;
+    const guessed = answerFromEvent({ kind: 'answer', offsetMs: 0, side: null, text: 'I think so.' }, 0);
+    const copied = answerFromEvent({ kind: 'answer', offsetMs: 1, side: null, text: 'Copied.' }, 1);
+    // The card is quiet and can only be the first recorded answer; the second is a copy.
+    await act(async () => {
+      catchUp.begin([guessed, copied], atReconnect);
+      await vi.advanceTimersByTimeAsync(2500);
+    });
+    const live = (fields: Pick<IClientAnswerMessage, 'answerId' | 'attempt' | 'text'>) => {
+      const message = { conversationId: CONVERSATION, kind: 'final' as const, cursor: 5, ...fields };
+      if (!catchUp.absorbs(message)) batch({ answer: message });
+    };
+    act(() => live({ answerId: 'a1', attempt: 1, text: 'I would ask first.' }));
+    act(() => live({ answerId: 'a2', attempt: 1, text: 'Copied.' }));
+    // Each text is drawn, and its hold begins, as its act ends.
+    for (let turn = 0; turn < 4; turn += 1)
+      await act(() => vi.advanceTimersByTimeAsync(ANNOUNCEMENT_HOLD_MS));
+    catchUp.stop();
+    expect(heard()).toEqual(['Answer: I think so.', 'Answer: I would ask first.', 'Answer: Copied.']);
+  });
+
+  it('holds a text its time from when it reaches the region, not from when it was handed over', () => {
+    vi.useFakeTimers();
+    const shown: (IFeedAnnouncement | null)[] = [];
+    const queue = new AnnouncementQueue((announcement) => shown.push(announcement));
+    queue.say('one');
+    queue.say('two');
+    // The page is busy: the first text reaches the region 1.6 s after it was handed over.
+    vi.advanceTimersByTime(1600);
+    queue.reached(1);
+    vi.advanceTimersByTime(ANNOUNCEMENT_HOLD_MS - 1);
+    expect(shown.map((each) => each?.text)).toEqual(['one']);
+    vi.advanceTimersByTime(1);
+    expect(shown.map((each) => each?.text)).toEqual(['one', 'two']);
+    queue.stop();
   });
 
   it('says an answer that was streaming when a replay renumbered the cards in front of it', () => {

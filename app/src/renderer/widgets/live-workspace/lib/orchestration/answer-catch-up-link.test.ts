@@ -1,0 +1,141 @@
+import { type IClientAnswerMessage } from '@velmora/contracts/events';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { type IAnswer, useLiveSessionStore } from '@/entities/live-session';
+import { RealtimeEventQueue } from '../realtime-queue/realtime-event-queue';
+import { type IVisionSessionStore } from '../session-inputs/live-session-inputs';
+import { CATCH_UP_DEAD_MS } from './answer-catch-up';
+import { AnswerCatchUpLink } from './answer-catch-up-link';
+import { CatchUpPass } from './answer-catch-up-pass';
+import { answerStarted as started, CATCH_UP_CONVERSATION as CONVERSATION } from './answer-catch-up.test-kit';
+
+const ONE = 'Yes, I have used it for years.';
+const WOULD = 'I would ask about the budget first.';
+
+const store = useLiveSessionStore.getState;
+const recorded = (text: string, createdAt: number): IAnswer => ({
+  id: `answer-${createdAt}`,
+  cursor: 0,
+  text,
+  streaming: false,
+  t: '00:00',
+  createdAt,
+  format: 'markdown',
+  fromRecord: true,
+});
+const message = (kind: 'partial' | 'final', text: string, answerId: string): IClientAnswerMessage => ({
+  conversationId: CONVERSATION,
+  kind,
+  text,
+  cursor: text.split(' ').length,
+  answerId,
+  attempt: 1,
+});
+const feed = () =>
+  store().answers.map((card) => [card.text, card.streaming, card.answerId ?? null, card.truncated ?? false]);
+
+/** A read the test answers when it likes, in any order. */
+interface IRead {
+  resolve(answers: readonly IAnswer[]): void;
+  reject(): void;
+}
+
+describe('the answers path across drops', () => {
+  let reads: IRead[];
+  let link: AnswerCatchUpLink;
+  const vision = {
+    applyAnswer: () => undefined,
+    applyLiveEvent: () => undefined,
+  } as unknown as IVisionSessionStore;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    store().initSession(CONVERSATION);
+    reads = [];
+    link = new AnswerCatchUpLink(
+      new RealtimeEventQueue(() => vision),
+      () =>
+        new Promise<readonly IAnswer[]>((resolve, reject) => {
+          reads.push({ resolve, reject: () => reject(new Error('read failed')) });
+        }),
+    );
+  });
+
+  afterEach(() => {
+    link.stop();
+    store().reset();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  const settle = () => vi.advanceTimersByTimeAsync(5 * CATCH_UP_DEAD_MS);
+
+  it('drops a record read before a later reconnect whose read came back first', async () => {
+    link.answer(message('final', ONE, 'a1'));
+    await vi.advanceTimersByTimeAsync(1000);
+    link.reconnected();
+    link.live(started('a2'));
+    link.answer(message('partial', 'I would', 'a2'));
+    await vi.advanceTimersByTimeAsync(1000);
+    // A second drop takes the rest of the answer.
+    link.reconnected();
+    reads[1]!.resolve([recorded(ONE, 0), recorded(WOULD, 1000)]);
+    await vi.advanceTimersByTimeAsync(0);
+    reads[0]!.resolve([recorded(ONE, 0)]);
+    await settle();
+    // The record read once more, once the catch-up has settled.
+    reads[2]!.resolve([recorded(ONE, 0), recorded(WOULD, 1000)]);
+    await settle();
+    expect(feed()).toEqual([
+      [ONE, false, null, false],
+      [WOULD, false, 'a2', false],
+    ]);
+  });
+
+  it('an error of a stream whose start was lost cuts off the card its words made, before the record is back', async () => {
+    link.reconnected();
+    link.answer(message('partial', 'I would', 'a3'));
+    await vi.advanceTimersByTimeAsync(100);
+    link.answerError({ reason: 'llm_failed', answerId: 'a3', attempt: 1 });
+    expect(feed()).toEqual([['I would', false, 'a3', true]]);
+    reads[0]!.resolve([]);
+    await settle();
+    expect(feed()).toEqual([['I would', false, 'a3', true]]);
+  });
+
+  it('knows a card made for a stream whose start was lost by the receipt the queue stamped it with', async () => {
+    link.reconnected();
+    // The clock ticks between any two reads of it.
+    let now = Date.now();
+    vi.spyOn(Date, 'now').mockImplementation(() => (now += 1));
+    link.answer(message('partial', 'I would', 'a3'));
+    vi.restoreAllMocks();
+    await vi.advanceTimersByTimeAsync(100);
+    reads[0]!.resolve([]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(feed()).toEqual([['I would', true, 'a3', false]]);
+  });
+
+  it.each([
+    ['a failed read is tried once more', 1, [[ONE, false, null, false]]],
+    ['two failed reads end the watch, and the feed takes what comes', 2, []],
+  ])('%s', async (_case, failures, shown) => {
+    link.reconnected();
+    for (let failure = 0; failure < failures; failure += 1) {
+      reads[failure]!.reject();
+      await vi.advanceTimersByTimeAsync(0);
+    }
+    reads[failures]?.resolve([recorded(ONE, 0)]);
+    await settle();
+    // The record read once more, once the catch-up has settled.
+    reads[failures + 1]?.resolve([recorded(ONE, 0)]);
+    await settle();
+    expect(reads).toHaveLength(failures === 1 ? 3 : 2);
+    expect(feed()).toEqual(shown);
+    const passes = vi.spyOn(CatchUpPass, 'run');
+    link.answer(message('final', 'Later.', 'a9'));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(passes).not.toHaveBeenCalled();
+    expect(feed().at(-1)).toEqual(['Later.', false, null, false]);
+  });
+});
