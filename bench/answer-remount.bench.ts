@@ -95,7 +95,8 @@ async function pressAt(cdp: CDPSession, locator: Locator): Promise<() => Promise
 
 const figureOf = ({ longestMs, overLong, interactionMs }: IWindowFigure) =>
   `longest frame ${longestMs < LONG_FRAME_MS ? `under ${LONG_FRAME_MS} ms` : formatFigure(longestMs, 'ms')}, ` +
-  `${overLong} over ${LONG_FRAME_MS} ms, interaction ${formatFigure(interactionMs, 'ms')}`;
+  `${overLong} over ${LONG_FRAME_MS} ms` +
+  (interactionMs > 0 ? `, interaction ${formatFigure(interactionMs, 'ms')}` : '');
 
 async function openPage(page: Page): Promise<CDPSession> {
   await page.addInitScript(FRAME_PROBE);
@@ -131,7 +132,7 @@ export async function benchAnswerRemount(app: IAppPages, options: IBenchOptions)
     const on = await measure(cdp, await pressAt(cdp, focusMode));
     await watchUntilQuiet(page);
     const off = await measure(cdp, await pressAt(cdp, focusMode));
-    const input = `${answers} answers of 64 KB Markdown in the live feed, 1280 × 800`;
+    const input = `${answers} ${answers === 1 ? 'answer' : 'answers'} of 64 KB Markdown in the live feed, 1280 × 800`;
     results.push(
       { name: 'long answers redrawn, Focus mode on', figure: figureOf(on), input },
       { name: 'long answers redrawn, Focus mode off', figure: figureOf(off), input },
