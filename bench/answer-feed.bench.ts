@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from '@playwright/test';
+import { chromium, type Locator, type Page } from '@playwright/test';
 import { sessionDoubleControl } from '@velmora/service-double';
 
 import { writeToneBurstWav } from '../e2e/app/live-session-tone';
@@ -27,6 +27,45 @@ const countOf = (text: string, pattern: RegExp) => text.match(pattern)?.length ?
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+export interface ILiveFeed {
+  sessionId: string;
+  conversationId: string;
+  feed: Locator;
+}
+
+/** The live page of a running session of the user's, once its realtime subscription is in place. */
+export async function openLiveFeed(
+  app: IAppPages,
+  page: Page,
+  userId: string,
+  conversationId: string,
+): Promise<ILiveFeed> {
+  const sessionId = sessionDoubleControl(app.double).seedSession(userId, {
+    status: 'active',
+    conversationId,
+    startedAtMs: Date.now() - 60_000,
+    events: [{ kind: 'transcript', offsetMs: 1000, side: 'other', text: 'How would you drain the queue?' }],
+  });
+  await page.goto(app.mainUrl(`/live/${conversationId}`));
+  const feed = page.getByRole('region', { name: 'Answers' });
+  await feed.waitFor();
+  while ((await app.double.realtime.subscriberCount(sessionId)) === 0) await sleep(20);
+  return { sessionId, conversationId, feed };
+}
+
+/** Sends the running session the `index`th ordinary 64 KB answer, and waits until the feed shows it formatted. */
+export async function sendLongAnswer(app: IAppPages, live: ILiveFeed, index: number): Promise<void> {
+  app.double.realtime.emitToSession(live.sessionId, 'answer', {
+    conversationId: live.conversationId,
+    answerId: `${live.conversationId}-${index}`,
+    kind: 'final',
+    text: ordinaryLongAnswer(`# Long answer ${index}\n\n`),
+    cursor: index,
+  });
+  // Formatted once its parse is back from the worker.
+  await live.feed.getByRole('heading', { name: `Long answer ${index}` }).waitFor({ timeout: 60_000 });
+}
+
 /**
  * The live page as shipped, its feed taking one ordinary 64 KB answer after another (a heading, prose, a list,
  * a quote, code, a table and a footnote, repeated): the longest frame or task each one causes, from its arrival
@@ -48,16 +87,7 @@ export async function benchAnswerFeed(app: IAppPages, options: IBenchOptions): P
     const page = await context.newPage();
     await page.addInitScript(FRAME_PROBE);
     const user = await app.signIn(context);
-    const sessionId = sessionDoubleControl(app.double).seedSession(user.id, {
-      status: 'active',
-      conversationId: CONVERSATION_ID,
-      startedAtMs: Date.now() - 60_000,
-      events: [{ kind: 'transcript', offsetMs: 1000, side: 'other', text: 'How would you drain the queue?' }],
-    });
-    await page.goto(app.mainUrl(`/live/${CONVERSATION_ID}`));
-    const feed = page.getByRole('region', { name: 'Answers' });
-    await feed.waitFor();
-    while ((await app.double.realtime.subscriberCount(sessionId)) === 0) await sleep(20);
+    const live = await openLiveFeed(app, page, user.id, CONVERSATION_ID);
     while (!app.double.gateway.sessions().some((session) => session.attached)) await sleep(20);
     // Polling gives way to the socket shortly after connecting, and the page's own start-up is over.
     await sleep(1000);
@@ -67,15 +97,7 @@ export async function benchAnswerFeed(app: IAppPages, options: IBenchOptions): P
     const sample = ordinaryLongAnswer(`# Long answer 1\n\n`);
     for (let index = 1; index <= answers; index += 1) {
       await resetLongFrames(page);
-      app.double.realtime.emitToSession(sessionId, 'answer', {
-        conversationId: CONVERSATION_ID,
-        answerId: `feed-${index}`,
-        kind: 'final',
-        text: ordinaryLongAnswer(`# Long answer ${index}\n\n`),
-        cursor: index,
-      });
-      // Formatted once its parse is back from the worker.
-      await feed.getByRole('heading', { name: `Long answer ${index}` }).waitFor({ timeout: 60_000 });
+      await sendLongAnswer(app, live, index);
       await watchUntilQuiet(page);
       figures.push(await longestFrame(page));
     }

@@ -3,6 +3,7 @@ import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { benchAnswerBurst } from './answer-burst.bench';
 import { benchAnswerFeed } from './answer-feed.bench';
+import { benchAnswerRemount } from './answer-remount.bench';
 import { benchAnswerRender } from './answer-render.bench';
 import { startAppPages } from './app-pages';
 import { benchCriticalValueExtractor } from './critical-value-extractor.bench';
@@ -51,6 +52,7 @@ try {
   }
   (await benchLivePaint(app, options)).forEach(print);
   (await benchAnswerFeed(app, options)).forEach(print);
+  (await benchAnswerRemount(app, options)).forEach(print);
 } finally {
   await app.close();
 }

@@ -2,6 +2,7 @@ import { fallbackVar, globalStyle, style } from '@vanilla-extract/css';
 
 import { themeContract } from '../../theme';
 import { codeBlockFrameStyle } from '../code-block/code-block.css';
+import { LAID_OUT_ATTRIBUTE } from './answer-layout-queue';
 
 const { color, spacing, radius, typography } = themeContract;
 
@@ -20,14 +21,18 @@ export const answerRootStyle = style({
   gap: spacing['3'],
 });
 
-// A top-level block of an answer out of view skips its layout, holding the place its estimate gives it (its
-// own size once it has been laid out): the first frame of a long answer lays out only what is near the view. The
-// clip that this brings lets focus rings and slanted letters reach past the block's edge, as before.
+// A top-level block of an answer out of view skips its layout, holding the place its estimate gives it, until it
+// has been laid out once in idle time: the first frame of a long answer lays out only what is near the view, and a
+// moment later every block is laid out and in the accessibility tree. The clip that the skipping brings lets focus
+// rings and slanted letters reach past the block's edge, as before.
 export const answerBlockStyle = style({});
-globalStyle(`${answerRootStyle} > :is(${answerBlockStyle}, ${codeBlockFrameStyle})`, {
-  contentVisibility: 'auto',
-  overflowClipMargin: spacing['2'],
-});
+globalStyle(
+  `${answerRootStyle} > :is(${answerBlockStyle}, ${codeBlockFrameStyle}):not([${LAID_OUT_ATTRIBUTE}])`,
+  {
+    contentVisibility: 'auto',
+    overflowClipMargin: spacing['2'],
+  },
+);
 
 export const answerRegularStyle = style({ fontSize: scaled(typography.fontSize.sm) });
 export const answerCompactStyle = style({ fontSize: scaled(typography.fontSize.xs) });
@@ -140,5 +145,7 @@ export const inlineCodeStyle = style({
 
 export const answerPlainTextStyle = style({ margin: 0, whiteSpace: 'pre-wrap' });
 
-// A piece of a long plain text: laid out only near the view, its height estimated until then.
-export const answerPlainChunkStyle = style({ contentVisibility: 'auto' });
+// A piece of a long plain text: laid out only near the view, its height estimated, until its turn in idle time.
+export const answerPlainChunkStyle = style({
+  selectors: { [`&:not([${LAID_OUT_ATTRIBUTE}])`]: { contentVisibility: 'auto' } },
+});

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import ReactMarkdown from 'react-markdown';
 
@@ -11,6 +11,7 @@ import {
   answerRootStyle,
 } from './answer-content.css';
 import { AnswerContentUtil } from './answer-content-util';
+import { answerLayoutQueue } from './answer-layout-queue';
 import { AnswerParse } from './answer-parse';
 import { AnswerPlainText } from './answer-plain-text';
 import { createAnswerMarkdownComponents } from './create-answer-markdown-components';
@@ -39,8 +40,14 @@ const AnswerContentView = ({ text, lead = false, compact = false, onOpenLink }: 
   // The text as it came, whole and selectable: for text too large or dense to format, until its parse is
   // there, or for a body that failed to render.
   const plain = <AnswerPlainText text={text} />;
+  const rootRef = useRef<HTMLDivElement>(null);
+  // Blocks drawn by this render that were not laid out yet are laid out in idle time.
+  useEffect(() => {
+    if (rootRef.current) answerLayoutQueue().add(rootRef.current);
+  }, [tree]);
   return (
     <div
+      ref={rootRef}
       className={cx(
         answerRootStyle,
         compact ? answerCompactStyle : answerRegularStyle,

@@ -1,7 +1,8 @@
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 
 import { ANSWER_CHARACTERS_PER_LINE } from './answer-content.constants';
 import { answerPlainChunkStyle, answerPlainTextStyle } from './answer-content.css';
+import { answerLayoutQueue } from './answer-layout-queue';
 import { LONG_MARK_RUN } from './answer-parse';
 
 // The longest piece of text laid out as one block: a window lays out only the pieces in view.
@@ -45,9 +46,13 @@ export const AnswerPlainText = memo(function AnswerPlainText({ text }: { text: s
     const length = LONG_MARK_RUN.test(text) ? MARKED_CHUNK_LENGTH : PLAIN_CHUNK_LENGTH;
     return text.length > length ? splitPlainText(text, length) : null;
   }, [text]);
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (chunks !== null && ref.current) answerLayoutQueue().add(ref.current);
+  }, [chunks]);
   if (chunks === null) return <div className={answerPlainTextStyle}>{text}</div>;
   return (
-    <div className={answerPlainTextStyle}>
+    <div className={answerPlainTextStyle} ref={ref}>
       {chunks.map((chunk, index) => (
         <div
           key={index}

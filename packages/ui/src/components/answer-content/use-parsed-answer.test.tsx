@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { AnswerContent } from './answer-content';
@@ -67,5 +68,35 @@ describe('an answer whose text waits for its parse', () => {
     act(() => HeldWorker.held.splice(0).forEach((reply) => reply()));
     expect(strong(view.container)).toBe(next.slice(2, next.indexOf('**', 2)));
     view.unmount();
+  });
+});
+
+describe('an answer whose long text was parsed before', () => {
+  it('is drawn again as its fresh parse was, in a transition after the first frame, not in the remount itself', async () => {
+    const text = long('again');
+    const first = render(<AnswerContent text={text} />);
+    act(() => HeldWorker.held.splice(0).forEach((reply) => reply()));
+    expect(strong(first.container)).toBe('again');
+    first.unmount();
+
+    // The remount's own commit holds the text as it came; the cached tree follows without the worker.
+    const committed: (string | null)[] = [];
+    const Probe = () => {
+      useLayoutEffect(() => {
+        committed.push(strong(document.body));
+      });
+      return null;
+    };
+    const again = render(
+      <>
+        <AnswerContent text={text} />
+        <Probe />
+      </>,
+    );
+    expect(committed[0]).toBeNull();
+    await act(async () => undefined);
+    expect(HeldWorker.held).toHaveLength(0);
+    expect(strong(again.container)).toBe('again');
+    again.unmount();
   });
 });

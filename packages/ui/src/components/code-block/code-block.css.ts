@@ -1,6 +1,7 @@
 import { globalStyle, style } from '@vanilla-extract/css';
 
 import { themeContract } from '../../theme';
+import { LAID_OUT_ATTRIBUTE } from '../answer-content/answer-layout-queue';
 import { CODE_COLLAPSED_BODY_HEIGHT } from './code-block.constants';
 
 const { color, spacing, radius, typography } = themeContract;
@@ -90,8 +91,12 @@ export const codeGutterStyle = style({
 
 export const codeTokensStyle = style({ whiteSpace: 'pre' });
 
-// A group of rows of a long block: laid out only near the view, its size estimated from its rows until then.
-export const codeRowGroupStyle = style({ display: 'block', contentVisibility: 'auto' });
+// A group of rows of a long block: laid out only near the view, its size estimated from its rows, until its turn in
+// idle time.
+export const codeRowGroupStyle = style({
+  display: 'block',
+  selectors: { [`&:not([${LAID_OUT_ATTRIBUTE}])`]: { contentVisibility: 'auto' } },
+});
 
 export const codeToggleStyle = style({
   display: 'flex',

@@ -4,6 +4,7 @@ import { Button } from 'react-aria-components';
 
 import { cx } from '../../lib/cx';
 import { themeContract } from '../../theme';
+import { answerLayoutQueue } from '../answer-content/answer-layout-queue';
 import { IconButton } from '../icon-button/icon-button';
 import { ScrollArea } from '../scroll-area/scroll-area';
 import {
@@ -157,6 +158,11 @@ const CodeBlockView = ({ lang, body, compact = false }: ICodeBlockProps) => {
       ),
     [lines],
   );
+  const codeRef = useRef<HTMLElement>(null);
+  // Groups of rows not laid out yet are laid out in idle time.
+  useEffect(() => {
+    if (lines.length > CODE_ROW_GROUP && codeRef.current) answerLayoutQueue().add(codeRef.current);
+  }, [lines]);
   const isCollapsible = lines.length > CODE_COLLAPSE_LINE_LIMIT;
   const isCollapsed = isCollapsible && !expanded;
 
@@ -204,7 +210,7 @@ const CodeBlockView = ({ lang, body, compact = false }: ICodeBlockProps) => {
       <div className={cx(codeBlockBodyStyle, isCollapsed && codeBlockCollapsedStyle)} id={bodyId}>
         <ScrollArea className={codeBlockScrollStyle} options={SCROLL_OPTIONS}>
           <pre className={cx(codeBlockPreStyle, compact ? codeBlockCompactStyle : codeBlockRegularStyle)}>
-            <code>{rows}</code>
+            <code ref={codeRef}>{rows}</code>
           </pre>
         </ScrollArea>
         {isCollapsed ? <div className={codeBlockFadeStyle} aria-hidden /> : null}

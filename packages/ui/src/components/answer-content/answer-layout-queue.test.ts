@@ -1,0 +1,100 @@
+import { describe, expect, it } from 'vitest';
+
+import { AnswerLayoutQueue, LAID_OUT_ATTRIBUTE } from './answer-layout-queue';
+
+const BUDGET_MS = 30;
+
+/**
+ * A queue over a hand-driven window: idle tasks run when the test says, and a clock that only layouts move, each
+ * costing a fixed part plus a part for every piece it lays out for the first time.
+ */
+function harness({ fixedMs = 2, pieceMs = 0.2 } = {}) {
+  let clock = 0;
+  const idle: (() => void)[] = [];
+  const layouts: number[] = [];
+  let counted = new Set<Element>();
+  const queue = new AnswerLayoutQueue({
+    requestIdle: (callback) => idle.push(callback),
+    now: () => clock,
+    layOut: () => {
+      const laidOut = [...document.querySelectorAll(`[${LAID_OUT_ATTRIBUTE}]`)].filter(
+        (e) => !counted.has(e),
+      );
+      counted = new Set([...counted, ...laidOut]);
+      layouts.push(laidOut.length);
+      clock += fixedMs + pieceMs * laidOut.length;
+    },
+    budgetMs: BUDGET_MS,
+  });
+  const container = (pieces: number) => {
+    const element = document.createElement('div');
+    for (let index = 0; index < pieces; index += 1) element.append(document.createElement('p'));
+    document.body.append(element);
+    return element;
+  };
+  /** Runs one idle task; what it took on the clock. */
+  const runTask = () => {
+    const started = clock;
+    idle.shift()?.();
+    return clock - started;
+  };
+  return { queue, layouts, container, runTask, pendingIdle: () => idle.length };
+}
+
+const laidOut = (container: Element) =>
+  [...container.children].filter((piece) => piece.hasAttribute(LAID_OUT_ATTRIBUTE)).length;
+
+describe('the answer layout queue', () => {
+  it('lays every piece out once, in tasks that keep to the budget, the batches growing to what it holds', () => {
+    const { queue, layouts, container, runTask, pendingIdle } = harness();
+    const first = container(700);
+    const second = container(300);
+    queue.add(first);
+    queue.add(second);
+    const tasks: number[] = [];
+    while (pendingIdle() > 0) tasks.push(runTask());
+    expect(laidOut(first)).toBe(700);
+    expect(laidOut(second)).toBe(300);
+    expect(queue.size).toBe(0);
+    // Each task stops once its budget is spent; its last layout may run past it by what the estimate missed.
+    expect(Math.max(...tasks)).toBeLessThanOrEqual(BUDGET_MS * 1.5);
+    expect(tasks.length).toBeGreaterThan(1);
+    // The first batch of a task is small; later ones take many pieces in one layout.
+    expect(layouts[0]).toBeLessThan(20);
+    expect(Math.max(...layouts)).toBeGreaterThan(30);
+    expect(layouts.reduce((sum, count) => sum + count, 0)).toBe(1000);
+  });
+
+  it('moves on by at least one batch a task, however costly a layout is', () => {
+    const { queue, container, runTask, pendingIdle } = harness({ fixedMs: 100 });
+    const pieces = container(3);
+    queue.add(pieces);
+    let tasks = 0;
+    while (pendingIdle() > 0) {
+      runTask();
+      tasks += 1;
+    }
+    expect(laidOut(pieces)).toBe(3);
+    expect(tasks).toBeLessThanOrEqual(3);
+  });
+
+  it('drops a container that left the page before its turn, and takes only the new pieces of one added again', () => {
+    const { queue, layouts, container, runTask, pendingIdle } = harness();
+    const gone = container(5);
+    queue.add(gone);
+    gone.remove();
+    runTask();
+    expect(laidOut(gone)).toBe(0);
+    expect(queue.size).toBe(0);
+
+    const growing = container(4);
+    queue.add(growing);
+    while (pendingIdle() > 0) runTask();
+    growing.append(document.createElement('p'), document.createElement('p'));
+    layouts.length = 0;
+    queue.add(growing);
+    while (pendingIdle() > 0) runTask();
+    expect(laidOut(growing)).toBe(6);
+    expect(layouts).toEqual([2]);
+  });
+});

@@ -1,0 +1,107 @@
+// Set on a piece of an answer once it has been laid out: from then on its layout is never skipped, so its text
+// stays in the accessibility tree (a skipped piece has no node there) wherever the view is.
+export const LAID_OUT_ATTRIBUTE = 'data-laid-out';
+// Milliseconds of layout after which an idle task stops laying out more.
+export const ANSWER_LAYOUT_BUDGET_MS = 30;
+// A window that is never idle still lays its answers out, a task at a time, after this long.
+const IDLE_TIMEOUT_MS = 50;
+
+export interface IAnswerLayoutQueueHost {
+  requestIdle(callback: () => void): void;
+  now(): number;
+  /** Lays the piece out now (a layout read); what else waits for layout in the window comes with it. */
+  layOut(element: Element): void;
+  budgetMs: number;
+}
+
+// Pieces laid out in one go at most.
+const MAX_BATCH = 1024;
+const FIRST_MS_PER_PIECE = 2;
+const MIN_MS_PER_PIECE = 0.1;
+
+const PENDING = `:scope > :not([${LAID_OUT_ATTRIBUTE}])`;
+
+/**
+ * Lays out in idle time, once, the pieces (the children) of the containers given to it, whose layout the page
+ * skips while they are far from the view: a long answer's first frame lays out only what is near the view, and
+ * within a moment every piece has been laid out once and is kept so, in tasks of a bounded length. The
+ * containers' pieces are read when their turn comes, so one added again after its content changed costs nothing
+ * until then.
+ */
+export class AnswerLayoutQueue {
+  private readonly containers = new Set<Element>();
+  private isIdleAsked = false;
+
+  constructor(private readonly host: IAnswerLayoutQueueHost) {}
+
+  add(container: Element): void {
+    this.containers.add(container);
+    this.askIdle();
+  }
+
+  get size(): number {
+    return this.containers.size;
+  }
+
+  private askIdle(): void {
+    if (this.isIdleAsked) return;
+    this.isIdleAsked = true;
+    this.host.requestIdle(() => {
+      this.isIdleAsked = false;
+      this.run();
+    });
+  }
+
+  private run(): void {
+    const started = this.host.now();
+    // The task's own budget, not the idle period's rest: a page that draws every frame (a live one) leaves only
+    // slivers, and its answers would take many seconds to lay out.
+    const left = () => this.host.budgetMs - (this.host.now() - started);
+    let ran = 0;
+    // What laying out one piece cost in the last batch; each task starts with a few pieces.
+    let msPerPiece = FIRST_MS_PER_PIECE;
+    try {
+      for (const container of this.containers) {
+        if (!container.isConnected) {
+          this.containers.delete(container);
+          continue;
+        }
+        const pending = [...container.querySelectorAll(PENDING)];
+        let from = 0;
+        while (from < pending.length) {
+          // At least one batch per task, however short the idle period, so the queue always moves on.
+          if (ran > 0 && left() <= 0) return;
+          // One layout of many pieces costs little more than one of a few: as many as the time left holds, by
+          // what a piece cost so far.
+          const count = Math.min(MAX_BATCH, Math.max(1, Math.floor(left() / msPerPiece)));
+          const batch = pending.slice(from, from + count);
+          for (const piece of batch) piece.setAttribute(LAID_OUT_ATTRIBUTE, '');
+          const before = this.host.now();
+          this.host.layOut(batch[0]!);
+          msPerPiece = Math.max(MIN_MS_PER_PIECE, (this.host.now() - before) / batch.length);
+          ran += 1;
+          from += batch.length;
+        }
+        this.containers.delete(container);
+      }
+    } finally {
+      if (this.containers.size > 0) this.askIdle();
+    }
+  }
+}
+
+const windowHost = (): IAnswerLayoutQueueHost => ({
+  requestIdle(callback) {
+    // Without idle callbacks (a test document, which lays nothing out) the pieces wait to come into view.
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => callback(), { timeout: IDLE_TIMEOUT_MS });
+  },
+  now: () => performance.now(),
+  layOut: (element) => void element.getBoundingClientRect(),
+  budgetMs: ANSWER_LAYOUT_BUDGET_MS,
+});
+
+let shared: AnswerLayoutQueue | null = null;
+
+/** The window's one queue, made on first use. */
+export const answerLayoutQueue = (): AnswerLayoutQueue => (shared ??= new AnswerLayoutQueue(windowHost()));
