@@ -3,6 +3,7 @@ import {
   type IClientAnswerErrorMessage,
   type IClientAnswerMessage,
 } from '@velmora/contracts/events';
+import { DurationClient } from '@velmora/utils';
 
 import { AnswerLookup, type IAnswer, useLiveSessionStore } from '@/entities/live-session';
 import { CATCH_UP_CLOCK_SLACK_MS, type CatchUpHearing, CatchUpPass, recordKey } from './answer-catch-up-pass';
@@ -156,8 +157,8 @@ export class AnswerCatchUp {
   /**
    * Looks at an answer message before the feed gets it; true when it is used up here. While the catch-up
    * runs: a message that names no card and begins a placed copy's text is that copy's own stream, so the
-   * copy takes its answer id and the message finds it; one that would grow the streaming card of another
-   * answer is held back (the record brings that answer); one without an answer id that only repeats a
+   * copy takes its answer id and the message finds it; one with an answer id that would grow the streaming
+   * card of another answer gets a card of its own first; one without an answer id that only repeats a
    * given answer's text while that stream may still speak is used up, since the merge would show it again.
    * A stream claims a copy only once its words are the copy's whole text; until then they are held back,
    * and once they no longer fit a copy they make the stream's own card. `receivedAtMs` is the message's
@@ -185,24 +186,31 @@ export class AnswerCatchUp {
       if ([...this.madeBy.values()].some((made) => made.answerId === answerId)) return false;
       const owner =
         last === undefined ? undefined : (last.answerId ?? this.madeBy.get(keyOf(last))?.answerId);
+      const another = last?.streaming === true && owner !== undefined;
       const heldBack =
-        (last?.streaming === true && owner !== undefined) || (whole === undefined && copies.length > 0);
+        (another && message.emptyAnswer === true) || (whole === undefined && copies.length > 0);
       if (heldBack) {
-        // Kept from another answer's card, or its words may yet be a copy's whole text.
+        // An empty answer shows nothing, or its words may yet be a copy's whole text.
         for (const { given: copy } of copies) heard(copy, now);
         if (final) this.heldBack.delete(answerId);
         else this.heldBack.set(answerId, now);
         return true;
       }
-      if (last?.streaming === true) return false;
       this.heldBack.delete(answerId);
-      if (whole !== undefined) {
+      const startedAtMs = store().startedAtMs;
+      const createdAt = startedAtMs === null ? 0 : now - startedAtMs;
+      if (whole !== undefined && (another || last?.streaming !== true)) {
         this.claim(whole.index, answerId, message.attempt, now);
         return false;
       }
+      if (another) {
+        // The merge would grow another answer's streaming card with it: it gets a card of its own first.
+        this.open(answerId, message.attempt, createdAt);
+        return false;
+      }
+      if (last?.streaming === true) return false;
       // The merge makes a card of its own for it, stamped with this arrival.
-      const startedAtMs = store().startedAtMs;
-      const key = `at:${startedAtMs === null ? 0 : now - startedAtMs}`;
+      const key = `at:${createdAt}`;
       this.madeBy.set(key, {
         answerId,
         ...(message.attempt === undefined ? {} : { attempt: message.attempt }),
@@ -219,7 +227,7 @@ export class AnswerCatchUp {
       if (given === undefined || !this.speaking(given, now) || !fits(given.text)) continue;
       if (card.createdAt < newest) continue;
       heard(given, now);
-      if (final) this.keep(keyOf(card), given);
+      if (final) this.finishLive(card, given);
       return true;
     }
     return false;
@@ -254,6 +262,26 @@ export class AnswerCatchUp {
     });
   }
 
+  /**
+   * Puts a streaming card for an answer whose start was lost at the end of the feed, keyed by its answer
+   * id, so its messages land on it as on a card its start made.
+   */
+  private open(answerId: string, attempt: number | undefined, createdAt: number): void {
+    const answers = store().answers;
+    const card: IAnswer = {
+      id: `answer-${answers.length}`,
+      answerId,
+      ...(attempt === undefined ? {} : { attempt }),
+      text: '',
+      cursor: 0,
+      streaming: true,
+      t: DurationClient.format(createdAt),
+      createdAt,
+      adopted: true,
+    };
+    store().catchUpAnswers([...answers, card]);
+  }
+
   /** Gives a placed copy the answer id of the stream that turns out to be its answer. */
   private claim(index: number, answerId: string, attempt: number | undefined, now: number): void {
     const answers = store().answers;
@@ -268,6 +296,21 @@ export class AnswerCatchUp {
     // read once more then holds that one too, and it comes back.
     this.reread ??= this.readRecord;
     store().catchUpAnswers(answers.map((card, at) => (at === index ? claimed : card)));
+  }
+
+  /**
+   * A given answer's own final without an answer id: a placed copy it ends is no longer a copy, so it is
+   * read out as an answer that ended live.
+   */
+  private finishLive(card: IAnswer, given: IGiven): void {
+    if (card.fromRecord !== true) {
+      this.keep(keyOf(card), given);
+      return;
+    }
+    this.given.delete(keyOf(card));
+    const { fromRecord: _copied, ...live } = card;
+    this.kept.set(keyOf(live), given.record);
+    store().catchUpAnswers(store().answers.map((each) => (each === card ? live : each)));
   }
 
   private speaking(given: IGiven, now: number): boolean {
