@@ -119,6 +119,24 @@ describe('the answers path across drops', () => {
     ]);
   });
 
+  it('gives a final whose start was lost a card of its own though it repeats the newest card', async () => {
+    link.live(started('a1'));
+    link.answer(message('final', ONE, 'a1'));
+    await vi.advanceTimersByTimeAsync(100);
+    link.reconnected();
+    link.answer(message('final', ONE, 'a2'));
+    await vi.advanceTimersByTimeAsync(100);
+    const record = [recorded(ONE, 0), recorded(ONE, 100)];
+    reads[0]!.resolve(record);
+    await settle();
+    reads[1]?.resolve(record);
+    await settle();
+    expect(feed()).toEqual([
+      [ONE, false, 'a1', false],
+      [ONE, false, 'a2', false],
+    ]);
+  });
+
   it('reads out a placed copy once its own stream, without answer ids, ends live', async () => {
     const said: string[] = [];
     const attempts: SaidAttempts = new Map();

@@ -83,8 +83,6 @@ export class AnswerCatchUp {
   private readonly kept = new Map<string, string>();
   /** Answer ids whose start reached the feed. */
   private readonly startedIds = new Set<string>();
-  /** The answer of each card the merge is making without an answer id, for a stream whose start was lost. */
-  private readonly madeBy = new Map<string, { answerId: string; attempt?: number }>();
   /** Answers held back from another answer's card, and when each was last heard. */
   private readonly heldBack = new Map<string, number>();
   private watching = false;
@@ -136,7 +134,6 @@ export class AnswerCatchUp {
     this.given.clear();
     this.kept.clear();
     this.startedIds.clear();
-    this.madeBy.clear();
     this.heldBack.clear();
     this.lateAt = 0;
   }
@@ -169,7 +166,6 @@ export class AnswerCatchUp {
     const now = receivedAtMs;
     const final = message.kind === 'final';
     const fits = (text: string): boolean => (final ? text === message.text : text.startsWith(message.text));
-    this.adopt();
     const answers = store().answers;
     const last = answers.at(-1);
     const { answerId } = message;
@@ -182,39 +178,22 @@ export class AnswerCatchUp {
       const copies =
         message.text === '' ? [] : this.copiesFitting(answers, (text) => text.startsWith(message.text), now);
       const whole = copies.find(({ given: copy }) => copy.text === message.text);
-      // The merge is making its card: it takes the answer id once it is in the feed.
-      if ([...this.madeBy.values()].some((made) => made.answerId === answerId)) return false;
-      const owner =
-        last === undefined ? undefined : (last.answerId ?? this.madeBy.get(keyOf(last))?.answerId);
-      const another = last?.streaming === true && owner !== undefined;
-      const heldBack =
-        (another && message.emptyAnswer === true) || (whole === undefined && copies.length > 0);
-      if (heldBack) {
-        // An empty answer shows nothing, or its words may yet be a copy's whole text.
+      if (whole === undefined && copies.length > 0) {
+        // Its words may yet be a copy's whole text.
         for (const { given: copy } of copies) heard(copy, now);
         if (final) this.heldBack.delete(answerId);
         else this.heldBack.set(answerId, now);
         return true;
       }
       this.heldBack.delete(answerId);
-      const startedAtMs = store().startedAtMs;
-      const createdAt = startedAtMs === null ? 0 : now - startedAtMs;
-      if (whole !== undefined && (another || last?.streaming !== true)) {
-        this.claim(whole.index, answerId, message.attempt, now);
-        return false;
+      if (whole !== undefined) this.claim(whole.index, answerId, message.attempt, now);
+      // The merge's rules for a message that finds no card would grow another answer's streaming card
+      // with it, or drop a final that repeats the newest card's text: it gets a card of its own first,
+      // stamped with this arrival. An empty answer shows nothing, so it makes none.
+      else if (message.emptyAnswer !== true) {
+        const startedAtMs = store().startedAtMs;
+        this.open(answerId, message.attempt, startedAtMs === null ? 0 : now - startedAtMs);
       }
-      if (another) {
-        // The merge would grow another answer's streaming card with it: it gets a card of its own first.
-        this.open(answerId, message.attempt, createdAt);
-        return false;
-      }
-      if (last?.streaming === true) return false;
-      // The merge makes a card of its own for it, stamped with this arrival.
-      const key = `at:${createdAt}`;
-      this.madeBy.set(key, {
-        answerId,
-        ...(message.attempt === undefined ? {} : { attempt: message.attempt }),
-      });
       return false;
     }
     // The merge grows a streaming newest card with such a message; one that does not go on from its words
@@ -239,14 +218,10 @@ export class AnswerCatchUp {
     if (event.type === 'answer.started') this.startedIds.add(event.answerId);
   }
 
-  /**
-   * Looks at an answer error before the store's error steps: a card the merge made for a stream whose
-   * start was lost takes that stream's id first, so the error finds it; a stream held back has ended.
-   */
+  /** Looks at an answer error before the store's error steps: a stream held back has ended. */
   hearsError(error: IClientAnswerErrorMessage): void {
     if (!this.watching || error.answerId === undefined) return;
     this.heldBack.delete(error.answerId);
-    this.adopt();
   }
 
   /** The placed copies, oldest first, whose answer a stream's words so far fit while that may still stream. */
@@ -377,7 +352,6 @@ export class AnswerCatchUp {
     this.merging = true;
     try {
       const now = Date.now();
-      this.adopt();
       this.observe(store().answers, now);
       const plan = CatchUpPass.run(store().answers, this.recorded, {
         hearing: (card) => this.hearing(card),
@@ -401,24 +375,6 @@ export class AnswerCatchUp {
     } finally {
       this.merging = false;
     }
-  }
-
-  /**
-   * Gives a card the merge made for a stream whose start was lost that stream's answer id, so the stream's
-   * later messages find it wherever it stands, not only while it is the newest card.
-   */
-  private adopt(): void {
-    if (this.madeBy.size === 0) return;
-    const answers = store().answers;
-    let adopted = false;
-    const next = answers.map((card) => {
-      const made = card.answerId === undefined ? this.madeBy.get(keyOf(card)) : undefined;
-      if (made === undefined) return card;
-      this.madeBy.delete(keyOf(card));
-      adopted = true;
-      return { ...card, ...made, adopted: true };
-    });
-    if (adopted) store().catchUpAnswers(next);
   }
 
   private give(card: IAnswer, recorded: IAnswer, now: number, until: number): void {
