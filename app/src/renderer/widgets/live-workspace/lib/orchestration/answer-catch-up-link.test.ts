@@ -70,6 +70,13 @@ describe('the answers path across drops', () => {
   });
 
   const settle = () => vi.advanceTimersByTimeAsync(5 * CATCH_UP_DEAD_MS);
+  /** The record after the reconnect, and read once more once the catch-up has settled. */
+  const readTwice = async (record: readonly IAnswer[]) => {
+    reads[0]!.resolve(record);
+    await settle();
+    reads[1]?.resolve(record);
+    await settle();
+  };
 
   it('drops a record read before a later reconnect whose read came back first', async () => {
     link.answer(message('final', ONE, 'a1'));
@@ -108,11 +115,7 @@ describe('the answers path across drops', () => {
     ]);
     expect(store().answers[1]!.fromRecord).toBeUndefined();
     link.answer(message('final', ONE, 'a1'));
-    const record = [recorded(ONE, 0), recorded(WOULD, 150)];
-    reads[0]!.resolve(record);
-    await settle();
-    reads[1]?.resolve(record);
-    await settle();
+    await readTwice([recorded(ONE, 0), recorded(WOULD, 150)]);
     expect(feed()).toEqual([
       [ONE, false, 'a1', false],
       [WOULD, false, 'a2', false],
@@ -126,11 +129,7 @@ describe('the answers path across drops', () => {
     link.reconnected();
     link.answer(message('final', ONE, 'a2'));
     await vi.advanceTimersByTimeAsync(100);
-    const record = [recorded(ONE, 0), recorded(ONE, 100)];
-    reads[0]!.resolve(record);
-    await settle();
-    reads[1]?.resolve(record);
-    await settle();
+    await readTwice([recorded(ONE, 0), recorded(ONE, 100)]);
     expect(feed()).toEqual([
       [ONE, false, 'a1', false],
       [ONE, false, 'a2', false],
