@@ -2,6 +2,7 @@ import { type IClientAnswerMessage } from '@velmora/contracts/events';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type IAnswer, useLiveSessionStore } from '@/entities/live-session';
+import { FeedAnnouncement, type SaidAttempts } from '../announcements/feed-announcement';
 import { RealtimeEventQueue } from '../realtime-queue/realtime-event-queue';
 import { type IVisionSessionStore } from '../session-inputs/live-session-inputs';
 import { CATCH_UP_DEAD_MS } from './answer-catch-up';
@@ -69,6 +70,13 @@ describe('the answers path across drops', () => {
   });
 
   const settle = () => vi.advanceTimersByTimeAsync(5 * CATCH_UP_DEAD_MS);
+  /** The record after the reconnect, and read once more once the catch-up has settled. */
+  const readTwice = async (record: readonly IAnswer[]) => {
+    reads[0]!.resolve(record);
+    await settle();
+    reads[1]?.resolve(record);
+    await settle();
+  };
 
   it('drops a record read before a later reconnect whose read came back first', async () => {
     link.answer(message('final', ONE, 'a1'));
@@ -90,6 +98,62 @@ describe('the answers path across drops', () => {
       [ONE, false, null, false],
       [WOULD, false, 'a2', false],
     ]);
+  });
+
+  it('gives an answer whose start was lost a card of its own while another answer still streams', async () => {
+    link.live(started('a1'));
+    link.answer(message('partial', 'Yes,', 'a1'));
+    await vi.advanceTimersByTimeAsync(100);
+    link.reconnected();
+    link.answer(message('partial', 'I would', 'a2'));
+    link.answer(message('final', WOULD, 'a2'));
+    await vi.advanceTimersByTimeAsync(100);
+    // It ended live on its own card, not as a copy from the record, and the other answer's card is untouched.
+    expect(feed()).toEqual([
+      ['Yes,', true, 'a1', false],
+      [WOULD, false, 'a2', false],
+    ]);
+    expect(store().answers[1]!.fromRecord).toBeUndefined();
+    link.answer(message('final', ONE, 'a1'));
+    await readTwice([recorded(ONE, 0), recorded(WOULD, 150)]);
+    expect(feed()).toEqual([
+      [ONE, false, 'a1', false],
+      [WOULD, false, 'a2', false],
+    ]);
+  });
+
+  it('gives a final whose start was lost a card of its own though it repeats the newest card', async () => {
+    link.live(started('a1'));
+    link.answer(message('final', ONE, 'a1'));
+    await vi.advanceTimersByTimeAsync(100);
+    link.reconnected();
+    link.answer(message('final', ONE, 'a2'));
+    await vi.advanceTimersByTimeAsync(100);
+    await readTwice([recorded(ONE, 0), recorded(ONE, 100)]);
+    expect(feed()).toEqual([
+      [ONE, false, 'a1', false],
+      [ONE, false, 'a2', false],
+    ]);
+  });
+
+  it('reads out a placed copy once its own stream, without answer ids, ends live', async () => {
+    const said: string[] = [];
+    const attempts: SaidAttempts = new Map();
+    const unsubscribe = useLiveSessionStore.subscribe((state, previous) => {
+      if (state.answers === previous.answers) return;
+      for (const card of FeedAnnouncement.finished(state.answers, attempts)) said.push(card.text);
+    });
+    link.reconnected();
+    reads[0]!.resolve([recorded(ONE, 0)]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(said).toEqual([]);
+    link.answer({ conversationId: CONVERSATION, kind: 'final', text: ONE, cursor: 7 });
+    await settle();
+    reads[1]?.resolve([recorded(ONE, 0)]);
+    await settle();
+    unsubscribe();
+    expect(feed()).toEqual([[ONE, false, null, false]]);
+    expect(said).toEqual([ONE]);
   });
 
   it('an error of a stream whose start was lost cuts off the card its words made, before the record is back', async () => {

@@ -462,7 +462,7 @@ describe('catching up on answers after a reconnect', () => {
       ],
     ],
     [
-      'an answer whose start was lost is kept off the stale card, and comes from the record read once more',
+      'an answer whose start was lost gets a card of its own beside the stale card, which the record read once more does not repeat',
       [card(ONE, 1000), asked('I', 2100, 'a2')],
       [
         {
@@ -475,7 +475,7 @@ describe('catching up on answers after a reconnect', () => {
       [
         [ONE, false, null, false],
         [THINK, false, 'a2', false],
-        [WOULD, false, null, false],
+        [WOULD, false, 'a9', false],
       ],
     ],
     [

@@ -3,6 +3,7 @@ import {
   type IClientAnswerErrorMessage,
   type IClientAnswerMessage,
 } from '@velmora/contracts/events';
+import { DurationClient } from '@velmora/utils';
 
 import { AnswerLookup, type IAnswer, useLiveSessionStore } from '@/entities/live-session';
 import { CATCH_UP_CLOCK_SLACK_MS, type CatchUpHearing, CatchUpPass, recordKey } from './answer-catch-up-pass';
@@ -82,8 +83,6 @@ export class AnswerCatchUp {
   private readonly kept = new Map<string, string>();
   /** Answer ids whose start reached the feed. */
   private readonly startedIds = new Set<string>();
-  /** The answer of each card the merge is making without an answer id, for a stream whose start was lost. */
-  private readonly madeBy = new Map<string, { answerId: string; attempt?: number }>();
   /** Answers held back from another answer's card, and when each was last heard. */
   private readonly heldBack = new Map<string, number>();
   private watching = false;
@@ -135,7 +134,6 @@ export class AnswerCatchUp {
     this.given.clear();
     this.kept.clear();
     this.startedIds.clear();
-    this.madeBy.clear();
     this.heldBack.clear();
     this.lateAt = 0;
   }
@@ -156,8 +154,8 @@ export class AnswerCatchUp {
   /**
    * Looks at an answer message before the feed gets it; true when it is used up here. While the catch-up
    * runs: a message that names no card and begins a placed copy's text is that copy's own stream, so the
-   * copy takes its answer id and the message finds it; one that would grow the streaming card of another
-   * answer is held back (the record brings that answer); one without an answer id that only repeats a
+   * copy takes its answer id and the message finds it; one with an answer id that would grow the streaming
+   * card of another answer gets a card of its own first; one without an answer id that only repeats a
    * given answer's text while that stream may still speak is used up, since the merge would show it again.
    * A stream claims a copy only once its words are the copy's whole text; until then they are held back,
    * and once they no longer fit a copy they make the stream's own card. `receivedAtMs` is the message's
@@ -168,7 +166,6 @@ export class AnswerCatchUp {
     const now = receivedAtMs;
     const final = message.kind === 'final';
     const fits = (text: string): boolean => (final ? text === message.text : text.startsWith(message.text));
-    this.adopt();
     const answers = store().answers;
     const last = answers.at(-1);
     const { answerId } = message;
@@ -181,32 +178,22 @@ export class AnswerCatchUp {
       const copies =
         message.text === '' ? [] : this.copiesFitting(answers, (text) => text.startsWith(message.text), now);
       const whole = copies.find(({ given: copy }) => copy.text === message.text);
-      // The merge is making its card: it takes the answer id once it is in the feed.
-      if ([...this.madeBy.values()].some((made) => made.answerId === answerId)) return false;
-      const owner =
-        last === undefined ? undefined : (last.answerId ?? this.madeBy.get(keyOf(last))?.answerId);
-      const heldBack =
-        (last?.streaming === true && owner !== undefined) || (whole === undefined && copies.length > 0);
-      if (heldBack) {
-        // Kept from another answer's card, or its words may yet be a copy's whole text.
+      if (whole === undefined && copies.length > 0) {
+        // Its words may yet be a copy's whole text.
         for (const { given: copy } of copies) heard(copy, now);
         if (final) this.heldBack.delete(answerId);
         else this.heldBack.set(answerId, now);
         return true;
       }
-      if (last?.streaming === true) return false;
       this.heldBack.delete(answerId);
-      if (whole !== undefined) {
-        this.claim(whole.index, answerId, message.attempt, now);
-        return false;
+      if (whole !== undefined) this.claim(whole.index, answerId, message.attempt, now);
+      // The merge's rules for a message that finds no card would grow another answer's streaming card
+      // with it, or drop a final that repeats the newest card's text: it gets a card of its own first,
+      // stamped with this arrival. An empty answer shows nothing, so it makes none.
+      else if (message.emptyAnswer !== true) {
+        const startedAtMs = store().startedAtMs;
+        this.open(answerId, message.attempt, startedAtMs === null ? 0 : now - startedAtMs);
       }
-      // The merge makes a card of its own for it, stamped with this arrival.
-      const startedAtMs = store().startedAtMs;
-      const key = `at:${startedAtMs === null ? 0 : now - startedAtMs}`;
-      this.madeBy.set(key, {
-        answerId,
-        ...(message.attempt === undefined ? {} : { attempt: message.attempt }),
-      });
       return false;
     }
     // The merge grows a streaming newest card with such a message; one that does not go on from its words
@@ -219,7 +206,7 @@ export class AnswerCatchUp {
       if (given === undefined || !this.speaking(given, now) || !fits(given.text)) continue;
       if (card.createdAt < newest) continue;
       heard(given, now);
-      if (final) this.keep(keyOf(card), given);
+      if (final) this.finishLive(card, given);
       return true;
     }
     return false;
@@ -231,14 +218,10 @@ export class AnswerCatchUp {
     if (event.type === 'answer.started') this.startedIds.add(event.answerId);
   }
 
-  /**
-   * Looks at an answer error before the store's error steps: a card the merge made for a stream whose
-   * start was lost takes that stream's id first, so the error finds it; a stream held back has ended.
-   */
+  /** Looks at an answer error before the store's error steps: a stream held back has ended. */
   hearsError(error: IClientAnswerErrorMessage): void {
     if (!this.watching || error.answerId === undefined) return;
     this.heldBack.delete(error.answerId);
-    this.adopt();
   }
 
   /** The placed copies, oldest first, whose answer a stream's words so far fit while that may still stream. */
@@ -252,6 +235,26 @@ export class AnswerCatchUp {
         card.fromRecord === true && card.answerId === undefined ? this.given.get(keyOf(card)) : undefined;
       return given !== undefined && this.speaking(given, now) && fits(given.text) ? [{ index, given }] : [];
     });
+  }
+
+  /**
+   * Puts a streaming card for an answer whose start was lost at the end of the feed, keyed by its answer
+   * id, so its messages land on it as on a card its start made.
+   */
+  private open(answerId: string, attempt: number | undefined, createdAt: number): void {
+    const answers = store().answers;
+    const card: IAnswer = {
+      id: `answer-${answers.length}`,
+      answerId,
+      ...(attempt === undefined ? {} : { attempt }),
+      text: '',
+      cursor: 0,
+      streaming: true,
+      t: DurationClient.format(createdAt),
+      createdAt,
+      adopted: true,
+    };
+    store().catchUpAnswers([...answers, card]);
   }
 
   /** Gives a placed copy the answer id of the stream that turns out to be its answer. */
@@ -268,6 +271,21 @@ export class AnswerCatchUp {
     // read once more then holds that one too, and it comes back.
     this.reread ??= this.readRecord;
     store().catchUpAnswers(answers.map((card, at) => (at === index ? claimed : card)));
+  }
+
+  /**
+   * A given answer's own final without an answer id: a placed copy it ends is no longer a copy, so it is
+   * read out as an answer that ended live.
+   */
+  private finishLive(card: IAnswer, given: IGiven): void {
+    if (card.fromRecord !== true) {
+      this.keep(keyOf(card), given);
+      return;
+    }
+    this.given.delete(keyOf(card));
+    const { fromRecord: _copied, ...live } = card;
+    this.kept.set(keyOf(live), given.record);
+    store().catchUpAnswers(store().answers.map((each) => (each === card ? live : each)));
   }
 
   private speaking(given: IGiven, now: number): boolean {
@@ -334,7 +352,6 @@ export class AnswerCatchUp {
     this.merging = true;
     try {
       const now = Date.now();
-      this.adopt();
       this.observe(store().answers, now);
       const plan = CatchUpPass.run(store().answers, this.recorded, {
         hearing: (card) => this.hearing(card),
@@ -358,24 +375,6 @@ export class AnswerCatchUp {
     } finally {
       this.merging = false;
     }
-  }
-
-  /**
-   * Gives a card the merge made for a stream whose start was lost that stream's answer id, so the stream's
-   * later messages find it wherever it stands, not only while it is the newest card.
-   */
-  private adopt(): void {
-    if (this.madeBy.size === 0) return;
-    const answers = store().answers;
-    let adopted = false;
-    const next = answers.map((card) => {
-      const made = card.answerId === undefined ? this.madeBy.get(keyOf(card)) : undefined;
-      if (made === undefined) return card;
-      this.madeBy.delete(keyOf(card));
-      adopted = true;
-      return { ...card, ...made, adopted: true };
-    });
-    if (adopted) store().catchUpAnswers(next);
   }
 
   private give(card: IAnswer, recorded: IAnswer, now: number, until: number): void {
