@@ -64,6 +64,7 @@ describe('the state file', () => {
       kind: 'set-aside',
       reason,
       setAsidePath: join(dir, 'state-2026-01-02T03-04-05-000Z.set-aside.json'),
+      atMs: Date.UTC(2026, 0, 2, 3, 4, 5),
     });
     expect(readdirSync(dir)).toEqual(['state-2026-01-02T03-04-05-000Z.set-aside.json']);
     expect(readFileSync(join(dir, 'state-2026-01-02T03-04-05-000Z.set-aside.json'), 'utf8')).toBe(text);
