@@ -3,7 +3,7 @@ import type { WebSocket } from 'ws';
 
 import { startServiceDouble, type IServiceDouble } from '../start-service-double';
 import { followSession, type IRealtimeFollower } from '../test-support/realtime-follower';
-import { REALTIME_UNREAD_MAX_BYTES } from './realtime-double';
+import { REALTIME_UNREAD_GRACE_MS, REALTIME_UNREAD_MAX_BYTES } from './realtime-double';
 
 let double: IServiceDouble;
 const followers: IRealtimeFollower[] = [];
@@ -35,6 +35,20 @@ async function signedInSession(): Promise<{ token: string; sessionId: string }> 
 }
 
 describe('the realtime namespace of the double', () => {
+  it('keeps a reading socket that is sent far more than the bound in one go', async () => {
+    const { token, sessionId } = await signedInSession();
+    const reader = await followSession(double, token, sessionId);
+    followers.push(reader);
+    const payload = { text: 'x'.repeat(64 * 1024) };
+    const burst = (4 * REALTIME_UNREAD_MAX_BYTES) / (64 * 1024);
+    for (let n = 0; n < burst; n += 1) double.realtime.emitToSession(sessionId, 'answer', payload);
+    const answers = () => reader.received.filter(([event]) => event === 'answer').length;
+    await vi.waitUntil(() => answers() === burst, { timeout: 5000 });
+    await new Promise((resolve) => setTimeout(resolve, REALTIME_UNREAD_GRACE_MS + 200));
+    expect(await double.realtime.subscriberCount(sessionId)).toBe(1);
+    expect(double.realtime.handshakes().accepted).toBe(1);
+  });
+
   it('cuts the transport of a socket that leaves more than its bound unread, and only that one; the client connects again by itself', async () => {
     const { token, sessionId } = await signedInSession();
     const reader = await followSession(double, token, sessionId);
@@ -51,7 +65,8 @@ describe('the realtime namespace of the double', () => {
     while ((await double.realtime.subscriberCount(sessionId)) === 2 && emitted < most) {
       double.realtime.emitToSession(sessionId, 'answer', payload);
       emitted += 1;
-      await new Promise((resolve) => setImmediate(resolve));
+      // Paced, so the bound is passed for longer than its grace before all of it is out.
+      await new Promise((resolve) => setTimeout(resolve, (4 * REALTIME_UNREAD_GRACE_MS) / most));
     }
     expect(emitted).toBeLessThan(most);
     expect(await double.realtime.subscriberCount(sessionId)).toBe(1);

@@ -65,7 +65,13 @@ const byteSize = (data: unknown): number => {
 };
 
 /**
- * Cuts the transport of a socket once what it has not read passes the bound: the packets its
+ * How long what a socket has not read may stay past the bound: a burst emitted in one go passes it at
+ * once, before any of it could be read, and a reader takes it in well within this time.
+ */
+export const REALTIME_UNREAD_GRACE_MS = 2000;
+
+/**
+ * Cuts the transport of a socket once what it has not read stays past the bound: the packets its
  * transport could not take yet and what the WebSocket under it holds unsent. It looks like a lost
  * connection, so the client reconnects by itself.
  */
@@ -73,22 +79,32 @@ function boundUnread(socket: Socket): void {
   const conn = socket.conn;
   let queuedBytes = 0;
   let cut = false;
+  let check: NodeJS.Timeout | null = null;
   const webSocketOf = () =>
     conn.transport.name === 'websocket'
       ? (conn.transport as unknown as { socket?: WebSocket }).socket
       : undefined;
+  const pastBound = () => queuedBytes + (webSocketOf()?.bufferedAmount ?? 0) > REALTIME_UNREAD_MAX_BYTES;
   conn.on('packetCreate', (packet: { data?: unknown }) => {
     queuedBytes += byteSize(packet.data);
-    if (cut || queuedBytes + (webSocketOf()?.bufferedAmount ?? 0) <= REALTIME_UNREAD_MAX_BYTES) return;
-    cut = true;
-    // A close would queue behind what the client does not read; a polling client gets none.
-    const webSocket = webSocketOf();
-    if (webSocket) webSocket.terminate();
-    else conn.close(true);
+    if (cut || check !== null || !pastBound()) return;
+    check = setTimeout(() => {
+      check = null;
+      if (cut || !pastBound()) return;
+      cut = true;
+      // A close would queue behind what the client does not read; a polling client gets none.
+      const webSocket = webSocketOf();
+      if (webSocket) webSocket.terminate();
+      else conn.close(true);
+    }, REALTIME_UNREAD_GRACE_MS);
+    check.unref();
   });
   // The transport took every queued packet.
   conn.on('flush', () => {
     queuedBytes = 0;
+  });
+  conn.once('close', () => {
+    if (check !== null) clearTimeout(check);
   });
 }
 
