@@ -52,7 +52,13 @@ interface IPlayed {
   transformed: Set<number>;
 }
 
-/** A fault of the feed or of what was said; `untellable` when no record the last page read could tell it. */
+/**
+ * A fault of the feed or of what was said. A seed falls in one of three classes: the rules' own when the
+ * same session without its drops already breaks the check; else no read could tell when every fault is
+ * `untellable`: a count of a text off by no more than the record's silence allows (see `untellable`), or
+ * a transformed body whose completed transform lost some of its streamed lines in a drop (the record holds
+ * no transforms, and a result without a text is the lines that came); else wrong.
+ */
 interface IFault {
   text: string;
   untellable: boolean;
@@ -148,13 +154,24 @@ function faults(plan: ISession, played: IPlayed): IFault[] {
   for (const attempt of last) {
     if (attempt.lines === null) continue;
     const transform = plan.transforms.find((each) => each.answer === attempt.answer);
-    const lines = played.transformed.has(attempt.answer) ? transform!.lines! : attempt.lines;
+    const transformed = played.transformed.has(attempt.answer);
+    const lines = transformed ? transform!.lines! : attempt.lines;
     const bodies = cards
       .filter((card) => card.text === attempt.text)
       .map((card) => AnswerCopyText.build(card));
+    // A completed transform is the lines it streamed: one lost in a drop is in no record.
+    const linesLost =
+      transformed &&
+      plan.deliveries.some(
+        (delivery) =>
+          'live' in delivery &&
+          delivery.live.type === 'answer_transform.item' &&
+          delivery.live.transformId === transform!.transformId &&
+          played.lost(delivery.at),
+      );
     // Without a card of its text the count above tells it.
     if (bodies.length > 0 && !bodies.includes(lines.join('\n')))
-      fault(`"${attempt.text}" body ${JSON.stringify(bodies)}`);
+      fault(`"${attempt.text}" body ${JSON.stringify(bodies)}`, linesLost);
   }
   // Each attempt that ended is said once when its final reached a page, and at most once in all.
   const ended = countOf(finished.map((attempt) => attempt.text));
