@@ -151,14 +151,12 @@ function faults(plan: ISession, played: IPlayed): IFault[] {
         : `"${text}" asked ${want}, shown ${got}`;
     fault(what, got >= low && got <= high);
   }
+  // The bodies each text should show, one per answer ended on it: its lines, or its transform's.
+  const bodiesOf = new Map<string, { body: string; linesLost: boolean }[]>();
   for (const attempt of last) {
     if (attempt.lines === null) continue;
     const transform = plan.transforms.find((each) => each.answer === attempt.answer);
     const transformed = played.transformed.has(attempt.answer);
-    const lines = transformed ? transform!.lines! : attempt.lines;
-    const bodies = cards
-      .filter((card) => card.text === attempt.text)
-      .map((card) => AnswerCopyText.build(card));
     // A completed transform is the lines it streamed: one lost in a drop is in no record.
     const linesLost =
       transformed &&
@@ -169,9 +167,26 @@ function faults(plan: ISession, played: IPlayed): IFault[] {
           delivery.live.transformId === transform!.transformId &&
           played.lost(delivery.at),
       );
-    // Without a card of its text the count above tells it.
-    if (bodies.length > 0 && !bodies.includes(lines.join('\n')))
-      fault(`"${attempt.text}" body ${JSON.stringify(bodies)}`, linesLost);
+    const body = (transformed ? transform!.lines! : attempt.lines).join('\n');
+    bodiesOf.set(attempt.text, [...(bodiesOf.get(attempt.text) ?? []), { body, linesLost }]);
+  }
+  for (const [text, expected] of bodiesOf) {
+    const open = [...expected];
+    const unmatched: string[] = [];
+    for (const card of cards) {
+      if (card.text !== text || card.streaming || card.truncated === true) continue;
+      const body = AnswerCopyText.build(card);
+      const index = open.findIndex((each) => each.body === body);
+      if (index !== -1) open.splice(index, 1);
+      else unmatched.push(body);
+    }
+    // Cards past the text's count are the count's fault, above; a card shown with another body is this.
+    if (unmatched.length > 0 && open.length > 0) {
+      fault(
+        `"${text}" body ${JSON.stringify(unmatched)}`,
+        expected.some((each) => each.linesLost),
+      );
+    }
   }
   // Each attempt that ended is said once when its final reached a page, and at most once in all.
   const ended = countOf(finished.map((attempt) => attempt.text));
