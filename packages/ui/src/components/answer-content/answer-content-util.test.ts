@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { LANGUAGE_PATTERN } from './answer-content.constants';
 import { AnswerContentUtil } from './answer-content-util';
+import { splitPlainText } from './answer-plain-text';
 
 describe('AnswerContentUtil.transformUrl', () => {
   it.each([
@@ -62,5 +63,52 @@ describe('LANGUAGE_PATTERN', () => {
   ])('reads %j as %j', (className, language) => {
     expect(LANGUAGE_PATTERN.exec(className)?.[1] ?? null).toBe(language);
     expect(AnswerContentUtil.findLanguage(className)).toBe(language);
+  });
+});
+
+describe('the height a piece of text holds before it is laid out', () => {
+  it.each([
+    ['nothing', '', 0],
+    ['Latin letters and spaces', 'ab cd', 5 * 0.49],
+    ['Cyrillic letters, wider', 'слово', 5 * 0.57],
+    ['both', 'a ё', 2 * 0.49 + 0.57],
+  ])('sets %s this wide', (_name, text, width) => {
+    expect(AnswerContentUtil.textWidth(text)).toBeCloseTo(width, 6);
+  });
+
+  it.each([
+    ['no lines at all, as one line', [], {}, 'auto 1lh'],
+    ['lines narrower than any card, as a line each', [3, 16, 0], {}, 'auto 3lh'],
+    ['a wide line, by the column', [2, 40.2], {}, 'auto calc((1 + round(up, 41em / 100cqi, 1)) * 1lh)'],
+    [
+      'lines of one width, as one term',
+      [30.5, 31, 30.1, 80],
+      {},
+      'auto calc((3 * round(up, 31em / 100cqi, 1) + round(up, 80em / 100cqi, 1)) * 1lh)',
+    ],
+    [
+      'an indented block, by the column less its indent',
+      [50],
+      { inset: '1.5rem' },
+      'auto calc((round(up, 50em / (100cqi - 1.5rem), 1)) * 1lh)',
+    ],
+    [
+      'lines with room of their own, each with it',
+      [1, 2],
+      { perLine: '0.5rem + 1px' },
+      'auto calc((2) * 1lh + 2 * (0.5rem + 1px))',
+    ],
+  ])('holds %s', (_name, widths, frame, size) => {
+    expect(AnswerContentUtil.heldBlockSize(widths, frame)).toBe(size);
+  });
+
+  it('holds a piece of plain text by its lines: blank ones are lines, the break that ends it is not', () => {
+    const long = 'word '.repeat(20);
+    const [first, second] = splitPlainText(`one\n\n${long}\nsecond piece`, 10 + long.length);
+    expect(first).toEqual({
+      text: `one\n\n${long}\n`,
+      heldSize: `auto calc((2 + round(up, ${Math.ceil(long.length * 0.49)}em / 100cqi, 1)) * 1lh)`,
+    });
+    expect(second).toEqual({ text: 'second piece', heldSize: 'auto 1lh' });
   });
 });

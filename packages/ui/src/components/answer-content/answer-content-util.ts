@@ -1,6 +1,12 @@
 import { type ReactNode } from 'react';
 
-import { ANSWER_CHARACTERS_PER_LINE, LANGUAGE_PATTERN, SAFE_URL_SCHEMES } from './answer-content.constants';
+import {
+  ANSWER_CHARACTER_EM,
+  ANSWER_CYRILLIC_CHARACTER_EM,
+  ANSWER_ONE_LINE_EM,
+  LANGUAGE_PATTERN,
+  SAFE_URL_SCHEMES,
+} from './answer-content.constants';
 
 // The URL parser drops these before it reads a scheme, so the filter must too.
 // eslint-disable-next-line no-control-regex
@@ -31,22 +37,88 @@ const sameProperties = (left: Record<string, unknown> = {}, right: Record<string
 
 // Elements that start a line of their own inside a block.
 const LINE_STARTS: ReadonlySet<string> = new Set(['p', 'li', 'tr', 'br', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
+const BLANK = /^\s*$/;
+
+export interface IHeldBlockFrame {
+  /** How much narrower than the column the block's lines are, as a CSS length. */
+  inset?: string;
+  /** The room each line takes besides its text, as a CSS length. */
+  perLine?: string;
+}
+
+// What the answer's styles put around the lines of a block: a list's indent and the gap between its items, a
+// quote's padding and bar, a table row's padding and rule.
+const BLOCK_FRAMES: Readonly<Record<string, IHeldBlockFrame>> = {
+  ul: { inset: '1.5rem', perLine: '0.25rem' },
+  ol: { inset: '1.5rem', perLine: '0.25rem' },
+  blockquote: { inset: '1.5rem + 3px' },
+  table: { perLine: '0.5rem + 1px' },
+};
+const CYRILLIC_FIRST = 0x0400;
+const CYRILLIC_LAST = 0x04ff;
 
 export class AnswerContentUtil {
-  /**
-   * About how many lines a block takes in the narrowest card, before it is laid out: its text cut into lines,
-   * or one line for each item, row or paragraph in it when those are more. At least one.
-   */
-  static estimateLines(node: IDrawnNode | undefined): number {
-    let characters = 0;
-    let starts = 0;
-    const stack: IDrawnNode[] = node ? [...(node.children ?? [])] : [];
-    for (let child = stack.pop(); child; child = stack.pop()) {
-      if (child.type === 'text') characters += child.value?.length ?? 0;
-      else if (child.tagName !== undefined && LINE_STARTS.has(child.tagName)) starts += 1;
-      if (child.children) stack.push(...child.children);
+  /** About how wide a text is set in the answer's font, in em. */
+  static textWidth(text: string): number {
+    let cyrillic = 0;
+    for (let index = 0; index < text.length; index += 1) {
+      const code = text.charCodeAt(index);
+      if (code >= CYRILLIC_FIRST && code <= CYRILLIC_LAST) cyrillic += 1;
     }
-    return Math.max(1, starts, Math.ceil(characters / ANSWER_CHARACTERS_PER_LINE));
+    return (text.length - cyrillic) * ANSWER_CHARACTER_EM + cyrillic * ANSWER_CYRILLIC_CHARACTER_EM;
+  }
+
+  /**
+   * The widths in em of a block's lines of text before they wrap: one for the block's own text, and one for
+   * each item, row, paragraph or break in it. A container of such lines (a list, a table) has none of its own.
+   */
+  static lineWidths(node: IDrawnNode | undefined): number[] {
+    const widths = [0];
+    const holdsLines = [false];
+    const stack: [IDrawnNode, number][] = (node?.children ?? []).map((child) => [child, 0]);
+    for (let entry = stack.pop(); entry; entry = stack.pop()) {
+      const [child, line] = entry;
+      let inner = line;
+      // The line breaks between a list's items or a table's rows are no text of a line.
+      if (child.type === 'text' && child.value && !BLANK.test(child.value))
+        widths[line]! += AnswerContentUtil.textWidth(child.value);
+      else if (child.tagName !== undefined && LINE_STARTS.has(child.tagName)) {
+        holdsLines[line] = true;
+        inner = widths.push(0) - 1;
+        holdsLines.push(false);
+      }
+      for (const grandchild of child.children ?? []) stack.push([grandchild, inner]);
+    }
+    return widths.filter((width, line) => width > 0 || !holdsLines[line]);
+  }
+
+  /**
+   * The height a piece of text holds while its layout is skipped, for `contain-intrinsic-block-size`: a line for
+   * each line narrower than any card's, and for a wider one as many as the column cuts it into. The column is
+   * the answer's container, less the block's `inset`, so the estimate follows the card's width and the font's
+   * size without a script; `perLine` is the room each line takes besides its text (a gap, a cell's padding).
+   */
+  static heldBlockSize(lineWidths: readonly number[], { inset, perLine }: IHeldBlockFrame = {}): string {
+    let narrow = 0;
+    const wide = new Map<number, number>();
+    for (const width of lineWidths) {
+      if (width <= ANSWER_ONE_LINE_EM) narrow += 1;
+      else wide.set(Math.ceil(width), (wide.get(Math.ceil(width)) ?? 0) + 1);
+    }
+    const column = inset === undefined ? '100cqi' : `(100cqi - ${inset})`;
+    const terms = [...wide].map(([width, count]) => {
+      const lines = `round(up, ${width}em / ${column}, 1)`;
+      return count === 1 ? lines : `${count} * ${lines}`;
+    });
+    const room = perLine === undefined ? '' : ` + ${lineWidths.length} * (${perLine})`;
+    if (terms.length === 0 && room === '') return `auto ${Math.max(1, narrow)}lh`;
+    return `auto calc((${[...(narrow > 0 ? [narrow] : []), ...terms].join(' + ')}) * 1lh${room})`;
+  }
+
+  /** The height a top-level block of an answer holds while its layout is skipped. */
+  static heldSize(node: IDrawnNode | undefined): string {
+    const frame = node?.tagName === undefined ? undefined : BLOCK_FRAMES[node.tagName];
+    return AnswerContentUtil.heldBlockSize(AnswerContentUtil.lineWidths(node), frame);
   }
 
   /** Whether two syntax-tree nodes draw the same, compared all the way down without recursion. */
