@@ -4,9 +4,11 @@ import { describe, expect, it } from 'vitest';
 
 import { codeBlockFrameStyle } from '../code-block/code-block.css';
 import { AnswerContent } from './answer-content';
+import { themeContract } from '../../theme';
 import { answerBlockStyle } from './answer-content.css';
 
 const words = (characters: number) => 'word '.repeat(characters / 5).trim();
+const { spacing, typography } = themeContract;
 
 /** The answer's top-level elements, once its Markdown is drawn. */
 const topLevel = async (text: string) => {
@@ -23,31 +25,31 @@ describe('the top-level blocks of an answer hold a place of about their size whi
       name: 'a paragraph of 240 characters',
       text: words(240),
       tag: 'P',
-      size: 'auto calc((round(up, 118em / 100cqi, 1)) * 1lh)',
+      size: 'auto calc((round(up, 118em / (100cqi - 1.5em), 1)) * 1lh)',
     },
     {
       name: 'a paragraph in Russian, whose letters are wider',
       text: 'слово '.repeat(40).trim(),
       tag: 'P',
-      size: 'auto calc((round(up, 134em / 100cqi, 1)) * 1lh)',
+      size: 'auto calc((round(up, 134em / (100cqi - 1.5em), 1)) * 1lh)',
     },
     {
       name: 'a list of four short items',
       text: '- a\n- b\n- c\n- d',
       tag: 'UL',
-      size: 'auto calc((4) * 1lh + 4 * (0.25rem))',
+      size: `auto calc((4) * 1lh + 4 * (${spacing['1']}))`,
     },
     {
       name: 'a list of two long items, cut by the column less the indent',
       text: `1. ${words(100)}\n2. ${words(100)}`,
       tag: 'OL',
-      size: 'auto calc((2 * round(up, 49em / (100cqi - 1.5rem), 1)) * 1lh + 2 * (0.25rem))',
+      size: `auto calc((2 * round(up, 49em / (100cqi - (${spacing['5']} + ${spacing['1']}) - 1.5em), 1)) * 1lh + 2 * (${spacing['1']}))`,
     },
     {
       name: 'a loose list, by its paragraphs',
       text: '- one\n\n  more\n- two',
       tag: 'UL',
-      size: 'auto calc((3) * 1lh + 3 * (0.25rem))',
+      size: `auto calc((3) * 1lh + 3 * (${spacing['1']}))`,
     },
     { name: 'a quote of two paragraphs', text: '> one\n>\n> two', tag: 'BLOCKQUOTE', size: 'auto 2lh' },
     { name: 'a paragraph with a line break', text: 'one  \ntwo', tag: 'P', size: 'auto 2lh' },
@@ -55,7 +57,7 @@ describe('the top-level blocks of an answer hold a place of about their size whi
       name: 'a table of a head and three rows',
       text: '|a|b|\n|-|-|\n|1|2|\n|3|4|\n|5|6|',
       tag: 'DIV',
-      size: 'auto calc((4) * 1lh + 4 * (0.5rem + 1px))',
+      size: `auto calc((4) * 1lh * (${typography.fontSize.xs} * var(--answer-font-scale, 1)) / 1em + 4 * (2 * ${spacing['1']} + 1px))`,
     },
   ])('$name', async ({ text, tag, size }) => {
     const [block] = await topLevel(text);

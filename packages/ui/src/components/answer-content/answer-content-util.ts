@@ -1,8 +1,11 @@
 import { type ReactNode } from 'react';
 
+import { themeContract } from '../../theme';
 import {
+  ANSWER_CELL_PADDING_EM,
   ANSWER_CHARACTER_EM,
   ANSWER_CYRILLIC_CHARACTER_EM,
+  ANSWER_LINE_END_EM,
   ANSWER_ONE_LINE_EM,
   LANGUAGE_PATTERN,
   SAFE_URL_SCHEMES,
@@ -37,6 +40,7 @@ const sameProperties = (left: Record<string, unknown> = {}, right: Record<string
 
 // Elements that start a line of their own inside a block.
 const LINE_STARTS: ReadonlySet<string> = new Set(['p', 'li', 'tr', 'br', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
+const CELLS: ReadonlySet<string> = new Set(['td', 'th']);
 const BLANK = /^\s*$/;
 
 export interface IHeldBlockFrame {
@@ -44,15 +48,22 @@ export interface IHeldBlockFrame {
   inset?: string;
   /** The room each line takes besides its text, as a CSS length. */
   perLine?: string;
+  /** The font size of the block's lines where it is not the block's own, as a CSS length. */
+  font?: string;
 }
 
 // What the answer's styles put around the lines of a block: a list's indent and the gap between its items, a
 // quote's padding and bar, a table row's padding and rule.
+const { spacing, typography } = themeContract;
+const LIST_FRAME: IHeldBlockFrame = { inset: `${spacing['5']} + ${spacing['1']}`, perLine: spacing['1'] };
 const BLOCK_FRAMES: Readonly<Record<string, IHeldBlockFrame>> = {
-  ul: { inset: '1.5rem', perLine: '0.25rem' },
-  ol: { inset: '1.5rem', perLine: '0.25rem' },
-  blockquote: { inset: '1.5rem + 3px' },
-  table: { perLine: '0.5rem + 1px' },
+  ul: LIST_FRAME,
+  ol: LIST_FRAME,
+  blockquote: { inset: `2 * ${spacing['3']} + 3px` },
+  table: {
+    perLine: `2 * ${spacing['1']} + 1px`,
+    font: `${typography.fontSize.xs} * var(--answer-font-scale, 1)`,
+  },
 };
 const CYRILLIC_FIRST = 0x0400;
 const CYRILLIC_LAST = 0x04ff;
@@ -86,7 +97,8 @@ export class AnswerContentUtil {
         holdsLines[line] = true;
         inner = widths.push(0) - 1;
         holdsLines.push(false);
-      }
+      } else if (child.tagName !== undefined && CELLS.has(child.tagName))
+        widths[line]! += ANSWER_CELL_PADDING_EM;
       for (const grandchild of child.children ?? []) stack.push([grandchild, inner]);
     }
     return widths.filter((width, line) => width > 0 || !holdsLines[line]);
@@ -98,21 +110,27 @@ export class AnswerContentUtil {
    * the answer's container, less the block's `inset`, so the estimate follows the card's width and the font's
    * size without a script; `perLine` is the room each line takes besides its text (a gap, a cell's padding).
    */
-  static heldBlockSize(lineWidths: readonly number[], { inset, perLine }: IHeldBlockFrame = {}): string {
+  static heldBlockSize(
+    lineWidths: readonly number[],
+    { inset, perLine, font }: IHeldBlockFrame = {},
+  ): string {
     let narrow = 0;
     const wide = new Map<number, number>();
     for (const width of lineWidths) {
       if (width <= ANSWER_ONE_LINE_EM) narrow += 1;
       else wide.set(Math.ceil(width), (wide.get(Math.ceil(width)) ?? 0) + 1);
     }
-    const column = inset === undefined ? '100cqi' : `(100cqi - ${inset})`;
+    const column = `(100cqi - ${inset === undefined ? '' : `(${inset}) - `}${ANSWER_LINE_END_EM}em)`;
+    const wideness = (width: number) => (font === undefined ? `${width}em` : `${width} * (${font})`);
     const terms = [...wide].map(([width, count]) => {
-      const lines = `round(up, ${width}em / ${column}, 1)`;
+      const lines = `round(up, ${wideness(width)} / ${column}, 1)`;
       return count === 1 ? lines : `${count} * ${lines}`;
     });
+    // A line is as high as the block's, scaled by its font where that is not the block's.
+    const line = font === undefined ? '1lh' : `1lh * (${font}) / 1em`;
     const room = perLine === undefined ? '' : ` + ${lineWidths.length} * (${perLine})`;
     if (terms.length === 0 && room === '') return `auto ${Math.max(1, narrow)}lh`;
-    return `auto calc((${[...(narrow > 0 ? [narrow] : []), ...terms].join(' + ')}) * 1lh${room})`;
+    return `auto calc((${[...(narrow > 0 ? [narrow] : []), ...terms].join(' + ')}) * ${line}${room})`;
   }
 
   /** The height a top-level block of an answer holds while its layout is skipped. */
