@@ -1,7 +1,7 @@
-import { type IClientAnswerMessage } from '@velmora/contracts/events';
+import { type IAnswerItemEvent, type IClientAnswerMessage } from '@velmora/contracts/events';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { type IAnswer, useLiveSessionStore } from '@/entities/live-session';
+import { AnswerCopyText, type IAnswer, useLiveSessionStore } from '@/entities/live-session';
 import { FeedAnnouncement, type SaidAttempts } from '../announcements/feed-announcement';
 import { RealtimeEventQueue } from '../realtime-queue/realtime-event-queue';
 import { type IVisionSessionStore } from '../session-inputs/live-session-inputs';
@@ -24,13 +24,27 @@ const recorded = (text: string, createdAt: number): IAnswer => ({
   format: 'markdown',
   fromRecord: true,
 });
-const message = (kind: 'partial' | 'final', text: string, answerId: string): IClientAnswerMessage => ({
+const message = (
+  kind: 'partial' | 'final',
+  text: string,
+  answerId: string,
+  attempt = 1,
+): IClientAnswerMessage => ({
   conversationId: CONVERSATION,
   kind,
   text,
   cursor: text.split(' ').length,
   answerId,
-  attempt: 1,
+  attempt,
+});
+/** A spoken line of a line-stream answer, as the live channel sends it. */
+const line = (answerId: string, attempt: number, seq: number, speak: string): IAnswerItemEvent => ({
+  type: 'answer.item',
+  conversationId: CONVERSATION,
+  answerId,
+  attempt,
+  seq,
+  item: { type: 'item', item: { index: seq, kind: 'line', speak, stress: [], meaning: null } },
 });
 const feed = () =>
   store().answers.map((card) => [card.text, card.streaming, card.answerId ?? null, card.truncated ?? false]);
@@ -178,6 +192,29 @@ describe('the answers path across drops', () => {
     reads[0]!.resolve([]);
     await vi.advanceTimersByTimeAsync(0);
     expect(feed()).toEqual([['I would', true, 'a3', false]]);
+  });
+
+  it.each([
+    ['was cut off', () => link.answerError({ reason: 'llm_failed', answerId: 'a3', attempt: 1 })],
+    [
+      'had ended with other lines',
+      () => {
+        link.live(line('a3', 1, 0, 'Yes.'));
+        link.live(line('a3', 1, 1, 'No.'));
+        link.answer({ ...message('final', 'S: Yes.\nS: No.', 'a3'), format: 'line_stream' });
+      },
+    ],
+  ])('a retry whose start the drop took restarts a card that %s', async (_case, before) => {
+    link.live(started('a3', 1, 'line_stream'));
+    before();
+    await vi.advanceTimersByTimeAsync(100);
+    link.reconnected();
+    link.live(line('a3', 2, 0, 'Sure.'));
+    link.answer({ ...message('final', 'S: Sure.', 'a3', 2), format: 'line_stream' });
+    await vi.advanceTimersByTimeAsync(100);
+    await readTwice([]);
+    expect(feed()).toEqual([['S: Sure.', false, 'a3', false]]);
+    expect(AnswerCopyText.build(store().answers[0]!)).toBe('Sure.');
   });
 
   it.each([

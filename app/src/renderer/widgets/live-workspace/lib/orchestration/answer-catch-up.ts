@@ -5,7 +5,7 @@ import {
 } from '@velmora/contracts/events';
 import { DurationClient } from '@velmora/utils';
 
-import { AnswerLookup, type IAnswer, useLiveSessionStore } from '@/entities/live-session';
+import { AnswerLookup, type IAnswer, LiveEventApply, useLiveSessionStore } from '@/entities/live-session';
 import { CATCH_UP_CLOCK_SLACK_MS, type CatchUpHearing, CatchUpPass, recordKey } from './answer-catch-up-pass';
 
 /**
@@ -81,8 +81,8 @@ export class AnswerCatchUp {
   private readonly given = new Map<string, IGiven>();
   /** Cards that keep their recorded answer whatever they show now. */
   private readonly kept = new Map<string, string>();
-  /** Answer ids whose start reached the feed. */
-  private readonly startedIds = new Set<string>();
+  /** Answer ids whose start reached the feed, each with the highest attempt started. */
+  private readonly startedIds = new Map<string, number>();
   /** Answers held back from another answer's card, and when each was last heard. */
   private readonly heldBack = new Map<string, number>();
   private watching = false;
@@ -170,6 +170,7 @@ export class AnswerCatchUp {
     const last = answers.at(-1);
     const { answerId } = message;
     if (answerId !== undefined) {
+      this.restartLost(answerId, message.attempt);
       const given = this.given.get(`id:${answerId}`);
       if (given !== undefined) heard(given, now);
       if (AnswerLookup.lastIndexById(answers, answerId) !== -1 || this.startedIds.has(answerId)) return false;
@@ -215,13 +216,35 @@ export class AnswerCatchUp {
   /** Looks at a live event before the feed gets it. */
   hears(event: ClientLiveEvent): void {
     if (!this.watching || event.conversationId !== this.conversationId) return;
-    if (event.type === 'answer.started') this.startedIds.add(event.answerId);
+    if (event.type === 'answer.started') {
+      this.startedIds.set(event.answerId, Math.max(event.attempt, this.startedIds.get(event.answerId) ?? 0));
+    } else if (event.type === 'answer.item') this.restartLost(event.answerId, event.attempt);
   }
 
   /** Looks at an answer error before the store's error steps: a stream held back has ended. */
   hearsError(error: IClientAnswerErrorMessage): void {
     if (!this.watching || error.answerId === undefined) return;
+    this.restartLost(error.answerId, error.attempt);
     this.heldBack.delete(error.answerId);
+  }
+
+  /**
+   * A higher attempt of a card's answer whose start the drop took: the card is reset in place as that
+   * start would have, so the new attempt is not laid over the old one (a cut-off mark, line items).
+   */
+  private restartLost(answerId: string, attempt: number | undefined): void {
+    if (attempt === undefined || (this.startedIds.get(answerId) ?? 0) >= attempt) return;
+    const answers = store().answers;
+    const index = AnswerLookup.lastIndexById(answers, answerId);
+    const card = answers[index];
+    if (card === undefined || attempt <= (card.attempt ?? 0)) return;
+    const { format, source, utteranceIds } = card;
+    const restarted: IAnswer = {
+      ...LiveEventApply.restarted(card, { answerId, attempt, format, source, utteranceIds }),
+      // Its first line items may have gone with the start.
+      adopted: true,
+    };
+    store().catchUpAnswers(answers.map((each, at) => (at === index ? restarted : each)));
   }
 
   /** The placed copies, oldest first, whose answer a stream's words so far fit while that may still stream. */
