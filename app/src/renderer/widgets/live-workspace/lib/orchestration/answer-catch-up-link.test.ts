@@ -170,6 +170,25 @@ describe('the answers path across drops', () => {
     expect(said).toEqual([ONE]);
   });
 
+  it('reads the record once more after a copy ends live without ids: a later answer of the same text shows too', async () => {
+    const so = 'I think so.';
+    link.reconnected();
+    // Recorded as it ended, in the drop.
+    reads[0]!.resolve([recorded(so, 0)]);
+    await vi.advanceTimersByTimeAsync(3000);
+    reads[1]!.resolve([recorded(so, 0)]);
+    await vi.advanceTimersByTimeAsync(3000);
+    // Asked again: the copy cannot tell it from its own stream.
+    link.answer({ conversationId: CONVERSATION, kind: 'final', text: so, cursor: 3 });
+    await vi.advanceTimersByTimeAsync(3000);
+    reads[2]?.resolve([recorded(so, 0), recorded(so, 6000)]);
+    await settle();
+    expect(feed()).toEqual([
+      [so, false, null, false],
+      [so, false, null, false],
+    ]);
+  });
+
   it('an error of a stream whose start was lost cuts off the card its words made, before the record is back', async () => {
     link.reconnected();
     link.answer(message('partial', 'I would', 'a3'));

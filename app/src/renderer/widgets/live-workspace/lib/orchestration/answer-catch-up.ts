@@ -308,6 +308,9 @@ export class AnswerCatchUp {
     this.given.delete(keyOf(card));
     const { fromRecord: _copied, ...live } = card;
     this.kept.set(keyOf(live), given.record);
+    // As for a claim: the stream may be a later answer of the same text, which the record read once more
+    // then holds too.
+    this.reread ??= this.readRecord;
     store().catchUpAnswers(store().answers.map((each) => (each === card ? live : each)));
   }
 
