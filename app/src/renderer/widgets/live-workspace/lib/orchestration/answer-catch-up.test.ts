@@ -544,6 +544,16 @@ describe('catching up on answers after a reconnect', () => {
       ],
     ],
     [
+      'without answer ids, an answer that does not go on from the stale streaming card gets a card of its own',
+      [card(ONE, 1000), streaming('I think the', 2000)],
+      [{ record: [card(ONE, 1000), card(THINK, 2000)] }, message('final', 'Yes.')],
+      [
+        [ONE, false, null, false],
+        [THINK, false, null, false],
+        ['Yes.', false, null, false],
+      ],
+    ],
+    [
       'a silent card does not take an answer recorded away from its start: it is the answer whose start was lost',
       [asked('', 1000, 'a1', { cursor: 0 })],
       [

@@ -5,7 +5,13 @@ import {
 } from '@velmora/contracts/events';
 import { DurationClient } from '@velmora/utils';
 
-import { AnswerLookup, type IAnswer, LiveEventApply, useLiveSessionStore } from '@/entities/live-session';
+import {
+  AnswerLookup,
+  AnswerMerge,
+  type IAnswer,
+  LiveEventApply,
+  useLiveSessionStore,
+} from '@/entities/live-session';
 import { CATCH_UP_CLOCK_SLACK_MS, type CatchUpHearing, CatchUpPass, recordKey } from './answer-catch-up-pass';
 
 /**
@@ -209,6 +215,16 @@ export class AnswerCatchUp {
       heard(given, now);
       if (final) this.finishLive(card, given);
       return true;
+    }
+    // One that neither goes on from the streaming newest card's words nor repeats them is a new answer,
+    // and that card's stream ended in the drop: the merge would graft it on the card or drop it, so it gets
+    // a card of its own first, made as the merge makes one; the merge then finds it there.
+    if (last?.streaming === true && last.answerId === undefined && !last.text.startsWith(message.text)) {
+      const startedAtMs = store().startedAtMs;
+      const atMs = startedAtMs === null ? 0 : now - startedAtMs;
+      const [made] = AnswerMerge.reduce({ answers: [] }, message, atMs).answers;
+      if (made !== undefined)
+        store().catchUpAnswers([...answers, { ...made, id: `answer-${answers.length}` }]);
     }
     return false;
   }
