@@ -213,6 +213,19 @@ describe('the answers path across drops', () => {
     expect(feed()).toEqual([['I would', true, 'a3', false]]);
   });
 
+  it('takes the lines of a line-stream answer from its final when its first lines went with the drop', async () => {
+    link.live(started('a2', 1, 'line_stream'));
+    await vi.advanceTimersByTimeAsync(100);
+    // The drop takes the first line.
+    link.reconnected();
+    link.live(line('a2', 1, 1, 'Two.'));
+    link.answer({ ...message('final', 'S: One.\nS: Two.', 'a2'), format: 'line_stream' });
+    await vi.advanceTimersByTimeAsync(100);
+    await readTwice([]);
+    expect(feed()).toEqual([['S: One.\nS: Two.', false, 'a2', false]]);
+    expect(AnswerCopyText.build(store().answers[0]!)).toBe('One.\nTwo.');
+  });
+
   it.each([
     ['was cut off', () => link.answerError({ reason: 'llm_failed', answerId: 'a3', attempt: 1 })],
     [
