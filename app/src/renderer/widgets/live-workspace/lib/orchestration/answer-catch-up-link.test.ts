@@ -170,6 +170,32 @@ describe('the answers path across drops', () => {
     expect(said).toEqual([ONE]);
   });
 
+  it('reads out a later answer without ids whose final repeated the newest card after answers the drop took', async () => {
+    const said: string[] = [];
+    const attempts: SaidAttempts = new Map();
+    const unsubscribe = useLiveSessionStore.subscribe((state, previous) => {
+      if (state.answers === previous.answers) return;
+      for (const card of FeedAnnouncement.finished(state.answers, attempts)) said.push(card.text);
+    });
+    const final = (text: string) =>
+      link.answer({ conversationId: CONVERSATION, kind: 'final', text, cursor: 1 });
+    final('Yes.');
+    await vi.advanceTimersByTimeAsync(1000);
+    // The drop took another answer; then "Yes." is asked again.
+    link.reconnected();
+    await vi.advanceTimersByTimeAsync(4000);
+    final('Yes.');
+    await vi.advanceTimersByTimeAsync(100);
+    await readTwice([recorded('Yes.', 0), recorded(WOULD, 2000), recorded('Yes.', 4500)]);
+    unsubscribe();
+    expect(feed()).toEqual([
+      ['Yes.', false, null, false],
+      [WOULD, false, null, false],
+      ['Yes.', false, null, false],
+    ]);
+    expect(said).toEqual(['Yes.', 'Yes.']);
+  });
+
   it('reads the record once more after a copy ends live without ids: a later answer of the same text shows too', async () => {
     const so = 'I think so.';
     link.reconnected();

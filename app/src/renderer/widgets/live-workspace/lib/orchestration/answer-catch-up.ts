@@ -91,6 +91,8 @@ export class AnswerCatchUp {
   private readonly startedIds = new Map<string, number>();
   /** Answers held back from another answer's card, and when each was last heard. */
   private readonly heldBack = new Map<string, number>();
+  /** Finals without ids that repeated the newest card's text, which the merge dropped, by session time. */
+  private readonly repeatedFinals: { text: string; atMs: number }[] = [];
   private watching = false;
   /** When the catch-up first found nothing waiting, and when an answer whose start was lost last spoke. */
   private settledAt: number | null = null;
@@ -141,6 +143,7 @@ export class AnswerCatchUp {
     this.kept.clear();
     this.startedIds.clear();
     this.heldBack.clear();
+    this.repeatedFinals.length = 0;
     this.lateAt = 0;
   }
 
@@ -215,6 +218,13 @@ export class AnswerCatchUp {
       heard(given, now);
       if (final) this.finishLive(card, given);
       return true;
+    }
+    // The merge drops a final that repeats the newest card's text as that answer again; answers the drop
+    // took may lie between, so it may be a later answer of that text, which the record then holds.
+    if (final && last !== undefined && !last.streaming && last.text === message.text) {
+      const startedAtMs = store().startedAtMs;
+      this.repeatedFinals.push({ text: message.text, atMs: startedAtMs === null ? 0 : now - startedAtMs });
+      return false;
     }
     // One that neither goes on from the streaming newest card's words nor repeats them is a new answer,
     // and that card's stream ended in the drop: the merge would graft it on the card or drop it, so it gets
@@ -404,11 +414,12 @@ export class AnswerCatchUp {
           return this.given.get(key)?.record ?? this.kept.get(key);
         },
       });
-      store().catchUpAnswers(plan.answers);
+      const { answers, placed } = this.endedLive(plan.answers, plan.placed);
+      store().catchUpAnswers(answers);
       for (const { card, recorded } of plan.finished) this.give(card, recorded, now, now);
       // A copy waits for a stream slow to its first word from the recorded answer's own time.
       const startedAtMs = store().startedAtMs ?? now;
-      for (const copy of plan.placed) {
+      for (const copy of placed) {
         const due = startedAtMs + copy.createdAt + CATCH_UP_CLOCK_SLACK_MS + CATCH_UP_FIRST_WORD_MS;
         this.give(copy, copy, now, due);
       }
@@ -417,6 +428,32 @@ export class AnswerCatchUp {
     } finally {
       this.merging = false;
     }
+  }
+
+  /**
+   * A copy of an answer whose final the merge dropped as a repeat, recorded by then, ended live: it is no
+   * copy, so it is read out as an answer that ended live, and keeps its recorded answer.
+   */
+  private endedLive(
+    answers: readonly IAnswer[],
+    placed: readonly IAnswer[],
+  ): { answers: readonly IAnswer[]; placed: readonly IAnswer[] } {
+    const live = new Map<IAnswer, IAnswer>();
+    for (const copy of placed) {
+      const index = this.repeatedFinals.findIndex(
+        ({ text, atMs }) => text === copy.text && copy.createdAt <= atMs + CATCH_UP_CLOCK_SLACK_MS,
+      );
+      if (index === -1) continue;
+      this.repeatedFinals.splice(index, 1);
+      const { fromRecord: _copied, ...card } = copy;
+      this.kept.set(keyOf(card), recordKey(copy));
+      live.set(copy, card);
+    }
+    if (live.size === 0) return { answers, placed };
+    return {
+      answers: answers.map((card) => live.get(card) ?? card),
+      placed: placed.filter((copy) => !live.has(copy)),
+    };
   }
 
   private give(card: IAnswer, recorded: IAnswer, now: number, until: number): void {
