@@ -118,6 +118,20 @@ describe('AnswerMerge.reduce', () => {
     expect(sequence.map((item) => (item.kind === 'line' ? item.speak : item.kind))).toEqual(lines);
   });
 
+  it('parses a line-stream answer once at its final when its first partial made the card', () => {
+    const partial = deepFreeze(
+      AnswerMerge.reduce(state(), message({ text: 'S: One', format: 'line_stream', cursor: 1 }), 0),
+    );
+    expect(partial.answers[0]).not.toHaveProperty('sequence');
+    const final = message({ kind: 'final', text: 'S: One\nS: Two', format: 'line_stream', cursor: 2 });
+    const next = AnswerMerge.reduce(partial, final, 0).answers[0]!;
+    expect(next).toMatchObject({ format: 'line_stream', streaming: false });
+    expect(next.sequence?.map((item) => (item.kind === 'line' ? item.speak : item.kind))).toEqual([
+      'One',
+      'Two',
+    ]);
+  });
+
   it('marks a final empty answer for a card with its id as empty and ended', () => {
     const prev = state(card(0, { answerId: 'a', streaming: true, cursor: 1 }));
     const next = AnswerMerge.reduce(

@@ -94,11 +94,16 @@ export class AnswerMerge {
     if (last?.streaming) {
       // Whatever made the newest card, a message that grows its cursor continues it.
       if (message.cursor <= last.cursor) return prev;
-      const grown = AnswerCard.withOptional(
+      let grown = AnswerCard.withOptional(
         { ...last, text: message.text, cursor: message.cursor, streaming: !final },
         'chips',
         message.chips,
       );
+      // A line-stream answer that a message, not its start, gave a card shows as text until its final,
+      // and is parsed once then, as when its final makes the card.
+      if (final && message.format === 'line_stream' && last.format === undefined) {
+        grown = { ...grown, format: 'line_stream', sequence: LineStreamText.parse(message.text) };
+      }
       return { answers: AnswerCard.replaceAt(prev.answers, lastIndex, grown) };
     }
     if (last !== undefined && final && message.text === last.text) return prev;

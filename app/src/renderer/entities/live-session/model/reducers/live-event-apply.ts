@@ -29,6 +29,10 @@ export const INITIAL_SEQ = -1;
 
 export type LiveEventApplyPatch = Partial<ILiveEventApplyState>;
 
+/** What an answer's start tells of it; a start the page never saw is known only by its answer id and attempt. */
+export type AnswerStart = Pick<IAnswerStartedEvent, 'answerId' | 'attempt'> &
+  Partial<Pick<IAnswerStartedEvent, 'format' | 'source' | 'utteranceIds'>>;
+
 const UNCHANGED: LiveEventApplyPatch = Object.freeze({});
 
 export class LiveEventApply {
@@ -108,39 +112,15 @@ export class LiveEventApply {
     event: IAnswerStartedEvent,
     clock: ILiveEventClock,
   ): LiveEventApplyPatch {
-    const fresh = {
-      answerId: event.answerId,
-      attempt: event.attempt,
-      format: event.format,
-      source: event.source,
-      utteranceIds: event.utteranceIds,
-      text: '',
-      cursor: 0,
-      streaming: true,
-      sequence: [],
-      partialLine: null,
-      lastSeq: INITIAL_SEQ,
-      truncated: false,
-      empty: false,
-      transform: null,
-    } satisfies Partial<IAnswer>;
-
     const index = AnswerLookup.lastIndexById(state.answers, event.answerId);
     if (index !== -1) {
       const card = state.answers[index]!;
       // A repeated start of the same attempt, or a stale one, is ignored.
       if (event.attempt <= (card.attempt ?? 0)) return UNCHANGED;
-      const reset: IAnswer = {
-        ...fresh,
-        id: card.id,
-        t: card.t,
-        createdAt: card.createdAt,
-        answerLanguage: card.answerLanguage ?? null,
-        filler: null,
-      };
-      return { answers: AnswerCard.replaceAt(state.answers, index, reset) };
+      return { answers: AnswerCard.replaceAt(state.answers, index, LiveEventApply.restarted(card, event)) };
     }
 
+    const fresh = LiveEventApply.fresh(event);
     const filler = LiveEventApply.pickFiller(state, event, clock);
     const card: IAnswer = {
       ...fresh,
@@ -154,6 +134,40 @@ export class LiveEventApply {
     if (filler !== null)
       patch.fillerRecent = [...state.fillerRecent, filler.text].slice(-FILLER_RECENT_LIMIT);
     return patch;
+  }
+
+  /**
+   * A card reset in place by a higher attempt of its answer: it keeps its position, feed id, time label,
+   * start and answer language, and starts empty and streaming.
+   */
+  static restarted(card: IAnswer, start: AnswerStart): IAnswer {
+    return {
+      ...LiveEventApply.fresh(start),
+      id: card.id,
+      t: card.t,
+      createdAt: card.createdAt,
+      answerLanguage: card.answerLanguage ?? null,
+      filler: null,
+    };
+  }
+
+  private static fresh<T extends AnswerStart>(start: T) {
+    return {
+      answerId: start.answerId,
+      attempt: start.attempt,
+      ...(start.format === undefined ? {} : { format: start.format }),
+      ...(start.source === undefined ? {} : { source: start.source }),
+      ...(start.utteranceIds === undefined ? {} : { utteranceIds: start.utteranceIds }),
+      text: '',
+      cursor: 0,
+      streaming: true,
+      sequence: [],
+      partialLine: null,
+      lastSeq: INITIAL_SEQ,
+      truncated: false,
+      empty: false,
+      transform: null,
+    } satisfies Partial<IAnswer>;
   }
 
   private static pickFiller(

@@ -103,7 +103,7 @@ export interface IAnswer {
   empty?: boolean;
   /** Built from the session's record (a replay, a reload, a catch-up), not by a live message: the page never saw it arrive. */
   fromRecord?: boolean;
-  /** Took its answer id only after the start of its stream was lost, so its first line items may be missing. */
+  /** Its stream crossed a drop of the connection, or its start was lost with one, so line items may be missing. */
   adopted?: boolean;
   streaming: boolean;
   answerId?: string;

@@ -1,7 +1,7 @@
-import { type IClientAnswerMessage } from '@velmora/contracts/events';
+import { type IAnswerItemEvent, type IClientAnswerMessage } from '@velmora/contracts/events';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { type IAnswer, useLiveSessionStore } from '@/entities/live-session';
+import { AnswerCopyText, type IAnswer, useLiveSessionStore } from '@/entities/live-session';
 import { FeedAnnouncement, type SaidAttempts } from '../announcements/feed-announcement';
 import { RealtimeEventQueue } from '../realtime-queue/realtime-event-queue';
 import { type IVisionSessionStore } from '../session-inputs/live-session-inputs';
@@ -24,13 +24,27 @@ const recorded = (text: string, createdAt: number): IAnswer => ({
   format: 'markdown',
   fromRecord: true,
 });
-const message = (kind: 'partial' | 'final', text: string, answerId: string): IClientAnswerMessage => ({
+const message = (
+  kind: 'partial' | 'final',
+  text: string,
+  answerId: string,
+  attempt = 1,
+): IClientAnswerMessage => ({
   conversationId: CONVERSATION,
   kind,
   text,
   cursor: text.split(' ').length,
   answerId,
-  attempt: 1,
+  attempt,
+});
+/** A spoken line of a line-stream answer, as the live channel sends it. */
+const line = (answerId: string, attempt: number, seq: number, speak: string): IAnswerItemEvent => ({
+  type: 'answer.item',
+  conversationId: CONVERSATION,
+  answerId,
+  attempt,
+  seq,
+  item: { type: 'item', item: { index: seq, kind: 'line', speak, stress: [], meaning: null } },
 });
 const feed = () =>
   store().answers.map((card) => [card.text, card.streaming, card.answerId ?? null, card.truncated ?? false]);
@@ -156,6 +170,51 @@ describe('the answers path across drops', () => {
     expect(said).toEqual([ONE]);
   });
 
+  it('reads out a later answer without ids whose final repeated the newest card after answers the drop took', async () => {
+    const said: string[] = [];
+    const attempts: SaidAttempts = new Map();
+    const unsubscribe = useLiveSessionStore.subscribe((state, previous) => {
+      if (state.answers === previous.answers) return;
+      for (const card of FeedAnnouncement.finished(state.answers, attempts)) said.push(card.text);
+    });
+    const final = (text: string) =>
+      link.answer({ conversationId: CONVERSATION, kind: 'final', text, cursor: 1 });
+    final('Yes.');
+    await vi.advanceTimersByTimeAsync(1000);
+    // The drop took another answer; then "Yes." is asked again.
+    link.reconnected();
+    await vi.advanceTimersByTimeAsync(4000);
+    final('Yes.');
+    await vi.advanceTimersByTimeAsync(100);
+    await readTwice([recorded('Yes.', 0), recorded(WOULD, 2000), recorded('Yes.', 4500)]);
+    unsubscribe();
+    expect(feed()).toEqual([
+      ['Yes.', false, null, false],
+      [WOULD, false, null, false],
+      ['Yes.', false, null, false],
+    ]);
+    expect(said).toEqual(['Yes.', 'Yes.']);
+  });
+
+  it('reads the record once more after a copy ends live without ids: a later answer of the same text shows too', async () => {
+    const so = 'I think so.';
+    link.reconnected();
+    // Recorded as it ended, in the drop.
+    reads[0]!.resolve([recorded(so, 0)]);
+    await vi.advanceTimersByTimeAsync(3000);
+    reads[1]!.resolve([recorded(so, 0)]);
+    await vi.advanceTimersByTimeAsync(3000);
+    // Asked again: the copy cannot tell it from its own stream.
+    link.answer({ conversationId: CONVERSATION, kind: 'final', text: so, cursor: 3 });
+    await vi.advanceTimersByTimeAsync(3000);
+    reads[2]?.resolve([recorded(so, 0), recorded(so, 6000)]);
+    await settle();
+    expect(feed()).toEqual([
+      [so, false, null, false],
+      [so, false, null, false],
+    ]);
+  });
+
   it('an error of a stream whose start was lost cuts off the card its words made, before the record is back', async () => {
     link.reconnected();
     link.answer(message('partial', 'I would', 'a3'));
@@ -178,6 +237,42 @@ describe('the answers path across drops', () => {
     reads[0]!.resolve([]);
     await vi.advanceTimersByTimeAsync(0);
     expect(feed()).toEqual([['I would', true, 'a3', false]]);
+  });
+
+  it('takes the lines of a line-stream answer from its final when its first lines went with the drop', async () => {
+    link.live(started('a2', 1, 'line_stream'));
+    await vi.advanceTimersByTimeAsync(100);
+    // The drop takes the first line.
+    link.reconnected();
+    link.live(line('a2', 1, 1, 'Two.'));
+    link.answer({ ...message('final', 'S: One.\nS: Two.', 'a2'), format: 'line_stream' });
+    await vi.advanceTimersByTimeAsync(100);
+    await readTwice([]);
+    expect(feed()).toEqual([['S: One.\nS: Two.', false, 'a2', false]]);
+    expect(AnswerCopyText.build(store().answers[0]!)).toBe('One.\nTwo.');
+  });
+
+  it.each([
+    ['was cut off', () => link.answerError({ reason: 'llm_failed', answerId: 'a3', attempt: 1 })],
+    [
+      'had ended with other lines',
+      () => {
+        link.live(line('a3', 1, 0, 'Yes.'));
+        link.live(line('a3', 1, 1, 'No.'));
+        link.answer({ ...message('final', 'S: Yes.\nS: No.', 'a3'), format: 'line_stream' });
+      },
+    ],
+  ])('a retry whose start the drop took restarts a card that %s', async (_case, before) => {
+    link.live(started('a3', 1, 'line_stream'));
+    before();
+    await vi.advanceTimersByTimeAsync(100);
+    link.reconnected();
+    link.live(line('a3', 2, 0, 'Sure.'));
+    link.answer({ ...message('final', 'S: Sure.', 'a3', 2), format: 'line_stream' });
+    await vi.advanceTimersByTimeAsync(100);
+    await readTwice([]);
+    expect(feed()).toEqual([['S: Sure.', false, 'a3', false]]);
+    expect(AnswerCopyText.build(store().answers[0]!)).toBe('Sure.');
   });
 
   it('with both reads failed, ends a card whose stream died in the drop, never a slow one that still speaks', async () => {

@@ -54,6 +54,14 @@ export class AnswerCatchUpLink {
   reconnected(): void {
     // The feed as the reconnect finds it: a card that changes after this has spoken since.
     this.queue.flush();
+    // A line-stream card still streaming may have lost line items in the drop.
+    const answers = store().answers;
+    const crossed = answers.map((card) =>
+      card.streaming && card.format === 'line_stream' && card.adopted !== true
+        ? { ...card, adopted: true }
+        : card,
+    );
+    if (crossed.some((card, index) => card !== answers[index])) store().catchUpAnswers(crossed);
     this.read(this.readAnswers, store().answers, (answers) => answers);
   }
 

@@ -103,7 +103,11 @@ export class CatchUpPass {
       // A retried card keeps the answer recorded when it was first asked: its earlier attempt, or the
       // retry recorded in its place. A retry recorded as a new answer is known by its text below.
       const ended = !card.streaming && card.truncated !== true;
-      if ((card.attempt ?? 0) > 1 && !card.streaming && take((answer) => CatchUpPass.near(card, answer))) {
+      if (
+        (card.attempt ?? 0) > 1 &&
+        !card.streaming &&
+        take((answer) => CatchUpPass.near(card, answer, cards))
+      ) {
         if (ended) byText.push(card);
         continue;
       }
@@ -145,7 +149,9 @@ export class CatchUpPass {
     const anchored = new Map<number, IAnswer>();
     for (const each of streaming) {
       if (each.card.source === undefined) continue;
-      const near = unheld.filter((answer) => CatchUpPass.near(each.card, answer) && fitting(answer, each));
+      const near = unheld.filter(
+        (answer) => CatchUpPass.near(each.card, answer, cards) && fitting(answer, each),
+      );
       if (near.length === 1) anchored.set(each.index, near[0]!);
     }
     const candidatesOf = unheld.map((answer) =>
@@ -180,6 +186,12 @@ export class CatchUpPass {
       const [only] = candidates;
       // Identical recorded texts are one text here: a card that can only be "Yes." takes one of them.
       if (candidates.length === 1 && only !== undefined && textsByCard.get(only.index)!.size === 1) {
+        // A card that showed nothing may as well be another answer's, whose start was lost and whose
+        // stream is still to come: it takes an answer recorded away from its start only once dead.
+        if (only.streamed === '' && !only.dead && !only.passed && anchored.get(only.index) !== answer) {
+          waiting = true;
+          continue;
+        }
         if (next[only.index] === only.card) {
           next[only.index] = CatchUpPass.finish(only.card, answer);
           finished.set(next[only.index]!, answer);
@@ -216,9 +228,16 @@ export class CatchUpPass {
     return card.source === undefined || answer.createdAt >= card.createdAt - CATCH_UP_CLOCK_SLACK_MS;
   }
 
-  /** Whether an answer was recorded within the clock slack of a card's start. */
-  private static near(card: IAnswer, answer: IAnswer): boolean {
-    return Math.abs(answer.createdAt - card.createdAt) <= CATCH_UP_CLOCK_SLACK_MS;
+  /**
+   * Whether an answer was recorded within the clock slack of a card's start, and no other card that began
+   * when it was asked began nearer to it: answers asked within the slack of each other are told apart so.
+   */
+  private static near(card: IAnswer, answer: IAnswer, cards: readonly IAnswer[]): boolean {
+    const away = (each: IAnswer): number => Math.abs(answer.createdAt - each.createdAt);
+    return (
+      away(card) <= CATCH_UP_CLOCK_SLACK_MS &&
+      !cards.some((other) => other !== card && other.source !== undefined && away(other) < away(card))
+    );
   }
 
   /**

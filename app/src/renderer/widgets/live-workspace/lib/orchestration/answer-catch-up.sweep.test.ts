@@ -9,7 +9,7 @@ const CONVERSATION = 'conversation-1';
 const POOL = SWEEP_ANSWERS;
 /** Set to a seed to replay that seed alone, or to a count to sweep that many seeds. */
 const REPLAY = Number(process.env.CATCH_UP_SEED ?? Number.NaN);
-const COUNT = Number(process.env.CATCH_UP_SEEDS ?? 2000);
+const COUNT = Number(process.env.CATCH_UP_SEEDS ?? 5000);
 const SEEDS = Number.isNaN(REPLAY) ? Array.from({ length: COUNT }, (_seed, index) => index + 1) : [REPLAY];
 
 const generator = seededBetween;

@@ -544,6 +544,42 @@ describe('catching up on answers after a reconnect', () => {
       ],
     ],
     [
+      'without answer ids, an answer that does not go on from the stale streaming card gets a card of its own',
+      [card(ONE, 1000), streaming('I think the', 2000)],
+      [{ record: [card(ONE, 1000), card(THINK, 2000)] }, message('final', 'Yes.')],
+      [
+        [ONE, false, null, false],
+        [THINK, false, null, false],
+        ['Yes.', false, null, false],
+      ],
+    ],
+    [
+      'a silent card does not take an answer recorded away from its start: it is the answer whose start was lost',
+      [asked('', 1000, 'a1', { cursor: 0 })],
+      [
+        { record: [card('Sure.', 4000)] },
+        QUIET,
+        { shows: [['', true, 'a1', false]] },
+        message('final', 'Sure.', 'a2'),
+      ],
+      [
+        ['', false, 'a1', true],
+        ['Sure.', false, 'a2', false],
+      ],
+    ],
+    [
+      'a cut-off retry leaves the answer recorded nearer the start of a card asked just after it',
+      [
+        asked('I', 1000, 'a1', { attempt: 2, streaming: false, truncated: true }),
+        asked('', 1900, 'a2', { cursor: 0 }),
+      ],
+      [{ record: [card('Sure.', 1890)] }, QUIET],
+      [
+        ['I', false, 'a1', true],
+        ['Sure.', false, 'a2', false],
+      ],
+    ],
+    [
       'a retried card keeps the answer recorded when it was first asked: the earlier attempt never comes back',
       [card('Sure.', 1000, { answerId: 'a1', attempt: 2, source: 'answer_call' })],
       [{ record: [card(ONE, 1000)] }],

@@ -5,7 +5,13 @@ import {
 } from '@velmora/contracts/events';
 import { DurationClient } from '@velmora/utils';
 
-import { AnswerLookup, type IAnswer, useLiveSessionStore } from '@/entities/live-session';
+import {
+  AnswerLookup,
+  AnswerMerge,
+  type IAnswer,
+  LiveEventApply,
+  useLiveSessionStore,
+} from '@/entities/live-session';
 import { CATCH_UP_CLOCK_SLACK_MS, type CatchUpHearing, CatchUpPass, recordKey } from './answer-catch-up-pass';
 
 /**
@@ -81,10 +87,12 @@ export class AnswerCatchUp {
   private readonly given = new Map<string, IGiven>();
   /** Cards that keep their recorded answer whatever they show now. */
   private readonly kept = new Map<string, string>();
-  /** Answer ids whose start reached the feed. */
-  private readonly startedIds = new Set<string>();
+  /** Answer ids whose start reached the feed, each with the highest attempt started. */
+  private readonly startedIds = new Map<string, number>();
   /** Answers held back from another answer's card, and when each was last heard. */
   private readonly heldBack = new Map<string, number>();
+  /** Finals without ids that repeated the newest card's text, which the merge dropped, by session time. */
+  private readonly repeatedFinals: { text: string; atMs: number }[] = [];
   private watching = false;
   /** When the catch-up first found nothing waiting, and when an answer whose start was lost last spoke. */
   private settledAt: number | null = null;
@@ -135,6 +143,7 @@ export class AnswerCatchUp {
     this.kept.clear();
     this.startedIds.clear();
     this.heldBack.clear();
+    this.repeatedFinals.length = 0;
     this.lateAt = 0;
   }
 
@@ -170,6 +179,7 @@ export class AnswerCatchUp {
     const last = answers.at(-1);
     const { answerId } = message;
     if (answerId !== undefined) {
+      this.restartLost(answerId, message.attempt);
       const given = this.given.get(`id:${answerId}`);
       if (given !== undefined) heard(given, now);
       if (AnswerLookup.lastIndexById(answers, answerId) !== -1 || this.startedIds.has(answerId)) return false;
@@ -209,19 +219,58 @@ export class AnswerCatchUp {
       if (final) this.finishLive(card, given);
       return true;
     }
+    // The merge drops a final that repeats the newest card's text as that answer again; answers the drop
+    // took may lie between, so it may be a later answer of that text, which the record then holds.
+    if (final && last !== undefined && !last.streaming && last.text === message.text) {
+      const startedAtMs = store().startedAtMs;
+      this.repeatedFinals.push({ text: message.text, atMs: startedAtMs === null ? 0 : now - startedAtMs });
+      return false;
+    }
+    // One that neither goes on from the streaming newest card's words nor repeats them is a new answer,
+    // and that card's stream ended in the drop: the merge would graft it on the card or drop it, so it gets
+    // a card of its own first, made as the merge makes one; the merge then finds it there.
+    if (last?.streaming === true && last.answerId === undefined && !last.text.startsWith(message.text)) {
+      const startedAtMs = store().startedAtMs;
+      const atMs = startedAtMs === null ? 0 : now - startedAtMs;
+      const [made] = AnswerMerge.reduce({ answers: [] }, message, atMs).answers;
+      if (made !== undefined)
+        store().catchUpAnswers([...answers, { ...made, id: `answer-${answers.length}` }]);
+    }
     return false;
   }
 
   /** Looks at a live event before the feed gets it. */
   hears(event: ClientLiveEvent): void {
     if (!this.watching || event.conversationId !== this.conversationId) return;
-    if (event.type === 'answer.started') this.startedIds.add(event.answerId);
+    if (event.type === 'answer.started') {
+      this.startedIds.set(event.answerId, Math.max(event.attempt, this.startedIds.get(event.answerId) ?? 0));
+    } else if (event.type === 'answer.item') this.restartLost(event.answerId, event.attempt);
   }
 
   /** Looks at an answer error before the store's error steps: a stream held back has ended. */
   hearsError(error: IClientAnswerErrorMessage): void {
     if (!this.watching || error.answerId === undefined) return;
+    this.restartLost(error.answerId, error.attempt);
     this.heldBack.delete(error.answerId);
+  }
+
+  /**
+   * A higher attempt of a card's answer whose start the drop took: the card is reset in place as that
+   * start would have, so the new attempt is not laid over the old one (a cut-off mark, line items).
+   */
+  private restartLost(answerId: string, attempt: number | undefined): void {
+    if (attempt === undefined || (this.startedIds.get(answerId) ?? 0) >= attempt) return;
+    const answers = store().answers;
+    const index = AnswerLookup.lastIndexById(answers, answerId);
+    const card = answers[index];
+    if (card === undefined || attempt <= (card.attempt ?? 0)) return;
+    const { format, source, utteranceIds } = card;
+    const restarted: IAnswer = {
+      ...LiveEventApply.restarted(card, { answerId, attempt, format, source, utteranceIds }),
+      // Its first line items may have gone with the start.
+      adopted: true,
+    };
+    store().catchUpAnswers(answers.map((each, at) => (at === index ? restarted : each)));
   }
 
   /** The placed copies, oldest first, whose answer a stream's words so far fit while that may still stream. */
@@ -285,6 +334,9 @@ export class AnswerCatchUp {
     this.given.delete(keyOf(card));
     const { fromRecord: _copied, ...live } = card;
     this.kept.set(keyOf(live), given.record);
+    // As for a claim: the stream may be a later answer of the same text, which the record read once more
+    // then holds too.
+    this.reread ??= this.readRecord;
     store().catchUpAnswers(store().answers.map((each) => (each === card ? live : each)));
   }
 
@@ -362,11 +414,12 @@ export class AnswerCatchUp {
           return this.given.get(key)?.record ?? this.kept.get(key);
         },
       });
-      store().catchUpAnswers(plan.answers);
+      const { answers, placed } = this.endedLive(plan.answers, plan.placed);
+      store().catchUpAnswers(answers);
       for (const { card, recorded } of plan.finished) this.give(card, recorded, now, now);
       // A copy waits for a stream slow to its first word from the recorded answer's own time.
       const startedAtMs = store().startedAtMs ?? now;
-      for (const copy of plan.placed) {
+      for (const copy of placed) {
         const due = startedAtMs + copy.createdAt + CATCH_UP_CLOCK_SLACK_MS + CATCH_UP_FIRST_WORD_MS;
         this.give(copy, copy, now, due);
       }
@@ -375,6 +428,32 @@ export class AnswerCatchUp {
     } finally {
       this.merging = false;
     }
+  }
+
+  /**
+   * A copy of an answer whose final the merge dropped as a repeat, recorded by then, ended live: it is no
+   * copy, so it is read out as an answer that ended live, and keeps its recorded answer.
+   */
+  private endedLive(
+    answers: readonly IAnswer[],
+    placed: readonly IAnswer[],
+  ): { answers: readonly IAnswer[]; placed: readonly IAnswer[] } {
+    const live = new Map<IAnswer, IAnswer>();
+    for (const copy of placed) {
+      const index = this.repeatedFinals.findIndex(
+        ({ text, atMs }) => text === copy.text && copy.createdAt <= atMs + CATCH_UP_CLOCK_SLACK_MS,
+      );
+      if (index === -1) continue;
+      this.repeatedFinals.splice(index, 1);
+      const { fromRecord: _copied, ...card } = copy;
+      this.kept.set(keyOf(card), recordKey(copy));
+      live.set(copy, card);
+    }
+    if (live.size === 0) return { answers, placed };
+    return {
+      answers: answers.map((card) => live.get(card) ?? card),
+      placed: placed.filter((copy) => !live.has(copy)),
+    };
   }
 
   private give(card: IAnswer, recorded: IAnswer, now: number, until: number): void {
