@@ -5,6 +5,7 @@ import { benchAnswerBurst } from './answer-burst.bench';
 import { benchAnswerFeed } from './answer-feed.bench';
 import { benchAnswerRemount } from './answer-remount.bench';
 import { benchAnswerRender } from './answer-render.bench';
+import { benchAnswerScroll } from './answer-scroll.bench';
 import { startAppPages } from './app-pages';
 import { benchCriticalValueExtractor } from './critical-value-extractor.bench';
 import { benchDoubleRefusedCalls } from './double-refused-calls.bench';
@@ -53,6 +54,7 @@ try {
   (await benchLivePaint(app, options)).forEach(print);
   (await benchAnswerFeed(app, options)).forEach(print);
   (await benchAnswerRemount(app, options)).forEach(print);
+  (await benchAnswerScroll(app, options)).forEach(print);
 } finally {
   await app.close();
 }

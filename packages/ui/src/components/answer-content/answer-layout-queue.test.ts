@@ -9,6 +9,8 @@ const BUDGET_MS = 30;
  * costing a fixed part plus a part for every piece it lays out for the first time.
  */
 function harness({ fixedMs = 2, pieceMs = 0.2 } = {}) {
+  // The pieces of earlier cases would count as laid out for the first time here.
+  document.body.replaceChildren();
   let clock = 0;
   const idle: (() => void)[] = [];
   const layouts: number[] = [];
@@ -76,6 +78,22 @@ describe('the answer layout queue', () => {
     }
     expect(laidOut(pieces)).toBe(3);
     expect(tasks).toBeLessThanOrEqual(3);
+  });
+
+  it('lays out many pieces a layout when a layout costs more than the budget whatever its size', () => {
+    // A long feed: every layout costs about 35 ms, a piece adds little.
+    const fixedMs = 35;
+    const { queue, layouts, container, runTask, pendingIdle } = harness({ fixedMs, pieceMs: 0.05 });
+    const pieces = container(2000);
+    queue.add(pieces);
+    const tasks: number[] = [];
+    while (pendingIdle() > 0) tasks.push(runTask());
+    expect(laidOut(pieces)).toBe(2000);
+    // A few dozen pieces a layout would take a hundred tasks of 35 ms and more.
+    expect(tasks.length).toBeLessThanOrEqual(20);
+    expect(Math.max(...layouts.slice(3))).toBeGreaterThan(100);
+    // One layout a task once its fixed part is known, each within the fixed part and the budget.
+    expect(Math.max(...tasks)).toBeLessThanOrEqual(fixedMs + BUDGET_MS);
   });
 
   it('drops a container that left the page before its turn, and takes only the new pieces of one added again', () => {

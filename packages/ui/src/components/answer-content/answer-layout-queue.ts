@@ -17,6 +17,7 @@ export interface IAnswerLayoutQueueHost {
 // Pieces laid out in one go at most.
 const MAX_BATCH = 1024;
 const FIRST_MS_PER_PIECE = 2;
+const FIRST_BATCH = 15;
 const MIN_MS_PER_PIECE = 0.1;
 
 const PENDING = `:scope > :not([${LAID_OUT_ATTRIBUTE}])`;
@@ -52,14 +53,17 @@ export class AnswerLayoutQueue {
     });
   }
 
+  // Pieces for the next layout. A layout of a few pieces can cost nearly what one of hundreds does (on a long
+  // feed 35 ms or more whatever the count): then splitting it only repeats that cost, so the batch grows.
+  private nextBatch = FIRST_BATCH;
+  private msPerPiece = FIRST_MS_PER_PIECE;
+
   private run(): void {
     const started = this.host.now();
     // The task's own budget, not the idle period's rest: a page that draws every frame (a live one) leaves only
     // slivers, and its answers would take many seconds to lay out.
     const left = () => this.host.budgetMs - (this.host.now() - started);
     let ran = 0;
-    // What laying out one piece cost in the last batch; each task starts with a few pieces.
-    let msPerPiece = FIRST_MS_PER_PIECE;
     try {
       for (const container of this.containers) {
         if (!container.isConnected) {
@@ -71,14 +75,15 @@ export class AnswerLayoutQueue {
         while (from < pending.length) {
           // At least one batch per task, however short the idle period, so the queue always moves on.
           if (ran > 0 && left() <= 0) return;
-          // One layout of many pieces costs little more than one of a few: as many as the time left holds, by
-          // what a piece cost so far.
-          const count = Math.min(MAX_BATCH, Math.max(1, Math.floor(left() / msPerPiece)));
+          // Later batches of a task take only what the time left holds at the last cost a piece.
+          const count =
+            ran > 0 ? Math.min(this.nextBatch, Math.floor(left() / this.msPerPiece)) : this.nextBatch;
+          if (count < 1) return;
           const batch = pending.slice(from, from + count);
           for (const piece of batch) piece.setAttribute(LAID_OUT_ATTRIBUTE, '');
           const before = this.host.now();
           this.host.layOut(batch[0]!);
-          msPerPiece = Math.max(MIN_MS_PER_PIECE, (this.host.now() - before) / batch.length);
+          this.learn(this.host.now() - before, batch.length);
           ran += 1;
           from += batch.length;
         }
@@ -87,6 +92,19 @@ export class AnswerLayoutQueue {
     } finally {
       if (this.containers.size > 0) this.askIdle();
     }
+  }
+
+  // Within the budget, as many pieces as it holds at this cost a piece. Over it, the pieces were not what cost:
+  // twice as many next time while a layout stays under one and a half budgets, as many under two, else half.
+  private learn(costMs: number, pieces: number): void {
+    const budget = this.host.budgetMs;
+    this.msPerPiece = Math.max(MIN_MS_PER_PIECE, costMs / pieces);
+    let next: number;
+    if (costMs <= budget) next = Math.floor(budget / this.msPerPiece);
+    else if (costMs <= budget * 1.5) next = pieces * 2;
+    else if (costMs <= budget * 2) next = pieces;
+    else next = Math.floor(pieces / 2);
+    this.nextBatch = Math.min(MAX_BATCH, Math.max(1, next));
   }
 }
 

@@ -1,4 +1,3 @@
-import 'overlayscrollbars/overlayscrollbars.css';
 import { type EventListeners, type PartialOptions } from 'overlayscrollbars';
 import { type OverlayScrollbarsComponentRef, useOverlayScrollbars } from 'overlayscrollbars-react';
 import {
@@ -15,6 +14,9 @@ import {
 import { cx } from '../../lib/cx';
 import { scrollAreaStyle, scrollbarThemeStyle } from './scroll-area.css';
 import { scrollAreaSetupQueue } from './scroll-area-setup-queue';
+import { installScrollAreaStyles } from './scroll-area-styles';
+
+if (typeof document !== 'undefined') installScrollAreaStyles();
 
 export type ScrollAreaAutoHide = 'never' | 'scroll' | 'leave' | 'move';
 
