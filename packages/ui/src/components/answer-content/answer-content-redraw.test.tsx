@@ -45,4 +45,16 @@ describe('AnswerContent redraws only what changed', () => {
     const fresh = render(<AnswerContent text={after} />);
     expect(view.container.innerHTML).toBe(fresh.container.innerHTML);
   });
+
+  it('builds the elements of each top-level block apart, so a growing answer rebuilds only its changed blocks', () => {
+    const links = Array.from({ length: 20 }, (_, index) => `[link ${index}](https://a.example/${index})`);
+    const first = links.join('\n\n');
+    const view = render(<AnswerContent text={first} />);
+    // The address filter runs as a block's elements are built: once per link built.
+    const filter = vi.spyOn(AnswerContentUtil, 'transformUrl');
+    view.rerender(<AnswerContent text={`${first} and more`} />);
+    expect(filter.mock.calls.map(([url]) => url)).toEqual(['https://a.example/19']);
+    expect(screen.getByText(/and more/)).toBeTruthy();
+    expect(screen.getAllByRole('link')).toHaveLength(20);
+  });
 });
