@@ -28,11 +28,13 @@ export interface IAnswerContentProps {
 // The engine's URL transform is the one address filter: links, autolinks and images all pass it.
 const transformUrl = (url: string) => AnswerContentUtil.transformUrl(url);
 
-// Stands in the drawn tree for one top-level block, which it holds in its data.
-const BLOCK_TAG = 'answer-block';
+// Stands in the drawn tree for a run of top-level blocks, which it holds in its data.
+const BLOCK_TAG = 'answer-blocks';
+// Blocks drawn by one component: each component's engine pass has a fixed cost of its own.
+export const ANSWER_BLOCKS_PER_PART = 16;
 
 interface IBlockHolder extends IDrawnNode {
-  data?: { block?: IDrawnNode };
+  data?: { blocks?: IDrawnNode[] };
 }
 
 interface IDrawnRoot {
@@ -41,45 +43,70 @@ interface IDrawnRoot {
 }
 
 /**
- * Hands each top-level element of the HTML tree to a component of its own, so that a transition can yield
- * between the blocks of a long answer instead of building all its elements in one task. The tree is made
+ * Hands each run of top-level elements of the HTML tree to a component of its own, so that a transition can
+ * yield between the parts of a long answer instead of building all its elements in one task. The tree is made
  * whole first, so footnotes and link references across blocks come out as before.
  */
 const rehypeBlockHolders = () => (tree: IDrawnRoot) => {
-  tree.children = tree.children.map((child) =>
-    child.type === 'element'
-      ? { type: 'element', tagName: BLOCK_TAG, properties: {}, children: [], data: { block: child } }
-      : child,
-  );
+  const holders: IBlockHolder[] = [];
+  let part: IDrawnNode[] = [];
+  let elements = 0;
+  for (const child of tree.children) {
+    if (child.type === 'element' && elements === ANSWER_BLOCKS_PER_PART) {
+      holders.push({
+        type: 'element',
+        tagName: BLOCK_TAG,
+        properties: {},
+        children: [],
+        data: { blocks: part },
+      });
+      part = [];
+      elements = 0;
+    }
+    part.push(child);
+    if (child.type === 'element') elements += 1;
+  }
+  if (part.length > 0)
+    holders.push({
+      type: 'element',
+      tagName: BLOCK_TAG,
+      properties: {},
+      children: [],
+      data: { blocks: part },
+    });
+  tree.children = holders;
 };
 const BLOCK_HOLDERS = [rehypeBlockHolders];
 
-interface IAnswerBlockProps {
-  block: IDrawnNode;
+interface IAnswerBlocksProps {
+  blocks: IDrawnNode[];
   components: Components;
 }
 
-/** One top-level block, drawn by the engine from its part of the tree (its addresses filtered there). */
-const AnswerBlock = memo(
-  function AnswerBlock({ block, components }: IAnswerBlockProps) {
-    const plugins = useMemo(() => [() => () => ({ type: 'root', children: [block] })], [block]);
+const isSamePart = (before: IDrawnNode[], after: IDrawnNode[]) =>
+  before.length === after.length &&
+  before.every((block, index) => AnswerContentUtil.isSameNode(block, after[index]));
+
+/** A run of top-level blocks, drawn by the engine from its part of the tree (its addresses filtered there). */
+const AnswerBlocks = memo(
+  function AnswerBlocks({ blocks, components }: IAnswerBlocksProps) {
+    const plugins = useMemo(() => [() => () => ({ type: 'root', children: blocks })], [blocks]);
     return (
       <ReactMarkdown rehypePlugins={plugins} components={components} urlTransform={transformUrl}>
         {''}
       </ReactMarkdown>
     );
   },
-  (before, after) =>
-    before.components === after.components && AnswerContentUtil.isSameNode(before.block, after.block),
+  (before, after) => before.components === after.components && isSamePart(before.blocks, after.blocks),
 );
 
-/** The element table with the block holder's entry, which draws each block in its own component. */
+/** The element table with the block holder's entry, which draws each run of blocks in its own component. */
 const withBlocks = (components: Components): Components =>
   ({
     ...components,
     [BLOCK_TAG]: ({ node }: ExtraProps) => {
-      const block = (node as IBlockHolder | undefined)?.data?.block;
-      return block ? <AnswerBlock block={block} components={components} /> : null;
+      const blocks = (node as IBlockHolder | undefined)?.data?.blocks;
+      return blocks ? <AnswerBlocks blocks={blocks} components={components} /> : null;
     },
   }) as Components;
 
