@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import '../form/form.test-kit';
@@ -44,9 +44,9 @@ describe('AnswerContent nesting bound', () => {
   it.each([
     ['quotes', (depth: number) => `${'> '.repeat(depth)}x`, ['blockquote']],
     ['indented lists', (depth: number) => indentedList(depth), ['ul']],
-  ])('keeps %s nested up to the bound as they are', (_case, make, tags) => {
+  ])('keeps %s nested up to the bound as they are', async (_case, make, tags) => {
     const { container } = render(<AnswerContent text={make(bound)} />);
-    expect(nesting(container, tags)).toBe(bound);
+    await waitFor(() => expect(nesting(container, tags)).toBe(bound));
     expect(container.textContent).not.toContain('>');
   });
 
@@ -66,7 +66,7 @@ describe('AnswerContent size bound', () => {
     ['at the bound', ANSWER_MAX_MARKDOWN_LENGTH, true],
     ['one character past it', ANSWER_MAX_MARKDOWN_LENGTH + 1, false],
     ['a megabyte of indented lists', 0, false],
-  ])('formats a text %s: %s', (_case, length, formatted) => {
+  ])('formats a text %s: %s', async (_case, length, formatted) => {
     const text =
       length > 0
         ? filler(length)
@@ -74,7 +74,9 @@ describe('AnswerContent size bound', () => {
             .repeat(2)
             .padEnd(1024 * 1024, ' x');
     const { container } = render(<AnswerContent text={text} />);
-    expect(container.querySelector('h3, li') !== null).toBe(formatted);
+    // A long text's tree is drawn in a task after the mount.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitFor(() => expect(container.querySelector('h3, li') !== null).toBe(formatted));
     // Shown whole, so copying it copies the whole answer.
     if (!formatted) expect(container.textContent).toBe(text);
   });

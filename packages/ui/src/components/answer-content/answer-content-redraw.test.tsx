@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { AnswerContent } from './answer-content';
+import { ANSWER_BLOCKS_PER_PART, AnswerContent } from './answer-content';
+import { ANSWER_SYNC_PARSE_LENGTH } from './answer-content.constants';
 import { AnswerContentUtil } from './answer-content-util';
 
 const block = (name: string) => `\`\`\`ts\nconst ${name} = 1;\n\`\`\``;
@@ -44,5 +45,22 @@ describe('AnswerContent redraws only what changed', () => {
     view.rerender(<AnswerContent text={after} />);
     const fresh = render(<AnswerContent text={after} />);
     expect(view.container.innerHTML).toBe(fresh.container.innerHTML);
+  });
+
+  it('builds the elements of each run of top-level blocks apart, so a growing answer rebuilds only its last', () => {
+    const count = ANSWER_BLOCKS_PER_PART * 2 + 3;
+    const links = Array.from({ length: count }, (_, index) => `[l${index}](/${index})`);
+    // Short enough to be parsed and drawn at once.
+    expect(links.join('\n\n').length).toBeLessThan(ANSWER_SYNC_PARSE_LENGTH);
+    const first = links.join('\n\n');
+    const view = render(<AnswerContent text={first} />);
+    // The address filter runs as a block's elements are built: once per link built.
+    const filter = vi.spyOn(AnswerContentUtil, 'transformUrl');
+    view.rerender(<AnswerContent text={`${first} and more`} />);
+    expect(filter.mock.calls.map(([url]) => url)).toEqual(
+      [0, 1, 2].map((index) => `/${ANSWER_BLOCKS_PER_PART * 2 + index}`),
+    );
+    expect(screen.getByText(/and more/)).toBeTruthy();
+    expect(screen.getAllByRole('link')).toHaveLength(count);
   });
 });

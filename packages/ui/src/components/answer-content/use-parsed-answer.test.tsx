@@ -1,5 +1,5 @@
-import { act, render } from '@testing-library/react';
-import { useLayoutEffect } from 'react';
+import { act, render, waitFor } from '@testing-library/react';
+import { Profiler, useLayoutEffect } from 'react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { AnswerContent } from './answer-content';
@@ -94,9 +94,46 @@ describe('an answer whose long text was parsed before', () => {
       </>,
     );
     expect(committed[0]).toBeNull();
-    await act(async () => undefined);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(HeldWorker.held).toHaveLength(0);
     expect(strong(again.container)).toBe('again');
+    again.unmount();
+  });
+});
+
+describe('several long answers remounted at once', () => {
+  it('are drawn one per commit, each after the last one is on screen', async () => {
+    const texts = ['one', 'two', 'three'].map((word) => long(word));
+    const answers = texts.map((text) => <AnswerContent key={text} text={text} />);
+    const first = render(<>{answers}</>);
+    // The worker takes one text at a time.
+    while (HeldWorker.held.length > 0) {
+      act(() => HeldWorker.held.splice(0).forEach((reply) => reply()));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    }
+    expect(first.container.querySelectorAll('strong')).toHaveLength(3);
+    first.unmount();
+
+    // How many answers are formatted after each commit of the remounted ones.
+    const formattedByCommit: number[] = [];
+    const again = render(
+      <Profiler
+        id="answers"
+        onRender={() => formattedByCommit.push(document.body.querySelectorAll('strong').length)}
+      >
+        {answers}
+      </Profiler>,
+    );
+    await waitFor(() => expect(again.container.querySelectorAll('strong')).toHaveLength(3), {
+      timeout: 2000,
+    });
+    expect(HeldWorker.held).toHaveLength(0);
+    expect([...again.container.querySelectorAll('strong')].map((element) => element.textContent)).toEqual([
+      'one',
+      'two',
+      'three',
+    ]);
+    expect(formattedByCommit).toEqual([0, 1, 2, 3]);
     again.unmount();
   });
 });

@@ -29,6 +29,10 @@ import {
   virtualListSizerStyle,
 } from './virtual-list.css';
 
+// The library tracks the sizer's height by its size observer, so a change in the list's content (an answer drawn,
+// a block laid out, a row's height) need not make it measure the whole list again, forcing its layout each time.
+const LIST_SCROLL_OPTIONS = { update: { ignoreMutation: () => true } };
+
 export interface IVirtualListHandle {
   getItemRect(index: number): { start: number; size: number } | null;
   getViewport(): HTMLElement | null;
@@ -241,7 +245,12 @@ export const VirtualList = <T,>({
 
   return (
     <div className={cx(virtualListRootStyle, className)} style={style} onKeyDown={onEdgeKey}>
-      <ScrollArea className={virtualListScrollStyle} defer={false} events={events}>
+      <ScrollArea
+        className={virtualListScrollStyle}
+        defer={false}
+        events={events}
+        options={LIST_SCROLL_OPTIONS}
+      >
         <div
           className={virtualListSizerStyle}
           style={{ height: totalSize }}
