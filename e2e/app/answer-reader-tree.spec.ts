@@ -4,6 +4,7 @@ import { sessionDoubleControl } from '@velmora/service-double';
 
 import { CHROMIUM_ARGS, findChromium } from '../support/chromium';
 import { collectPageErrors, expect, type IAppServer, test } from '../support/app-fixture';
+import { answerInLiveFeed } from './live-session-steps';
 
 test.use({
   permissions: ['microphone'],
@@ -111,26 +112,8 @@ const PLACES: readonly IPlace[] = [
   {
     name: 'the live feed',
     title: 'Live answer',
-    async show(page, app, userId, text) {
-      const conversationId = 'reader-tree';
-      const sessionId = sessionDoubleControl(app.double).seedSession(userId, {
-        status: 'active',
-        conversationId,
-        startedAtMs: Date.now() - 60_000,
-        events: [
-          { kind: 'transcript', offsetMs: 1000, side: 'other', text: 'How would you drain the queue?' },
-        ],
-      });
-      await page.goto(app.url('main', `/live/${conversationId}`));
-      await expect.poll(() => app.double.realtime.subscriberCount(sessionId)).toBeGreaterThan(0);
-      app.double.realtime.emitToSession(sessionId, 'answer', {
-        conversationId,
-        answerId: 'reader-tree-1',
-        kind: 'final',
-        text,
-        cursor: 1,
-      });
-    },
+    show: (page, app, userId, text) =>
+      answerInLiveFeed(page, app, userId, { conversationId: 'reader-tree', answerId: 'reader-tree-1', text }),
   },
 ];
 

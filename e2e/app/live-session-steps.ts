@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { IDoubleUser } from '@velmora/service-double';
-import { billingControlOf, roomsDoubleControl } from '@velmora/service-double';
+import { billingControlOf, roomsDoubleControl, sessionDoubleControl } from '@velmora/service-double';
 
 import { expect, hashPath, type IAppServer } from '../support/app-fixture';
 
@@ -67,4 +67,28 @@ export function watchSubscriptions(app: IAppServer): { sessionId(): Promise<stri
       return subscribed().at(-1)!;
     },
   };
+}
+
+/** Opens the live page of an active session with a question heard, and has the service answer it with `text`. */
+export async function answerInLiveFeed(
+  page: Page,
+  app: IAppServer,
+  userId: string,
+  { conversationId, answerId, text }: { conversationId: string; answerId: string; text: string },
+): Promise<void> {
+  const sessionId = sessionDoubleControl(app.double).seedSession(userId, {
+    status: 'active',
+    conversationId,
+    startedAtMs: Date.now() - 60_000,
+    events: [{ kind: 'transcript', offsetMs: 1000, side: 'other', text: 'How would you drain the queue?' }],
+  });
+  await page.goto(app.url('main', `/live/${conversationId}`));
+  await expect.poll(() => app.double.realtime.subscriberCount(sessionId)).toBeGreaterThan(0);
+  app.double.realtime.emitToSession(sessionId, 'answer', {
+    conversationId,
+    answerId,
+    kind: 'final',
+    text,
+    cursor: 1,
+  });
 }

@@ -1,48 +1,22 @@
-import { spawnSync, type ChildProcess } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import {
   existsSync,
   mkdirSync,
-  mkdtempSync,
   readdirSync,
   readFileSync,
-  rmSync,
   symlinkSync,
   utimesSync,
   writeFileSync,
 } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { startServedDouble, type IServedDouble, type IServedDoubleOptions } from './serve-process';
+import type { IServedDouble } from './serve-process';
+import { servedDoubles } from './test-support/served-doubles';
 
-const dirs: string[] = [];
-const children: { child: ChildProcess; closed: Promise<unknown> }[] = [];
-
-afterEach(async () => {
-  for (const { child, closed } of children.splice(0)) {
-    if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
-    await closed;
-  }
-  for (const dir of dirs.splice(0)) rmSync(dir, { recursive: true, force: true });
-});
-
-function dataFolder(): string {
-  const dir = mkdtempSync(join(tmpdir(), 'double-data-'));
-  dirs.push(dir);
-  return dir;
-}
-
-function served(dataDir: string, options?: IServedDoubleOptions): Promise<IServedDouble> {
-  // A double that hangs before it is ready is stopped all the same.
-  return startServedDouble(dataDir, {
-    ...options,
-    onSpawn: (child) =>
-      children.push({ child, closed: new Promise((resolve) => child.once('close', resolve)) }),
-  });
-}
+const { dataFolder, served } = servedDoubles();
 
 async function post(apiUrl: string, path: string, body: unknown) {
   const response = await fetch(`${apiUrl}${path}`, {

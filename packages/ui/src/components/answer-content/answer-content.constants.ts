@@ -25,5 +25,13 @@ export const ANSWER_SYNC_PARSE_LENGTH = 1024;
 // A longer parse is given up and the text shown as it came: only texts dense in markup take this long.
 export const ANSWER_PARSE_DEADLINE_MS = 3000;
 
-// Roughly how many characters a line of the narrowest card holds, for the height of text not laid out yet.
-export const ANSWER_CHARACTERS_PER_LINE = 48;
+// The mean width of a character of prose in the answer's font, in em, for the height of text not laid out yet:
+// Cyrillic letters are wider than Latin ones.
+export const ANSWER_CHARACTER_EM = 0.49;
+export const ANSWER_CYRILLIC_CHARACTER_EM = 0.57;
+// The width of a table cell's side padding, in em of the cell's font: it takes from its row's line.
+export const ANSWER_CELL_PADDING_EM = 1.33;
+// Lines wrap between words, so a line's end is left empty by half a word on average, in em.
+export const ANSWER_LINE_END_EM = 1.5;
+// A line of text up to this wide fits in a line of any card: it is held as one line whatever the width.
+export const ANSWER_ONE_LINE_EM = 16;

@@ -19,6 +19,8 @@ export const answerRootStyle = style({
   display: 'flex',
   flexDirection: 'column',
   gap: spacing['3'],
+  // The column whose width the held size of a block not laid out yet is estimated from (`cqi`).
+  containerType: 'inline-size',
 });
 
 // A top-level block of an answer out of view skips its layout, holding the place its estimate gives it, until it

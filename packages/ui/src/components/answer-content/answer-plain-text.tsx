@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
 
-import { ANSWER_CHARACTERS_PER_LINE } from './answer-content.constants';
 import { answerPlainChunkStyle, answerPlainTextStyle } from './answer-content.css';
+import { AnswerContentUtil } from './answer-content-util';
 import { answerLayoutQueue } from './answer-layout-queue';
 import { LONG_MARK_RUN } from './answer-parse';
 
@@ -12,7 +12,8 @@ const MARKED_CHUNK_LENGTH = 1024;
 
 export interface IPlainChunk {
   text: string;
-  lines: number;
+  /** The height it holds while its layout is skipped. */
+  heldSize: string;
 }
 
 /**
@@ -31,10 +32,13 @@ export const splitPlainText = (text: string, length = PLAIN_CHUNK_LENGTH): IPlai
       else if (/[\uDC00-\uDFFF]/.test(text[end]!) && end - 1 > start) end -= 1;
     }
     const piece = text.slice(start, end);
-    let lines = 0;
-    for (const line of piece.split('\n'))
-      lines += Math.max(1, Math.ceil(line.length / ANSWER_CHARACTERS_PER_LINE));
-    chunks.push({ text: piece, lines });
+    const lines = piece.split('\n');
+    // A line break that ends the piece starts no line of its own.
+    if (lines.length > 1 && lines.at(-1) === '') lines.pop();
+    chunks.push({
+      text: piece,
+      heldSize: AnswerContentUtil.heldBlockSize(lines.map((line) => AnswerContentUtil.textWidth(line))),
+    });
     start = end;
   }
   return chunks;
@@ -57,7 +61,7 @@ export const AnswerPlainText = memo(function AnswerPlainText({ text }: { text: s
         <div
           key={index}
           className={answerPlainChunkStyle}
-          style={{ containIntrinsicBlockSize: `auto ${chunk.lines}lh` }}
+          style={{ containIntrinsicBlockSize: chunk.heldSize }}
         >
           {chunk.text}
         </div>

@@ -28,7 +28,7 @@ import { AnswerContentUtil, type IDrawnNode } from './answer-content-util';
 
 // The place a block holds before it is laid out, where the answer skips the layout of blocks out of view.
 const blockSize = (node: IDrawnNode | undefined) => ({
-  containIntrinsicBlockSize: `auto ${AnswerContentUtil.estimateLines(node)}lh`,
+  containIntrinsicBlockSize: AnswerContentUtil.heldSize(node),
 });
 
 const FALLBACK_LANGUAGE = 'text';

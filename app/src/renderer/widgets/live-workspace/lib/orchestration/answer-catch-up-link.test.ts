@@ -275,6 +275,50 @@ describe('the answers path across drops', () => {
     expect(AnswerCopyText.build(store().answers[0]!)).toBe('Sure.');
   });
 
+  it('with both reads failed, ends a card whose stream died in the drop, never a slow one that still speaks', async () => {
+    const SO = 'I think so.';
+    link.live(started('a1'));
+    link.answer(message('partial', 'Yes,', 'a1'));
+    link.live(started('a2'));
+    link.answer(message('partial', 'I would', 'a2'));
+    await vi.advanceTimersByTimeAsync(100);
+    // a1's stream died in the drop; a2 goes on a word every 12 s; a3 takes 29 s to its first word.
+    link.reconnected();
+    link.live(started('a3'));
+    reads[0]!.reject();
+    await vi.advanceTimersByTimeAsync(0);
+    reads[1]!.reject();
+    await vi.advanceTimersByTimeAsync(0);
+    const words = WOULD.split(' ');
+    const later: [number, IClientAnswerMessage][] = [
+      ...words.slice(2).map((_word, at): [number, IClientAnswerMessage] => {
+        const count = at + 3;
+        const kind = count === words.length ? 'final' : 'partial';
+        return [(at + 1) * 12_000, message(kind, words.slice(0, count).join(' '), 'a2')];
+      }),
+      [29_000, message('partial', 'I think', 'a3')],
+      [41_000, message('final', SO, 'a3')],
+    ];
+    let now = 0;
+    for (const [at, each] of later.sort((left, right) => left[0] - right[0])) {
+      await vi.advanceTimersByTimeAsync(at - now);
+      now = at;
+      link.answer(each);
+    }
+    await settle();
+    expect(feed()).toEqual([
+      ['Yes,', false, 'a1', true],
+      [WOULD, false, 'a2', false],
+      [SO, false, 'a3', false],
+    ]);
+    expect(reads).toHaveLength(2);
+    // Nothing is left streaming, so the watch has ended.
+    const passes = vi.spyOn(CatchUpPass, 'run');
+    link.answer(message('final', 'Later.', 'a9'));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(passes).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a failed read is tried once more', 1, [[ONE, false, null, false]]],
     ['two failed reads end the watch, and the feed takes what comes', 2, []],

@@ -1,256 +1,31 @@
-import {
-  type ClientLiveEvent,
-  type IClientAnswerErrorMessage,
-  type IClientAnswerMessage,
-} from '@velmora/contracts/events';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import {
-  AnswerCopyText,
-  buildTimelineFromEvents,
-  type IAnswer,
-  useLiveSessionStore,
-} from '@/entities/live-session';
+import { AnswerCopyText, type IAnswer, useLiveSessionStore } from '@/entities/live-session';
+import { ANSWER_TRANSFORM_CLIENT_TIMEOUT_MS, AnswerTransformAvailability } from '@/features/answer-transform';
 import { FeedAnnouncement, type SaidAttempts } from '../announcements/feed-announcement';
 import { RealtimeEventQueue } from '../realtime-queue/realtime-event-queue';
 import { type IVisionSessionStore } from '../session-inputs/live-session-inputs';
 import { AnswerCatchUpLink } from './answer-catch-up-link';
 import { CatchUpPass } from './answer-catch-up-pass';
+import { CATCH_UP_CONVERSATION as CONVERSATION } from './answer-catch-up.test-kit';
 import {
-  answerStarted,
-  CATCH_UP_CONVERSATION as CONVERSATION,
-  seededBetween,
-  SWEEP_ANSWERS,
-} from './answer-catch-up.test-kit';
+  type IDrop,
+  type ISession,
+  recordedBy,
+  textAt,
+  wideSweepSession as session,
+} from './answer-catch-up.wide-sweep-plan.test-kit';
 
-const POOL = SWEEP_ANSWERS;
 /**
- * Run by hand until it holds at 0 wrong: CATCH_UP_WIDE_SEEDS=<count> sweeps that many seeds, CATCH_UP_SEED=<seed>
- * replays one seed and tells each step.
+ * Off in the unit pass until the catch-up holds at 0 wrong there; then at UNIT_PASS_SEEDS seeds.
+ * CATCH_UP_WIDE_SEEDS=<count> sweeps that many seeds, CATCH_UP_SEED=<seed> replays one seed and tells
+ * each step.
  */
+const IN_UNIT_PASS = false;
+const UNIT_PASS_SEEDS = 5000;
 const REPLAY = Number(process.env.CATCH_UP_SEED ?? Number.NaN);
-const COUNT = Number(process.env.CATCH_UP_WIDE_SEEDS ?? 0);
+const COUNT = Number(process.env.CATCH_UP_WIDE_SEEDS ?? (IN_UNIT_PASS ? UNIT_PASS_SEEDS : 0));
 const SEEDS = Number.isNaN(REPLAY) ? Array.from({ length: COUNT }, (_seed, index) => index + 1) : [REPLAY];
-
-const generator = seededBetween;
-
-type Delivery = { at: number } & (
-  { live: ClientLiveEvent } | { message: IClientAnswerMessage } | { error: IClientAnswerErrorMessage }
-);
-
-/** What an answer ended as: its text and format, said live when its final reached the page. */
-interface IEnded {
-  text: string;
-  lines: string[] | null;
-  finalAt: number;
-}
-
-interface IRecordEntry {
-  at: number;
-  text: string;
-  lineStream: boolean;
-  /** An entry a later attempt of the same answer replaces in place. */
-  replacedAt?: number;
-  replacedBy?: string;
-}
-
-interface IDrop {
-  from: number;
-  to: number;
-  reload: boolean;
-  readAfter: number;
-  fails: boolean;
-}
-
-interface ISession {
-  ended: IEnded[];
-  /** Texts of attempts a later attempt replaced: none may show. */
-  earlier: string[];
-  deliveries: Delivery[];
-  record: IRecordEntry[];
-  drops: IDrop[];
-  skew: number;
-  summary: string;
-}
-
-const lineText = (lines: readonly string[]): string => lines.map((line) => `S: ${line}`).join('\n');
-
-/** One session with an unsteady connection: what the service sends, records, and when the link drops. */
-function session(seed: number): ISession {
-  const between = generator(seed);
-  const withIds = between(1, 10) <= 8;
-  const askedWhen = between(0, 1) === 0 ? 'asked' : 'ended';
-  const skew = between(-150, 150);
-  const ended: IEnded[] = [];
-  const earlier: string[] = [];
-  const deliveries: Delivery[] = [];
-  const record: IRecordEntry[] = [];
-  const pick = () => POOL[between(0, POOL.length - 1)]!;
-  let askAt = 0;
-  let lastEnd = 0;
-  let lastText: string | undefined;
-  const count = between(1, 5);
-
-  /** Streams one attempt; gives when it ended and whether it failed. */
-  const stream = (
-    answerId: string | undefined,
-    attempt: number,
-    startAt: number,
-    lineStream: boolean,
-  ): { endAt: number; failed: boolean; text: string; lines: string[] | null; empty: boolean } => {
-    const empty = answerId !== undefined && between(1, 20) === 1;
-    const failed = answerId !== undefined && !empty && between(1, 8) === 1;
-    const firstWordAt = startAt + (between(1, 10) <= 7 ? between(50, 1500) : between(1500, 12_000));
-    const paceMs = between(40, 800);
-    const ids = answerId === undefined ? {} : { answerId, attempt };
-    if (empty) {
-      deliveries.push({
-        at: firstWordAt,
-        message: {
-          conversationId: CONVERSATION,
-          kind: 'final',
-          text: '',
-          cursor: 1,
-          emptyAnswer: true,
-          ...ids,
-        },
-      });
-      return { endAt: firstWordAt, failed, text: '', lines: null, empty };
-    }
-    const lines = lineStream ? [pick(), ...(between(0, 1) === 1 ? [pick()] : [])] : null;
-    const text = lines === null ? pick() : lineText(lines);
-    // Parts of the answer as they stream: words, or whole lines of a line-stream answer.
-    const parts =
-      lines === null ? text.split(' ').map((_w, k, words) => words.slice(0, k + 1).join(' ')) : null;
-    const steps = parts?.length ?? lines!.length;
-    const failAfter = failed ? between(0, steps - 1) : steps;
-    let at = firstWordAt;
-    for (let k = 0; k < Math.min(steps, failAfter + (failed ? 1 : 0)); k += 1) {
-      at = firstWordAt + k * paceMs;
-      if (failed && k === failAfter) {
-        deliveries.push({ at, error: { reason: 'llm_failed', answerId: answerId!, attempt } });
-        return { endAt: at, failed, text, lines, empty };
-      }
-      const last = k === steps - 1;
-      if (lines !== null) {
-        deliveries.push({
-          at,
-          live: {
-            type: 'answer.item',
-            conversationId: CONVERSATION,
-            answerId: answerId!,
-            attempt,
-            seq: k,
-            item: {
-              type: 'item',
-              item: { index: k, kind: 'line', speak: lines[k]!, stress: [], meaning: null },
-            },
-          },
-        });
-      }
-      const soFar = lines === null ? parts![k]! : lineText(lines.slice(0, k + 1));
-      deliveries.push({
-        at: at + 1,
-        message: {
-          conversationId: CONVERSATION,
-          kind: last ? 'final' : 'partial',
-          text: soFar,
-          cursor: k + 1,
-          ...ids,
-          ...(lines === null ? {} : { format: 'line_stream' as const }),
-        },
-      });
-    }
-    return { endAt: at + 1, failed, text, lines, empty };
-  };
-
-  for (let n = 0; n < count; n += 1) {
-    askAt = (withIds ? askAt : lastEnd) + between(200, 3000);
-    const answerId = withIds ? `a${n + 1}` : undefined;
-    const lineStream = withIds && between(1, 4) === 1;
-    if (answerId !== undefined) {
-      deliveries.push({
-        at: askAt + 5,
-        live: answerStarted(answerId, 1, lineStream ? 'line_stream' : 'markdown'),
-      });
-    }
-    let attempt = stream(answerId, 1, askAt + 5, lineStream);
-    // Without ids a final repeating the newest card's text is that same answer again, so it is never asked.
-    if (answerId === undefined && attempt.text === lastText) {
-      deliveries.splice(deliveries.length - attempt.text.split(' ').length);
-      n -= 1;
-      continue;
-    }
-    const entry: IRecordEntry | null = attempt.failed
-      ? null
-      : { at: (askedWhen === 'asked' ? askAt : attempt.endAt) + skew, text: attempt.text, lineStream };
-    if (entry !== null) record.push(entry);
-    // A higher attempt from the service, recorded not at all, as a new answer or in place.
-    if (answerId !== undefined && between(1, 8) === 1) {
-      const retryAt = attempt.endAt + between(200, 3000);
-      deliveries.push({
-        at: retryAt,
-        live: answerStarted(answerId, 2, lineStream ? 'line_stream' : 'markdown'),
-      });
-      const before = attempt;
-      attempt = stream(answerId, 2, retryAt, lineStream);
-      if (!before.failed && before.text !== '') earlier.push(before.text);
-      const recorded = attempt.failed ? 'none' : (['none', 'new', 'place'] as const)[between(0, 2)]!;
-      const at = (askedWhen === 'asked' ? retryAt : attempt.endAt) + skew;
-      if (recorded === 'new') record.push({ at, text: attempt.text, lineStream });
-      if (recorded === 'place' && entry !== null)
-        Object.assign(entry, { replacedAt: at, replacedBy: attempt.text });
-      if (recorded === 'place' && entry === null) record.push({ at, text: attempt.text, lineStream });
-    }
-    lastEnd = Math.max(lastEnd, attempt.endAt);
-    lastText = attempt.text;
-    if (!attempt.failed && !attempt.empty) {
-      ended.push({ text: attempt.text, lines: attempt.lines, finalAt: attempt.endAt });
-    }
-  }
-  const drops: IDrop[] = [];
-  let from = between(0, lastEnd);
-  for (let d = 0, dropCount = between(1, 3) === 1 ? 2 : 1; d < dropCount; d += 1) {
-    const to = from + between(200, 10_000);
-    drops.push({
-      from,
-      to,
-      reload: between(1, 5) === 1,
-      readAfter: between(50, 6000),
-      fails: between(1, 10) === 1,
-    });
-    from = to + between(100, 8000);
-  }
-  // An answer seen whole in an earlier attempt never comes back once replaced.
-  const shown = new Set(ended.map((answer) => answer.text));
-  const summary = JSON.stringify({ withIds, askedWhen, skew, drops, ended, record });
-  return {
-    ended,
-    earlier: earlier.filter((text) => !shown.has(text)),
-    deliveries,
-    record,
-    drops,
-    skew,
-    summary,
-  };
-}
-
-/** The record as the service holds it at a session time, read back as the controller reads it. */
-const recordedBy = (plan: ISession, at: number): readonly IAnswer[] =>
-  buildTimelineFromEvents(
-    plan.record
-      .filter((entry) => entry.at <= at + plan.skew)
-      .map((entry) => {
-        const replaced = entry.replacedAt !== undefined && entry.replacedAt <= at + plan.skew;
-        return {
-          kind: 'answer' as const,
-          offsetMs: entry.at,
-          side: null,
-          text: replaced ? entry.replacedBy! : entry.text,
-          format: entry.lineStream ? ('line_stream' as const) : ('markdown' as const),
-        };
-      }),
-  ).answers;
 
 const store = useLiveSessionStore.getState;
 
@@ -262,56 +37,175 @@ const vision = {
   applyLiveEvent: () => undefined,
 } as unknown as IVisionSessionStore;
 
-/** The page's answers path, as the live-session controller sets it up, and what its announcer says. */
-interface IPage {
-  link: AnswerCatchUpLink;
-  stop(): void;
-}
-
 type Said = { text: string; cut: boolean }[];
 
+/** What one play of a session left, for the check. */
+interface IPlayed {
+  said: Said;
+  /** Whether a delivery at a session time was lost in a drop. */
+  lost(at: number): boolean;
+  /** When the page the session ends on opened (0 without a reload). */
+  openedAt: number;
+  /** The record's reads that the last page got answered, by when each was asked. */
+  reads: number[];
+  /** Answers whose transform completed on the last page. */
+  transformed: Set<number>;
+}
+
+/**
+ * A fault of the feed or of what was said. A seed falls in one of three classes: the rules' own when the
+ * same session without its drops already breaks the check; else no read could tell when every fault is
+ * `untellable`: a count of a text off by no more than the record's silence allows (see `untellable`), or
+ * a transformed body whose completed transform lost some of its streamed lines in a drop (the record holds
+ * no transforms, and a result without a text is the lines that came); else wrong.
+ */
+interface IFault {
+  text: string;
+  untellable: boolean;
+}
+
+/**
+ * What no record the page read can tell, counted per text, strictly:
+ * - missing: an answer's last attempt ended on the text, the last page never got that final (it fell in a
+ *   drop or came before the reload that opened the page), and none of that page's answered reads held the
+ *   text for that answer;
+ * - extra: an earlier attempt ended on the text, the last page got nothing of the answer's later attempts,
+ *   and none of its answered reads showed that answer's record replaced in place.
+ * A count off by no more than these is the record's silence, not the catch-up's fault; anything else is.
+ */
+function untellable(
+  plan: ISession,
+  played: IPlayed,
+): { missing: Map<string, number>; extra: Map<string, number> } {
+  const missing = new Map<string, number>();
+  const extra = new Map<string, number>();
+  const add = (counts: Map<string, number>, text: string) => counts.set(text, (counts.get(text) ?? 0) + 1);
+  const gotLive = (at: number) => at > played.openedAt && !played.lost(at);
+  const entries = (answer: number) => plan.record.filter((entry) => entry.answer === answer);
+  for (const attempt of plan.attempts) {
+    if (!attempt.finished) continue;
+    if (attempt.last) {
+      if (gotLive(attempt.finalAt)) continue;
+      const read = played.reads.some((at) =>
+        entries(attempt.answer).some(
+          (entry) => entry.at <= at + plan.skew && textAt(plan, entry, at) === attempt.text,
+        ),
+      );
+      if (!read) add(missing, attempt.text);
+      continue;
+    }
+    const later = plan.deliveries.some((delivery) => {
+      const answerId = `a${attempt.answer + 1}`;
+      const of =
+        'live' in delivery
+          ? 'attempt' in delivery.live &&
+            delivery.live.answerId === answerId &&
+            delivery.live.attempt > attempt.attempt
+          : 'message' in delivery
+            ? delivery.message.answerId === answerId && (delivery.message.attempt ?? 0) > attempt.attempt
+            : 'error' in delivery &&
+              delivery.error.answerId === answerId &&
+              (delivery.error.attempt ?? 0) > attempt.attempt;
+      return of && gotLive(delivery.at);
+    });
+    const replaced = played.reads.some((at) =>
+      entries(attempt.answer).some(
+        (entry) => entry.replacedAt !== undefined && entry.replacedAt <= at + plan.skew,
+      ),
+    );
+    if (!later && !replaced) add(extra, attempt.text);
+  }
+  return { missing, extra };
+}
+
 /** What is wrong with the feed at the end, and with what was said. */
-function faults(plan: ISession, said: Said, droppedFinals: Set<number>): string[] {
+function faults(plan: ISession, played: IPlayed): IFault[] {
   const cards = store().answers;
-  const found: string[] = [];
-  if (cards.some((card) => card.streaming)) found.push('a card still streams');
-  const expected = new Map<string, number>();
-  for (const answer of plan.ended) expected.set(answer.text, (expected.get(answer.text) ?? 0) + 1);
-  for (const [text, asked] of expected) {
-    const on = cards.filter((card) => card.text === text && !card.streaming && card.truncated !== true);
-    if (on.length !== asked) found.push(`"${text}" asked ${asked}, shown ${on.length}`);
+  const found: IFault[] = [];
+  const fault = (text: string, untold = false) => found.push({ text, untellable: untold });
+  if (cards.some((card) => card.streaming)) fault('a card still streams');
+  const { missing, extra } = untellable(plan, played);
+  const last = plan.attempts.filter((attempt) => attempt.last && attempt.finished);
+  const finished = plan.attempts.filter((attempt) => attempt.finished);
+  const earlier = new Set(finished.filter((attempt) => !attempt.last).map((attempt) => attempt.text));
+  const countOf = (texts: readonly string[]) => {
+    const counts = new Map<string, number>();
+    for (const text of texts) counts.set(text, (counts.get(text) ?? 0) + 1);
+    return counts;
+  };
+  const asked = countOf(last.map((attempt) => attempt.text));
+  const onCards = countOf(
+    cards
+      .filter((card) => !card.streaming && card.truncated !== true && card.text !== '')
+      .map((card) => card.text),
+  );
+  for (const text of new Set([...asked.keys(), ...onCards.keys()])) {
+    const want = asked.get(text) ?? 0;
+    const got = onCards.get(text) ?? 0;
+    if (got === want) continue;
+    const low = want - (missing.get(text) ?? 0);
+    const high = want + (extra.get(text) ?? 0);
+    const what =
+      want === 0 && earlier.has(text)
+        ? `an earlier attempt's "${text}" came back`
+        : `"${text}" asked ${want}, shown ${got}`;
+    fault(what, got >= low && got <= high);
   }
-  for (const card of cards) {
-    if (card.streaming || card.truncated === true || card.text === '' || expected.has(card.text)) continue;
-    found.push(`"${card.text}" shown, which no answer ended with`);
+  // The bodies each text should show, one per answer ended on it: its lines, or its transform's.
+  const bodiesOf = new Map<string, { body: string; linesLost: boolean }[]>();
+  for (const attempt of last) {
+    if (attempt.lines === null) continue;
+    const transform = plan.transforms.find((each) => each.answer === attempt.answer);
+    const transformed = played.transformed.has(attempt.answer);
+    // A completed transform is the lines it streamed: one lost in a drop is in no record.
+    const linesLost =
+      transformed &&
+      plan.deliveries.some(
+        (delivery) =>
+          'live' in delivery &&
+          delivery.live.type === 'answer_transform.item' &&
+          delivery.live.transformId === transform!.transformId &&
+          played.lost(delivery.at),
+      );
+    const body = (transformed ? transform!.lines! : attempt.lines).join('\n');
+    bodiesOf.set(attempt.text, [...(bodiesOf.get(attempt.text) ?? []), { body, linesLost }]);
   }
-  for (const text of plan.earlier) {
-    if (cards.some((card) => card.text === text)) found.push(`an earlier attempt's "${text}" came back`);
+  for (const [text, expected] of bodiesOf) {
+    const open = [...expected];
+    const unmatched: string[] = [];
+    for (const card of cards) {
+      if (card.text !== text || card.streaming || card.truncated === true) continue;
+      const body = AnswerCopyText.build(card);
+      const index = open.findIndex((each) => each.body === body);
+      if (index !== -1) open.splice(index, 1);
+      else unmatched.push(body);
+    }
+    // Cards past the text's count are the count's fault, above; a card shown with another body is this.
+    if (unmatched.length > 0 && open.length > 0) {
+      fault(
+        `"${text}" body ${JSON.stringify(unmatched)}`,
+        expected.some((each) => each.linesLost),
+      );
+    }
   }
-  for (const answer of plan.ended) {
-    if (answer.lines === null) continue;
-    const whole = answer.lines.join('\n');
-    const bodies = cards
-      .filter((card) => card.text === answer.text)
-      .map((card) => AnswerCopyText.build(card));
-    if (!bodies.includes(whole)) found.push(`"${answer.text}" body ${JSON.stringify(bodies)}`);
+  // Each attempt that ended is said once when its final reached a page, and at most once in all.
+  const ended = countOf(finished.map((attempt) => attempt.text));
+  const live = countOf(
+    finished.filter((attempt) => !played.lost(attempt.finalAt)).map((attempt) => attempt.text),
+  );
+  for (const [text, times] of ended) {
+    const said = played.said.filter((each) => !each.cut && each.text === text).length;
+    if (said > times || said < (live.get(text) ?? 0))
+      fault(`"${text}" said ${said}, ended live ${live.get(text) ?? 0}`);
   }
-  for (const [text, asked] of expected) {
-    const times = said.filter((each) => !each.cut && each.text === text).length;
-    const live = plan.ended.filter(
-      (answer, index) => answer.text === text && !droppedFinals.has(index),
-    ).length;
-    if (times > asked || times < Math.min(live, asked))
-      found.push(`"${text}" said ${times}, ended live ${live}`);
-  }
-  for (const each of said) {
-    if (!each.cut && !expected.has(each.text)) found.push(`"${each.text}" said, which no answer ended with`);
+  for (const each of played.said) {
+    if (!each.cut && !ended.has(each.text)) fault(`"${each.text}" said, which no attempt ended with`);
   }
   return found;
 }
 
 describe.runIf(COUNT > 0 || !Number.isNaN(REPLAY))(
-  "catching up on answers through the page's answers path: slow models, line streams, errors, retries and two drops",
+  "catching up on answers through the page's answers path: slow models, line streams, errors, retries, transforms and two drops",
   () => {
     beforeEach(() => {
       vi.useFakeTimers();
@@ -324,14 +218,23 @@ describe.runIf(COUNT > 0 || !Number.isNaN(REPLAY))(
     });
 
     /** Plays a session through the page as the controller drives it; without drops when asked. */
-    async function play(plan: ISession, withDrops: boolean): Promise<string[]> {
+    async function play(plan: ISession, withDrops: boolean): Promise<IFault[]> {
       store().reset();
       vi.clearAllTimers();
-      store().initSession(CONVERSATION);
+      const init = () => {
+        store().initSession(CONVERSATION);
+        // Answers get a language, so a finished line-stream card offers its transforms.
+        store().setPrimaryTargetLanguage('en');
+      };
+      init();
       const startedAtMs = store().startedAtMs!;
       const drops = withDrops ? plan.drops : [];
-      const reads = drops.flatMap((drop) => [drop]);
       const said: Said = [];
+      const reads: { page: number; at: number }[] = [];
+      const pressed = new Map<string, number>();
+      const transformed = new Map<number, number>();
+      let pageNumber = 0;
+      let openedAt = 0;
       const log = (sessionMs: number, step: string) => {
         if (SEEDS.length === 1) console.log(sessionMs, step, JSON.stringify(shown()));
       };
@@ -344,16 +247,28 @@ describe.runIf(COUNT > 0 || !Number.isNaN(REPLAY))(
           Math.max(0, startedAtMs + sessionMs - Date.now()),
         );
       const sessionNow = () => Date.now() - startedAtMs;
+      // Each reconnect's reads: the first tries fail as its plan says, and a later read answers sooner.
+      const tries = new Map<IDrop, number>();
       const readRecord = () =>
         new Promise<readonly IAnswer[]>((resolve, reject) => {
-          const drop = reads.shift();
           const askedAt = sessionNow();
+          const page = pageNumber;
+          const drop = drops.findLast((each) => each.to <= askedAt);
+          const tried = (drop === undefined ? 0 : (tries.get(drop) ?? 0)) + 1;
+          if (drop !== undefined) tries.set(drop, tried);
+          const fails = drop !== undefined && tried <= drop.failures;
+          const after =
+            drop === undefined ? 500 : tried <= drop.failures + 1 ? drop.readAfter : drop.rereadAfter;
           setTimeout(() => {
-            if (drop?.fails === true) reject(new Error('read failed'));
-            else resolve(recordedBy(plan, askedAt));
-          }, drop?.readAfter ?? 500);
+            if (fails) {
+              reject(new Error('read failed'));
+              return;
+            }
+            reads.push({ page, at: askedAt });
+            resolve(recordedBy(plan, askedAt));
+          }, after);
         });
-      const open = (): IPage => {
+      const open = () => {
         const queue = new RealtimeEventQueue(() => vision);
         const link = new AnswerCatchUpLink(queue, readRecord);
         // The announcer as the page runs it: what the page opened with stays unsaid.
@@ -375,18 +290,41 @@ describe.runIf(COUNT > 0 || !Number.isNaN(REPLAY))(
         };
       };
       let page = open();
-      const droppedFinals = new Set<number>();
       const lost = (deliveryAt: number) =>
         drops.some((drop) => deliveryAt >= drop.from && deliveryAt < drop.to);
-      for (const [index, answer] of plan.ended.entries()) if (lost(answer.finalAt)) droppedFinals.add(index);
+      /** "Shorter" as the page offers it; the page ends the transform itself when the service is late. */
+      const press = ({ answerId, transformId }: { answerId: string; transformId: string }) => {
+        const card = store().answers.find((each) => each.answerId === answerId);
+        if (card === undefined || !AnswerTransformAvailability.of(card, []).canShorten) return;
+        const running = {
+          kind: 'shorten' as const,
+          items: [],
+          transformId,
+          startedAtMs: Date.now(),
+          lastSeq: -1,
+        };
+        if (!store().beginTransform(answerId, running)) return;
+        pressed.set(transformId, pageNumber);
+        setTimeout(
+          () => store().endTransform(answerId, transformId, 'timeout'),
+          ANSWER_TRANSFORM_CLIENT_TIMEOUT_MS,
+        );
+      };
       for (const delivery of plan.deliveries) {
         if (lost(delivery.at)) continue;
         at(
           delivery.at,
           () => {
-            if ('live' in delivery) page.link.live(delivery.live);
-            else if ('message' in delivery) page.link.answer(delivery.message);
-            else page.link.answerError(delivery.error);
+            if ('live' in delivery) {
+              const { live } = delivery;
+              if (live.type === 'answer_transform.result' && pressed.get(live.transformId) === pageNumber) {
+                const transform = plan.transforms.find((each) => each.transformId === live.transformId)!;
+                if (transform.lines !== null) transformed.set(transform.answer, pageNumber);
+              }
+              page.link.live(live);
+            } else if ('message' in delivery) page.link.answer(delivery.message);
+            else if ('error' in delivery) page.link.answerError(delivery.error);
+            else press(delivery.press);
           },
           JSON.stringify(
             'live' in delivery ? delivery.live.type : 'message' in delivery ? delivery.message : delivery,
@@ -404,8 +342,10 @@ describe.runIf(COUNT > 0 || !Number.isNaN(REPLAY))(
             // The page opens again: a fresh feed, queue, catch-up and announcer, the clock set from the service's.
             page.stop();
             store().reset();
-            store().initSession(CONVERSATION);
+            init();
             store().setStartedAtMs(startedAtMs);
+            pageNumber += 1;
+            openedAt = drop.to;
             page = open();
             page.link.opened(readRecord, (answers) => {
               store().hydrateTimeline([], []);
@@ -420,46 +360,76 @@ describe.runIf(COUNT > 0 || !Number.isNaN(REPLAY))(
         ...drops.map((drop) => drop.to),
       );
       await vi.advanceTimersByTimeAsync(startedAtMs + last + 60_000 - Date.now());
-      const found = faults(plan, said, droppedFinals);
+      const found = faults(plan, {
+        said,
+        lost,
+        openedAt,
+        reads: reads.filter((read) => read.page === pageNumber).map((read) => read.at),
+        transformed: new Set(
+          [...transformed].filter(([, on]) => on === pageNumber).map(([answer]) => answer),
+        ),
+      });
       // The watch has ended: a later answer reaches the feed without a pass of the catch-up.
       const passes = vi.spyOn(CatchUpPass, 'run');
       page.link.answer({ conversationId: CONVERSATION, kind: 'final', text: 'Later.', cursor: 1 });
       await vi.advanceTimersByTimeAsync(100);
-      if (passes.mock.calls.length > 0) found.push('the watch did not end');
+      if (passes.mock.calls.length > 0) found.push({ text: 'the watch did not end', untellable: false });
       passes.mockRestore();
       page.stop();
       return found;
     }
 
     it('every answer once, finished and whole, and said once, whatever the drops and the record lose', async () => {
-      const wrong: string[] = [];
-      const partsOwn: number[] = [];
-      const kinds = new Map<string, number>();
+      const classes = { wrong: [] as string[], untellable: [] as number[], partsOwn: [] as number[] };
+      // Each kind of fault, with the seeds it was found in.
+      const kinds = new Map<string, number[]>();
+      const ownKinds = new Map<string, number[]>();
+      const tally = (into: Map<string, number[]>, seed: number, found: readonly IFault[]) => {
+        for (const kind of new Set(
+          found.map((each) => each.text.replace(/"[^"]*"/g, '…').replace(/\d+/g, 'n')),
+        )) {
+          into.set(kind, [...(into.get(kind) ?? []), seed]);
+        }
+      };
       for (const seed of SEEDS) {
         const plan = session(seed);
         const found = await play(plan, true);
         if (found.length === 0) continue;
         const feed = JSON.stringify(shown());
         // The same session without a drop breaking the check is the rules' own doing, not the catch-up's.
-        if ((await play(plan, false)).length > 0) {
-          partsOwn.push(seed);
-          continue;
-        }
-        wrong.push(`seed ${seed}: ${found.join('; ')} in ${plan.summary}, feed ${feed}`);
-        for (const kind of new Set(
-          found.map((fault) => fault.replace(/"[^"]*"/g, '…').replace(/\d+/g, 'n')),
-        )) {
-          kinds.set(kind, (kinds.get(kind) ?? 0) + 1);
+        const undropped = await play(plan, false);
+        if (SEEDS.length === 1) console.log('with the drops', found, 'without', undropped, plan.summary);
+        if (undropped.length > 0) {
+          classes.partsOwn.push(seed);
+          tally(ownKinds, seed, undropped);
+        } else if (found.every((each) => each.untellable)) classes.untellable.push(seed);
+        else {
+          classes.wrong.push(
+            `seed ${seed}: ${found.map((each) => each.text).join('; ')} in ${plan.summary}, feed ${feed}`,
+          );
+          tally(
+            kinds,
+            seed,
+            found.filter((each) => !each.untellable),
+          );
         }
       }
-      if (SEEDS.length > 1) {
-        console.info(
-          `${SEEDS.length} seeds: ${wrong.length} wrong, ${partsOwn.length} the rules' own (${partsOwn.slice(0, 20).join(', ')})`,
-          JSON.stringify([...kinds].sort((left, right) => right[1] - left[1])),
-        );
-      }
+      const first = (seeds: readonly number[]) => seeds.slice(0, 12).join(', ');
+      const byCount = (counts: Map<string, number[]>) =>
+        [...counts]
+          .sort((left, right) => right[1].length - left[1].length)
+          .map(([kind, seeds]) => `\n    ${kind}: ${seeds.length} (${first(seeds)})`)
+          .join('');
+      console.info(
+        [
+          `${SEEDS.length} seeds:`,
+          `  wrong ${classes.wrong.length} ${byCount(kinds)}`,
+          `  no read could tell ${classes.untellable.length} (${first(classes.untellable)})`,
+          `  the rules' own ${classes.partsOwn.length} (${first(classes.partsOwn)}) ${byCount(ownKinds)}`,
+        ].join('\n'),
+      );
       // Replay one with CATCH_UP_SEED=<seed>.
-      expect(wrong.slice(0, 5), `${wrong.length} of ${SEEDS.length} seeds`).toEqual([]);
+      expect(classes.wrong.slice(0, 5), `${classes.wrong.length} of ${SEEDS.length} seeds`).toEqual([]);
       // Thousands of sessions, each played to a minute past its last event on fake timers.
     }, 3_600_000);
   },
