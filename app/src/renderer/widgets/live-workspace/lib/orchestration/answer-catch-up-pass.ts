@@ -97,6 +97,7 @@ export class CatchUpPass {
       return index !== -1;
     };
     const byText: IAnswer[] = [];
+    const retried: IAnswer[] = [];
     for (const card of cards) {
       const given = look.holding(card) ?? (card.fromRecord === true ? recordKey(card) : undefined);
       if (given !== undefined && take((answer) => recordKey(answer) === given)) continue;
@@ -111,11 +112,39 @@ export class CatchUpPass {
         if (ended) byText.push(card);
         continue;
       }
+      if ((card.attempt ?? 0) > 1 && card.source !== undefined && card.truncated !== true) retried.push(card);
       if (ended) byText.push(card);
     }
+    // When each card's text was recorded, for a retried card's earlier attempt, which was recorded before.
+    const recordedAt = new Map<IAnswer, number>();
     for (const card of byText) {
       const texts = CatchUpPass.textsOf(card);
-      take((answer) => texts.includes(answer.text) && CatchUpPass.startsBefore(card, answer));
+      const answer = open.find((each) => texts.includes(each.text) && CatchUpPass.startsBefore(card, each));
+      if (answer !== undefined) recordedAt.set(card, answer.createdAt);
+      take((each) => each === answer);
+    }
+    // Its earlier attempt recorded when it ended: the oldest answer left since its start, before its own
+    // text's, that no other card's start is nearer to and no other streaming card may grow into. A retry
+    // still streaming may be that answer's own, recorded in its place or after a failed attempt, until its
+    // words leave it.
+    for (const card of retried) {
+      const streamed = card.streaming ? CatchUpPass.streamedText(card) : null;
+      if (streamed === '') continue;
+      const before = recordedAt.get(card) ?? Infinity;
+      take(
+        (answer) =>
+          answer.createdAt >= card.createdAt - CATCH_UP_CLOCK_SLACK_MS &&
+          answer.createdAt < before &&
+          (streamed === null || !answer.text.startsWith(streamed)) &&
+          !cards.some(
+            (other) =>
+              other !== card &&
+              (CatchUpPass.near(other, answer, cards) ||
+                (other.streaming &&
+                  answer.text.startsWith(CatchUpPass.streamedText(other)) &&
+                  CatchUpPass.startsBefore(other, answer))),
+          ),
+      );
     }
     return open;
   }

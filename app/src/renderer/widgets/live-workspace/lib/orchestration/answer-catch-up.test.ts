@@ -586,6 +586,21 @@ describe('catching up on answers after a reconnect', () => {
       [['Sure.', false, 'a1', false]],
     ],
     [
+      'a retried card keeps its earlier attempt recorded as it ended, after another answer recorded before it',
+      [card('Sure.', 1000, { answerId: 'a1', attempt: 2, source: 'answer_call' }), card(ONE, 2000)],
+      [{ record: [card(ONE, 2500), card(THINK, 4000)] }],
+      [
+        ['Sure.', false, 'a1', false],
+        [ONE, false, null, false],
+      ],
+    ],
+    [
+      'a retry whose words have left its earlier attempt, recorded as that ended, never brings it back',
+      [asked('I would', 1000, 'a1', { attempt: 2 })],
+      [{ record: [card(THINK, 3000)] }, QUIET, message('final', WOULD, 'a1', 2)],
+      [[WOULD, false, 'a1', false]],
+    ],
+    [
       'after a reload, a placed copy takes over its live stream instead of a second card',
       [],
       [
