@@ -301,4 +301,44 @@ test.describe('a long answer in the live feed by keyboard', () => {
     expect(await page.evaluate(() => (window as unknown as { __endShown: boolean }).__endShown)).toBe(true);
     expect(errors).toEqual([]);
   });
+
+  test('moving off a long card restyles what changed, not the card’s whole subtree', async ({
+    page,
+    app,
+    signIn,
+  }) => {
+    test.setTimeout(120_000);
+    const errors = collectPageErrors(page);
+    const feed = await openLive(page, app, signIn, [SHORT_ANSWER, longAnswer()]);
+    const card = feed.locator('[role="listitem"][tabindex="0"]');
+    await card.focus();
+    await expect(card).toContainText('Long answer');
+    await idle(page);
+    const cardElements = await card.evaluate((element) => element.querySelectorAll('*').length);
+
+    // Chromium's own record of each style pass: how many elements it restyled.
+    const cdp = await page.context().newCDPSession(page);
+    const restyled: number[] = [];
+    cdp.on('Tracing.dataCollected', ({ value }) => {
+      for (const event of value as unknown as { name: string; args?: { elementCount?: number } }[])
+        if (event.name === 'UpdateLayoutTree') restyled.push(event.args?.elementCount ?? 0);
+    });
+    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.start', {
+      transferMode: 'ReportEvents',
+      traceConfig: { includedCategories: ['devtools.timeline'] },
+    });
+    await page.keyboard.press('PageDown');
+    await expect(card).toContainText('Short answer:');
+    await idle(page);
+    await cdp.send('Tracing.end');
+    await complete;
+
+    // The focus ring and the tab stops change on a few elements of the card; a rule keyed on the card's focus
+    // alone once restyled all of them on every move.
+    expect(cardElements).toBeGreaterThan(1000);
+    expect(restyled.length).toBeGreaterThan(0);
+    expect(Math.max(...restyled)).toBeLessThan(cardElements / 2);
+    expect(errors).toEqual([]);
+  });
 });

@@ -21,6 +21,8 @@ export interface IAnswerCardProps {
   onTogglePin?: () => void;
   onRetry?: () => void;
   actions?: ReactNode;
+  /** A class for the card's outer element, beside its own. */
+  className?: string;
 }
 
 /** The frame of every generated answer: header, body, chips, time, pin and copy. */
@@ -33,6 +35,7 @@ export const AnswerCard = memo(function AnswerCard({
   onTogglePin,
   onRetry,
   actions,
+  className,
 }: IAnswerCardProps) {
   const { t } = useTypedTranslation();
   const [copied, setCopied] = useState(false);
@@ -55,7 +58,7 @@ export const AnswerCard = memo(function AnswerCard({
       variant="outlined"
       padding="4"
       colorScheme={now || current ? 'brand' : 'default'}
-      className={styles.card}
+      className={className === undefined ? styles.card : `${styles.card} ${className}`}
     >
       <div className={styles.body}>
         {now ? (

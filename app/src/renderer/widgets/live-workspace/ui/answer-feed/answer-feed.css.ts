@@ -17,7 +17,15 @@ export const list = style({ flex: 1, minHeight: 0, display: 'flex', flexDirectio
 // Room for a card's focus ring inside the scrolling box.
 export const row = style({ padding: spacing['1'], outline: 'none' });
 
-// The row takes the focus; the ring follows the card's own corners.
-globalStyle(`${row}:focus-visible > *`, { outline: `2px solid ${color.focusRing}`, outlineOffset: '1px' });
+// The row's card, the one element its ring is drawn on.
+export const card = style({});
+
+// The row takes the focus; the ring follows the card's own corners. The rule names the card by its class:
+// a bare `> *` makes the browser restyle the row's whole subtree each time the row's focus flips, some
+// ten thousand elements in a long answer, on every move between cards.
+globalStyle(`${row}:focus-visible > ${card}`, {
+  outline: `2px solid ${color.focusRing}`,
+  outlineOffset: '1px',
+});
 
 export const empty = style({ margin: 0, fontSize: typography.fontSize.sm, color: color.textMuted });

@@ -93,6 +93,7 @@ export function AnswerFeed({ interactive = true }: IAnswerFeedProps) {
       onBlur={rowKeyboard.onBlur}
     >
       <FeedItemView
+        className={styles.card}
         item={item}
         now={isAnswerHead && item.id === headId}
         current={item.id === focusedId}

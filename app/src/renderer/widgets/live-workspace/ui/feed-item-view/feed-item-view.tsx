@@ -21,6 +21,8 @@ export interface IFeedItemViewProps {
   interactive: boolean;
   onTogglePin(feedId: string): void;
   onRetry(answerId: string): void;
+  /** A class for the card's outer element. */
+  className?: string;
 }
 
 /** One feed item in its card; memoised on the record, since the feed re-merges on every change. */
@@ -34,6 +36,7 @@ export const FeedItemView = memo(
     interactive,
     onTogglePin,
     onRetry,
+    className,
   }: IFeedItemViewProps) {
     const { t } = useTypedTranslation();
     const { id } = item;
@@ -58,12 +61,16 @@ export const FeedItemView = memo(
           isPinned={isPinned}
           onTogglePin={togglePin}
           actions={actions}
+          className={className}
           {...(interactive && answerId !== undefined ? { onRetry: retry } : {})}
         />
       );
     }
     return (
-      <div className={styles.frame} data-current={current}>
+      <div
+        className={className === undefined ? styles.frame : `${styles.frame} ${className}`}
+        data-current={current}
+      >
         {isPinned ? (
           <Text as="span" size="xs" weight="semibold" className={styles.pinnedMark}>
             <Pin size={12} aria-hidden />
@@ -92,5 +99,6 @@ export const FeedItemView = memo(
     before.big === after.big &&
     before.interactive === after.interactive &&
     before.onTogglePin === after.onTogglePin &&
-    before.onRetry === after.onRetry,
+    before.onRetry === after.onRetry &&
+    before.className === after.className,
 );
