@@ -1,10 +1,11 @@
 import { Check, ChevronDown, ChevronUp, Code, Copy } from 'lucide-react';
-import { memo, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { Button } from 'react-aria-components';
 
 import { cx } from '../../lib/cx';
 import { themeContract } from '../../theme';
 import { answerLayoutQueue } from '../answer-content/answer-layout-queue';
+import { answerDrawQueue } from '../answer-content/use-parsed-answer';
 import { IconButton } from '../icon-button/icon-button';
 import { ScrollArea } from '../scroll-area/scroll-area';
 import {
@@ -61,19 +62,27 @@ const intrinsicHeight = (lines: number, compact: boolean, isCollapsible: boolean
 };
 const SCROLL_OPTIONS = { overflow: { y: 'hidden' } } as const;
 
-// Plain lines first; the block draws again, highlighted, once the highlighter has loaded.
+// Plain lines first; the block draws again, highlighted, once the highlighter has loaded. The load resolves for
+// every block on the page at once: highlighted in one urgent render, a long answer's blocks would hold the window
+// for a long frame, so each redraws in its turn in the answers' draw queue, one block a painted commit.
 const useHighlighter = (): boolean => {
+  const [owner] = useState(() => ({}));
   const [isLoaded, setLoaded] = useState(CodeHighlightUtil.isLoaded);
   useEffect(() => {
     if (isLoaded) return;
     let isCurrent = true;
     void CodeHighlightUtil.load().then(() => {
-      if (isCurrent) setLoaded(CodeHighlightUtil.isLoaded);
+      if (isCurrent)
+        answerDrawQueue.add(owner, () => startTransition(() => setLoaded(CodeHighlightUtil.isLoaded)));
     });
     return () => {
       isCurrent = false;
+      answerDrawQueue.cancel(owner);
     };
-  }, [isLoaded]);
+  }, [isLoaded, owner]);
+  useEffect(() => {
+    if (isLoaded) answerDrawQueue.drawn(owner);
+  }, [isLoaded, owner]);
   return isLoaded;
 };
 
