@@ -9,6 +9,8 @@ const BUDGET_MS = 30;
  * costing a fixed part plus a part for every piece it lays out for the first time.
  */
 function harness({ fixedMs = 2, pieceMs = 0.2 } = {}) {
+  // Pieces that cost another time than `pieceMs` to lay out.
+  const costs = new WeakMap<Element, number>();
   // The pieces of earlier cases would count as laid out for the first time here.
   document.body.replaceChildren();
   let clock = 0;
@@ -24,13 +26,17 @@ function harness({ fixedMs = 2, pieceMs = 0.2 } = {}) {
       );
       counted = new Set([...counted, ...laidOut]);
       layouts.push(laidOut.length);
-      clock += fixedMs + pieceMs * laidOut.length;
+      clock += laidOut.reduce((sum, piece) => sum + (costs.get(piece) ?? pieceMs), fixedMs);
     },
     budgetMs: BUDGET_MS,
   });
-  const container = (pieces: number) => {
+  const container = (pieces: number, costMs?: number) => {
     const element = document.createElement('div');
-    for (let index = 0; index < pieces; index += 1) element.append(document.createElement('p'));
+    for (let index = 0; index < pieces; index += 1) {
+      const piece = document.createElement('p');
+      if (costMs !== undefined) costs.set(piece, costMs);
+      element.append(piece);
+    }
     document.body.append(element);
     return element;
   };
@@ -94,6 +100,21 @@ describe('the answer layout queue', () => {
     expect(Math.max(...layouts.slice(3))).toBeGreaterThan(100);
     // One layout a task once its fixed part is known, each within the fixed part and the budget.
     expect(Math.max(...tasks)).toBeLessThanOrEqual(fixedMs + BUDGET_MS);
+  });
+
+  it('starts a new answer with a few pieces again, whatever a cheaper one taught it', () => {
+    const { queue, layouts, container, runTask, pendingIdle } = harness({ fixedMs: 2, pieceMs: 0.05 });
+    queue.add(container(2000));
+    while (pendingIdle() > 0) runTask();
+    // A plain answer of one very long line: each of its pieces costs a frame's worth of layout.
+    const costly = container(40, 20);
+    layouts.length = 0;
+    queue.add(costly);
+    const tasks: number[] = [];
+    while (pendingIdle() > 0) tasks.push(runTask());
+    expect(laidOut(costly)).toBe(40);
+    expect(layouts[0]).toBeLessThanOrEqual(15);
+    expect(Math.max(...layouts.slice(1))).toBeLessThanOrEqual(7);
   });
 
   it('drops a container that left the page before its turn, and takes only the new pieces of one added again', () => {

@@ -22,6 +22,11 @@ const MIN_MS_PER_PIECE = 0.1;
 
 const PENDING = `:scope > :not([${LAID_OUT_ATTRIBUTE}])`;
 
+interface IPace {
+  nextBatch: number;
+  msPerPiece: number;
+}
+
 /**
  * Lays out in idle time, once, the pieces (the children) of the containers given to it, whose layout the page
  * skips while they are far from the view: a long answer's first frame lays out only what is near the view, and
@@ -53,10 +58,9 @@ export class AnswerLayoutQueue {
     });
   }
 
-  // Pieces for the next layout. A layout of a few pieces can cost nearly what one of hundreds does (on a long
-  // feed 35 ms or more whatever the count): then splitting it only repeats that cost, so the batch grows.
-  private nextBatch = FIRST_BATCH;
-  private msPerPiece = FIRST_MS_PER_PIECE;
+  // Each container's pace: what its pieces cost says nothing of another's (a plain line of 128 K characters
+  // against a feed of short paragraphs), so a new answer starts with a few pieces again.
+  private readonly paces = new WeakMap<Element, IPace>();
 
   private run(): void {
     const started = this.host.now();
@@ -71,19 +75,24 @@ export class AnswerLayoutQueue {
           continue;
         }
         const pending = [...container.querySelectorAll(PENDING)];
+        let pace = this.paces.get(container);
+        if (!pace) {
+          pace = { nextBatch: FIRST_BATCH, msPerPiece: FIRST_MS_PER_PIECE };
+          this.paces.set(container, pace);
+        }
         let from = 0;
         while (from < pending.length) {
           // At least one batch per task, however short the idle period, so the queue always moves on.
           if (ran > 0 && left() <= 0) return;
           // Later batches of a task take only what the time left holds at the last cost a piece.
           const count =
-            ran > 0 ? Math.min(this.nextBatch, Math.floor(left() / this.msPerPiece)) : this.nextBatch;
+            ran > 0 ? Math.min(pace.nextBatch, Math.floor(left() / pace.msPerPiece)) : pace.nextBatch;
           if (count < 1) return;
           const batch = pending.slice(from, from + count);
           for (const piece of batch) piece.setAttribute(LAID_OUT_ATTRIBUTE, '');
           const before = this.host.now();
           this.host.layOut(batch[0]!);
-          this.learn(this.host.now() - before, batch.length);
+          this.learn(pace, this.host.now() - before, batch.length);
           ran += 1;
           from += batch.length;
         }
@@ -94,17 +103,19 @@ export class AnswerLayoutQueue {
     }
   }
 
-  // Within the budget, as many pieces as it holds at this cost a piece. Over it, the pieces were not what cost:
-  // twice as many next time while a layout stays under one and a half budgets, as many under two, else half.
-  private learn(costMs: number, pieces: number): void {
+  // Pieces for the next layout. Within the budget, as many pieces as it holds at this cost a piece. Over it, the
+  // pieces may not be what cost (on a long feed a layout of a few costs 35 ms or more, nearly what one of
+  // hundreds does, and splitting it only repeats that cost): twice as many next time while a layout stays under
+  // one and a half budgets, as many under two, else half.
+  private learn(pace: IPace, costMs: number, pieces: number): void {
     const budget = this.host.budgetMs;
-    this.msPerPiece = Math.max(MIN_MS_PER_PIECE, costMs / pieces);
+    pace.msPerPiece = Math.max(MIN_MS_PER_PIECE, costMs / pieces);
     let next: number;
-    if (costMs <= budget) next = Math.floor(budget / this.msPerPiece);
+    if (costMs <= budget) next = Math.floor(budget / pace.msPerPiece);
     else if (costMs <= budget * 1.5) next = pieces * 2;
     else if (costMs <= budget * 2) next = pieces;
     else next = Math.floor(pieces / 2);
-    this.nextBatch = Math.min(MAX_BATCH, Math.max(1, next));
+    pace.nextBatch = Math.min(MAX_BATCH, Math.max(1, next));
   }
 }
 
