@@ -319,6 +319,21 @@ describe('the answers path across drops', () => {
     expect(passes).not.toHaveBeenCalled();
   });
 
+  it('keys the card of an answer whose start was lost by its id though it speaks after the record settled', async () => {
+    link.reconnected();
+    reads[0]!.resolve([]);
+    await vi.advanceTimersByTimeAsync(3000);
+    reads[1]?.resolve([]);
+    // Asked just before the drop, it thinks for 25 s; then its error comes, and a retry.
+    await vi.advanceTimersByTimeAsync(22_000);
+    link.answer(message('partial', 'Yes, I', 'a1'));
+    link.answerError({ reason: 'llm_failed', answerId: 'a1', attempt: 1 });
+    link.live(started('a1', 2));
+    link.answer(message('final', WOULD, 'a1', 2));
+    await settle();
+    expect(feed()).toEqual([[WOULD, false, 'a1', false]]);
+  });
+
   it.each([
     ['a failed read is tried once more', 1, [[ONE, false, null, false]]],
     ['two failed reads end the watch, and the feed takes what comes', 2, []],

@@ -102,14 +102,22 @@ export class AnswerCatchUp {
   private readRecord: (() => Promise<readonly IAnswer[]>) | null = null;
   private reading = false;
   private run = 0;
+  /** Until when an answer whose start the drop took may still come to its first word. */
+  private lateUntil = 0;
 
   /**
    * The record is being read after a reconnect or a reload: from now until the catch-up settles, an
    * answer whose start was lost is kept off the card of another answer that streams.
    */
   expectRecord(): void {
-    if (this.watching && this.conversationId === store().conversationId) return;
+    // An answer asked just before the drop may think for half a minute before its first word.
+    const lateUntil = Date.now() + CATCH_UP_FIRST_WORD_MS + CATCH_UP_CLOCK_SLACK_MS;
+    if (this.watching && this.conversationId === store().conversationId) {
+      this.lateUntil = Math.max(this.lateUntil, lateUntil);
+      return;
+    }
     this.stop();
+    this.lateUntil = lateUntil;
     this.watching = true;
     this.conversationId = store().conversationId;
   }
@@ -497,6 +505,10 @@ export class AnswerCatchUp {
     }
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
+    // The watch stays while an answer whose start was lost may still speak, so its card is keyed by its id.
+    if (look === Infinity && !waiting && !this.reading && this.reread === null && now < this.lateUntil) {
+      look = this.lateUntil - now;
+    }
     if (look !== Infinity) {
       this.timer = setTimeout(() => {
         this.timer = null;
