@@ -47,33 +47,28 @@ interface IDrawnRoot {
  * yield between the parts of a long answer instead of building all its elements in one task. The tree is made
  * whole first, so footnotes and link references across blocks come out as before.
  */
+const hold = (blocks: IDrawnNode[]): IBlockHolder => ({
+  type: 'element',
+  tagName: BLOCK_TAG,
+  properties: {},
+  children: [],
+  data: { blocks },
+});
+
 const rehypeBlockHolders = () => (tree: IDrawnRoot) => {
   const holders: IBlockHolder[] = [];
   let part: IDrawnNode[] = [];
   let elements = 0;
   for (const child of tree.children) {
     if (child.type === 'element' && elements === ANSWER_BLOCKS_PER_PART) {
-      holders.push({
-        type: 'element',
-        tagName: BLOCK_TAG,
-        properties: {},
-        children: [],
-        data: { blocks: part },
-      });
+      holders.push(hold(part));
       part = [];
       elements = 0;
     }
     part.push(child);
     if (child.type === 'element') elements += 1;
   }
-  if (part.length > 0)
-    holders.push({
-      type: 'element',
-      tagName: BLOCK_TAG,
-      properties: {},
-      children: [],
-      data: { blocks: part },
-    });
+  if (part.length > 0) holders.push(hold(part));
   tree.children = holders;
 };
 const BLOCK_HOLDERS = [rehypeBlockHolders];
