@@ -1,13 +1,8 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 import { sessionDoubleControl } from '@velmora/service-double';
 
-import { writeToneBurstWav } from '../e2e/app/live-session-tone';
-import { fakeMicrophoneArgs, findChromium } from '../e2e/support/chromium';
 import { type IAppPages, startAppPages } from './app-pages';
 import {
   FRAME_PROBE,
@@ -17,6 +12,7 @@ import {
   watchUntilQuiet,
 } from './answer-render/frame-probe';
 import { ordinaryLongAnswer } from './answer-render/inputs';
+import { withSilentWindow } from './answer-render/silent-window';
 import { formatFigure, type IBenchOptions, type IBenchResult } from './measure';
 
 const ANSWERS = 3;
@@ -74,16 +70,7 @@ export async function sendLongAnswer(app: IAppPages, live: ILiveFeed, index: num
 export async function benchAnswerFeed(app: IAppPages, options: IBenchOptions): Promise<IBenchResult[]> {
   const name = 'live feed, ordinary 64 KB answers, longest frame';
   const answers = options.short ? 1 : ANSWERS;
-  const dir = await mkdtemp(join(tmpdir(), 'velmora-bench-feed-'));
-  const wav = join(dir, 'silence.wav');
-  // Silence for the fake microphone: the side stream runs, but no speech reaches the transcript.
-  writeToneBurstWav(wav, { amplitude: 0 });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: fakeMicrophoneArgs(wav) });
-  try {
-    const context = await browser.newContext({
-      viewport: { width: 1280, height: 800 },
-      permissions: ['microphone'],
-    });
+  return withSilentWindow('feed', async (context) => {
     const page = await context.newPage();
     await page.addInitScript(FRAME_PROBE);
     const user = await app.signIn(context);
@@ -101,7 +88,6 @@ export async function benchAnswerFeed(app: IAppPages, options: IBenchOptions): P
       await watchUntilQuiet(page);
       figures.push(await longestFrame(page));
     }
-    await context.close();
     const shown = figures.map((ms, index) =>
       ms < LONG_FRAME_MS
         ? `${ORDINALS[index]} under ${LONG_FRAME_MS} ms`
@@ -114,10 +100,7 @@ export async function benchAnswerFeed(app: IAppPages, options: IBenchOptions): P
         input: `${answers} realtime ${answers === 1 ? 'answer' : 'answers'} of 64 KB Markdown, each with ${countOf(sample, /^```ts$/gm)} code blocks and ${countOf(sample, /^\|---\|/gm)} tables, one after another into the running session's feed`,
       },
     ];
-  } finally {
-    await browser.close();
-    await rm(dir, { recursive: true, force: true });
-  }
+  });
 }
 
 // Run alone with `npx tsx bench/answer-feed.bench.ts` (it builds the pages first).

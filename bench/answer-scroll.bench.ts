@@ -1,23 +1,12 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { type CDPSession, chromium } from '@playwright/test';
-import type { ISessionEventView } from '@velmora/contracts/http';
-import { sessionDoubleControl } from '@velmora/service-double';
+import { type CDPSession } from '@playwright/test';
 
-import { writeToneBurstWav } from '../e2e/app/live-session-tone';
-import { fakeMicrophoneArgs, findChromium } from '../e2e/support/chromium';
-import { openLiveFeed, sendLongAnswer } from './answer-feed.bench';
 import { type IAppPages, startAppPages } from './app-pages';
-import { evaluate, figureOf, type IWindowFigure, measure, openPage } from './answer-render/cdp-measure';
-import { watchUntilQuiet } from './answer-render/frame-probe';
-import { ordinaryLongAnswer } from './answer-render/inputs';
+import { evaluate, figureOf, type IWindowFigure, measure } from './answer-render/cdp-measure';
+import { withLongAnswerPage } from './answer-render/long-answer-page';
 import { formatFigure, type IBenchOptions, type IBenchResult } from './measure';
 
-const FEED_ANSWERS = 3;
-const REPLAY_ANSWERS = 20;
 const CONVERSATION_ID = 'answer-scroll';
 // A reader's wheel: steps with a pause between them, and one long turn of small notches.
 const STEPS = 30;
@@ -88,95 +77,66 @@ async function longTurn(
  * Scrolling through long answers once they are drawn: the live feed's three 64 KB answers by wheel (steps, and
  * one long turn), Page Down from one long card to the next, and End in a replay of twenty long answers.
  */
-export async function benchAnswerScroll(app: IAppPages, options: IBenchOptions): Promise<IBenchResult[]> {
-  const dir = await mkdtemp(join(tmpdir(), 'velmora-bench-scroll-'));
-  const wav = join(dir, 'silence.wav');
-  writeToneBurstWav(wav, { amplitude: 0 });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: fakeMicrophoneArgs(wav) });
-  const results: IBenchResult[] = [];
-  try {
-    const context = await browser.newContext({
-      viewport: { width: 1280, height: 800 },
-      permissions: ['microphone'],
-    });
-    const page = await context.newPage();
-    const cdp = await openPage(page);
-    const user = await app.signIn(context);
-    const double = sessionDoubleControl(app.double);
-
-    const answers = options.short ? 1 : FEED_ANSWERS;
-    const live = await openLiveFeed(app, page, user.id, CONVERSATION_ID);
-    for (let index = 1; index <= answers; index += 1) await sendLongAnswer(app, live, index);
-    await watchUntilQuiet(page);
-    const feedInput = `${answers} ${answers === 1 ? 'answer' : 'answers'} of 64 KB Markdown in the live feed, 1280 × 800`;
-
-    const steps = options.short ? 5 : STEPS;
-    const centre = await centreOf(cdp, FEED_SCROLLER);
-    const stepped = await measure(cdp, async () => {
-      for (let step = 0; step < steps; step += 1) {
-        await wheel(cdp, centre, STEP_PX);
-        await sleep(STEP_PAUSE_MS);
-      }
-    });
-    results.push({
-      name: 'long answers scrolled, wheel steps',
-      figure: figureOf(stepped),
-      input: `${feedInput}, ${steps} steps of ${STEP_PX} px ${STEP_PAUSE_MS} ms apart`,
-    });
-
-    await toTop(cdp, FEED_SCROLLER);
-    const notches = options.short ? 20 : NOTCHES;
-    const turn = await longTurn(cdp, FEED_SCROLLER, notches);
-    results.push({
-      name: 'long answers scrolled, one long wheel turn',
-      figure: `${figureOf(turn)}, ${formatFigure(turn.travelledPx, 'px')} in ${formatFigure(turn.travelMs / 1000, 's')}`,
-      input: `${feedInput}, ${notches} notches of ${NOTCH_PX} px sent back to back`,
-    });
-
-    if (answers > 1) {
-      await toTop(cdp, FEED_SCROLLER);
-      // The newest card holds the focus; Page Down moves it to the next one down.
-      await evaluate(cdp, `document.querySelector('[data-feed-id][tabindex="0"]').focus(), true`);
-      const figures: IWindowFigure[] = [];
-      for (let move = 1; move < answers; move += 1)
-        figures.push(await measure(cdp, () => press(cdp, 'PageDown')));
-      const worst = figures.reduce((a, b) => ({
-        longestMs: Math.max(a.longestMs, b.longestMs),
-        overLong: a.overLong + b.overLong,
-        interactionMs: Math.max(a.interactionMs, b.interactionMs),
-      }));
-      results.push({
-        name: 'long answers scrolled, Page Down between cards',
-        figure: figureOf(worst),
-        input: `${feedInput}, ${answers - 1} presses, the worst`,
+export function benchAnswerScroll(app: IAppPages, options: IBenchOptions): Promise<IBenchResult[]> {
+  return withLongAnswerPage(
+    app,
+    options,
+    CONVERSATION_ID,
+    async ({ cdp, answers, feedInput, openReplay }) => {
+      const results: IBenchResult[] = [];
+      const steps = options.short ? 5 : STEPS;
+      const centre = await centreOf(cdp, FEED_SCROLLER);
+      const stepped = await measure(cdp, async () => {
+        for (let step = 0; step < steps; step += 1) {
+          await wheel(cdp, centre, STEP_PX);
+          await sleep(STEP_PAUSE_MS);
+        }
       });
-    }
+      results.push({
+        name: 'long answers scrolled, wheel steps',
+        figure: figureOf(stepped),
+        input: `${feedInput}, ${steps} steps of ${STEP_PX} px ${STEP_PAUSE_MS} ms apart`,
+      });
 
-    const replayed = options.short ? 2 : REPLAY_ANSWERS;
-    const events: ISessionEventView[] = Array.from({ length: replayed }, (_, index) => ({
-      kind: 'answer' as const,
-      offsetMs: 5000 * (index + 1),
-      side: null,
-      text: ordinaryLongAnswer(`# Replayed answer ${index + 1}\n\n`, 16 * 1024),
-      format: 'markdown' as const,
-    }));
-    const replayId = double.seedSession(user.id, { title: 'Replay', durationMs: 200_000, events });
-    await page.goto(app.mainUrl(`/history/${replayId}`));
-    await page.getByRole('heading', { name: 'Replayed answer 1' }).waitFor({ timeout: 60_000 });
-    await watchUntilQuiet(page);
-    await evaluate(cdp, `${REPLAY_SCROLLER}.focus(), true`);
-    const end = await measure(cdp, () => press(cdp, 'End'));
-    results.push({
-      name: 'long answers scrolled, End in a replay',
-      figure: figureOf(end),
-      input: `a replay of ${replayed} answers of 16 KB Markdown, 1280 × 800`,
-    });
-    await context.close();
-  } finally {
-    await browser.close();
-    await rm(dir, { recursive: true, force: true });
-  }
-  return results;
+      await toTop(cdp, FEED_SCROLLER);
+      const notches = options.short ? 20 : NOTCHES;
+      const turn = await longTurn(cdp, FEED_SCROLLER, notches);
+      results.push({
+        name: 'long answers scrolled, one long wheel turn',
+        figure: `${figureOf(turn)}, ${formatFigure(turn.travelledPx, 'px')} in ${formatFigure(turn.travelMs / 1000, 's')}`,
+        input: `${feedInput}, ${notches} notches of ${NOTCH_PX} px sent back to back`,
+      });
+
+      if (answers > 1) {
+        await toTop(cdp, FEED_SCROLLER);
+        // The newest card holds the focus; Page Down moves it to the next one down.
+        await evaluate(cdp, `document.querySelector('[data-feed-id][tabindex="0"]').focus(), true`);
+        const figures: IWindowFigure[] = [];
+        for (let move = 1; move < answers; move += 1)
+          figures.push(await measure(cdp, () => press(cdp, 'PageDown')));
+        const worst = figures.reduce((a, b) => ({
+          longestMs: Math.max(a.longestMs, b.longestMs),
+          overLong: a.overLong + b.overLong,
+          interactionMs: Math.max(a.interactionMs, b.interactionMs),
+        }));
+        results.push({
+          name: 'long answers scrolled, Page Down between cards',
+          figure: figureOf(worst),
+          input: `${feedInput}, ${answers - 1} presses, the worst`,
+        });
+      }
+
+      const replayInput = await openReplay();
+      await evaluate(cdp, `${REPLAY_SCROLLER}.focus(), true`);
+      const end = await measure(cdp, () => press(cdp, 'End'));
+      results.push({
+        name: 'long answers scrolled, End in a replay',
+        figure: figureOf(end),
+        input: `${replayInput}, 1280 × 800`,
+      });
+      return results;
+    },
+  );
 }
 
 // Run alone with `npx tsx bench/answer-scroll.bench.ts` (it builds the pages first).
