@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import {
   existsSync,
   mkdirSync,
@@ -12,7 +12,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { DataFolderLock, DataFolderTakenError } from './data-folder-lock';
 
@@ -22,6 +22,29 @@ const STALE_MS = 400;
 const TAKER = 4_000_001;
 const RUNNING = process.pid;
 const GONE = spawnSync(process.execPath, ['-e', '']).pid;
+
+// A process that was killed and that its parent has not reaped yet, as a double killed with its whole
+// process group is until the system reaps it: it still answers signals.
+let zombieParent: ChildProcess;
+let ZOMBIE = 0;
+
+beforeAll(async () => {
+  zombieParent = spawn('sh', ['-c', 'sleep 0 & echo $!; exec sleep 60'], {
+    stdio: ['ignore', 'pipe', 'ignore'],
+  });
+  ZOMBIE = Number(
+    await new Promise<string>((resolve) =>
+      zombieParent.stdout!.once('data', (chunk) => resolve(String(chunk))),
+    ),
+  );
+  await vi.waitFor(() => expect(readFileSync(`/proc/${ZOMBIE}/stat`, 'utf8')).toMatch(/\) Z /), {
+    timeout: 5_000,
+  });
+});
+
+afterAll(() => {
+  zombieParent.kill('SIGKILL');
+});
 
 let dataDir: string;
 const lockPath = () => join(dataDir, 'double.lock');
@@ -76,6 +99,10 @@ describe('the data folder lock', () => {
     ['an empty lock folder', () => mkdirSync(lockPath())],
     // A fresh mark that no one refreshes is left by a double that has just crashed.
     ['the fresh mark of a process that is gone, once it goes stale', () => markedLock(GONE, NOW)],
+    [
+      'the fresh mark of a process killed but not yet reaped, once it goes stale',
+      () => markedLock(ZOMBIE, NOW),
+    ],
     ['the mark of a running process that no double refreshes', () => markedLock(RUNNING, NOW - 60_000)],
     ['a mark naming this very process, from an earlier life', () => markedLock(TAKER, NOW)],
     ['an older lock file naming a process that is gone', () => lockFile(GONE, NOW - 60_000)],

@@ -72,14 +72,27 @@ function ignoring(codes: readonly string[], action: () => void): void {
   }
 }
 
+// A process killed with its parent stays a zombie until the system reaps it (a second or more under
+// some inits): it answers signals, but it is a crashed double, whose fresh mark no one refreshes.
+function isZombie(pid: number): boolean {
+  try {
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    // The state follows the command's name, which is in parentheses and may hold any character.
+    const state = stat.charAt(stat.lastIndexOf(')') + 2);
+    return state === 'Z' || state === 'X';
+  } catch {
+    return false;
+  }
+}
+
 function isRunning(pid: number): boolean {
   try {
     process.kill(pid, 0);
-    return true;
   } catch (error) {
     // EPERM: the process exists but belongs to someone else.
-    return codeOf(error) === 'EPERM';
+    if (codeOf(error) !== 'EPERM') return false;
   }
+  return !isZombie(pid);
 }
 
 const sleeper = new Int32Array(new SharedArrayBuffer(4));
