@@ -17,6 +17,8 @@ export interface DoubleContext {
   readonly state: DoubleState;
   readonly accessTokens: AccessTokens;
   readonly refreshTokens: RefreshTokens;
+  /** Whether the double keeps a log of what it receives, for tests; one that serves people keeps none. */
+  readonly recordsRequests: boolean;
   /** The signed-in user of the request; null after answering 401 "UNAUTHORIZED" itself. */
   requireUser(request: FastifyRequest, reply: FastifyReply): Promise<ISignedInUser | null>;
   /** Sends the success envelope; status 200 unless given. */

@@ -2,6 +2,7 @@ import { io } from 'socket.io-client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { readCookie } from './cookies';
+import { profileDoubleControl } from './routes/profile-double-control';
 import { PortTakenError, startServiceDouble, type IServiceDouble } from './start-service-double';
 
 let double: IServiceDouble;
@@ -274,8 +275,16 @@ describe('the service double', () => {
         });
         await new Promise((resolve) => socket.once('connect', () => resolve(undefined)));
         socket.disconnect();
+        // An upload to its storage, refused, since only a presigned key authorises one.
+        const upload = await fetch(`${quiet.apiUrl}/storage/no-such-key`, {
+          method: 'PUT',
+          headers: { authorization: `Bearer ${accessToken}`, 'content-type': 'application/pdf' },
+          body: 'x',
+        });
+        expect(upload.status).toBe(400);
         expect(quiet.control.requests()).toEqual([]);
         expect(quiet.realtime.handshakeAuths()).toEqual([]);
+        expect(profileDoubleControl(quiet).storageUploads()).toEqual([]);
       } finally {
         await quiet.stop();
       }

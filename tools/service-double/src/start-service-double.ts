@@ -161,10 +161,12 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
   const attached: { realtime?: IRealtimeDouble; apiUrl?: string } = {};
 
   const unchanging = new WeakSet<FastifyRequest>();
+  const recordRequests = options.recordRequests ?? true;
   const ctx: DoubleContext = {
     state,
     accessTokens,
     refreshTokens,
+    recordsRequests: recordRequests,
     async requireUser(request, reply) {
       const token = bearerOf(request);
       const claims = token === undefined ? null : await accessTokens.verify(token);
@@ -196,7 +198,6 @@ export async function startServiceDouble(options: IServiceDoubleOptions = {}): P
   limitBodyRate(app);
   installCors(app, options.allowedOrigins ?? []);
 
-  const recordRequests = options.recordRequests ?? true;
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
     if (recordRequests) script.log.push(recordOf(request));
     const answer = script.take(request.method, new URL(request.url, 'http://double.invalid').pathname);

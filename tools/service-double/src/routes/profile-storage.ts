@@ -35,6 +35,9 @@ export class ProfileCvStorage {
   private readonly scripts: StorageUploadScript[] = [];
   readonly received: IReceivedStorageUpload[] = [];
 
+  /** `record`: whether uploads are logged, for tests; a double that serves people keeps no log. */
+  constructor(private readonly record: boolean) {}
+
   issue(object: Omit<IStoredCvObject, 'arrivedSize'>): void {
     this.objects.set(object.objectKey, { ...object, arrivedSize: null });
   }
@@ -87,7 +90,7 @@ export class ProfileCvStorage {
     for (const [name, value] of Object.entries(request.headers)) {
       headers[name] = Array.isArray(value) ? value.join(', ') : value;
     }
-    this.received.push({ objectKey, method: request.method, headers, size });
+    if (this.record) this.received.push({ objectKey, method: request.method, headers, size });
 
     const script = this.scripts.shift();
     if (script && 'reset' in script) {

@@ -23,7 +23,7 @@ export function registerProfileRoutes(
   ctx: DoubleContext,
   profiles: ProfileStore,
 ): void {
-  const storage = new ProfileCvStorage();
+  const storage = new ProfileCvStorage(ctx.recordsRequests);
   const course = new ProfileCvCourse(profiles.settings, storage, ctx.newId);
   storage.register(app);
   ctx.state.kept.keep('cv-files', keptFields(storage, CV_FILE_SHAPES));
