@@ -334,6 +334,22 @@ describe('the answers path across drops', () => {
     expect(feed()).toEqual([[WOULD, false, 'a1', false]]);
   });
 
+  it('keeps the record read at the first reconnect when both reads after a second one fail', async () => {
+    link.live(started('a1'));
+    await vi.advanceTimersByTimeAsync(100);
+    // The first drop takes the answer's only message; it was recorded as it ended, well after its start.
+    link.reconnected();
+    reads[0]!.resolve([recorded(ONE, 5000)]);
+    await vi.advanceTimersByTimeAsync(1000);
+    link.reconnected();
+    reads[1]!.reject();
+    await vi.advanceTimersByTimeAsync(0);
+    reads[2]!.reject();
+    await settle();
+    expect(feed()).toEqual([[ONE, false, 'a1', false]]);
+    expect(reads).toHaveLength(3);
+  });
+
   it.each([
     ['a failed read is tried once more', 1, [[ONE, false, null, false]]],
     ['two failed reads end the watch, and the feed takes what comes', 2, []],

@@ -95,11 +95,11 @@ export class AnswerCatchUpLink {
         this.catchUp.begin(recorded, atReconnect, this.reread);
       },
       () => {
-        // Without a record no recorded answer fits a card, but a card whose stream died in the drop is
-        // still ended once it is dead; the watch ends when no card is left streaming.
+        // Without a record only the one read before fits a card, but a card whose stream died in the drop
+        // is still ended once it is dead; the watch ends when no card is left streaming.
         if (number !== this.reads) return;
         this.queue.flush();
-        this.catchUp.begin([], atReconnect);
+        this.catchUp.beginUnread(atReconnect);
       },
     );
   }

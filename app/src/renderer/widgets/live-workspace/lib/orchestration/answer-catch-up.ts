@@ -104,6 +104,8 @@ export class AnswerCatchUp {
   private run = 0;
   /** Until when an answer whose start the drop took may still come to its first word. */
   private lateUntil = 0;
+  /** The record read last, and for which session. */
+  private lastRead: { conversationId: string | null; recorded: readonly IAnswer[] } | null = null;
 
   /**
    * The record is being read after a reconnect or a reload: from now until the catch-up settles, an
@@ -134,6 +136,7 @@ export class AnswerCatchUp {
     this.expectRecord();
     this.halt();
     this.recorded = recorded;
+    this.lastRead = { conversationId: this.conversationId, recorded };
     this.atReconnect = new Map(atReconnect.map((card) => [keyOf(card), card]));
     this.reread = reread ?? null;
     this.readRecord = this.reread;
@@ -141,6 +144,15 @@ export class AnswerCatchUp {
       if (next.answers !== previous.answers) this.merge();
     });
     this.merge();
+  }
+
+  /**
+   * Like `begin`, when the record could not be read: the one read last for this session still holds as far
+   * as it goes, so the cards it fits are settled by it rather than cut off.
+   */
+  beginUnread(atReconnect: readonly IAnswer[]): void {
+    const known = this.lastRead?.conversationId === store().conversationId ? this.lastRead.recorded : [];
+    this.begin(known, atReconnect);
   }
 
   stop(): void {
@@ -528,6 +540,7 @@ export class AnswerCatchUp {
         if (run !== this.run) return;
         this.reading = false;
         this.recorded = recorded;
+        this.lastRead = { conversationId: this.conversationId, recorded };
         this.merge();
       },
       () => {
