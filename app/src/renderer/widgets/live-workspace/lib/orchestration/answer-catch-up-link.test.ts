@@ -351,6 +351,32 @@ describe('the answers path across drops', () => {
   });
 
   it.each([
+    ['before', true],
+    ['after', false],
+  ])(
+    'takes the record of a read older than the latest reconnect when it comes back %s that reconnect fails to read',
+    async (_order, olderFirst) => {
+      link.live(started('a1'));
+      await vi.advanceTimersByTimeAsync(100);
+      link.reconnected();
+      await vi.advanceTimersByTimeAsync(1000);
+      link.reconnected();
+      const older = async () => {
+        reads[0]!.resolve([recorded(ONE, 5000)]);
+        await vi.advanceTimersByTimeAsync(0);
+      };
+      if (olderFirst) await older();
+      reads[1]!.reject();
+      await vi.advanceTimersByTimeAsync(0);
+      reads[2]!.reject();
+      await vi.advanceTimersByTimeAsync(0);
+      if (!olderFirst) await older();
+      await settle();
+      expect(feed()).toEqual([[ONE, false, 'a1', false]]);
+    },
+  );
+
+  it.each([
     ['a failed read is tried once more', 1, [[ONE, false, null, false]]],
     ['two failed reads end the watch, and the feed takes what comes', 2, []],
   ])('%s', async (_case, failures, shown) => {

@@ -155,6 +155,11 @@ export class AnswerCatchUp {
     this.begin(known, atReconnect);
   }
 
+  /** A record read earlier than the one awaited, for `beginUnread` should the awaited read fail. */
+  remember(recorded: readonly IAnswer[]): void {
+    this.lastRead = { conversationId: store().conversationId, recorded };
+  }
+
   stop(): void {
     this.halt();
     this.watching = false;
