@@ -601,6 +601,18 @@ describe('catching up on answers after a reconnect', () => {
       [[WOULD, false, 'a1', false]],
     ],
     [
+      'a final whose start was lost and that only begins a placed copy ends its own answer, never held back',
+      [],
+      [
+        { record: [card('S: Yes.\nS: I think so.', 1000)] },
+        { ...message('final', 'S: Yes.', 'a2'), format: 'line_stream' },
+      ],
+      [
+        ['S: Yes.\nS: I think so.', false, null, false],
+        ['S: Yes.', false, 'a2', false],
+      ],
+    ],
+    [
       'after a reload, a placed copy takes over its live stream instead of a second card',
       [],
       [

@@ -210,8 +210,8 @@ export class AnswerCatchUp {
       if (AnswerLookup.lastIndexById(answers, answerId) !== -1 || this.startedIds.has(answerId)) return false;
       this.lateAt = now;
       // Placed copies this stream may be, by its words so far, and the one its words are whole.
-      const copies =
-        message.text === '' ? [] : this.copiesFitting(answers, (text) => text.startsWith(message.text), now);
+      // A final is the whole text: one that only begins a copy's is another answer.
+      const copies = message.text === '' ? [] : this.copiesFitting(answers, fits, now);
       const whole = copies.find(({ given: copy }) => copy.text === message.text);
       if (whole === undefined && copies.length > 0) {
         // Its words may yet be a copy's whole text.
