@@ -119,7 +119,11 @@ export class CatchUpPass {
     const recordedAt = new Map<IAnswer, number>();
     for (const card of byText) {
       const texts = CatchUpPass.textsOf(card);
-      const answer = open.find((each) => texts.includes(each.text) && CatchUpPass.startsBefore(card, each));
+      const ofText = (each: IAnswer) => texts.includes(each.text);
+      // A card made by a retry's start began with it: its answer may have been asked, and recorded, before.
+      const answer =
+        open.find((each) => ofText(each) && CatchUpPass.startsBefore(card, each)) ??
+        ((card.attempt ?? 0) > 1 ? open.find(ofText) : undefined);
       if (answer !== undefined) recordedAt.set(card, answer.createdAt);
       take((each) => each === answer);
     }

@@ -586,6 +586,12 @@ describe('catching up on answers after a reconnect', () => {
       [['Sure.', false, 'a1', false]],
     ],
     [
+      "a card made by a retry's start after a reload holds its answer recorded before it, when first asked",
+      [asked('Yes.', 4000, 'a1', { attempt: 2, streaming: false })],
+      [{ record: [card('Yes.', 1000)] }],
+      [['Yes.', false, 'a1', false]],
+    ],
+    [
       'a retried card keeps its earlier attempt recorded as it ended, after another answer recorded before it',
       [card('Sure.', 1000, { answerId: 'a1', attempt: 2, source: 'answer_call' }), card(ONE, 2000)],
       [{ record: [card(ONE, 2500), card(THINK, 4000)] }],
