@@ -334,6 +334,22 @@ describe('the answers path across drops', () => {
     expect(feed()).toEqual([[WOULD, false, 'a1', false]]);
   });
 
+  it('leaves a retried card whose first attempt failed no earlier answer: one recorded near its start shows', async () => {
+    await vi.advanceTimersByTimeAsync(1000);
+    link.reconnected();
+    link.live(started('a2'));
+    link.answerError({ reason: 'llm_failed', answerId: 'a2', attempt: 1 });
+    link.live(started('a2', 2));
+    link.answer(message('final', WOULD, 'a2', 2));
+    await vi.advanceTimersByTimeAsync(100);
+    // A missed answer recorded as it ended, just before a2 was asked; nothing of a2's failed attempt.
+    await readTwice([recorded(ONE, 500), recorded(WOULD, 3000)]);
+    expect(feed()).toEqual([
+      [ONE, false, null, false],
+      [WOULD, false, 'a2', false],
+    ]);
+  });
+
   it('keeps the record read at the first reconnect when both reads after a second one fail', async () => {
     link.live(started('a1'));
     await vi.advanceTimersByTimeAsync(100);

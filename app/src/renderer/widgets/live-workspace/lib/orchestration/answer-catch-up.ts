@@ -89,6 +89,8 @@ export class AnswerCatchUp {
   private readonly kept = new Map<string, string>();
   /** Answer ids whose start reached the feed, each with the highest attempt started. */
   private readonly startedIds = new Map<string, number>();
+  /** The highest attempt of each answer id seen failing. */
+  private readonly failed = new Map<string, number>();
   /** Answers held back from another answer's card, and when each was last heard. */
   private readonly heldBack = new Map<string, number>();
   /** Finals without ids that repeated the newest card's text, which the merge dropped, by session time. */
@@ -168,6 +170,7 @@ export class AnswerCatchUp {
     this.kept.clear();
     this.startedIds.clear();
     this.heldBack.clear();
+    this.failed.clear();
     this.repeatedFinals.length = 0;
     this.lateAt = 0;
   }
@@ -277,6 +280,7 @@ export class AnswerCatchUp {
     if (!this.watching || error.answerId === undefined) return;
     this.restartLost(error.answerId, error.attempt);
     this.heldBack.delete(error.answerId);
+    if (error.attempt !== undefined) this.failedAt(error.answerId, error.attempt);
   }
 
   /**
@@ -389,9 +393,15 @@ export class AnswerCatchUp {
     return card.text === '' && (card.sequence?.length ?? 0) === 0 ? CATCH_UP_FIRST_WORD_MS : CATCH_UP_DEAD_MS;
   }
 
-  /** Notes which cards changed, and which given answers their cards still hold. */
+  private failedAt(answerId: string, attempt: number): void {
+    this.failed.set(answerId, Math.max(attempt, this.failed.get(answerId) ?? 0));
+  }
+
+  /** Notes which cards changed, which attempts failed, and which given answers their cards still hold. */
   private observe(answers: readonly IAnswer[], now: number): void {
     for (const card of answers) {
+      if (card.truncated === true && card.answerId !== undefined && card.attempt !== undefined)
+        this.failedAt(card.answerId, card.attempt);
       const key = keyOf(card);
       const seen = this.seen.get(key);
       if (seen === undefined || !unchanged(seen.card, card)) this.seen.set(key, { card, at: now });
@@ -434,6 +444,10 @@ export class AnswerCatchUp {
         hearing: (card) => this.hearing(card),
         quiet: (card) => this.idleFor(card, now) >= CATCH_UP_QUIET_MS,
         dead: (card) => this.idleFor(card, now) >= AnswerCatchUp.deadAfter(card),
+        failedBefore: (card) =>
+          card.answerId !== undefined &&
+          card.attempt !== undefined &&
+          this.failed.get(card.answerId) === card.attempt - 1,
         holding: (card) => {
           const key = keyOf(card);
           return this.given.get(key)?.record ?? this.kept.get(key);
