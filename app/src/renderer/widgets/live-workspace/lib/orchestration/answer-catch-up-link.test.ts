@@ -334,6 +334,64 @@ describe('the answers path across drops', () => {
     expect(feed()).toEqual([[WOULD, false, 'a1', false]]);
   });
 
+  it('leaves a retried card whose first attempt failed no earlier answer: one recorded near its start shows', async () => {
+    await vi.advanceTimersByTimeAsync(1000);
+    link.reconnected();
+    link.live(started('a2'));
+    link.answerError({ reason: 'llm_failed', answerId: 'a2', attempt: 1 });
+    link.live(started('a2', 2));
+    link.answer(message('final', WOULD, 'a2', 2));
+    await vi.advanceTimersByTimeAsync(100);
+    // A missed answer recorded as it ended, just before a2 was asked; nothing of a2's failed attempt.
+    await readTwice([recorded(ONE, 500), recorded(WOULD, 3000)]);
+    expect(feed()).toEqual([
+      [ONE, false, null, false],
+      [WOULD, false, 'a2', false],
+    ]);
+  });
+
+  it('keeps the record read at the first reconnect when both reads after a second one fail', async () => {
+    link.live(started('a1'));
+    await vi.advanceTimersByTimeAsync(100);
+    // The first drop takes the answer's only message; it was recorded as it ended, well after its start.
+    link.reconnected();
+    reads[0]!.resolve([recorded(ONE, 5000)]);
+    await vi.advanceTimersByTimeAsync(1000);
+    link.reconnected();
+    reads[1]!.reject();
+    await vi.advanceTimersByTimeAsync(0);
+    reads[2]!.reject();
+    await settle();
+    expect(feed()).toEqual([[ONE, false, 'a1', false]]);
+    expect(reads).toHaveLength(3);
+  });
+
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])(
+    'takes the record of a read older than the latest reconnect when it comes back %s that reconnect fails to read',
+    async (_order, olderFirst) => {
+      link.live(started('a1'));
+      await vi.advanceTimersByTimeAsync(100);
+      link.reconnected();
+      await vi.advanceTimersByTimeAsync(1000);
+      link.reconnected();
+      const older = async () => {
+        reads[0]!.resolve([recorded(ONE, 5000)]);
+        await vi.advanceTimersByTimeAsync(0);
+      };
+      if (olderFirst) await older();
+      reads[1]!.reject();
+      await vi.advanceTimersByTimeAsync(0);
+      reads[2]!.reject();
+      await vi.advanceTimersByTimeAsync(0);
+      if (!olderFirst) await older();
+      await settle();
+      expect(feed()).toEqual([[ONE, false, 'a1', false]]);
+    },
+  );
+
   it.each([
     ['a failed read is tried once more', 1, [[ONE, false, null, false]]],
     ['two failed reads end the watch, and the feed takes what comes', 2, []],

@@ -25,6 +25,10 @@ const twice =
 export class AnswerCatchUpLink {
   private readonly catchUp = new AnswerCatchUp();
   private reads = 0;
+  /** The newest read that came back with a record. */
+  private answered = 0;
+  /** The feed at the latest reconnect, once that reconnect's read has failed. */
+  private unreadAt: readonly IAnswer[] | null = null;
 
   /** `readAnswers` reads the session's recorded answers; it fails once the session is no longer this one's. */
   constructor(
@@ -84,24 +88,44 @@ export class AnswerCatchUpLink {
     use: (detail: T) => readonly IAnswer[] | null,
   ): void {
     this.reads += 1;
+    this.unreadAt = null;
     const number = this.reads;
     this.catchUp.expectRecord();
     twice(read)().then(
       (detail) => {
         const recorded = use(detail);
-        if (recorded === null || number !== this.reads) return;
+        if (recorded === null || number < this.answered) return;
+        this.answered = number;
+        if (number !== this.reads) {
+          this.older(recorded);
+          return;
+        }
         // Whatever the queue holds is on screen before the record is compared with it.
         this.queue.flush();
         this.catchUp.begin(recorded, atReconnect, this.reread);
       },
       () => {
-        // Without a record no recorded answer fits a card, but a card whose stream died in the drop is
-        // still ended once it is dead; the watch ends when no card is left streaming.
+        // Without a record only the one read before fits a card, but a card whose stream died in the drop
+        // is still ended once it is dead; the watch ends when no card is left streaming.
         if (number !== this.reads) return;
         this.queue.flush();
-        this.catchUp.begin([], atReconnect);
+        this.unreadAt = atReconnect;
+        this.catchUp.beginUnread(atReconnect);
       },
     );
+  }
+
+  /**
+   * A record read before the latest reconnect came back: it still holds as far as it goes, so it stands in
+   * for the latest read should that fail, or has failed already.
+   */
+  private older(recorded: readonly IAnswer[]): void {
+    if (this.unreadAt === null) {
+      this.catchUp.remember(recorded);
+      return;
+    }
+    this.queue.flush();
+    this.catchUp.begin(recorded, this.unreadAt);
   }
 
   private readonly reread = twice(() =>

@@ -21,6 +21,8 @@ export interface ICatchUpLook {
   dead(card: IAnswer): boolean;
   /** The recorded answer (by `recordKey`) that the catch-up gave this card, while the card still holds it. */
   holding(card: IAnswer): string | undefined;
+  /** The attempt before the card's was seen failing, so the service recorded nothing for it. */
+  failedBefore?(card: IAnswer): boolean;
 }
 
 export interface ICatchUpPlan {
@@ -104,22 +106,30 @@ export class CatchUpPass {
       // A retried card keeps the answer recorded when it was first asked: its earlier attempt, or the
       // retry recorded in its place. A retry recorded as a new answer is known by its text below.
       const ended = !card.streaming && card.truncated !== true;
+      // A failed attempt is never recorded: a card retried after one has no earlier answer to hold.
+      const earlierFailed = look.failedBefore?.(card) === true;
       if (
         (card.attempt ?? 0) > 1 &&
         !card.streaming &&
+        !earlierFailed &&
         take((answer) => CatchUpPass.near(card, answer, cards))
       ) {
         if (ended) byText.push(card);
         continue;
       }
-      if ((card.attempt ?? 0) > 1 && card.source !== undefined && card.truncated !== true) retried.push(card);
+      if ((card.attempt ?? 0) > 1 && card.source !== undefined && card.truncated !== true && !earlierFailed)
+        retried.push(card);
       if (ended) byText.push(card);
     }
     // When each card's text was recorded, for a retried card's earlier attempt, which was recorded before.
     const recordedAt = new Map<IAnswer, number>();
     for (const card of byText) {
       const texts = CatchUpPass.textsOf(card);
-      const answer = open.find((each) => texts.includes(each.text) && CatchUpPass.startsBefore(card, each));
+      const ofText = (each: IAnswer) => texts.includes(each.text);
+      // A card made by a retry's start began with it: its answer may have been asked, and recorded, before.
+      const answer =
+        open.find((each) => ofText(each) && CatchUpPass.startsBefore(card, each)) ??
+        ((card.attempt ?? 0) > 1 ? open.find(ofText) : undefined);
       if (answer !== undefined) recordedAt.set(card, answer.createdAt);
       take((each) => each === answer);
     }

@@ -586,6 +586,12 @@ describe('catching up on answers after a reconnect', () => {
       [['Sure.', false, 'a1', false]],
     ],
     [
+      "a card made by a retry's start after a reload holds its answer recorded before it, when first asked",
+      [asked('Yes.', 4000, 'a1', { attempt: 2, streaming: false })],
+      [{ record: [card('Yes.', 1000)] }],
+      [['Yes.', false, 'a1', false]],
+    ],
+    [
       'a retried card keeps its earlier attempt recorded as it ended, after another answer recorded before it',
       [card('Sure.', 1000, { answerId: 'a1', attempt: 2, source: 'answer_call' }), card(ONE, 2000)],
       [{ record: [card(ONE, 2500), card(THINK, 4000)] }],
@@ -599,6 +605,18 @@ describe('catching up on answers after a reconnect', () => {
       [asked('I would', 1000, 'a1', { attempt: 2 })],
       [{ record: [card(THINK, 3000)] }, QUIET, message('final', WOULD, 'a1', 2)],
       [[WOULD, false, 'a1', false]],
+    ],
+    [
+      'a final whose start was lost and that only begins a placed copy ends its own answer, never held back',
+      [],
+      [
+        { record: [card('S: Yes.\nS: I think so.', 1000)] },
+        { ...message('final', 'S: Yes.', 'a2'), format: 'line_stream' },
+      ],
+      [
+        ['S: Yes.\nS: I think so.', false, null, false],
+        ['S: Yes.', false, 'a2', false],
+      ],
     ],
     [
       'after a reload, a placed copy takes over its live stream instead of a second card',

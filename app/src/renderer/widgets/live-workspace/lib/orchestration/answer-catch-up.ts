@@ -89,6 +89,8 @@ export class AnswerCatchUp {
   private readonly kept = new Map<string, string>();
   /** Answer ids whose start reached the feed, each with the highest attempt started. */
   private readonly startedIds = new Map<string, number>();
+  /** The highest attempt of each answer id seen failing. */
+  private readonly failed = new Map<string, number>();
   /** Answers held back from another answer's card, and when each was last heard. */
   private readonly heldBack = new Map<string, number>();
   /** Finals without ids that repeated the newest card's text, which the merge dropped, by session time. */
@@ -104,6 +106,8 @@ export class AnswerCatchUp {
   private run = 0;
   /** Until when an answer whose start the drop took may still come to its first word. */
   private lateUntil = 0;
+  /** The record read last, and for which session. */
+  private lastRead: { conversationId: string | null; recorded: readonly IAnswer[] } | null = null;
 
   /**
    * The record is being read after a reconnect or a reload: from now until the catch-up settles, an
@@ -134,6 +138,7 @@ export class AnswerCatchUp {
     this.expectRecord();
     this.halt();
     this.recorded = recorded;
+    this.lastRead = { conversationId: this.conversationId, recorded };
     this.atReconnect = new Map(atReconnect.map((card) => [keyOf(card), card]));
     this.reread = reread ?? null;
     this.readRecord = this.reread;
@@ -141,6 +146,20 @@ export class AnswerCatchUp {
       if (next.answers !== previous.answers) this.merge();
     });
     this.merge();
+  }
+
+  /**
+   * Like `begin`, when the record could not be read: the one read last for this session still holds as far
+   * as it goes, so the cards it fits are settled by it rather than cut off.
+   */
+  beginUnread(atReconnect: readonly IAnswer[]): void {
+    const known = this.lastRead?.conversationId === store().conversationId ? this.lastRead.recorded : [];
+    this.begin(known, atReconnect);
+  }
+
+  /** A record read earlier than the one awaited, for `beginUnread` should the awaited read fail. */
+  remember(recorded: readonly IAnswer[]): void {
+    this.lastRead = { conversationId: store().conversationId, recorded };
   }
 
   stop(): void {
@@ -151,6 +170,7 @@ export class AnswerCatchUp {
     this.kept.clear();
     this.startedIds.clear();
     this.heldBack.clear();
+    this.failed.clear();
     this.repeatedFinals.length = 0;
     this.lateAt = 0;
   }
@@ -193,8 +213,8 @@ export class AnswerCatchUp {
       if (AnswerLookup.lastIndexById(answers, answerId) !== -1 || this.startedIds.has(answerId)) return false;
       this.lateAt = now;
       // Placed copies this stream may be, by its words so far, and the one its words are whole.
-      const copies =
-        message.text === '' ? [] : this.copiesFitting(answers, (text) => text.startsWith(message.text), now);
+      // A final is the whole text: one that only begins a copy's is another answer.
+      const copies = message.text === '' ? [] : this.copiesFitting(answers, fits, now);
       const whole = copies.find(({ given: copy }) => copy.text === message.text);
       if (whole === undefined && copies.length > 0) {
         // Its words may yet be a copy's whole text.
@@ -260,6 +280,7 @@ export class AnswerCatchUp {
     if (!this.watching || error.answerId === undefined) return;
     this.restartLost(error.answerId, error.attempt);
     this.heldBack.delete(error.answerId);
+    if (error.attempt !== undefined) this.failedAt(error.answerId, error.attempt);
   }
 
   /**
@@ -372,9 +393,15 @@ export class AnswerCatchUp {
     return card.text === '' && (card.sequence?.length ?? 0) === 0 ? CATCH_UP_FIRST_WORD_MS : CATCH_UP_DEAD_MS;
   }
 
-  /** Notes which cards changed, and which given answers their cards still hold. */
+  private failedAt(answerId: string, attempt: number): void {
+    this.failed.set(answerId, Math.max(attempt, this.failed.get(answerId) ?? 0));
+  }
+
+  /** Notes which cards changed, which attempts failed, and which given answers their cards still hold. */
   private observe(answers: readonly IAnswer[], now: number): void {
     for (const card of answers) {
+      if (card.truncated === true && card.answerId !== undefined && card.attempt !== undefined)
+        this.failedAt(card.answerId, card.attempt);
       const key = keyOf(card);
       const seen = this.seen.get(key);
       if (seen === undefined || !unchanged(seen.card, card)) this.seen.set(key, { card, at: now });
@@ -417,6 +444,10 @@ export class AnswerCatchUp {
         hearing: (card) => this.hearing(card),
         quiet: (card) => this.idleFor(card, now) >= CATCH_UP_QUIET_MS,
         dead: (card) => this.idleFor(card, now) >= AnswerCatchUp.deadAfter(card),
+        failedBefore: (card) =>
+          card.answerId !== undefined &&
+          card.attempt !== undefined &&
+          this.failed.get(card.answerId) === card.attempt - 1,
         holding: (card) => {
           const key = keyOf(card);
           return this.given.get(key)?.record ?? this.kept.get(key);
@@ -528,6 +559,7 @@ export class AnswerCatchUp {
         if (run !== this.run) return;
         this.reading = false;
         this.recorded = recorded;
+        this.lastRead = { conversationId: this.conversationId, recorded };
         this.merge();
       },
       () => {
