@@ -136,4 +136,30 @@ test.describe('home and history', () => {
     await answers.screenshot({ path: test.info().outputPath('history-answers.png') });
     expect(errors).toEqual([]);
   });
+
+  test('a search that finds nothing is said by the same live region that said the count', async ({
+    app,
+    page,
+    signIn,
+  }) => {
+    const errors = collectPageErrors(page);
+    const { user } = await signIn(page);
+    sessionDoubleControl(app.double).seedSession(user.id, {
+      title: 'Design review',
+      startedAtMs: Date.now() - DAY,
+      durationMs: 10 * MINUTE,
+    });
+    await page.goto(app.url('main', '/history'));
+    const said = page.locator('[aria-live="polite"]').filter({ hasText: '1 session' });
+    await expect(said).toHaveCount(1);
+    // A region is read out only while it stays in the page: a new one would be silent.
+    const region = await said.elementHandle();
+    await page.getByRole('searchbox', { name: 'Search sessions' }).fill('zzzz');
+    await expect(page.getByText('No session matches this search and filter.')).toBeVisible();
+    await expect
+      .poll(() => region!.evaluate((node) => node.isConnected && node.textContent))
+      .toBe('Nothing found');
+    await page.screenshot({ path: test.info().outputPath('history-nothing-found.png') });
+    expect(errors).toEqual([]);
+  });
 });

@@ -3,6 +3,7 @@ import { roomsDoubleControl, sessionDoubleControl } from '@velmora/service-doubl
 
 import { collectPageErrors, expect, test } from '../support/app-fixture';
 import { admitHelper, createRoom, startSession } from './live-session-steps';
+import { injectSourcePickerBridge } from './source-picker-bridge';
 
 test.use({ viewport: { width: 1280, height: 720 }, reducedMotion: 'reduce' });
 
@@ -70,6 +71,25 @@ test.describe('focus and brand rings are drawn whole', () => {
     await page.screenshot({
       path: test.info().outputPath('settings-first-tab.png'),
       clip: { x: 0, y: 0, width: 1280, height: 160 },
+    });
+    expect(errors).toEqual([]);
+  });
+
+  test('the source picker: a tile of the first row by keyboard', async ({ page, app }) => {
+    const errors = collectPageErrors(page);
+    await injectSourcePickerBridge(page, {
+      sources: [
+        { id: 'window:11:0', name: 'Code Editor', kind: 'window', thumbnail: null, ownerPid: null },
+        { id: 'window:12:0', name: 'Mail', kind: 'window', thumbnail: null, ownerPid: null },
+      ],
+    });
+    await page.goto(app.url('sourcePicker'));
+    const tile = page.getByRole('button', { name: 'Code Editor' });
+    await tabTo(page, tile, 10);
+    expect(await clippedRing(tile)).toBe(0);
+    await page.screenshot({
+      path: test.info().outputPath('source-picker-first-tile.png'),
+      clip: { x: 0, y: 0, width: 640, height: 360 },
     });
     expect(errors).toEqual([]);
   });

@@ -38,6 +38,8 @@ export interface IModalProps extends Omit<ModalOverlayProps, 'children' | 'class
   closeLabel?: string;
   /** The dialog's name when it has no title. */
   'aria-label'?: string;
+  /** The element whose text a screen reader says as the dialog opens, after its name. */
+  'aria-describedby'?: string;
 }
 
 // A modal opens on its first field; without one, on its first action, which the kit's dialogs make
@@ -58,6 +60,7 @@ export function Modal({
   onOpenChange,
   closeLabel = MODAL_CLOSE_LABEL,
   'aria-label': ariaLabel,
+  'aria-describedby': ariaDescribedBy,
   ...rest
 }: IModalProps) {
   // Without isOpen the trigger holds the state, and the modal counts as open.
@@ -78,6 +81,7 @@ export function Modal({
           ref={startFocus}
           className={modalDialogStyle}
           aria-label={ariaLabel ?? (typeof shown.title === 'string' ? shown.title : undefined)}
+          aria-describedby={ariaDescribedBy}
         >
           {hasTitle ? (
             <div className={modalHeaderStyle}>

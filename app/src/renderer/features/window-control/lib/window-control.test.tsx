@@ -161,4 +161,15 @@ describe('useProtectionGuard with its dialog', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Disable' }));
     expect(calls).toEqual([true, false]);
   });
+
+  it('opens on Cancel, not on its frame, and links the warning as its description', async () => {
+    render(<Host set={() => undefined} />, { wrapper: createSettingsWrapper() });
+    fireEvent.click(screen.getByText('off'));
+    const dialog = await screen.findByRole('dialog', { name: 'Disable capture protection?' });
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Cancel' })));
+    expect(dialog.getAttribute('aria-describedby')).toBeTruthy();
+    expect(document.getElementById(dialog.getAttribute('aria-describedby')!)?.textContent).toMatch(
+      /visible in screen sharing/,
+    );
+  });
 });

@@ -10,7 +10,7 @@ import {
   type NamespacedTranslationKeys,
 } from '@velmora/ui';
 import type { LucideIcon } from 'lucide-react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 
 const ICON_SIZE = 16;
 
@@ -47,9 +47,31 @@ export function RememberedTabs<TTab extends string>({
 }: IRememberedTabsProps<TTab>) {
   const { t } = useTypedTranslation();
   const { activeTab, setActiveTab } = useTabState({ values, fallback, storage });
+  // The tab set a panel's control moved away from, and the tab it chose: that tab takes the focus.
+  const [refocus, setRefocus] = useState<{ root: Element; tab: TTab } | null>(null);
+
+  // A control in the old panel leaves with it and would drop the focus to the page's body.
+  const selectFromPanel = (tab: TTab) => {
+    let root = document.activeElement?.closest('[role="tabpanel"]') ?? null;
+    while (root !== null && root.querySelector('[role="tablist"]') === null) root = root.parentElement;
+    setRefocus(root === null ? null : { root, tab });
+    setActiveTab(tab);
+  };
+
+  useEffect(() => {
+    if (refocus === null || refocus.tab !== activeTab) return;
+    refocus.root.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]')?.focus();
+  }, [activeTab, refocus]);
 
   return (
-    <Tabs variant="line" selectedKey={activeTab} onSelectionChange={(key) => setActiveTab(resolve(key))}>
+    <Tabs
+      variant="line"
+      selectedKey={activeTab}
+      onSelectionChange={(key) => {
+        setRefocus(null);
+        setActiveTab(resolve(key));
+      }}
+    >
       <VStack gap="4">
         <TabList aria-label={label}>
           {tabs.map(({ id, labelKey, icon: Icon }) => (
@@ -61,7 +83,7 @@ export function RememberedTabs<TTab extends string>({
             </Tab>
           ))}
         </TabList>
-        <TabPanels activeKey={activeTab}>{children(activeTab, setActiveTab)}</TabPanels>
+        <TabPanels activeKey={activeTab}>{children(activeTab, selectFromPanel)}</TabPanels>
       </VStack>
     </Tabs>
   );

@@ -17,18 +17,20 @@ export const header = style({
   display: 'flex',
   flexDirection: 'column',
   gap: spacing['3'],
-  padding: `${spacing['5']} ${spacing['5']} ${spacing['3']}`,
+  padding: `${spacing['5']} ${spacing['5']} ${spacing['1']}`,
 });
 
 export const controls = style({ display: 'flex', alignItems: 'center', gap: spacing['3'] });
 
 export const search = style({ flex: 1, minWidth: 0 });
 
+// The top padding is the first row's room for its focus ring, which the scroller would cut off;
+// the header gives up as much, so the gap between them stays.
 export const body = style({
   flex: 1,
   minHeight: 0,
   overflowY: 'auto',
-  padding: `0 ${spacing['5']} ${spacing['4']}`,
+  padding: `${spacing['2']} ${spacing['5']} ${spacing['4']}`,
 });
 
 export const grid = style({

@@ -38,4 +38,13 @@ export const groupTitle = style({
 
 export const summary = style({ fontSize: typography.fontSize.sm, color: color.textMuted });
 
+// Out of the flow and unseen, for a screen reader only.
+export const summaryUnseen = style({
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+});
+
 export const more = style({ display: 'flex', justifyContent: 'center' });

@@ -147,9 +147,15 @@ export function HistoryPage() {
             ))}
           </ToggleButtonGroup>
         </div>
-        {list.status === 'ready' && list.total > 0 && (
-          <span className={styles.summary} aria-live="polite">
-            {list.isUpdating ? t('history:updating') : t('history:total', { count: list.total })}
+        {/* One region says the count, and, unseen beside the empty state, that nothing was found: a
+            region that leaves the page as the list empties says nothing. */}
+        {list.status === 'ready' && (
+          <span className={list.total > 0 ? styles.summary : styles.summaryUnseen} aria-live="polite">
+            {list.isUpdating
+              ? t('history:updating')
+              : list.total > 0
+                ? t('history:total', { count: list.total })
+                : t(isFiltered ? 'history:empty.searchTitle' : 'history:empty.title')}
           </span>
         )}
         {list.status === 'loading' && (

@@ -130,6 +130,15 @@ describe('the subscription page', () => {
     expect(where.search).toBe('');
   });
 
+  it('leaves the focus on the Plans tab after Change plan by keyboard, not on the page body', async () => {
+    renderPage();
+    (await screen.findByRole('button', { name: 'Change plan' })).focus();
+    await userEvent.keyboard('{Enter}');
+    await screen.findByRole('group', { name: 'Pro' });
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Change plan' })).toBeNull());
+    expect(document.activeElement).toBe(screen.getByRole('tab', { name: 'Plans' }));
+  });
+
   it('ends a checkout wait silently when another tab is chosen', async () => {
     const { queryClient } = renderPage('/subscription?tab=plans');
     await userEvent.click(await screen.findByRole('button', { name: 'Choose plan' }));
