@@ -29,6 +29,10 @@ import * as styles from './history-session-page.css';
 /** An entry of two lines, as first guessed before it is measured. */
 const REPLAY_ENTRY_ESTIMATE_PX = 96;
 const REPLAY_ENTRY_GAP = themeContract.spacing['3'];
+// An answer card is taller than an entry, and a long one is many views tall: guessed at two lines with the
+// list's default reach, End would mount a view's worth of answers by the guess and eight more before them.
+const REPLAY_ANSWER_ESTIMATE_PX = 320;
+const REPLAY_ANSWER_OVERSCAN = 2;
 
 const PEER_KEYS: Partial<Record<ISessionEventView['kind'], NamespacedTranslationKeys>> = {
   peer_joined: 'history:detail.peerJoined',
@@ -57,12 +61,16 @@ function ReplayColumn({
   items,
   renderItem,
   empty,
+  estimateSize = REPLAY_ENTRY_ESTIMATE_PX,
+  overscan,
 }: {
   titleId: string;
   title: string;
   items: readonly ISessionEventView[];
   renderItem: (event: ISessionEventView, index: number) => ReactNode;
   empty?: string;
+  estimateSize?: number;
+  overscan?: number;
 }) {
   return (
     <div className={styles.column}>
@@ -75,7 +83,8 @@ function ReplayColumn({
           items={items}
           getKey={eventKey}
           renderItem={renderItem}
-          estimateSize={REPLAY_ENTRY_ESTIMATE_PX}
+          estimateSize={estimateSize}
+          overscan={overscan}
           gap={REPLAY_ENTRY_GAP}
           aria-labelledby={titleId}
         />
@@ -146,6 +155,8 @@ function AnswersColumn({ events }: { events: readonly ISessionEventView[] }) {
       items={answers}
       renderItem={renderAnswer}
       empty={t('history:detail.noAnswers')}
+      estimateSize={REPLAY_ANSWER_ESTIMATE_PX}
+      overscan={REPLAY_ANSWER_OVERSCAN}
     />
   );
 }

@@ -11,8 +11,17 @@ export const feed = style({
   minHeight: 0,
 });
 
+// Below the toolbar: the list, and in focus mode the focused item over it while the list goes.
+export const stage = style([feed, { position: 'relative' }]);
+
 // The list fills the column below the toolbar and scrolls itself.
 export const list = style({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
+
+// Focus mode's view, in the list's place and covering it.
+export const focusLayer = style([
+  feed,
+  { position: 'absolute', inset: 0, background: color.backgroundSurface50 },
+]);
 
 // Room for a card's focus ring inside the scrolling box.
 export const row = style({ padding: spacing['1'], outline: 'none' });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { type IPlatformCapabilities } from '@velmora/platform';
 import { PlatformProvider } from '@velmora/platform/context';
 import { SdkProvider, type SdkClient } from '@velmora/sdk';
@@ -255,5 +255,30 @@ describe('focus mode', () => {
     fireEvent.click(toolbar().getByRole('button', { name: 'Focus mode' }));
     expect(screen.queryByTestId('feed-focus-view')).toBeNull();
     expect(rows()).toHaveLength(2);
+  });
+
+  it('shows the focused item at once and takes the list away a card a task, never every card in one', async () => {
+    useLiveSessionStore.setState({ answers: [answer(0, 1000), answer(1, 2000), answer(2, 3000)] });
+    renderFeed();
+    const list = screen.getByRole('list', { name: 'Answers' });
+    const cardsIn = (nodes: NodeList) =>
+      [...nodes].reduce((sum, node) => sum + (node.textContent?.match(/Answer number/g)?.length ?? 0), 0);
+    const removedPerTask: number[] = [];
+    const observer = new MutationObserver((records) =>
+      removedPerTask.push(records.reduce((sum, record) => sum + cardsIn(record.removedNodes), 0)),
+    );
+    observer.observe(document.body, { childList: true, subtree: true });
+    fireEvent.click(toolbar().getByRole('button', { name: 'Focus mode' }));
+
+    expect(within(screen.getByTestId('feed-focus-view')).getByText('Answer number 2')).not.toBeNull();
+    expect(list.isConnected).toBe(true);
+    expect(within(list).getAllByText(/Answer number/)).toHaveLength(3);
+    await waitFor(() => expect(list.isConnected).toBe(false));
+    observer.disconnect();
+    expect(removedPerTask.filter((removed) => removed > 0)).toEqual([1, 1, 1]);
+
+    fireEvent.click(toolbar().getByRole('button', { name: 'Focus mode' }));
+    expect(rows()).toHaveLength(3);
+    expect(screen.queryByTestId('feed-focus-view')).toBeNull();
   });
 });

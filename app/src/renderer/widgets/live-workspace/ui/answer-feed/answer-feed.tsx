@@ -1,7 +1,7 @@
 import { usePlatform } from '@velmora/platform/context';
 import { VirtualList, useTypedTranslation, type IVirtualListHandle } from '@velmora/ui';
 import { themeContract } from '@velmora/ui/theme';
-import { useCallback, useMemo, useState, type CSSProperties } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState, type CSSProperties } from 'react';
 
 import { AnswerNavigationUtil, useAnswerNavigationStore } from '@/entities/answer-navigation';
 import { useWindowControlStore } from '@/entities/window-control';
@@ -24,6 +24,58 @@ const FEED_ROW_ESTIMATE_PX = 160;
 const FEED_ROW_GAP = themeContract.spacing['1'];
 
 const feedKey = (item: FeedItem) => item.id;
+
+// A window out of sight paints no frames: a step of the list's leaving waits for one only this long.
+const LEAVE_STEP_WAIT_MS = 100;
+
+/** Runs `step` once, in a task after the next frame has been painted (or after a short wait); gives its undo. */
+const afterPaint = (step: () => void): (() => void) => {
+  let isDone = false;
+  const once = () => {
+    if (isDone) return;
+    isDone = true;
+    step();
+  };
+  const timers = [setTimeout(once, LEAVE_STEP_WAIT_MS)];
+  const frame = requestAnimationFrame(() => timers.push(setTimeout(once, 0)));
+  return () => {
+    isDone = true;
+    cancelAnimationFrame(frame);
+    for (const timer of timers) clearTimeout(timer);
+  };
+};
+
+/**
+ * The list under focus mode: the focused item is shown over it at once, and the list goes a card a task, each
+ * after a paint, before it is unmounted. Unmounting it whole removes every long answer in it in one task.
+ * Gives the heights of the cards taken down so far by id (null while the list is shown or once it is gone).
+ */
+function useListLeaving(isFocusMode: boolean, viewport: HTMLElement | null) {
+  const [left, setLeft] = useState<ReadonlyMap<string, number> | null>(null);
+  const [isGone, setGone] = useState(false);
+  if (!isFocusMode && (left !== null || isGone)) {
+    setLeft(null);
+    setGone(false);
+  }
+  if (isFocusMode && left === null && !isGone) setLeft(new Map());
+  useEffect(() => {
+    if (left === null || viewport === null) return;
+    return afterPaint(() => {
+      const next = [...viewport.querySelectorAll(`[${FEED_ROW_ID_ATTRIBUTE}]`)].find(
+        (row) => !left.has(row.getAttribute(FEED_ROW_ID_ATTRIBUTE) ?? ''),
+      );
+      if (next === undefined) {
+        setLeft(null);
+        setGone(true);
+        return;
+      }
+      // The card's place is held, so no other row moves into view and mounts meanwhile.
+      const height = (next.firstElementChild ?? next).getBoundingClientRect().height;
+      setLeft(new Map(left).set(next.getAttribute(FEED_ROW_ID_ATTRIBUTE) ?? '', height));
+    });
+  }, [left, viewport]);
+  return { left, isListShown: !isGone };
+}
 
 export interface IAnswerFeedProps {
   /** False for a read-only feed: no retry, transforms or reactions. */
@@ -51,16 +103,22 @@ export function AnswerFeed({ interactive = true }: IAnswerFeedProps) {
   const { togglePin } = useAnswerNavigationStore.getState();
   const { retry } = useRetryAnswer();
   const [isFocusMode, setFocusMode] = useState(false);
-  // The panel that scrolls: the list, or the focused item in focus mode.
-  const [panel, setPanel] = useState<HTMLElement | null>(null);
+  // The panel that scrolls: the list, or the focused item in focus mode. The list is still there for a few
+  // frames after focus mode starts, so each keeps its own.
+  const [listViewport, setListViewport] = useState<HTMLElement | null>(null);
+  const [focusPanel, setFocusPanel] = useState<HTMLElement | null>(null);
+  const panel = isFocusMode ? focusPanel : listViewport;
+  const { left, isListShown } = useListLeaving(isFocusMode, listViewport);
+  // The click paints at once; the long answers it mounts are drawn after it.
+  const onFocusModeChange = useCallback((value: boolean) => startTransition(() => setFocusMode(value)), []);
 
   const focusedId = AnswerNavigationUtil.focusedId(ids, currentId, pinnedId);
   const headId = ids[0] ?? null;
   useFollowLatest(ids, useFollowLatestEnabled());
   useTeleprompter(panel);
   useScrollRequests(panel);
-  useFocusedRowPlacement(isFocusMode ? null : panel, focusedId);
-  const listPanel = isFocusMode ? null : panel;
+  const listPanel = isFocusMode ? null : listViewport;
+  useFocusedRowPlacement(listPanel, focusedId);
   useFeedTabStops(listPanel, focusedId);
   const rowKeyboard = useFeedKeyboard(listPanel, ids, focusedId);
 
@@ -74,7 +132,7 @@ export function AnswerFeed({ interactive = true }: IAnswerFeedProps) {
   const focusedIndex = focusedId === null ? -1 : ids.indexOf(focusedId);
   const pinnedIndexes = useMemo(() => (focusedIndex === -1 ? [] : [focusedIndex]), [focusedIndex]);
   const onList = useCallback(
-    (handle: IVirtualListHandle | null) => setPanel(handle?.getViewport() ?? null),
+    (handle: IVirtualListHandle | null) => setListViewport(handle?.getViewport() ?? null),
     [],
   );
   const renderRow = (item: FeedItem, index: number) => (
@@ -92,16 +150,20 @@ export function AnswerFeed({ interactive = true }: IAnswerFeedProps) {
       onFocus={rowKeyboard.onFocus}
       onBlur={rowKeyboard.onBlur}
     >
-      <FeedItemView
-        className={styles.card}
-        item={item}
-        now={isAnswerHead && item.id === headId}
-        current={item.id === focusedId}
-        isPinned={item.id === pinnedId}
-        interactive={interactive}
-        onTogglePin={togglePin}
-        onRetry={retry}
-      />
+      {left?.has(item.id) ? (
+        <div style={{ height: left.get(item.id) }} />
+      ) : (
+        <FeedItemView
+          className={styles.card}
+          item={item}
+          now={isAnswerHead && item.id === headId}
+          current={item.id === focusedId}
+          isPinned={item.id === pinnedId}
+          interactive={interactive}
+          onTogglePin={togglePin}
+          onRetry={retry}
+        />
+      )}
     </div>
   );
 
@@ -111,39 +173,44 @@ export function AnswerFeed({ interactive = true }: IAnswerFeedProps) {
         ids={ids}
         focusedId={focusedId}
         isFocusMode={isFocusMode}
-        onFocusModeChange={setFocusMode}
+        onFocusModeChange={onFocusModeChange}
       />
-      {isFocusMode ? (
-        <div className={styles.feed} style={scaleStyle}>
-          <FeedFocusView
-            item={items.find((item) => item.id === focusedId)}
-            now={isAnswerHead && focusedId === headId}
-            isPinned={focusedId !== null && focusedId === pinnedId}
-            interactive={interactive}
-            onTogglePin={togglePin}
-            onRetry={retry}
-            panelRef={setPanel}
-          />
-        </div>
-      ) : (
-        <>
-          {items.length === 0 ? <p className={styles.empty}>{t('session:feed.empty')}</p> : null}
-          <div className={styles.list}>
-            <VirtualList
-              ref={onList}
-              items={items}
-              getKey={feedKey}
-              renderItem={renderRow}
-              estimateSize={FEED_ROW_ESTIMATE_PX}
-              gap={FEED_ROW_GAP}
-              pinnedIndexes={pinnedIndexes}
-              maintainScrollAnchor
-              listLabel={t('session:feed.label')}
-              style={scaleStyle}
+      <div className={styles.stage}>
+        {isListShown ? (
+          <>
+            {items.length === 0 && !isFocusMode ? (
+              <p className={styles.empty}>{t('session:feed.empty')}</p>
+            ) : null}
+            <div className={styles.list}>
+              <VirtualList
+                ref={onList}
+                items={items}
+                getKey={feedKey}
+                renderItem={renderRow}
+                estimateSize={FEED_ROW_ESTIMATE_PX}
+                gap={FEED_ROW_GAP}
+                pinnedIndexes={pinnedIndexes}
+                maintainScrollAnchor
+                listLabel={t('session:feed.label')}
+                style={scaleStyle}
+              />
+            </div>
+          </>
+        ) : null}
+        {isFocusMode ? (
+          <div className={styles.focusLayer} style={scaleStyle}>
+            <FeedFocusView
+              item={items.find((item) => item.id === focusedId)}
+              now={isAnswerHead && focusedId === headId}
+              isPinned={focusedId !== null && focusedId === pinnedId}
+              interactive={interactive}
+              onTogglePin={togglePin}
+              onRetry={retry}
+              panelRef={setFocusPanel}
             />
           </div>
-        </>
-      )}
+        ) : null}
+      </div>
     </div>
   );
 }
