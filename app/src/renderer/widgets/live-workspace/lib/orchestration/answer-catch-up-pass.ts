@@ -21,6 +21,11 @@ export interface ICatchUpLook {
   dead(card: IAnswer): boolean;
   /** The recorded answer (by `recordKey`) that the catch-up gave this card, while the card still holds it. */
   holding(card: IAnswer): string | undefined;
+  /**
+   * What a retried card's earlier attempts ended with as the page heard them: their texts (a failed one
+   * has none), and whether every earlier attempt was heard to end.
+   */
+  earlier?(card: IAnswer): { texts: readonly string[]; whole: boolean };
 }
 
 export interface ICatchUpPlan {
@@ -101,6 +106,13 @@ export class CatchUpPass {
     for (const card of cards) {
       const given = look.holding(card) ?? (card.fromRecord === true ? recordKey(card) : undefined);
       if (given !== undefined && take((answer) => recordKey(answer) === given)) continue;
+      const earlier = (card.attempt ?? 0) > 1 ? look.earlier?.(card) : undefined;
+      if (earlier !== undefined) CatchUpPass.takeEarlier(card, earlier.texts, cards, take);
+      // Every earlier attempt heard to end: the record holds no other answer of this card's but its own.
+      if (earlier?.whole === true) {
+        if (!card.streaming && card.truncated !== true) byText.push(card);
+        continue;
+      }
       // A retried card keeps the answer recorded when it was first asked: its earlier attempt, or the
       // retry recorded in its place. A retry recorded as a new answer is known by its text below.
       const ended = !card.streaming && card.truncated !== true;
@@ -147,6 +159,33 @@ export class CatchUpPass {
       );
     }
     return open;
+  }
+
+  /**
+   * The recorded answers of a retried card's earlier attempts, known by the texts they ended with: each the
+   * oldest of its text since the card's start that no other card near it by start could be.
+   */
+  private static takeEarlier(
+    card: IAnswer,
+    texts: readonly string[],
+    cards: readonly IAnswer[],
+    take: (match: (answer: IAnswer) => boolean) => boolean,
+  ): void {
+    for (const text of texts) {
+      take(
+        (answer) =>
+          answer.text === text &&
+          answer.createdAt >= card.createdAt - CATCH_UP_CLOCK_SLACK_MS &&
+          !cards.some(
+            (other) =>
+              other !== card &&
+              CatchUpPass.near(other, answer, cards) &&
+              (other.streaming
+                ? text.startsWith(CatchUpPass.streamedText(other))
+                : CatchUpPass.textsOf(other).includes(text)),
+          ),
+      );
+    }
   }
 
   private static decide(

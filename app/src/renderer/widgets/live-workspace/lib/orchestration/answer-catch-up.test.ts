@@ -595,6 +595,17 @@ describe('catching up on answers after a reconnect', () => {
       ],
     ],
     [
+      'a retry that dies silent never takes its earlier attempt heard live, though the record holds only that',
+      [asked('Yes, I have', 1000, 'a1')],
+      [
+        message('final', ONE, 'a1'),
+        started('a1', 2),
+        { record: [card(ONE, 1100)] },
+        { shows: [['', true, 'a1', false]] },
+      ],
+      [['', false, 'a1', true]],
+    ],
+    [
       'a retry whose words have left its earlier attempt, recorded as that ended, never brings it back',
       [asked('I would', 1000, 'a1', { attempt: 2 })],
       [{ record: [card(THINK, 3000)] }, QUIET, message('final', WOULD, 'a1', 2)],

@@ -104,6 +104,13 @@ export class AnswerCatchUp {
   private run = 0;
   /** Until when an answer whose start the drop took may still come to its first word. */
   private lateUntil = 0;
+  /**
+   * How each answer's attempts ended as the page heard them, watching or not, by answer id and attempt: its
+   * final text, or null for an error. A retry resets its card in place, and the record may still hold the
+   * earlier attempt's text.
+   */
+  private readonly attemptsEnded = new Map<string, Map<number, string | null>>();
+  private attemptsOf: string | null = null;
 
   /**
    * The record is being read after a reconnect or a reload: from now until the catch-up settles, an
@@ -179,6 +186,7 @@ export class AnswerCatchUp {
    * receipt, which the queue stamps it with too, so a card made for it is known by that time.
    */
   absorbs(message: IClientAnswerMessage, receivedAtMs = Date.now()): boolean {
+    if (message.kind === 'final') this.ended(message.conversationId, message, message.text);
     if (!this.watching || message.conversationId !== this.conversationId) return false;
     const now = receivedAtMs;
     const final = message.kind === 'final';
@@ -257,9 +265,37 @@ export class AnswerCatchUp {
 
   /** Looks at an answer error before the store's error steps: a stream held back has ended. */
   hearsError(error: IClientAnswerErrorMessage): void {
+    const conversationId = store().conversationId;
+    if (conversationId !== null) this.ended(conversationId, error, null);
     if (!this.watching || error.answerId === undefined) return;
     this.restartLost(error.answerId, error.attempt);
     this.heldBack.delete(error.answerId);
+  }
+
+  private ended(
+    conversationId: string,
+    { answerId, attempt }: { answerId?: string; attempt?: number },
+    text: string | null,
+  ): void {
+    if (answerId === undefined || attempt === undefined) return;
+    if (this.attemptsOf !== conversationId) this.attemptsEnded.clear();
+    this.attemptsOf = conversationId;
+    const attempts = this.attemptsEnded.get(answerId) ?? new Map<number, string | null>();
+    attempts.set(attempt, text);
+    this.attemptsEnded.set(answerId, attempts);
+  }
+
+  /** What a retried card's earlier attempts ended with, as heard here. */
+  private earlier(card: IAnswer): { texts: string[]; whole: boolean } {
+    const attempts = card.answerId === undefined ? undefined : this.attemptsEnded.get(card.answerId);
+    const texts: string[] = [];
+    let whole = this.attemptsOf === this.conversationId;
+    for (let attempt = 1; attempt < (card.attempt ?? 0); attempt += 1) {
+      const text = attempts?.get(attempt);
+      if (text === undefined) whole = false;
+      else if (text !== null) texts.push(text);
+    }
+    return { texts, whole };
   }
 
   /**
@@ -421,6 +457,7 @@ export class AnswerCatchUp {
           const key = keyOf(card);
           return this.given.get(key)?.record ?? this.kept.get(key);
         },
+        earlier: (card) => this.earlier(card),
       });
       const { answers, placed } = this.endedLive(plan.answers, plan.placed);
       store().catchUpAnswers(answers);
