@@ -145,7 +145,11 @@ describe('catching up on answers after a reconnect', () => {
       const other = card('Yes,', 2400, { answerId: 'a2', source: 'answer_call', streaming: true });
       const { answers } = CatchUpPass.run([retried, other], [card('I think so.', 2000), ...own], {
         ...look(true),
-        earlier: (each) => ({ texts: each.answerId === 'a1' ? ['I think so.'] : [], whole: true }),
+        earlier: (each) => ({
+          texts: each.answerId === 'a1' ? ['I think so.'] : [],
+          whole: true,
+          unheard: [],
+        }),
       });
       // The card started near it cannot be that answer by its words, and the earlier attempt never comes back.
       expect(answers.map((each) => [each.text, each.streaming, each.truncated ?? false])).toEqual([

@@ -23,9 +23,14 @@ export interface ICatchUpLook {
   holding(card: IAnswer): string | undefined;
   /**
    * What a retried card's earlier attempts ended with as the page heard them: their texts (a failed one
-   * has none), and whether every earlier attempt was heard to end.
+   * has none); for each one not heard to end, its words heard and the session time the attempt after it
+   * was first heard of; and whether every earlier attempt is known so.
    */
-  earlier?(card: IAnswer): { texts: readonly string[]; whole: boolean };
+  earlier?(card: IAnswer): {
+    texts: readonly string[];
+    whole: boolean;
+    unheard: readonly { words: string; before: number }[];
+  };
 }
 
 export interface ICatchUpPlan {
@@ -108,8 +113,10 @@ export class CatchUpPass {
       if (given !== undefined && take((answer) => recordKey(answer) === given)) continue;
       const earlier = (card.attempt ?? 0) > 1 ? look.earlier?.(card) : undefined;
       if (earlier !== undefined) CatchUpPass.takeEarlier(card, earlier.texts, cards, take);
-      // Every earlier attempt heard to end: the record holds no other answer of this card's but its own.
-      if (earlier?.whole === true) {
+      const found =
+        earlier !== undefined && CatchUpPass.takeUnheard(card, earlier.unheard, cards, open, take);
+      // Every earlier attempt known and found: the record holds no other answer of this card's but its own.
+      if (earlier?.whole === true && found) {
         if (!card.streaming && card.truncated !== true) byText.push(card);
         continue;
       }
@@ -178,14 +185,60 @@ export class CatchUpPass {
           answer.createdAt >= card.createdAt - CATCH_UP_CLOCK_SLACK_MS &&
           !cards.some(
             (other) =>
-              other !== card &&
-              CatchUpPass.near(other, answer, cards) &&
-              (other.streaming
-                ? text.startsWith(CatchUpPass.streamedText(other))
-                : CatchUpPass.textsOf(other).includes(text)),
+              other !== card && CatchUpPass.near(other, answer, cards) && CatchUpPass.couldBe(other, answer),
           ),
       );
     }
+  }
+
+  /**
+   * The recorded answers of a retried card's earlier attempts the page did not hear end: each recorded
+   * before the attempt after it was heard of, since the card's start (or at any time before, for a card
+   * that attempt made), fitting the words heard, and no other card near it by start could be; the one
+   * near the card's start, else the newest. An answer within the clock slack of the next attempt may be
+   * that attempt's own, recorded when asked. True when each was found.
+   */
+  private static takeUnheard(
+    card: IAnswer,
+    attempts: readonly { words: string; before: number }[],
+    cards: readonly IAnswer[],
+    open: readonly IAnswer[],
+    take: (match: (answer: IAnswer) => boolean) => boolean,
+  ): boolean {
+    let found = true;
+    for (const { words, before } of attempts) {
+      if (before === Infinity) continue;
+      const madeByRetry = card.createdAt >= before - CATCH_UP_CLOCK_SLACK_MS;
+      // Nothing heard of it, not even its card: any answer missed before may as well be another's.
+      if (madeByRetry && words === '') {
+        found = false;
+        continue;
+      }
+      const from = madeByRetry ? -Infinity : card.createdAt - CATCH_UP_CLOCK_SLACK_MS;
+      const fits = open.filter(
+        (answer) =>
+          answer.createdAt >= from &&
+          answer.createdAt < before - CATCH_UP_CLOCK_SLACK_MS &&
+          answer.text.startsWith(words) &&
+          !cards.some(
+            (other) =>
+              other !== card && CatchUpPass.near(other, answer, cards) && CatchUpPass.couldBe(other, answer),
+          ),
+      );
+      const pick =
+        (madeByRetry ? undefined : fits.find((answer) => CatchUpPass.near(card, answer, cards))) ??
+        fits.at(-1);
+      if (pick !== undefined) take((answer) => answer === pick);
+      else found = false;
+    }
+    return found;
+  }
+
+  /** Whether a card could be a recorded answer by its words. */
+  private static couldBe(card: IAnswer, answer: IAnswer): boolean {
+    return card.streaming
+      ? answer.text.startsWith(CatchUpPass.streamedText(card))
+      : CatchUpPass.textsOf(card).includes(answer.text);
   }
 
   private static decide(

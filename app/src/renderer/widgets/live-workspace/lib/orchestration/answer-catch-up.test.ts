@@ -606,6 +606,20 @@ describe('catching up on answers after a reconnect', () => {
       [['', false, 'a1', true]],
     ],
     [
+      'a retry of an answer whose first attempt ended in the drop keeps the answer recorded before the retry',
+      [asked('', 1000, 'a1', { cursor: 0 }), asked('', 2000, 'a2', { cursor: 0 })],
+      [
+        { at: 9000 },
+        started('a2', 2),
+        message('final', 'Sure.', 'a2', 2),
+        { record: [card(WOULD, 5000), card(THINK, 7000), card('Sure.', 9500)] },
+      ],
+      [
+        [WOULD, false, 'a1', false],
+        ['Sure.', false, 'a2', false],
+      ],
+    ],
+    [
       'a retry whose words have left its earlier attempt, recorded as that ended, never brings it back',
       [asked('I would', 1000, 'a1', { attempt: 2 })],
       [{ record: [card(THINK, 3000)] }, QUIET, message('final', WOULD, 'a1', 2)],

@@ -12,7 +12,13 @@ import {
   LiveEventApply,
   useLiveSessionStore,
 } from '@/entities/live-session';
-import { CATCH_UP_CLOCK_SLACK_MS, type CatchUpHearing, CatchUpPass, recordKey } from './answer-catch-up-pass';
+import {
+  CATCH_UP_CLOCK_SLACK_MS,
+  type CatchUpHearing,
+  CatchUpPass,
+  type ICatchUpLook,
+  recordKey,
+} from './answer-catch-up-pass';
 
 /**
  * How long a card must stay unchanged before its stream is taken as ended with the drop. Partial answer
@@ -51,6 +57,13 @@ const unchanged = (before: IAnswer, card: IAnswer): boolean =>
   before.attempt === card.attempt &&
   before.sequence === card.sequence &&
   before.streaming === card.streaming;
+
+/** An attempt at an answer as the page heard it. */
+interface IHeardAttempt {
+  at: number;
+  words: string;
+  ended?: string | null;
+}
 
 /** A card the catch-up gave a recorded answer: finished with it, or a copy placed for it. */
 interface IGiven {
@@ -105,11 +118,11 @@ export class AnswerCatchUp {
   /** Until when an answer whose start the drop took may still come to its first word. */
   private lateUntil = 0;
   /**
-   * How each answer's attempts ended as the page heard them, watching or not, by answer id and attempt: its
-   * final text, or null for an error. A retry resets its card in place, and the record may still hold the
-   * earlier attempt's text.
+   * Each answer's attempts as the page heard them, watching or not, by answer id and attempt: when it was
+   * first heard of (session time), its words so far, and how it ended: its final text, or null for an
+   * error. A retry resets its card in place, and the record may still hold the earlier attempt's text.
    */
-  private readonly attemptsEnded = new Map<string, Map<number, string | null>>();
+  private readonly attemptsHeard = new Map<string, Map<number, IHeardAttempt>>();
   private attemptsOf: string | null = null;
 
   /**
@@ -186,7 +199,7 @@ export class AnswerCatchUp {
    * receipt, which the queue stamps it with too, so a card made for it is known by that time.
    */
   absorbs(message: IClientAnswerMessage, receivedAtMs = Date.now()): boolean {
-    if (message.kind === 'final') this.ended(message.conversationId, message, message.text);
+    this.heardOf(message.conversationId, message, receivedAtMs, message.text, message.kind === 'final');
     if (!this.watching || message.conversationId !== this.conversationId) return false;
     const now = receivedAtMs;
     const final = message.kind === 'final';
@@ -257,6 +270,8 @@ export class AnswerCatchUp {
 
   /** Looks at a live event before the feed gets it. */
   hears(event: ClientLiveEvent): void {
+    if (event.type === 'answer.started' || event.type === 'answer.item')
+      this.heardOf(event.conversationId, event, Date.now());
     if (!this.watching || event.conversationId !== this.conversationId) return;
     if (event.type === 'answer.started') {
       this.startedIds.set(event.answerId, Math.max(event.attempt, this.startedIds.get(event.answerId) ?? 0));
@@ -266,36 +281,49 @@ export class AnswerCatchUp {
   /** Looks at an answer error before the store's error steps: a stream held back has ended. */
   hearsError(error: IClientAnswerErrorMessage): void {
     const conversationId = store().conversationId;
-    if (conversationId !== null) this.ended(conversationId, error, null);
+    if (conversationId !== null) this.heardOf(conversationId, error, Date.now(), null, true);
     if (!this.watching || error.answerId === undefined) return;
     this.restartLost(error.answerId, error.attempt);
     this.heldBack.delete(error.answerId);
   }
 
-  private ended(
+  /** Notes what was heard of an attempt: its start, its words (`text`), and its end when `ends`. */
+  private heardOf(
     conversationId: string,
     { answerId, attempt }: { answerId?: string; attempt?: number },
-    text: string | null,
+    atMs: number,
+    text: string | null = '',
+    ends = false,
   ): void {
     if (answerId === undefined || attempt === undefined) return;
-    if (this.attemptsOf !== conversationId) this.attemptsEnded.clear();
+    if (this.attemptsOf !== conversationId) this.attemptsHeard.clear();
     this.attemptsOf = conversationId;
-    const attempts = this.attemptsEnded.get(answerId) ?? new Map<number, string | null>();
-    attempts.set(attempt, text);
-    this.attemptsEnded.set(answerId, attempts);
+    const attempts = this.attemptsHeard.get(answerId) ?? new Map<number, IHeardAttempt>();
+    const startedAtMs = store().startedAtMs;
+    const heard = attempts.get(attempt) ?? { at: startedAtMs === null ? 0 : atMs - startedAtMs, words: '' };
+    if (text !== null && text !== '') heard.words = text;
+    if (ends) heard.ended = text;
+    attempts.set(attempt, heard);
+    this.attemptsHeard.set(answerId, attempts);
   }
 
-  /** What a retried card's earlier attempts ended with, as heard here. */
-  private earlier(card: IAnswer): { texts: string[]; whole: boolean } {
-    const attempts = card.answerId === undefined ? undefined : this.attemptsEnded.get(card.answerId);
+  /**
+   * What a retried card's earlier attempts ended with, as heard here; and for each one not heard to end,
+   * its words heard and when the attempt after it was first heard of.
+   */
+  private earlier(card: IAnswer): ReturnType<NonNullable<ICatchUpLook['earlier']>> {
+    const attempts = card.answerId === undefined ? undefined : this.attemptsHeard.get(card.answerId);
     const texts: string[] = [];
-    let whole = this.attemptsOf === this.conversationId;
+    const unheard: { words: string; before: number }[] = [];
     for (let attempt = 1; attempt < (card.attempt ?? 0); attempt += 1) {
-      const text = attempts?.get(attempt);
-      if (text === undefined) whole = false;
-      else if (text !== null) texts.push(text);
+      const heard = attempts?.get(attempt);
+      if (heard?.ended !== undefined) {
+        if (heard.ended !== null) texts.push(heard.ended);
+      } else unheard.push({ words: heard?.words ?? '', before: attempts?.get(attempt + 1)?.at ?? Infinity });
     }
-    return { texts, whole };
+    const whole =
+      this.attemptsOf === this.conversationId && unheard.every(({ before }) => before !== Infinity);
+    return { texts, whole, unheard };
   }
 
   /**
