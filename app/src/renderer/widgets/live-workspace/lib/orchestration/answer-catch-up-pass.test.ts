@@ -149,6 +149,7 @@ describe('catching up on answers after a reconnect', () => {
           texts: each.answerId === 'a1' ? ['I think so.'] : [],
           whole: true,
           unheard: [],
+          askedEarlier: false,
         }),
       });
       // The card started near it cannot be that answer by its words, and the earlier attempt never comes back.

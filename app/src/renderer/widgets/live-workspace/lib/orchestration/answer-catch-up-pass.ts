@@ -24,13 +24,17 @@ export interface ICatchUpLook {
   /**
    * What a retried card's earlier attempts ended with as the page heard them: their texts (a failed one
    * has none); for each one not heard to end, its words heard and the session time the attempt after it
-   * was first heard of; and whether every earlier attempt is known so.
+   * was first heard of; whether every earlier attempt is known so; and whether the card began only after
+   * its answer was asked (its first attempt's words made it, not its start).
    */
-  earlier?(card: IAnswer): {
-    texts: readonly string[];
-    whole: boolean;
-    unheard: readonly { words: string; before: number }[];
-  };
+  earlier?(card: IAnswer): IEarlierAttempts;
+}
+
+export interface IEarlierAttempts {
+  texts: readonly string[];
+  whole: boolean;
+  unheard: readonly { words: string; before: number }[];
+  askedEarlier: boolean;
 }
 
 export interface ICatchUpPlan {
@@ -112,9 +116,8 @@ export class CatchUpPass {
       const given = look.holding(card) ?? (card.fromRecord === true ? recordKey(card) : undefined);
       if (given !== undefined && take((answer) => recordKey(answer) === given)) continue;
       const earlier = (card.attempt ?? 0) > 1 ? look.earlier?.(card) : undefined;
-      if (earlier !== undefined) CatchUpPass.takeEarlier(card, earlier.texts, cards, take);
-      const found =
-        earlier !== undefined && CatchUpPass.takeUnheard(card, earlier.unheard, cards, open, take);
+      if (earlier !== undefined) CatchUpPass.takeEarlier(card, earlier, cards, take);
+      const found = earlier !== undefined && CatchUpPass.takeUnheard(card, earlier, cards, open, take);
       // Every earlier attempt known and found: the record holds no other answer of this card's but its own.
       if (earlier?.whole === true && found) {
         if (!card.streaming && card.truncated !== true) byText.push(card);
@@ -170,11 +173,11 @@ export class CatchUpPass {
 
   /**
    * The recorded answers of a retried card's earlier attempts, known by the texts they ended with: each the
-   * oldest of its text since the card's start that no other card near it by start could be.
+   * oldest of its text that the card could be by its start and no other card near it by start could be.
    */
   private static takeEarlier(
     card: IAnswer,
-    texts: readonly string[],
+    { texts, askedEarlier }: IEarlierAttempts,
     cards: readonly IAnswer[],
     take: (match: (answer: IAnswer) => boolean) => boolean,
   ): void {
@@ -182,7 +185,7 @@ export class CatchUpPass {
       take(
         (answer) =>
           answer.text === text &&
-          answer.createdAt >= card.createdAt - CATCH_UP_CLOCK_SLACK_MS &&
+          (askedEarlier || CatchUpPass.startsBefore(card, answer)) &&
           !cards.some(
             (other) =>
               other !== card && CatchUpPass.near(other, answer, cards) && CatchUpPass.couldBe(other, answer),
@@ -200,13 +203,13 @@ export class CatchUpPass {
    */
   private static takeUnheard(
     card: IAnswer,
-    attempts: readonly { words: string; before: number }[],
+    { unheard, askedEarlier }: IEarlierAttempts,
     cards: readonly IAnswer[],
     open: readonly IAnswer[],
     take: (match: (answer: IAnswer) => boolean) => boolean,
   ): boolean {
     let found = true;
-    for (const { words, before } of attempts) {
+    for (const { words, before } of unheard) {
       if (before === Infinity) continue;
       const madeByRetry = card.createdAt >= before - CATCH_UP_CLOCK_SLACK_MS;
       // Nothing heard of it, not even its card: any answer missed before may as well be another's.
@@ -214,7 +217,9 @@ export class CatchUpPass {
         found = false;
         continue;
       }
-      const from = madeByRetry ? -Infinity : card.createdAt - CATCH_UP_CLOCK_SLACK_MS;
+      // A card a message made began only with its words.
+      const since = !madeByRetry && !askedEarlier && card.source !== undefined;
+      const from = since ? card.createdAt - CATCH_UP_CLOCK_SLACK_MS : -Infinity;
       const fits = open.filter(
         (answer) =>
           answer.createdAt >= from &&
@@ -226,8 +231,7 @@ export class CatchUpPass {
           ),
       );
       const pick =
-        (madeByRetry ? undefined : fits.find((answer) => CatchUpPass.near(card, answer, cards))) ??
-        fits.at(-1);
+        (since ? fits.find((answer) => CatchUpPass.near(card, answer, cards)) : undefined) ?? fits.at(-1);
       if (pick !== undefined) take((answer) => answer === pick);
       else found = false;
     }

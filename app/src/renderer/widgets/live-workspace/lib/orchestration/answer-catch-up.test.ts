@@ -620,6 +620,21 @@ describe('catching up on answers after a reconnect', () => {
       ],
     ],
     [
+      'a retry of a card its first words made keeps its earlier attempt, recorded when asked before the card',
+      [],
+      [
+        { at: 3000 },
+        { record: [] },
+        message('partial', 'I think', 'a1'),
+        message('final', THINK, 'a1'),
+        { at: 6000 },
+        started('a1', 2),
+        message('final', 'Sure.', 'a1', 2),
+        { record: [card(THINK, 1000), card('Sure.', 6000)] },
+      ],
+      [['Sure.', false, 'a1', false]],
+    ],
+    [
       'a retry whose words have left its earlier attempt, recorded as that ended, never brings it back',
       [asked('I would', 1000, 'a1', { attempt: 2 })],
       [{ record: [card(THINK, 3000)] }, QUIET, message('final', WOULD, 'a1', 2)],

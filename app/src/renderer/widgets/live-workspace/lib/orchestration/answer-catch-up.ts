@@ -16,7 +16,7 @@ import {
   CATCH_UP_CLOCK_SLACK_MS,
   type CatchUpHearing,
   CatchUpPass,
-  type ICatchUpLook,
+  type IEarlierAttempts,
   recordKey,
 } from './answer-catch-up-pass';
 
@@ -61,6 +61,8 @@ const unchanged = (before: IAnswer, card: IAnswer): boolean =>
 /** An attempt at an answer as the page heard it. */
 interface IHeardAttempt {
   at: number;
+  /** Its "answer started" was heard. */
+  started: boolean;
   words: string;
   ended?: string | null;
 }
@@ -271,7 +273,7 @@ export class AnswerCatchUp {
   /** Looks at a live event before the feed gets it. */
   hears(event: ClientLiveEvent): void {
     if (event.type === 'answer.started' || event.type === 'answer.item')
-      this.heardOf(event.conversationId, event, Date.now());
+      this.heardOf(event.conversationId, event, Date.now(), '', false, event.type === 'answer.started');
     if (!this.watching || event.conversationId !== this.conversationId) return;
     if (event.type === 'answer.started') {
       this.startedIds.set(event.answerId, Math.max(event.attempt, this.startedIds.get(event.answerId) ?? 0));
@@ -287,20 +289,26 @@ export class AnswerCatchUp {
     this.heldBack.delete(error.answerId);
   }
 
-  /** Notes what was heard of an attempt: its start, its words (`text`), and its end when `ends`. */
+  /** Notes what was heard of an attempt: its words (`text`), its end when `ends`, its start when `starts`. */
   private heardOf(
     conversationId: string,
     { answerId, attempt }: { answerId?: string; attempt?: number },
     atMs: number,
     text: string | null = '',
     ends = false,
+    starts = false,
   ): void {
     if (answerId === undefined || attempt === undefined) return;
     if (this.attemptsOf !== conversationId) this.attemptsHeard.clear();
     this.attemptsOf = conversationId;
     const attempts = this.attemptsHeard.get(answerId) ?? new Map<number, IHeardAttempt>();
     const startedAtMs = store().startedAtMs;
-    const heard = attempts.get(attempt) ?? { at: startedAtMs === null ? 0 : atMs - startedAtMs, words: '' };
+    const heard = attempts.get(attempt) ?? {
+      at: startedAtMs === null ? 0 : atMs - startedAtMs,
+      started: false,
+      words: '',
+    };
+    if (starts) heard.started = true;
     if (text !== null && text !== '') heard.words = text;
     if (ends) heard.ended = text;
     attempts.set(attempt, heard);
@@ -311,7 +319,7 @@ export class AnswerCatchUp {
    * What a retried card's earlier attempts ended with, as heard here; and for each one not heard to end,
    * its words heard and when the attempt after it was first heard of.
    */
-  private earlier(card: IAnswer): ReturnType<NonNullable<ICatchUpLook['earlier']>> {
+  private earlier(card: IAnswer): IEarlierAttempts {
     const attempts = card.answerId === undefined ? undefined : this.attemptsHeard.get(card.answerId);
     const texts: string[] = [];
     const unheard: { words: string; before: number }[] = [];
@@ -323,7 +331,9 @@ export class AnswerCatchUp {
     }
     const whole =
       this.attemptsOf === this.conversationId && unheard.every(({ before }) => before !== Infinity);
-    return { texts, whole, unheard };
+    // A card its first attempt's words made, not its start, began after its answer was asked.
+    const first = attempts?.get(1);
+    return { texts, whole, unheard, askedEarlier: first !== undefined && !first.started };
   }
 
   /**
