@@ -230,8 +230,14 @@ export class CatchUpPass {
               other !== card && CatchUpPass.near(other, answer, cards) && CatchUpPass.couldBe(other, answer),
           ),
       );
+      // One another finished card shows by its text is likelier that card's.
+      const free = fits.filter(
+        (answer) =>
+          !cards.some((other) => other !== card && !other.streaming && CatchUpPass.couldBe(other, answer)),
+      );
+      const pool = free.length > 0 ? free : fits;
       const pick =
-        (since ? fits.find((answer) => CatchUpPass.near(card, answer, cards)) : undefined) ?? fits.at(-1);
+        (since ? pool.find((answer) => CatchUpPass.near(card, answer, cards)) : undefined) ?? pool.at(-1);
       if (pick !== undefined) take((answer) => answer === pick);
       else found = false;
     }

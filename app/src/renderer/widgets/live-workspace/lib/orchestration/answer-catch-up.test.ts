@@ -635,6 +635,23 @@ describe('catching up on answers after a reconnect', () => {
       [['Sure.', false, 'a1', false]],
     ],
     [
+      'a retry keeps its earlier attempt unheard, not the answer of a finished card that ended near its start',
+      [
+        card('Sure.', 1500, { answerId: 'a1', attempt: 1, source: 'answer_call' }),
+        asked('', 2000, 'a2', { cursor: 0 }),
+      ],
+      [
+        { at: 9000 },
+        started('a2', 2),
+        message('final', WOULD, 'a2', 2),
+        { record: [card('Sure.', 2500), card(THINK, 6000), card(WOULD, 9500)] },
+      ],
+      [
+        ['Sure.', false, 'a1', false],
+        [WOULD, false, 'a2', false],
+      ],
+    ],
+    [
       'a retry whose words have left its earlier attempt, recorded as that ended, never brings it back',
       [asked('I would', 1000, 'a1', { attempt: 2 })],
       [{ record: [card(THINK, 3000)] }, QUIET, message('final', WOULD, 'a1', 2)],
