@@ -128,6 +128,38 @@ describe('catching up on answers after a reconnect', () => {
     expect(answers).toHaveLength(before.length + 1);
   });
 
+  it.each([
+    [
+      'finished',
+      card('Sure.', 1000, { answerId: 'a1', attempt: 2, source: 'answer_call' }),
+      [card('Sure.', 5000)],
+    ],
+    [
+      'dead silent',
+      card('', 1000, { answerId: 'a1', attempt: 2, source: 'answer_call', streaming: true }),
+      [],
+    ],
+  ])(
+    'a %s retry keeps its earlier attempt heard live, though recorded as it ended nearer another card',
+    (_case, retried, own) => {
+      const other = card('Yes,', 2400, { answerId: 'a2', source: 'answer_call', streaming: true });
+      const { answers } = CatchUpPass.run([retried, other], [card('I think so.', 2000), ...own], {
+        ...look(true),
+        earlier: (each) => ({
+          texts: each.answerId === 'a1' ? ['I think so.'] : [],
+          whole: true,
+          unheard: [],
+          askedEarlier: false,
+        }),
+      });
+      // The card started near it cannot be that answer by its words, and the earlier attempt never comes back.
+      expect(answers.map((each) => [each.text, each.streaming, each.truncated ?? false])).toEqual([
+        [retried.text, false, retried.text === ''],
+        ['Yes,', false, true],
+      ]);
+    },
+  );
+
   it('never places a recorded empty answer as a card of its own', () => {
     const live = [card('one', 1000)];
     expect(pass(live, [card('one', 1000), card('', 2000)], true).answers).toBe(live);

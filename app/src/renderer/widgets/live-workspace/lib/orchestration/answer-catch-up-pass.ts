@@ -23,6 +23,20 @@ export interface ICatchUpLook {
   holding(card: IAnswer): string | undefined;
   /** The attempt before the card's was seen failing, so the service recorded nothing for it. */
   failedBefore?(card: IAnswer): boolean;
+  /**
+   * What a retried card's earlier attempts ended with as the page heard them: their texts (a failed one
+   * has none); for each one not heard to end, its words heard and the session time the attempt after it
+   * was first heard of; whether every earlier attempt is known so; and whether the card began only after
+   * its answer was asked (its first attempt's words made it, not its start).
+   */
+  earlier?(card: IAnswer): IEarlierAttempts;
+}
+
+export interface IEarlierAttempts {
+  texts: readonly string[];
+  whole: boolean;
+  unheard: readonly { words: string; before: number }[];
+  askedEarlier: boolean;
 }
 
 export interface ICatchUpPlan {
@@ -103,6 +117,14 @@ export class CatchUpPass {
     for (const card of cards) {
       const given = look.holding(card) ?? (card.fromRecord === true ? recordKey(card) : undefined);
       if (given !== undefined && take((answer) => recordKey(answer) === given)) continue;
+      const earlier = (card.attempt ?? 0) > 1 ? look.earlier?.(card) : undefined;
+      if (earlier !== undefined) CatchUpPass.takeEarlier(card, earlier, cards, take);
+      const found = earlier !== undefined && CatchUpPass.takeUnheard(card, earlier, cards, open, take);
+      // Every earlier attempt known and found: the record holds no other answer of this card's but its own.
+      if (earlier?.whole === true && found) {
+        if (!card.streaming && card.truncated !== true) byText.push(card);
+        continue;
+      }
       // A retried card keeps the answer recorded when it was first asked: its earlier attempt, or the
       // retry recorded in its place. A retry recorded as a new answer is known by its text below.
       const ended = !card.streaming && card.truncated !== true;
@@ -157,6 +179,86 @@ export class CatchUpPass {
       );
     }
     return open;
+  }
+
+  /**
+   * The recorded answers of a retried card's earlier attempts, known by the texts they ended with: each the
+   * oldest of its text that the card could be by its start and no other card near it by start could be.
+   */
+  private static takeEarlier(
+    card: IAnswer,
+    { texts, askedEarlier }: IEarlierAttempts,
+    cards: readonly IAnswer[],
+    take: (match: (answer: IAnswer) => boolean) => boolean,
+  ): void {
+    for (const text of texts) {
+      take(
+        (answer) =>
+          answer.text === text &&
+          (askedEarlier || CatchUpPass.startsBefore(card, answer)) &&
+          !cards.some(
+            (other) =>
+              other !== card && CatchUpPass.near(other, answer, cards) && CatchUpPass.couldBe(other, answer),
+          ),
+      );
+    }
+  }
+
+  /**
+   * The recorded answers of a retried card's earlier attempts the page did not hear end: each recorded
+   * before the attempt after it was heard of, since the card's start (or at any time before, for a card
+   * that attempt made), fitting the words heard, and no other card near it by start could be; the one
+   * near the card's start, else the newest. An answer within the clock slack of the next attempt may be
+   * that attempt's own, recorded when asked. True when each was found.
+   */
+  private static takeUnheard(
+    card: IAnswer,
+    { unheard, askedEarlier }: IEarlierAttempts,
+    cards: readonly IAnswer[],
+    open: readonly IAnswer[],
+    take: (match: (answer: IAnswer) => boolean) => boolean,
+  ): boolean {
+    let found = true;
+    for (const { words, before } of unheard) {
+      if (before === Infinity) continue;
+      const madeByRetry = card.createdAt >= before - CATCH_UP_CLOCK_SLACK_MS;
+      // Nothing heard of it, not even its card: any answer missed before may as well be another's.
+      if (madeByRetry && words === '') {
+        found = false;
+        continue;
+      }
+      // A card a message made began only with its words.
+      const since = !madeByRetry && !askedEarlier && card.source !== undefined;
+      const from = since ? card.createdAt - CATCH_UP_CLOCK_SLACK_MS : -Infinity;
+      const fits = open.filter(
+        (answer) =>
+          answer.createdAt >= from &&
+          answer.createdAt < before - CATCH_UP_CLOCK_SLACK_MS &&
+          answer.text.startsWith(words) &&
+          !cards.some(
+            (other) =>
+              other !== card && CatchUpPass.near(other, answer, cards) && CatchUpPass.couldBe(other, answer),
+          ),
+      );
+      // One another finished card shows by its text is likelier that card's.
+      const free = fits.filter(
+        (answer) =>
+          !cards.some((other) => other !== card && !other.streaming && CatchUpPass.couldBe(other, answer)),
+      );
+      const pool = free.length > 0 ? free : fits;
+      const pick =
+        (since ? pool.find((answer) => CatchUpPass.near(card, answer, cards)) : undefined) ?? pool.at(-1);
+      if (pick !== undefined) take((answer) => answer === pick);
+      else found = false;
+    }
+    return found;
+  }
+
+  /** Whether a card could be a recorded answer by its words. */
+  private static couldBe(card: IAnswer, answer: IAnswer): boolean {
+    return card.streaming
+      ? answer.text.startsWith(CatchUpPass.streamedText(card))
+      : CatchUpPass.textsOf(card).includes(answer.text);
   }
 
   private static decide(

@@ -601,6 +601,63 @@ describe('catching up on answers after a reconnect', () => {
       ],
     ],
     [
+      'a retry that dies silent never takes its earlier attempt heard live, though the record holds only that',
+      [asked('Yes, I have', 1000, 'a1')],
+      [
+        message('final', ONE, 'a1'),
+        started('a1', 2),
+        { record: [card(ONE, 1100)] },
+        { shows: [['', true, 'a1', false]] },
+      ],
+      [['', false, 'a1', true]],
+    ],
+    [
+      'a retry of an answer whose first attempt ended in the drop keeps the answer recorded before the retry',
+      [asked('', 1000, 'a1', { cursor: 0 }), asked('', 2000, 'a2', { cursor: 0 })],
+      [
+        { at: 9000 },
+        started('a2', 2),
+        message('final', 'Sure.', 'a2', 2),
+        { record: [card(WOULD, 5000), card(THINK, 7000), card('Sure.', 9500)] },
+      ],
+      [
+        [WOULD, false, 'a1', false],
+        ['Sure.', false, 'a2', false],
+      ],
+    ],
+    [
+      'a retry of a card its first words made keeps its earlier attempt, recorded when asked before the card',
+      [],
+      [
+        { at: 3000 },
+        { record: [] },
+        message('partial', 'I think', 'a1'),
+        message('final', THINK, 'a1'),
+        { at: 6000 },
+        started('a1', 2),
+        message('final', 'Sure.', 'a1', 2),
+        { record: [card(THINK, 1000), card('Sure.', 6000)] },
+      ],
+      [['Sure.', false, 'a1', false]],
+    ],
+    [
+      'a retry keeps its earlier attempt unheard, not the answer of a finished card that ended near its start',
+      [
+        card('Sure.', 1500, { answerId: 'a1', attempt: 1, source: 'answer_call' }),
+        asked('', 2000, 'a2', { cursor: 0 }),
+      ],
+      [
+        { at: 9000 },
+        started('a2', 2),
+        message('final', WOULD, 'a2', 2),
+        { record: [card('Sure.', 2500), card(THINK, 6000), card(WOULD, 9500)] },
+      ],
+      [
+        ['Sure.', false, 'a1', false],
+        [WOULD, false, 'a2', false],
+      ],
+    ],
+    [
       'a retry whose words have left its earlier attempt, recorded as that ended, never brings it back',
       [asked('I would', 1000, 'a1', { attempt: 2 })],
       [{ record: [card(THINK, 3000)] }, QUIET, message('final', WOULD, 'a1', 2)],

@@ -12,7 +12,13 @@ import {
   LiveEventApply,
   useLiveSessionStore,
 } from '@/entities/live-session';
-import { CATCH_UP_CLOCK_SLACK_MS, type CatchUpHearing, CatchUpPass, recordKey } from './answer-catch-up-pass';
+import {
+  CATCH_UP_CLOCK_SLACK_MS,
+  type CatchUpHearing,
+  CatchUpPass,
+  type IEarlierAttempts,
+  recordKey,
+} from './answer-catch-up-pass';
 
 /**
  * How long a card must stay unchanged before its stream is taken as ended with the drop. Partial answer
@@ -51,6 +57,15 @@ const unchanged = (before: IAnswer, card: IAnswer): boolean =>
   before.attempt === card.attempt &&
   before.sequence === card.sequence &&
   before.streaming === card.streaming;
+
+/** An attempt at an answer as the page heard it. */
+interface IHeardAttempt {
+  at: number;
+  /** Its "answer started" was heard. */
+  started: boolean;
+  words: string;
+  ended?: string | null;
+}
 
 /** A card the catch-up gave a recorded answer: finished with it, or a copy placed for it. */
 interface IGiven {
@@ -108,6 +123,13 @@ export class AnswerCatchUp {
   private lateUntil = 0;
   /** The record read last, and for which session. */
   private lastRead: { conversationId: string | null; recorded: readonly IAnswer[] } | null = null;
+  /**
+   * Each answer's attempts as the page heard them, watching or not, by answer id and attempt: when it was
+   * first heard of (session time), its words so far, and how it ended: its final text, or null for an
+   * error. A retry resets its card in place, and the record may still hold the earlier attempt's text.
+   */
+  private readonly attemptsHeard = new Map<string, Map<number, IHeardAttempt>>();
+  private attemptsOf: string | null = null;
 
   /**
    * The record is being read after a reconnect or a reload: from now until the catch-up settles, an
@@ -199,6 +221,7 @@ export class AnswerCatchUp {
    * receipt, which the queue stamps it with too, so a card made for it is known by that time.
    */
   absorbs(message: IClientAnswerMessage, receivedAtMs = Date.now()): boolean {
+    this.heardOf(message.conversationId, message, receivedAtMs, message.text, message.kind === 'final');
     if (!this.watching || message.conversationId !== this.conversationId) return false;
     const now = receivedAtMs;
     const final = message.kind === 'final';
@@ -269,6 +292,8 @@ export class AnswerCatchUp {
 
   /** Looks at a live event before the feed gets it. */
   hears(event: ClientLiveEvent): void {
+    if (event.type === 'answer.started' || event.type === 'answer.item')
+      this.heardOf(event.conversationId, event, Date.now(), '', false, event.type === 'answer.started');
     if (!this.watching || event.conversationId !== this.conversationId) return;
     if (event.type === 'answer.started') {
       this.startedIds.set(event.answerId, Math.max(event.attempt, this.startedIds.get(event.answerId) ?? 0));
@@ -277,10 +302,59 @@ export class AnswerCatchUp {
 
   /** Looks at an answer error before the store's error steps: a stream held back has ended. */
   hearsError(error: IClientAnswerErrorMessage): void {
+    const conversationId = store().conversationId;
+    if (conversationId !== null) this.heardOf(conversationId, error, Date.now(), null, true);
     if (!this.watching || error.answerId === undefined) return;
     this.restartLost(error.answerId, error.attempt);
     this.heldBack.delete(error.answerId);
     if (error.attempt !== undefined) this.failedAt(error.answerId, error.attempt);
+  }
+
+  /** Notes what was heard of an attempt: its words (`text`), its end when `ends`, its start when `starts`. */
+  private heardOf(
+    conversationId: string,
+    { answerId, attempt }: { answerId?: string; attempt?: number },
+    atMs: number,
+    text: string | null = '',
+    ends = false,
+    starts = false,
+  ): void {
+    if (answerId === undefined || attempt === undefined) return;
+    if (this.attemptsOf !== conversationId) this.attemptsHeard.clear();
+    this.attemptsOf = conversationId;
+    const attempts = this.attemptsHeard.get(answerId) ?? new Map<number, IHeardAttempt>();
+    const startedAtMs = store().startedAtMs;
+    const heard = attempts.get(attempt) ?? {
+      at: startedAtMs === null ? 0 : atMs - startedAtMs,
+      started: false,
+      words: '',
+    };
+    if (starts) heard.started = true;
+    if (text !== null && text !== '') heard.words = text;
+    if (ends) heard.ended = text;
+    attempts.set(attempt, heard);
+    this.attemptsHeard.set(answerId, attempts);
+  }
+
+  /**
+   * What a retried card's earlier attempts ended with, as heard here; and for each one not heard to end,
+   * its words heard and when the attempt after it was first heard of.
+   */
+  private earlier(card: IAnswer): IEarlierAttempts {
+    const attempts = card.answerId === undefined ? undefined : this.attemptsHeard.get(card.answerId);
+    const texts: string[] = [];
+    const unheard: { words: string; before: number }[] = [];
+    for (let attempt = 1; attempt < (card.attempt ?? 0); attempt += 1) {
+      const heard = attempts?.get(attempt);
+      if (heard?.ended !== undefined) {
+        if (heard.ended !== null) texts.push(heard.ended);
+      } else unheard.push({ words: heard?.words ?? '', before: attempts?.get(attempt + 1)?.at ?? Infinity });
+    }
+    const whole =
+      this.attemptsOf === this.conversationId && unheard.every(({ before }) => before !== Infinity);
+    // A card its first attempt's words made, not its start, began after its answer was asked.
+    const first = attempts?.get(1);
+    return { texts, whole, unheard, askedEarlier: first !== undefined && !first.started };
   }
 
   /**
@@ -452,6 +526,7 @@ export class AnswerCatchUp {
           const key = keyOf(card);
           return this.given.get(key)?.record ?? this.kept.get(key);
         },
+        earlier: (card) => this.earlier(card),
       });
       const { answers, placed } = this.endedLive(plan.answers, plan.placed);
       store().catchUpAnswers(answers);

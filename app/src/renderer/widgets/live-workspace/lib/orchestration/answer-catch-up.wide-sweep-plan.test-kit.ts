@@ -53,6 +53,8 @@ export interface IRecordEntry {
   at: number;
   text: string;
   lineStream: boolean;
+  /** The attempt the entry was made for, until a later one replaces it in place (1 when not given). */
+  attempt?: number;
   /** An entry a later attempt of the same answer replaces in place. */
   replacedAt?: number;
   replacedBy?: string;
@@ -262,11 +264,11 @@ export function wideSweepSession(seed: number): ISession {
       attempt = stream(n, answerId, 2, retryAt, lineStream);
       const recorded = attempt.failed ? 'none' : (['none', 'new', 'place'] as const)[between(0, 2)]!;
       const at = (askedWhen === 'asked' ? retryAt : attempt.finalAt) + skew;
-      if (recorded === 'new') record.push({ answer: n, at, text: attempt.text, lineStream });
+      if (recorded === 'new') record.push({ answer: n, at, text: attempt.text, lineStream, attempt: 2 });
       if (recorded === 'place' && entry !== null)
         Object.assign(entry, { replacedAt: at, replacedBy: attempt.text });
       if (recorded === 'place' && entry === null)
-        record.push({ answer: n, at, text: attempt.text, lineStream });
+        record.push({ answer: n, at, text: attempt.text, lineStream, attempt: 2 });
     }
     attempts.push(attempt);
     let endAt = attempt.finalAt;
@@ -307,6 +309,10 @@ export const recordedBy = (plan: ISession, at: number): readonly IAnswer[] =>
         format: entry.lineStream ? ('line_stream' as const) : ('markdown' as const),
       })),
   ).answers;
+
+/** The attempt a record entry holds as a read at a session time finds it. */
+export const attemptAt = (plan: ISession, entry: IRecordEntry, at: number): number =>
+  entry.replacedAt !== undefined && entry.replacedAt <= at + plan.skew ? 2 : (entry.attempt ?? 1);
 
 /** A record entry's text as a read at a session time finds it, or null when it is not recorded yet. */
 export const textAt = (plan: ISession, entry: IRecordEntry, at: number): string => {

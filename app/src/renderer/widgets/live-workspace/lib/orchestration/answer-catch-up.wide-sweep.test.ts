@@ -9,6 +9,7 @@ import { AnswerCatchUpLink } from './answer-catch-up-link';
 import { CatchUpPass } from './answer-catch-up-pass';
 import { CATCH_UP_CONVERSATION as CONVERSATION } from './answer-catch-up.test-kit';
 import {
+  attemptAt,
   type IDrop,
   type ISession,
   recordedBy,
@@ -68,7 +69,7 @@ interface IFault {
  * What no record the page read can tell, counted per text, strictly:
  * - missing: an answer's last attempt ended on the text, the last page never got that final (it fell in a
  *   drop or came before the reload that opened the page), and none of that page's answered reads held the
- *   text for that answer;
+ *   text for that attempt;
  * - extra: an earlier attempt ended on the text, the last page got nothing of the answer's later attempts,
  *   and none of its answered reads showed that answer's record replaced in place.
  * A count off by no more than these is the record's silence, not the catch-up's fault; anything else is.
@@ -86,9 +87,13 @@ function untellable(
     if (!attempt.finished) continue;
     if (attempt.last) {
       if (gotLive(attempt.finalAt)) continue;
+      // Only an entry made for this attempt holds it: an earlier attempt's of the same text is that one's.
       const read = played.reads.some((at) =>
         entries(attempt.answer).some(
-          (entry) => entry.at <= at + plan.skew && textAt(plan, entry, at) === attempt.text,
+          (entry) =>
+            entry.at <= at + plan.skew &&
+            textAt(plan, entry, at) === attempt.text &&
+            attemptAt(plan, entry, at) === attempt.attempt,
         ),
       );
       if (!read) add(missing, attempt.text);
