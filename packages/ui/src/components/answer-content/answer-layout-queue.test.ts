@@ -1,33 +1,25 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { AnswerLayoutQueue, LAID_OUT_ATTRIBUTE } from './answer-layout-queue';
+import { AnswerLayoutQueue, answerLayoutQueue, LAID_OUT_ATTRIBUTE } from './answer-layout-queue';
 
 const BUDGET_MS = 30;
 
 /**
- * A queue over a hand-driven window: idle tasks run when the test says, and a clock that only layouts move, each
- * costing a fixed part plus a part for every piece it lays out for the first time.
+ * A queue over a hand-driven window: idle tasks and frames run when the test says, and each frame costs a fixed
+ * part plus a part for every piece it lays out for the first time.
  */
 function harness({ fixedMs = 2, pieceMs = 0.2 } = {}) {
   // Pieces that cost another time than `pieceMs` to lay out.
   const costs = new WeakMap<Element, number>();
   // The pieces of earlier cases would count as laid out for the first time here.
   document.body.replaceChildren();
-  let clock = 0;
   const idle: (() => void)[] = [];
+  const frames: ((costMs: number | null) => void)[] = [];
   const layouts: number[] = [];
   let counted = new Set<Element>();
   const queue = new AnswerLayoutQueue({
     requestIdle: (callback) => idle.push(callback),
-    now: () => clock,
-    layOut: () => {
-      const laidOut = [...document.querySelectorAll(`[${LAID_OUT_ATTRIBUTE}]`)].filter(
-        (e) => !counted.has(e),
-      );
-      counted = new Set([...counted, ...laidOut]);
-      layouts.push(laidOut.length);
-      clock += laidOut.reduce((sum, piece) => sum + (costs.get(piece) ?? pieceMs), fixedMs);
-    },
+    afterNextFrame: (callback) => frames.push(callback),
     budgetMs: BUDGET_MS,
   });
   const container = (pieces: number, costMs?: number) => {
@@ -40,20 +32,25 @@ function harness({ fixedMs = 2, pieceMs = 0.2 } = {}) {
     document.body.append(element);
     return element;
   };
-  /** Runs one idle task; what it took on the clock. */
+  /** Runs one idle task, then the frame after it; what the frame took. */
   const runTask = () => {
-    const started = clock;
     idle.shift()?.();
-    return clock - started;
+    const laidOut = [...document.querySelectorAll(`[${LAID_OUT_ATTRIBUTE}]`)].filter((e) => !counted.has(e));
+    counted = new Set([...counted, ...laidOut]);
+    const costMs = laidOut.reduce((sum, piece) => sum + (costs.get(piece) ?? pieceMs), fixedMs);
+    const frame = frames.shift();
+    if (frame) layouts.push(laidOut.length);
+    frame?.(costMs);
+    return frame ? costMs : 0;
   };
-  return { queue, layouts, container, runTask, pendingIdle: () => idle.length };
+  return { queue, layouts, container, runTask, pendingIdle: () => idle.length, frames };
 }
 
 const laidOut = (container: Element) =>
   [...container.children].filter((piece) => piece.hasAttribute(LAID_OUT_ATTRIBUTE)).length;
 
 describe('the answer layout queue', () => {
-  it('lays every piece out once, in tasks that keep to the budget, the batches growing to what it holds', () => {
+  it('lays every piece out once, in frames that keep to the budget, the batches growing to what it holds', () => {
     const { queue, layouts, container, runTask, pendingIdle } = harness();
     const first = container(700);
     const second = container(300);
@@ -64,16 +61,16 @@ describe('the answer layout queue', () => {
     expect(laidOut(first)).toBe(700);
     expect(laidOut(second)).toBe(300);
     expect(queue.size).toBe(0);
-    // Each task stops once its budget is spent; its last layout may run past it by what the estimate missed.
+    // Each frame keeps to the budget once the cost of a piece is known.
     expect(Math.max(...tasks)).toBeLessThanOrEqual(BUDGET_MS * 1.5);
     expect(tasks.length).toBeGreaterThan(1);
-    // The first batch of a task is small; later ones take many pieces in one layout.
+    // The first batch is small; later ones take many pieces in one frame.
     expect(layouts[0]).toBeLessThan(20);
     expect(Math.max(...layouts)).toBeGreaterThan(30);
     expect(layouts.reduce((sum, count) => sum + count, 0)).toBe(1000);
   });
 
-  it('moves on by at least one batch a task, however costly a layout is', () => {
+  it('moves on by at least one piece a frame, however costly a frame is', () => {
     const { queue, container, runTask, pendingIdle } = harness({ fixedMs: 100 });
     const pieces = container(3);
     queue.add(pieces);
@@ -86,7 +83,7 @@ describe('the answer layout queue', () => {
     expect(tasks).toBeLessThanOrEqual(3);
   });
 
-  it('lays out many pieces a layout when a layout costs more than the budget whatever its size', () => {
+  it('lays out many pieces a frame when a frame costs more than the budget whatever its size', () => {
     // A long feed: every layout costs about 35 ms, a piece adds little.
     const fixedMs = 35;
     const { queue, layouts, container, runTask, pendingIdle } = harness({ fixedMs, pieceMs: 0.05 });
@@ -95,10 +92,10 @@ describe('the answer layout queue', () => {
     const tasks: number[] = [];
     while (pendingIdle() > 0) tasks.push(runTask());
     expect(laidOut(pieces)).toBe(2000);
-    // A few dozen pieces a layout would take a hundred tasks of 35 ms and more.
+    // A few dozen pieces a frame would take a hundred frames of 35 ms and more.
     expect(tasks.length).toBeLessThanOrEqual(20);
     expect(Math.max(...layouts.slice(3))).toBeGreaterThan(100);
-    // One layout a task once its fixed part is known, each within the fixed part and the budget.
+    // Each frame within the fixed part and the budget.
     expect(Math.max(...tasks)).toBeLessThanOrEqual(fixedMs + BUDGET_MS);
   });
 
@@ -135,5 +132,50 @@ describe('the answer layout queue', () => {
     while (pendingIdle() > 0) runTask();
     expect(laidOut(growing)).toBe(6);
     expect(layouts).toEqual([2]);
+  });
+
+  describe('in the window', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    });
+
+    it('reads no layout in its idle task: the next frame lays the batch out, and what it took sets the next', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+      const idle: (() => void)[] = [];
+      const frames: FrameRequestCallback[] = [];
+      vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+      vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+      const read = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+      const { container } = harness();
+      const pieces = container(400);
+      answerLayoutQueue().add(pieces);
+
+      idle.shift()!();
+      expect(read).not.toHaveBeenCalled();
+      expect(laidOut(pieces)).toBe(15);
+      // Nothing more until that frame has been drawn.
+      expect(idle).toHaveLength(0);
+      frames.shift()!(performance.now());
+      // The frame's layout took 3 ms: 0.2 ms a piece.
+      vi.advanceTimersByTime(3);
+      // The queue's own message, posted from the frame, comes before this one.
+      await new Promise((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(channel.port1.close());
+        channel.port2.postMessage(null);
+      });
+      expect(idle).toHaveLength(1);
+      idle.shift()!();
+      expect(laidOut(pieces)).toBe(15 + 150);
+
+      // A hidden window draws no frame: the pieces are marked on all the same.
+      vi.advanceTimersByTime(1000);
+      expect(idle).toHaveLength(1);
+      idle.shift()!();
+      expect(laidOut(pieces)).toBe(15 + 150 + 150);
+      expect(read).not.toHaveBeenCalled();
+    });
   });
 });
