@@ -5,21 +5,29 @@ import { AnswerLayoutQueue, answerLayoutQueue, LAID_OUT_ATTRIBUTE } from './answ
 const BUDGET_MS = 30;
 
 /**
- * A queue over a hand-driven window: idle tasks and frames run when the test says, and each frame costs a fixed
- * part plus a part for every piece it lays out for the first time.
+ * A queue over a hand-driven window: idle tasks run when the test says, and a clock that only layouts move, each
+ * costing a fixed part plus a part for every piece it lays out for the first time.
  */
 function harness({ fixedMs = 2, pieceMs = 0.2 } = {}) {
   // Pieces that cost another time than `pieceMs` to lay out.
   const costs = new WeakMap<Element, number>();
   // The pieces of earlier cases would count as laid out for the first time here.
   document.body.replaceChildren();
+  let clock = 0;
   const idle: (() => void)[] = [];
-  const frames: ((costMs: number | null) => void)[] = [];
   const layouts: number[] = [];
   let counted = new Set<Element>();
   const queue = new AnswerLayoutQueue({
     requestIdle: (callback) => idle.push(callback),
-    afterNextFrame: (callback) => frames.push(callback),
+    now: () => clock,
+    layOut: () => {
+      const laidOut = [...document.querySelectorAll(`[${LAID_OUT_ATTRIBUTE}]`)].filter(
+        (e) => !counted.has(e),
+      );
+      counted = new Set([...counted, ...laidOut]);
+      layouts.push(laidOut.length);
+      clock += laidOut.reduce((sum, piece) => sum + (costs.get(piece) ?? pieceMs), fixedMs);
+    },
     budgetMs: BUDGET_MS,
   });
   const container = (pieces: number, costMs?: number) => {
@@ -32,25 +40,20 @@ function harness({ fixedMs = 2, pieceMs = 0.2 } = {}) {
     document.body.append(element);
     return element;
   };
-  /** Runs one idle task, then the frame after it; what the frame took. */
+  /** Runs one idle task; what it took on the clock. */
   const runTask = () => {
+    const started = clock;
     idle.shift()?.();
-    const laidOut = [...document.querySelectorAll(`[${LAID_OUT_ATTRIBUTE}]`)].filter((e) => !counted.has(e));
-    counted = new Set([...counted, ...laidOut]);
-    const costMs = laidOut.reduce((sum, piece) => sum + (costs.get(piece) ?? pieceMs), fixedMs);
-    const frame = frames.shift();
-    if (frame) layouts.push(laidOut.length);
-    frame?.(costMs);
-    return frame ? costMs : 0;
+    return clock - started;
   };
-  return { queue, layouts, container, runTask, pendingIdle: () => idle.length, frames };
+  return { queue, layouts, container, runTask, pendingIdle: () => idle.length };
 }
 
 const laidOut = (container: Element) =>
   [...container.children].filter((piece) => piece.hasAttribute(LAID_OUT_ATTRIBUTE)).length;
 
 describe('the answer layout queue', () => {
-  it('lays every piece out once, in frames that keep to the budget, the batches growing to what it holds', () => {
+  it('lays every piece out once, in tasks that keep to the budget, the batches growing to what it holds', () => {
     const { queue, layouts, container, runTask, pendingIdle } = harness();
     const first = container(700);
     const second = container(300);
@@ -61,16 +64,16 @@ describe('the answer layout queue', () => {
     expect(laidOut(first)).toBe(700);
     expect(laidOut(second)).toBe(300);
     expect(queue.size).toBe(0);
-    // Each frame keeps to the budget once the cost of a piece is known.
+    // Each task stops once its budget is spent; its last layout may run past it by what the estimate missed.
     expect(Math.max(...tasks)).toBeLessThanOrEqual(BUDGET_MS * 1.5);
     expect(tasks.length).toBeGreaterThan(1);
-    // The first batch is small; later ones take many pieces in one frame.
+    // The first batch of a task is small; later ones take many pieces in one layout.
     expect(layouts[0]).toBeLessThan(20);
     expect(Math.max(...layouts)).toBeGreaterThan(30);
     expect(layouts.reduce((sum, count) => sum + count, 0)).toBe(1000);
   });
 
-  it('moves on by at least one piece a frame, however costly a frame is', () => {
+  it('moves on by at least one batch a task, however costly a layout is', () => {
     const { queue, container, runTask, pendingIdle } = harness({ fixedMs: 100 });
     const pieces = container(3);
     queue.add(pieces);
@@ -83,7 +86,7 @@ describe('the answer layout queue', () => {
     expect(tasks).toBeLessThanOrEqual(3);
   });
 
-  it('lays out many pieces a frame when a frame costs more than the budget whatever its size', () => {
+  it('lays out many pieces a layout when a layout costs more than the budget whatever its size', () => {
     // A long feed: every layout costs about 35 ms, a piece adds little.
     const fixedMs = 35;
     const { queue, layouts, container, runTask, pendingIdle } = harness({ fixedMs, pieceMs: 0.05 });
@@ -92,10 +95,10 @@ describe('the answer layout queue', () => {
     const tasks: number[] = [];
     while (pendingIdle() > 0) tasks.push(runTask());
     expect(laidOut(pieces)).toBe(2000);
-    // A few dozen pieces a frame would take a hundred frames of 35 ms and more.
+    // A few dozen pieces a layout would take a hundred tasks of 35 ms and more.
     expect(tasks.length).toBeLessThanOrEqual(20);
     expect(Math.max(...layouts.slice(3))).toBeGreaterThan(100);
-    // Each frame within the fixed part and the budget.
+    // One layout a task once its fixed part is known, each within the fixed part and the budget.
     expect(Math.max(...tasks)).toBeLessThanOrEqual(fixedMs + BUDGET_MS);
   });
 
@@ -141,8 +144,16 @@ describe('the answer layout queue', () => {
       vi.restoreAllMocks();
     });
 
-    it('reads no layout in its idle task: the next frame lays the batch out, and what it took sets the next', async () => {
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    // The queue's message, posted once a frame is drawn, comes before one posted after it.
+    const afterQueuedMessages = () =>
+      new Promise((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(channel.port1.close());
+        channel.port2.postMessage(null);
+      });
+
+    it('reads layout only in a task right after a frame was drawn, not in the idle task before it', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       const idle: (() => void)[] = [];
       const frames: FrameRequestCallback[] = [];
       vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
@@ -152,30 +163,23 @@ describe('the answer layout queue', () => {
       const pieces = container(400);
       answerLayoutQueue().add(pieces);
 
+      // What a scroll changed since the last frame waits for layout here: a read would lay it out too.
       idle.shift()!();
       expect(read).not.toHaveBeenCalled();
-      expect(laidOut(pieces)).toBe(15);
-      // Nothing more until that frame has been drawn.
-      expect(idle).toHaveLength(0);
-      frames.shift()!(performance.now());
-      // The frame's layout took 3 ms: 0.2 ms a piece.
-      vi.advanceTimersByTime(3);
-      // The queue's own message, posted from the frame, comes before this one.
-      await new Promise((resolve) => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(channel.port1.close());
-        channel.port2.postMessage(null);
-      });
-      expect(idle).toHaveLength(1);
-      idle.shift()!();
-      expect(laidOut(pieces)).toBe(15 + 150);
+      expect(laidOut(pieces)).toBe(0);
+      frames.shift()!(0);
+      expect(read).not.toHaveBeenCalled();
+      await afterQueuedMessages();
+      expect(read).toHaveBeenCalled();
+      expect(laidOut(pieces)).toBeGreaterThan(0);
 
-      // A hidden window draws no frame: the pieces are marked on all the same.
-      vi.advanceTimersByTime(1000);
-      expect(idle).toHaveLength(1);
-      idle.shift()!();
-      expect(laidOut(pieces)).toBe(15 + 150 + 150);
-      expect(read).not.toHaveBeenCalled();
+      // A hidden window draws no frame: its pieces are laid out all the same, after a while.
+      read.mockClear();
+      while (idle.length > 0) {
+        idle.shift()!();
+        vi.advanceTimersByTime(1000);
+      }
+      expect(laidOut(pieces)).toBe(400);
     });
   });
 });

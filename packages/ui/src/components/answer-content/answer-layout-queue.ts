@@ -1,28 +1,31 @@
 // Set on a piece of an answer once it has been laid out: from then on its layout is never skipped, so its text
 // stays in the accessibility tree (a skipped piece has no node there) wherever the view is.
 export const LAID_OUT_ATTRIBUTE = 'data-laid-out';
-// Milliseconds of a frame's layout that the pieces laid out in it may take.
+// Milliseconds of layout after which an idle task stops laying out more.
 export const ANSWER_LAYOUT_BUDGET_MS = 30;
 // A window that is never idle still lays its answers out, a task at a time, after this long.
 const IDLE_TIMEOUT_MS = 50;
+// A window that draws no frame in this long is hidden: its pieces are laid out without waiting for one.
+const NO_FRAME_MS = 1000;
 
 export interface IAnswerLayoutQueueHost {
-  requestIdle(callback: () => void): void;
   /**
-   * Calls back once the browser has laid out and drawn the frame after this call, with how long that took; null
-   * where no frame came (a hidden window draws none).
+   * Calls back in idle time, in a task right after a frame was drawn: nothing else then waits for layout, so a
+   * layout read lays out only the pieces just marked (read in any idle task, it would also lay out what the page
+   * changed since its last frame, such as the rows a scroll brought in).
    */
-  afterNextFrame(callback: (costMs: number | null) => void): void;
+  requestIdle(callback: () => void): void;
+  now(): number;
+  /** Lays the piece out now (a layout read); what else waits for layout in the window comes with it. */
+  layOut(element: Element): void;
   budgetMs: number;
 }
 
-// Pieces laid out in one frame at most.
+// Pieces laid out in one go at most.
 const MAX_BATCH = 1024;
 const FIRST_MS_PER_PIECE = 2;
 const FIRST_BATCH = 15;
 const MIN_MS_PER_PIECE = 0.1;
-// A window that draws no frame in this long is hidden: its pieces are marked on without waiting.
-const NO_FRAME_MS = 1000;
 
 const PENDING = `:scope > :not([${LAID_OUT_ATTRIBUTE}])`;
 
@@ -34,16 +37,13 @@ interface IPace {
 /**
  * Lays out in idle time, once, the pieces (the children) of the containers given to it, whose layout the page
  * skips while they are far from the view: a long answer's first frame lays out only what is near the view, and
- * within a moment every piece has been laid out once and is kept so. An idle task marks a batch of pieces and
- * reads nothing: the browser lays them out in its next frame, together with whatever else changed, rather than
- * in a layout forced inside the task (which, while the feed scrolls, also lays out all that is waiting and runs
- * the frame long). What that frame took sets the next batch, one batch a frame. The containers' pieces are read
- * when their turn comes, so one added again after its content changed costs nothing until then.
+ * within a moment every piece has been laid out once and is kept so, in tasks of a bounded length. The
+ * containers' pieces are read when their turn comes, so one added again after its content changed costs nothing
+ * until then.
  */
 export class AnswerLayoutQueue {
   private readonly containers = new Set<Element>();
   private isIdleAsked = false;
-  private isFrameAwaited = false;
 
   constructor(private readonly host: IAnswerLayoutQueueHost) {}
 
@@ -57,7 +57,7 @@ export class AnswerLayoutQueue {
   }
 
   private askIdle(): void {
-    if (this.isIdleAsked || this.isFrameAwaited) return;
+    if (this.isIdleAsked) return;
     this.isIdleAsked = true;
     this.host.requestIdle(() => {
       this.isIdleAsked = false;
@@ -70,38 +70,49 @@ export class AnswerLayoutQueue {
   private readonly paces = new WeakMap<Element, IPace>();
 
   private run(): void {
-    for (const container of this.containers) {
-      if (!container.isConnected) {
+    const started = this.host.now();
+    // The task's own budget, not the idle period's rest: a page that draws every frame (a live one) leaves only
+    // slivers, and its answers would take many seconds to lay out.
+    const left = () => this.host.budgetMs - (this.host.now() - started);
+    let ran = 0;
+    try {
+      for (const container of this.containers) {
+        if (!container.isConnected) {
+          this.containers.delete(container);
+          continue;
+        }
+        const pending = [...container.querySelectorAll(PENDING)];
+        let pace = this.paces.get(container);
+        if (!pace) {
+          pace = { nextBatch: FIRST_BATCH, msPerPiece: FIRST_MS_PER_PIECE };
+          this.paces.set(container, pace);
+        }
+        let from = 0;
+        while (from < pending.length) {
+          // At least one batch per task, however short the idle period, so the queue always moves on.
+          if (ran > 0 && left() <= 0) return;
+          // Later batches of a task take only what the time left holds at the last cost a piece.
+          const count =
+            ran > 0 ? Math.min(pace.nextBatch, Math.floor(left() / pace.msPerPiece)) : pace.nextBatch;
+          if (count < 1) return;
+          const batch = pending.slice(from, from + count);
+          for (const piece of batch) piece.setAttribute(LAID_OUT_ATTRIBUTE, '');
+          const before = this.host.now();
+          this.host.layOut(batch[0]!);
+          this.learn(pace, this.host.now() - before, batch.length);
+          ran += 1;
+          from += batch.length;
+        }
         this.containers.delete(container);
-        continue;
       }
-      const pending = container.querySelectorAll(PENDING);
-      if (pending.length === 0) {
-        this.containers.delete(container);
-        continue;
-      }
-      let pace = this.paces.get(container);
-      if (!pace) {
-        pace = { nextBatch: FIRST_BATCH, msPerPiece: FIRST_MS_PER_PIECE };
-        this.paces.set(container, pace);
-      }
-      const count = Math.min(pace.nextBatch, pending.length);
-      for (let index = 0; index < count; index += 1) pending[index]!.setAttribute(LAID_OUT_ATTRIBUTE, '');
-      if (count === pending.length) this.containers.delete(container);
-      this.isFrameAwaited = true;
-      const learnt = pace;
-      this.host.afterNextFrame((costMs) => {
-        this.isFrameAwaited = false;
-        if (costMs !== null) this.learn(learnt, costMs, count);
-        if (this.containers.size > 0) this.askIdle();
-      });
-      return;
+    } finally {
+      if (this.containers.size > 0) this.askIdle();
     }
   }
 
-  // Pieces for the next frame. Within the budget, as many pieces as it holds at this cost a piece. Over it, the
+  // Pieces for the next layout. Within the budget, as many pieces as it holds at this cost a piece. Over it, the
   // pieces may not be what cost (on a long feed a layout of a few costs 35 ms or more, nearly what one of
-  // hundreds does, and splitting it only repeats that cost): twice as many next time while a frame stays under
+  // hundreds does, and splitting it only repeats that cost): twice as many next time while a layout stays under
   // one and a half budgets, as many under two, else half.
   private learn(pace: IPace, costMs: number, pieces: number): void {
     const budget = this.host.budgetMs;
@@ -115,32 +126,35 @@ export class AnswerLayoutQueue {
   }
 }
 
+// Runs the callback in a task right after the next frame is drawn (a frame's callbacks run before its style and
+// layout, a task posted from them after it), or after a while where no frame comes.
+function afterNextFrame(callback: () => void): void {
+  let isDone = false;
+  const done = () => {
+    if (isDone) return;
+    isDone = true;
+    clearTimeout(noFrame);
+    callback();
+  };
+  const noFrame = setTimeout(done, NO_FRAME_MS);
+  requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      done();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 const windowHost = (): IAnswerLayoutQueueHost => ({
   requestIdle(callback) {
     // Without idle callbacks (a test document, which lays nothing out) the pieces wait to come into view.
     if (typeof requestIdleCallback === 'function')
-      requestIdleCallback(() => callback(), { timeout: IDLE_TIMEOUT_MS });
+      requestIdleCallback(() => afterNextFrame(callback), { timeout: IDLE_TIMEOUT_MS });
   },
-  afterNextFrame(callback) {
-    let isDone = false;
-    const done = (costMs: number | null) => {
-      if (isDone) return;
-      isDone = true;
-      clearTimeout(noFrame);
-      callback(costMs);
-    };
-    const noFrame = setTimeout(() => done(null), NO_FRAME_MS);
-    // A frame's callbacks run before its style and layout; a task posted from them runs once it is drawn.
-    requestAnimationFrame(() => {
-      const started = performance.now();
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        channel.port1.close();
-        done(performance.now() - started);
-      };
-      channel.port2.postMessage(null);
-    });
-  },
+  now: () => performance.now(),
+  layOut: (element) => void element.getBoundingClientRect(),
   budgetMs: ANSWER_LAYOUT_BUDGET_MS,
 });
 
