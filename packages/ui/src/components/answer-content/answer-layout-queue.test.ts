@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { AnswerLayoutQueue, LAID_OUT_ATTRIBUTE } from './answer-layout-queue';
+import { AnswerLayoutQueue, answerLayoutQueue, LAID_OUT_ATTRIBUTE } from './answer-layout-queue';
 
 const BUDGET_MS = 30;
 
@@ -135,5 +135,51 @@ describe('the answer layout queue', () => {
     while (pendingIdle() > 0) runTask();
     expect(laidOut(growing)).toBe(6);
     expect(layouts).toEqual([2]);
+  });
+
+  describe('in the window', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    });
+
+    // The queue's message, posted once a frame is drawn, comes before one posted after it.
+    const afterQueuedMessages = () =>
+      new Promise((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(channel.port1.close());
+        channel.port2.postMessage(null);
+      });
+
+    it('reads layout only in a task right after a frame was drawn, not in the idle task before it', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const idle: (() => void)[] = [];
+      const frames: FrameRequestCallback[] = [];
+      vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+      vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+      const read = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+      const { container } = harness();
+      const pieces = container(400);
+      answerLayoutQueue().add(pieces);
+
+      // What a scroll changed since the last frame waits for layout here: a read would lay it out too.
+      idle.shift()!();
+      expect(read).not.toHaveBeenCalled();
+      expect(laidOut(pieces)).toBe(0);
+      frames.shift()!(0);
+      expect(read).not.toHaveBeenCalled();
+      await afterQueuedMessages();
+      expect(read).toHaveBeenCalled();
+      expect(laidOut(pieces)).toBeGreaterThan(0);
+
+      // A hidden window draws no frame: its pieces are laid out all the same, after a while.
+      read.mockClear();
+      while (idle.length > 0) {
+        idle.shift()!();
+        vi.advanceTimersByTime(1000);
+      }
+      expect(laidOut(pieces)).toBe(400);
+    });
   });
 });

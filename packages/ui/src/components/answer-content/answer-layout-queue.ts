@@ -5,8 +5,15 @@ export const LAID_OUT_ATTRIBUTE = 'data-laid-out';
 export const ANSWER_LAYOUT_BUDGET_MS = 30;
 // A window that is never idle still lays its answers out, a task at a time, after this long.
 const IDLE_TIMEOUT_MS = 50;
+// A window that draws no frame in this long is hidden: its pieces are laid out without waiting for one.
+const NO_FRAME_MS = 1000;
 
 export interface IAnswerLayoutQueueHost {
+  /**
+   * Calls back in idle time, in a task right after a frame was drawn: nothing else then waits for layout, so a
+   * layout read lays out only the pieces just marked (read in any idle task, it would also lay out what the page
+   * changed since its last frame, such as the rows a scroll brought in).
+   */
   requestIdle(callback: () => void): void;
   now(): number;
   /** Lays the piece out now (a layout read); what else waits for layout in the window comes with it. */
@@ -119,11 +126,32 @@ export class AnswerLayoutQueue {
   }
 }
 
+// Runs the callback in a task right after the next frame is drawn (a frame's callbacks run before its style and
+// layout, a task posted from them after it), or after a while where no frame comes.
+function afterNextFrame(callback: () => void): void {
+  let isDone = false;
+  const done = () => {
+    if (isDone) return;
+    isDone = true;
+    clearTimeout(noFrame);
+    callback();
+  };
+  const noFrame = setTimeout(done, NO_FRAME_MS);
+  requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      done();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 const windowHost = (): IAnswerLayoutQueueHost => ({
   requestIdle(callback) {
     // Without idle callbacks (a test document, which lays nothing out) the pieces wait to come into view.
     if (typeof requestIdleCallback === 'function')
-      requestIdleCallback(() => callback(), { timeout: IDLE_TIMEOUT_MS });
+      requestIdleCallback(() => afterNextFrame(callback), { timeout: IDLE_TIMEOUT_MS });
   },
   now: () => performance.now(),
   layOut: (element) => void element.getBoundingClientRect(),

@@ -36,20 +36,30 @@ export interface IScrollAreaProps extends Omit<HTMLAttributes<HTMLDivElement>, '
   // false: none of the caller's options, the auto-hide settings still apply.
   options?: PartialOptions | false;
   events?: EventListeners | false;
+  /**
+   * The bars follow the content's size by a size observer instead of every change made in it: for an area
+   * around a whole page, where each change far below (a list's row, a block of an answer laid out) would have the
+   * library measure the page again, forcing its layout.
+   */
+  followContentSize?: boolean;
   element?: ElementType;
   className?: string;
   children?: ReactNode;
 }
 
+const IGNORE_MUTATIONS = () => true;
+
 export function buildScrollAreaOptions(
   autoHide: ScrollAreaAutoHide,
   autoHideDelay: number,
   options: PartialOptions | false | undefined,
+  followContentSize = false,
 ): PartialOptions {
   const given = options || undefined;
   // The caller's own scrollbar section wins over the two properties.
   return {
     ...given,
+    ...(followContentSize ? { update: { ...given?.update, ignoreMutation: IGNORE_MUTATIONS } } : null),
     scrollbars: {
       theme: scrollbarThemeStyle,
       autoHide,
@@ -70,6 +80,7 @@ export const ScrollArea = forwardRef<OverlayScrollbarsComponentRef, IScrollAreaP
     defer = true,
     options,
     events,
+    followContentSize = false,
     element = 'div',
     className,
     children,
@@ -78,8 +89,8 @@ export const ScrollArea = forwardRef<OverlayScrollbarsComponentRef, IScrollAreaP
   ref,
 ) {
   const merged = useMemo(
-    () => buildScrollAreaOptions(autoHide, autoHideDelay, options),
-    [autoHide, autoHideDelay, options],
+    () => buildScrollAreaOptions(autoHide, autoHideDelay, options, followContentSize),
+    [autoHide, autoHideDelay, options, followContentSize],
   );
   const [initialise, instance] = useOverlayScrollbars({ options: merged, events, defer: false });
   const hostRef = useRef<HTMLDivElement>(null);
@@ -87,12 +98,14 @@ export const ScrollArea = forwardRef<OverlayScrollbarsComponentRef, IScrollAreaP
   // Read when the area mounts, as the library does: a later change does not set it up again.
   const isDeferred = useRef(defer);
   const isBody = element === 'body';
+  const isFollowingContent = useRef(followContentSize);
 
   useEffect(() => {
     const host = hostRef.current;
     if (!host) return;
     const viewport = contentsRef.current;
     let leaveQueue: (() => void) | undefined;
+    let contentSize: ResizeObserver | undefined;
     const setup = () => {
       leaveQueue?.();
       leaveQueue = undefined;
@@ -106,6 +119,11 @@ export const ScrollArea = forwardRef<OverlayScrollbarsComponentRef, IScrollAreaP
       // The scrolling moves inside, so the host is no longer a focusable scroller: the focus goes with it
       // rather than falling to the page.
       if (hadFocus && viewport !== null) viewport.focus({ preventScroll: true });
+      if (isFollowingContent.current && viewport !== null) {
+        // Told after the browser's own layout, so the measuring forces none.
+        contentSize = new ResizeObserver(() => instance()?.update(true));
+        for (const child of viewport.children) contentSize.observe(child);
+      }
     };
     // Until its turn the host scrolls natively, and the browser may give it the focus as a scroller: an area
     // that takes the focus is set up at once.
@@ -119,6 +137,7 @@ export const ScrollArea = forwardRef<OverlayScrollbarsComponentRef, IScrollAreaP
     return () => {
       leaveQueue?.();
       host.removeEventListener('focus', onHostFocus);
+      contentSize?.disconnect();
       instance()?.destroy();
     };
   }, [initialise, instance, isBody]);

@@ -28,7 +28,8 @@ export function MainLayout() {
       <NavbarWidget sidebarCollapsed={sidebar.collapsed} autoHide={isRecording} />
       <div className={styles.body}>
         <SidebarWidget collapsed={sidebar.collapsed} onCollapsedChange={sidebar.onCollapsedChange} />
-        <ScrollArea ref={contentRef} className={styles.content}>
+        {/* The page's own changes (a feed's rows, an answer's blocks) are many; its size says what the bars need. */}
+        <ScrollArea ref={contentRef} className={styles.content} followContentSize>
           <main {...skipLinkTarget}>
             <Outlet />
           </main>

@@ -1,12 +1,15 @@
 import { render, waitFor } from '@testing-library/react';
 import { ScrollArea } from '@velmora/ui';
 import { useState, type ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { FEED_ROW_ID_ATTRIBUTE } from '../feed-scroll/use-focused-row-placement';
 import { useFeedTabStops } from './use-feed-tab-stops';
 
-afterEach(() => document.body.replaceChildren());
+afterEach(() => {
+  vi.restoreAllMocks();
+  document.body.replaceChildren();
+});
 
 /** A list of rows, each with its own controls, whose tab stops the hook keeps. */
 function Feed({ focusedId, rows }: { focusedId: string; rows: Record<string, ReactNode> }) {
@@ -81,5 +84,51 @@ describe('the tab stops of the feed', () => {
 
     rerender(<Feed focusedId="b" rows={{ a: null, b: code }} />);
     expect([host.getAttribute('tabindex'), viewport.getAttribute('tabindex')]).toEqual([null, null]);
+  });
+
+  it('leaves the rows that a move or a change does not involve alone', async () => {
+    const many = (id: string) => (
+      <>
+        {Array.from({ length: 5 }, (_, index) => (
+          <button type="button" key={index}>{`${id} ${index}`}</button>
+        ))}
+      </>
+    );
+    const feed = { a: many('a'), b: many('b'), c: many('c') };
+    const { container, rerender } = render(<Feed focusedId="a" rows={feed} />);
+    const rowC = container.querySelector(`[${FEED_ROW_ID_ATTRIBUTE}="c"]`)!;
+    // Every search in row c, and every read or write of a tab index there (the selector engine reads the row ids).
+    const touched: string[] = [];
+    for (const method of ['getAttribute', 'setAttribute', 'removeAttribute', 'querySelectorAll'] as const) {
+      const original = Element.prototype[method] as (...args: unknown[]) => unknown;
+      vi.spyOn(Element.prototype, method).mockImplementation(function (this: Element, ...args: unknown[]) {
+        if (rowC.contains(this) && (method === 'querySelectorAll' || String(args[0]).includes('tabindex')))
+          touched.push(`${method} ${String(args[0])}`);
+        return original.apply(this, args);
+      });
+    }
+
+    rerender(<Feed focusedId="b" rows={feed} />);
+    expect(tabIndexes(container, 'a')).toEqual(Array(5).fill('-1'));
+    expect(tabIndexes(container, 'b')).toEqual(Array(5).fill(null));
+
+    // A control mounting in row a is parked, and row c is not read again for it.
+    rerender(
+      <Feed
+        focusedId="b"
+        rows={{
+          ...feed,
+          a: (
+            <>
+              {many('a')}
+              <button type="button">Copy</button>
+            </>
+          ),
+        }}
+      />,
+    );
+    await waitFor(() => expect(tabIndexes(container, 'a')).toEqual(Array(6).fill('-1')));
+    expect(touched).toEqual([]);
+    expect(tabIndexes(container, 'c')).toEqual(Array(5).fill('-1'));
   });
 });
