@@ -160,6 +160,32 @@ describe('catching up on answers after a reconnect', () => {
     },
   );
 
+  it.each([
+    ['its text gone from the record', 'I think so.', [['Sure.'], ['I think so.'], ['I think so.']]],
+    [
+      'its text still recorded',
+      'Yes, I have used it for years.',
+      [['Sure.'], ['I think so.'], ['Yes, I have used it for years.'], ['I think so.']],
+    ],
+  ])(
+    'a finished card retried unseen, %s, takes the answer recorded near its start or keeps its own',
+    (_case, third, expected) => {
+      const started = { source: 'answer_call' as const };
+      const live = [
+        card('Sure.', 2150, { answerId: 'a1', ...started }),
+        card('I think so.', 3530, { answerId: 'a2', ...started }),
+        card('Yes, I have used it for years.', 5220, { answerId: 'a3', ...started }),
+      ];
+      // The retries of the last two replaced their records in place while the page heard nothing.
+      const recorded = [card('Sure.', 2180), card('I think so.', 3560), card(third, 5250)];
+      if (third !== 'I think so.') recorded.push(card('I think so.', 5260));
+      const { answers, placed } = pass(live, recorded, true);
+      expect(answers.map((each) => [each.text])).toEqual(expected);
+      expect(answers[2]).toMatchObject({ answerId: 'a3', streaming: false });
+      expect(placed).toHaveLength(expected.length - live.length);
+    },
+  );
+
   it('never places a recorded empty answer as a card of its own', () => {
     const live = [card('one', 1000)];
     expect(pass(live, [card('one', 1000), card('', 2000)], true).answers).toBe(live);

@@ -91,6 +91,12 @@ export class CatchUpPass {
     // Each step finishes or cuts off cards, which frees or settles answers the next step looks at again.
     for (let step = 0; ; step += 1) {
       const unheld = CatchUpPass.unheld(cards, sorted, look);
+      const redone = CatchUpPass.retriedUnseen(cards, unheld, sorted, look);
+      if (redone.size > 0 && step <= cards.length) {
+        cards = cards.map((card) => redone.get(card)?.card ?? card);
+        for (const { card, recorded } of redone.values()) finished.set(card, recorded);
+        continue;
+      }
       const decision = CatchUpPass.decide(cards, unheld, look);
       if (decision.next === cards || step > cards.length) {
         return { ...CatchUpPass.placed(feed, cards, decision.missing, finished), waiting: decision.waiting };
@@ -98,6 +104,38 @@ export class CatchUpPass {
       for (const [card, answer] of decision.finished) finished.set(card, answer);
       cards = decision.next;
     }
+  }
+
+  /**
+   * Finished cards retried while the page heard nothing, their record replaced in place by the retry: a
+   * card unchanged since the reconnect whose every text is missing from the record, which no catch-up
+   * gave an answer, takes the one unheld answer recorded near its start that no other card could grow
+   * into.
+   */
+  private static retriedUnseen(
+    cards: readonly IAnswer[],
+    unheld: readonly IAnswer[],
+    sorted: readonly IAnswer[],
+    look: ICatchUpLook,
+  ): Map<IAnswer, { card: IAnswer; recorded: IAnswer }> {
+    const redone = new Map<IAnswer, { card: IAnswer; recorded: IAnswer }>();
+    for (const card of cards) {
+      if (card.streaming || card.truncated === true || card.fromRecord === true || card.source === undefined)
+        continue;
+      // A card that ended since the reconnect may be newer than the record read.
+      if (look.holding(card) !== undefined || look.hearing(card) !== 'before') continue;
+      const texts = CatchUpPass.textsOf(card);
+      if (texts.length === 0 || sorted.some((answer) => texts.includes(answer.text))) continue;
+      const near = unheld.filter(
+        (answer) =>
+          CatchUpPass.near(card, answer, cards) &&
+          !cards.some((other) => other.streaming && CatchUpPass.couldBe(other, answer)),
+      );
+      if (near.length !== 1) continue;
+      const recorded = near[0]!;
+      redone.set(card, { card: CatchUpPass.finish(card, recorded), recorded });
+    }
+    return redone;
   }
 
   /** The recorded answers, oldest first, that no card shows. */
